@@ -1,0 +1,48 @@
+import { mkdir, symlink, writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+
+const projectRoot = resolve(import.meta.dirname, '../..');
+
+/** Production build of the app from its own config, with a manifest, into outDir (dist/ stays untouched). */
+export async function buildApp(outDir: string): Promise<void> {
+  await build({
+    root: projectRoot,
+    configFile: join(projectRoot, 'vite.config.ts'),
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, manifest: true },
+  });
+}
+
+const BARE_HTML = `<!doctype html>
+<html lang="en">
+  <head><meta charset="UTF-8" /><title>Bare</title></head>
+  <body><div id="root"></div><script type="module" src="/main.tsx"></script></body>
+</html>
+`;
+
+const BARE_MAIN = `import { createRoot } from 'react-dom/client';
+
+createRoot(document.getElementById('root')!).render(<p>Hello</p>);
+`;
+
+/** A one-component React page built the same way (same React, plugin and target), as the yardstick. */
+export async function buildBare(workDir: string, outDir: string): Promise<void> {
+  const root = join(workDir, 'src');
+  await mkdir(root, { recursive: true });
+  await writeFile(join(root, 'index.html'), BARE_HTML);
+  await writeFile(join(root, 'main.tsx'), BARE_MAIN);
+  // The page resolves react from the project's own node_modules.
+  await symlink(join(projectRoot, 'node_modules'), join(root, 'node_modules'), 'dir');
+  await build({
+    root,
+    configFile: false,
+    cacheDir: join(workDir, 'vite-cache'),
+    mode: 'production',
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, assetsDir: 'mq-assets', sourcemap: false, target: 'es2022' },
+  });
+}

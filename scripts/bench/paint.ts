@@ -1,0 +1,34 @@
+import type { Browser } from 'playwright-core';
+
+const FCP_TIMEOUT_MS = 15_000;
+
+/** First contentful paint of one cold load: fresh context, HTTP cache off. Undefined when the page never paints. */
+export async function firstContentfulPaint(browser: Browser, url: string): Promise<number | undefined> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.goto(url, { waitUntil: 'load', timeout: FCP_TIMEOUT_MS });
+    const handle = await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      undefined,
+      { timeout: FCP_TIMEOUT_MS },
+    );
+    return (await handle.jsonValue()) as number;
+  } catch (error) {
+    console.warn(
+      `  no first contentful paint for ${url}: ${error instanceof Error ? error.message.split('\n')[0] : error}`,
+    );
+    return undefined;
+  } finally {
+    await context.close();
+  }
+}
+
+export function median(values: number[]): number | undefined {
+  if (values.length === 0) return undefined;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}

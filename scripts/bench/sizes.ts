@@ -1,0 +1,60 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Manifest } from 'vite';
+
+export const GZIP_LEVEL = 9;
+
+export interface SizedFile {
+  name: string;
+  file: string;
+  gzip: number;
+}
+
+export interface BundleSizes {
+  firstLoadJs: SizedFile[];
+  firstLoadCss: SizedFile[];
+  lazyJs: SizedFile[];
+}
+
+async function gzipSize(distDir: string, file: string): Promise<number> {
+  return gzipSync(await readFile(join(distDir, file)), { level: GZIP_LEVEL }).length;
+}
+
+/** First-page JS is the index.html entry plus everything it imports statically; every other JS chunk loads lazily. */
+export async function measureBundle(distDir: string): Promise<BundleSizes> {
+  const manifest = JSON.parse(await readFile(join(distDir, '.vite/manifest.json'), 'utf8')) as Manifest;
+  if (!manifest['index.html']) throw new Error('The build manifest has no index.html entry');
+
+  const firstKeys = new Set<string>();
+  const visit = (key: string) => {
+    if (firstKeys.has(key) || !manifest[key]) return;
+    firstKeys.add(key);
+    for (const imported of manifest[key].imports ?? []) visit(imported);
+  };
+  visit('index.html');
+
+  const sized = async (name: string, file: string): Promise<SizedFile> => ({
+    name,
+    file,
+    gzip: await gzipSize(distDir, file),
+  });
+  const isJs = (file: string) => /\.m?js$/.test(file);
+  const entries = Object.entries(manifest);
+
+  const firstLoadJs = await Promise.all(
+    entries.filter(([key, chunk]) => firstKeys.has(key) && isJs(chunk.file)).map(([key, c]) => sized(key, c.file)),
+  );
+  const cssFiles = new Set([...firstKeys].flatMap((key) => manifest[key]?.css ?? []));
+  const firstLoadCss = await Promise.all([...cssFiles].map((file) => sized(file, file)));
+  const lazyJs = await Promise.all(
+    entries.filter(([key, chunk]) => !firstKeys.has(key) && isJs(chunk.file)).map(([key, c]) => sized(key, c.file)),
+  );
+
+  const bySize = (a: SizedFile, b: SizedFile) => b.gzip - a.gzip;
+  return {
+    firstLoadJs: firstLoadJs.sort(bySize),
+    firstLoadCss: firstLoadCss.sort(bySize),
+    lazyJs: lazyJs.sort(bySize),
+  };
+}

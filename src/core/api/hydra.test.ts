@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { infinitePaging, toCountOnlyPage, toHydraPage, toItemsOnlyPage, toWorkplannerPage } from './hydra';
+
+describe('hydra transforms', () => {
+  it('reads items, total and page references', () => {
+    const answer = {
+      'hydra:member': [{ id: 1 }],
+      'hydra:totalItems': 41,
+      'hydra:view': { 'hydra:next': '/api/x?page=3', 'hydra:previous': '/api/x?page=1' },
+    };
+    expect(toHydraPage(answer)).toEqual({
+      items: [{ id: 1 }],
+      totalCount: 41,
+      nextPage: '/api/x?page=3',
+      prevPage: '/api/x?page=1',
+    });
+    expect(toCountOnlyPage(answer)).toEqual({ items: [{ id: 1 }], totalCount: 41 });
+    expect(toItemsOnlyPage(answer)).toEqual({ items: [{ id: 1 }] });
+  });
+
+  it.each([{}, { 'hydra:totalItems': null }, null])('defaults for %o', (answer) => {
+    expect(toHydraPage(answer)).toEqual({ items: [], totalCount: 0 });
+  });
+
+  it('adds the workplanner flags and keeps the originals', () => {
+    const page = toWorkplannerPage({ 'hydra:member': [{ id: 1, briefed: true, reminded: false, allDay: false }] });
+    expect(page.items[0]).toMatchObject({
+      briefed: true,
+      reminded: false,
+      isBriefed: true,
+      isReminded: false,
+      isAllDay: false,
+    });
+  });
+});
+
+describe('infinite paging', () => {
+  const pagesLoaded = (total: number) => {
+    const params = [infinitePaging.initialPageParam];
+    for (;;) {
+      const next = infinitePaging.getNextPageParam({ totalCount: total }, [], params[params.length - 1]!);
+      if (!next) return params.map((p) => p.page);
+      params.push(next);
+    }
+  };
+
+  it.each([
+    [25, [1, 2, 3]],
+    [30, [1, 2, 3]],
+    [0, [1]],
+    [10, [1]],
+    [11, [1, 2]],
+  ])('total %i loads pages %o', (total, pages) => {
+    expect(pagesLoaded(total)).toEqual(pages);
+  });
+
+  it('has a previous page only after page 1', () => {
+    expect(infinitePaging.getPreviousPageParam(undefined, [], { page: 1, itemsPerPage: 10 })).toBeUndefined();
+    expect(infinitePaging.getPreviousPageParam(undefined, [], { page: 3, itemsPerPage: 5 })).toEqual({
+      page: 2,
+      itemsPerPage: 5,
+    });
+  });
+});

@@ -1,0 +1,31 @@
+import { createSlice } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { TwoFactorState } from '../types';
+
+const initialState: TwoFactorState = {
+  twoFactorToken: '',
+  twoFactorExpire: '',
+  availableChannels: [],
+  defaultChannel: 'email',
+};
+
+// Memory only: a reload drops a pending second factor.
+export const twoFactorSlice = createSlice({
+  name: 'twoFactor',
+  initialState,
+  reducers: {
+    setTwoFactorState(_state, action: PayloadAction<TwoFactorState>) {
+      const { twoFactorToken, twoFactorExpire, availableChannels, defaultChannel } = action.payload;
+      return { twoFactorToken, twoFactorExpire, availableChannels, defaultChannel };
+    },
+    setTwoFactorToken(state, action: PayloadAction<string>) {
+      state.twoFactorToken = action.payload;
+    },
+    setTwoFactorExpire(state, action: PayloadAction<string>) {
+      state.twoFactorExpire = action.payload;
+    },
+    resetTwoFactorState: () => initialState,
+  },
+});
+
+export const { setTwoFactorState, setTwoFactorToken, setTwoFactorExpire, resetTwoFactorState } = twoFactorSlice.actions;

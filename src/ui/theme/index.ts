@@ -1,0 +1,13 @@
+export { colors, type ThemeColors } from './colors';
+export { pxToRem } from './pxToRem';
+export { breakpoints, breakpointWidths, useMediaQuery, type Breakpoint } from './breakpoints';
+export { flexFn } from './flex';
+export { theme, createTheme, type Theme } from './theme';
+export { focusRing, visuallyHidden } from './a11y';
+export { rootAttributes, type KitRootProps } from './common';
+
+import { useMediaQuery } from './breakpoints';
+import { flexFn } from './flex';
+import { pxToRem } from './pxToRem';
+
+export const styleUtils = { pxToRem, flexFn, useMediaQuery };

@@ -29,14 +29,19 @@ export interface SystemSettingsValues {
 
 /** Missing, null, false, 0 and "" all count as empty and take the default. */
 function orDefault<T>(value: unknown, fallback: T): T {
-  return value === undefined || value === null || value === false || value === 0 || value === '' ? fallback : (value as T);
+  return value === undefined || value === null || value === false || value === 0 || value === ''
+    ? fallback
+    : (value as T);
 }
 
 function asRecord(value: unknown): Record<string, unknown> | undefined {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
 }
 
-export function toSystemSettingsValues(settings: SettingsMap | null | undefined, isLoading = false): SystemSettingsValues {
+export function toSystemSettingsValues(
+  settings: SettingsMap | null | undefined,
+  isLoading = false,
+): SystemSettingsValues {
   const s = settings ?? {};
   const jobs = asRecord(s.jobs_notifications);
   return {

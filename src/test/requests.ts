@@ -34,10 +34,10 @@ export function recordApiRequests(
   const seen: SeenRequest[] = [];
   mswServer.use(
     http.all('*/api/*', async ({ request }) => {
-      const url = new URL(request.url);
       const entry: SeenRequest = {
         method: request.method,
-        url: url.pathname + url.search,
+        // Kept raw: a lone "?" is part of what the app sends.
+        url: request.url.slice(new URL(request.url).origin.length),
         authorization: request.headers.get('authorization'),
         body: await readBody(request.clone()),
       };

@@ -225,7 +225,9 @@ export const contactsApi = api.injectEndpoints({
       IdArg & Body<{ status: ClientFavoriteContactStatus }> & SkipInvalidate
     >({
       query: ({ id, body }) => ({ url: `api/client_favorite_contacts/${id}`, method: 'PUT', body }),
-      invalidatesTags: skippable(['ClientFavoriteContact'] as const),
+      // A failure is repaired below, whatever the flag says.
+      invalidatesTags: (result, error, arg) =>
+        error ? [] : skippable(['ClientFavoriteContact'] as const)(result, error, arg),
       async onQueryStarted({ id, body }, { dispatch, getState, queryFulfilled }) {
         movePoolContact(id, body, getState, dispatch);
         try {

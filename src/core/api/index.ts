@@ -1,0 +1,19 @@
+export { api } from './api';
+export { publicQuorvanApi } from './publicApi';
+export { authBaseRequest, publicBaseRequest, reauthBaseQuery, type RequestExtraOptions } from './baseQuery';
+export { refreshLock } from './refreshLock';
+export { logout, logoutByForce, forceLogout, LOGGED_OUT_MESSAGE } from './session';
+export { buildOrder, buildListParams, toQueryString, encodeFilters, listPath, infinitePagePath } from './queryBuilders';
+export { toHydraPage, toCountOnlyPage, toItemsOnlyPage, toWorkplannerPage, infinitePaging, FIRST_PAGE_PARAM } from './hydra';
+export { API_TAG_TYPES, PUBLIC_TAG_TYPES, skippable, type ApiTagType, type PublicTagType } from './tags';
+export { apiBaseUrl, joinApiUrl, isApiUrl } from './config';
+export type * from './types';
+export type * from './models/account';
+export type * from './models/contacts';
+export * from './endpoints/session';
+export * from './endpoints/contacts';
+
+import { api } from './api';
+
+/** Starts a query of the authenticated cache ahead of use. */
+export const usePrefetch = api.usePrefetch;

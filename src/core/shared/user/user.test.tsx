@@ -1,0 +1,105 @@
+import { renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { describe, expect, it } from 'vitest';
+import { json, recordApiRequests } from '../../../test/requests';
+import { setToken } from '../../store/localStore';
+import { createAppStore } from '../../store/store';
+import { makeToken } from '../../store/testing/tokens';
+import { contactNumberOf, useCurrentUser } from './useCurrentUser';
+import { NO_HOUR_LIMIT, toSystemSettingsValues, useSystemSettings } from './useSystemSettings';
+
+function wrapper() {
+  setToken(makeToken({ email: 'worker@example.com', roles: ['ROLE_MIVO_LOGIN'] }));
+  const store = createAppStore();
+  return ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+}
+
+describe('useCurrentUser', () => {
+  it.each([
+    ['/api/contacts/42', 42],
+    ['/api/contacts/42abc', 42],
+    ['', 0],
+    [null, 0],
+    ['/api/users/5', 0],
+  ])('contact number of %o is %i', (contact, expected) => {
+    expect(contactNumberOf({ contact })).toBe(expected);
+  });
+
+  it('loads the account and then its contact', async () => {
+    const seen = recordApiRequests((request) =>
+      request.url.endsWith('/api/me')
+        ? json({ id: 1, email: 'worker@example.com', contact: '/api/contacts/42' })
+        : json({ '@id': '/api/contacts/42', '@type': 'Contact', id: 42, firstName: 'Lena' }),
+    );
+    const { result } = renderHook(() => useCurrentUser(), { wrapper: wrapper() });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.currentUserContact?.firstName).toBe('Lena');
+    expect(seen.map((r) => r.url)).toEqual(['/api/me', '/api/contacts/42']);
+  });
+
+  it('asks only for the account when it has no contact, and stays unsuccessful', async () => {
+    const seen = recordApiRequests(() => json({ id: 1, email: 'worker@example.com', contact: '' }));
+    const { result } = renderHook(() => useCurrentUser(), { wrapper: wrapper() });
+    await waitFor(() => expect(result.current.currentUser).toBeDefined());
+    expect(result.current).toMatchObject({ isSuccess: false, isLoading: false, currentUserContact: undefined });
+    expect(seen.map((r) => r.url)).toEqual(['/api/me']);
+  });
+
+  it('requests nothing when skipped', async () => {
+    const seen = recordApiRequests();
+    renderHook(() => useCurrentUser(true), { wrapper: wrapper() });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('system settings', () => {
+  it('fills every default while nothing is loaded', () => {
+    expect(toSystemSettingsValues(undefined)).toEqual({
+      systemSettings: undefined,
+      preferredFields: [],
+      currency: 'EUR',
+      supportUrl: '',
+      checkinRange: 0,
+      timetrackingRounding: undefined,
+      jobNotifications: { notifyOn: [], notifyAt: undefined, daysCount: undefined },
+      timetrackingMaxHours: 9007199254740991,
+      timesheetCategories: undefined,
+      referring_person_bonus: null,
+      referred_person_bonus: null,
+      timeTrackingCategoriesEnabled: undefined,
+      isLoading: false,
+    });
+  });
+
+  it.each([
+    [{ time_tracking_max_hours: 0 }, 'timetrackingMaxHours', NO_HOUR_LIMIT],
+    [{ time_tracking_max_hours: 10 }, 'timetrackingMaxHours', 10],
+    [{ currency: '' }, 'currency', 'EUR'],
+    [{ currency: 'CHF' }, 'currency', 'CHF'],
+    [{ shift_checkin_range: null }, 'checkinRange', 0],
+    [{ support_url: { client: 'x' } }, 'supportUrl', ''],
+    [{ support_url: { mivo: 'https://hilfe.example.com' } }, 'supportUrl', 'https://hilfe.example.com'],
+    [{ preferred_fields: false }, 'preferredFields', []],
+    [{ timetracking_rounding: 0 }, 'timetrackingRounding', 0],
+    [{ referring_person_bonus: 0 }, 'referring_person_bonus', null],
+    [
+      { jobs_notifications: { notify_on: ['new'], notify_at: '08:00', upcoming_days_count: 3 } },
+      'jobNotifications',
+      { notifyOn: ['new'], notifyAt: '08:00', daysCount: 3 },
+    ],
+  ])('%o gives %s = %o', (settings, field, expected) => {
+    expect(toSystemSettingsValues(settings)[field as keyof ReturnType<typeof toSystemSettingsValues>]).toEqual(
+      expected,
+    );
+  });
+
+  it('reads the server settings through the cache', async () => {
+    recordApiRequests(() => json({ settings: { currency: 'CHF', shift_checkin_range: 1800 } }));
+    const { result } = renderHook(() => useSystemSettings(), { wrapper: wrapper() });
+    expect(result.current.currency).toBe('EUR');
+    await waitFor(() => expect(result.current.currency).toBe('CHF'));
+    expect(result.current.checkinRange).toBe(1800);
+  });
+});

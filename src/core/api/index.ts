@@ -4,7 +4,14 @@ export { authBaseRequest, publicBaseRequest, reauthBaseQuery, type RequestExtraO
 export { refreshLock } from './refreshLock';
 export { logout, logoutByForce, forceLogout, LOGGED_OUT_MESSAGE } from './session';
 export { buildOrder, buildListParams, toQueryString, encodeFilters, listPath, infinitePagePath } from './queryBuilders';
-export { toHydraPage, toCountOnlyPage, toItemsOnlyPage, toWorkplannerPage, infinitePaging, FIRST_PAGE_PARAM } from './hydra';
+export {
+  toHydraPage,
+  toCountOnlyPage,
+  toItemsOnlyPage,
+  toWorkplannerPage,
+  infinitePaging,
+  FIRST_PAGE_PARAM,
+} from './hydra';
 export { API_TAG_TYPES, PUBLIC_TAG_TYPES, skippable, type ApiTagType, type PublicTagType } from './tags';
 export { apiBaseUrl, joinApiUrl, isApiUrl } from './config';
 export type * from './types';

@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { createRoutesFromChildren, matchRoutes, useLocation, useNavigationType } from 'react-router';
+import { scrubDeep } from './scrub';
+
+export interface ReporterSettings {
+  dsn: string;
+  systemHost: string;
+}
+
+type ReporterModule = typeof import('@sentry/react');
+
+let running: ReporterModule | undefined;
+let started: ReporterSettings | undefined;
+const listeners = new Set<() => void>();
+
+const notify = () => listeners.forEach((listener) => listener());
+
+export const isReporterRunning = (): boolean => running !== undefined;
+
+export function subscribeReporter(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Starts (or restarts with new settings) the error reporter; loaded only when an address is configured. */
+export async function startReporter(settings: ReporterSettings): Promise<void> {
+  if (started && started.dsn === settings.dsn && started.systemHost === settings.systemHost) return;
+  started = settings;
+  const Sentry = await import('@sentry/react');
+  if (running) await running.close();
+  Sentry.init({
+    dsn: settings.dsn,
+    environment: 'mivologin-mobile',
+    tracesSampleRate: 0.2,
+    maxBreadcrumbs: 50,
+    debug: false,
+    integrations: [
+      Sentry.reactRouterV7BrowserTracingIntegration({
+        useEffect,
+        useLocation,
+        useNavigationType,
+        createRoutesFromChildren,
+        matchRoutes,
+      }),
+    ],
+    initialScope: { tags: { system_host: settings.systemHost || 'unset' } },
+    beforeSend: (event) => scrubDeep(event),
+    beforeSendTransaction: (event) => scrubDeep(event),
+    beforeBreadcrumb: (breadcrumb) => scrubDeep(breadcrumb),
+  });
+  running = Sentry;
+  notify();
+}
+
+export function reportError(error: unknown): void {
+  running?.captureException(error);
+}
+
+/** The reporter's feedback dialog for the last reported error, when the reporter runs. */
+export function openReportDialog(): void {
+  if (!running) return;
+  const eventId = running.lastEventId();
+  running.showReportDialog(eventId ? { eventId } : {});
+}

@@ -1,0 +1,57 @@
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
+import type { ApiErrorBody, HydraViolation } from '../../api/types';
+import { useNotification, type NotificationFunctions } from './useNotification';
+
+interface Violation extends HydraViolation {
+  parameters?: Record<string, unknown>;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+function bodyOf(error: unknown): ApiErrorBody | undefined {
+  if (!error || typeof error !== 'object' || !('status' in error)) return undefined;
+  const data = (error as { data?: unknown }).data;
+  return data && typeof data === 'object' ? (data as ApiErrorBody) : undefined;
+}
+
+/** Shows a failed request or action as the global error notification, in the order the server's body allows. */
+export function showApiError(
+  error: unknown,
+  fallbackMessage: string | undefined,
+  t: TFunction,
+  notify: NotificationFunctions['set'],
+): void {
+  const show = (message: string) => notify({ type: 'error', message });
+  const data = bodyOf(error);
+
+  if (data && isText(data['hydra:title']) && isText(data['hydra:description'])) {
+    const violations = (Array.isArray(data.violations) ? data.violations : []) as Violation[];
+    if (violations.length) {
+      // Each violation replaces the one before; the last one stays visible.
+      for (const violation of violations) {
+        const message = t(violation.message ?? '', violation.parameters ?? {});
+        show(violation.propertyPath && violation.message ? `${t(violation.propertyPath)}: ${message}` : message);
+      }
+      return;
+    }
+    show(t(data['hydra:description']));
+    return;
+  }
+  if (data && 'code' in data && 'message' in data) {
+    show(t(String(data.message ?? '')));
+    return;
+  }
+  show(fallbackMessage ? fallbackMessage : t('errors:general'));
+}
+
+export function useDisplayApiError() {
+  const { t } = useTranslation(['errors', 'general']);
+  const { set } = useNotification();
+  const handleError = useCallback(
+    (error: unknown, fallbackMessage?: string) => showApiError(error, fallbackMessage, t, set),
+    [t, set],
+  );
+  return useMemo(() => ({ handleError }), [handleError]);
+}

@@ -1,3 +1,4 @@
+import type * as SentryModule from '@sentry/react';
 import { useEffect } from 'react';
 import { createRoutesFromChildren, matchRoutes, useLocation, useNavigationType } from 'react-router';
 import { scrubDeep } from './scrub';
@@ -7,7 +8,7 @@ export interface ReporterSettings {
   systemHost: string;
 }
 
-type ReporterModule = typeof import('@sentry/react');
+type ReporterModule = typeof SentryModule;
 
 let running: ReporterModule | undefined;
 let started: ReporterSettings | undefined;

@@ -1,32 +1,114 @@
 import type { RequestHandler } from 'msw';
-import { http, HttpResponse } from 'msw';
+import { readConfig, type FakeServerOptions } from './config.ts';
+import type { Actor, App, LoggedRequest } from './engine/app.ts';
+import { Db } from './engine/db.ts';
+import { FileStore, type StoredFile } from './engine/files.ts';
+import { createRouter } from './engine/router.ts';
+import { TokenService, type LoginLink, type TokenPair } from './engine/tokens.ts';
+import { absenceResources } from './resources/absences.ts';
+import { accountResources } from './resources/account.ts';
+import { contactResources } from './resources/contacts.ts';
+import { sessionResources } from './resources/session.ts';
+import { settingsResources } from './resources/settings.ts';
+import { twoFactorResources } from './resources/twoFactor.ts';
+import { findUserByEmail, issueTokens } from './resources/users.ts';
+import { workerRecordResources } from './resources/workerRecords.ts';
+import { buildSeed } from './seed/index.ts';
 
-export interface LoggedRequest {
-  method: string;
-  /** Path and query string as received, e.g. "/api/contacts?page=1". */
-  url: string;
-  path: string;
-  search: string;
-  headers: Record<string, string>;
-  /** Parsed JSON body, the names of multipart parts, or the raw text. */
-  body: unknown;
-}
+export type { LoggedRequest } from './engine/app.ts';
+export type { FakeServerOptions } from './config.ts';
+export type { ApiRecord } from './engine/types.ts';
+export type { Db } from './engine/db.ts';
+export type { LoginLink, TokenPair } from './engine/tokens.ts';
+export { SEED_IDS } from './seed/index.ts';
+export { DEMO_ACCOUNTS, DEMO_PASSWORD } from './accounts.ts';
 
 export interface FakeServer {
   handlers: RequestHandler[];
   /** Requests received since the last reset, oldest first. */
   requests: LoggedRequest[];
+  /** Back to the seed: empties the log, restores every record and file, forgets every token. */
   reset(): void;
+  /** The in-memory collections, e.g. `db.all('contacts')` or `db.find('users', 1)`. */
+  db: Db;
+  /** A token pair for an account, as a completed sign-in would give it. */
+  signIn(email: string): TokenPair;
+  /** From now on every access token issued so far is refused as expired; refresh tokens still work. */
+  expireAccessTokens(): void;
+  /** The query values {user, expires, hash} of a sign-in link valid for `validForSeconds` (negative: already expired). */
+  createLoginLink(email: string, validForSeconds?: number): LoginLink;
+  /** The token of the confirmation mail of a pending e-mail change of the account with this e-mail. */
+  emailChangeToken(email: string): string | undefined;
+  /** The stored bytes of a record, by its IRI, e.g. "/api/contact_images/1". */
+  file(owner: string): StoredFile | undefined;
 }
 
-export function createFakeServer(): FakeServer {
+export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
+  const config = readConfig(options);
+  const seed = buildSeed(options.now);
+  const db = new Db(structuredClone(seed.state));
+  const files = new FileStore(seed.files);
+  const tokens = new TokenService({
+    secret: config.jwtSecret,
+    accessTtl: config.tokenTtlSeconds,
+    refreshTtl: config.refreshTtlSeconds,
+    twoFactorTtl: config.twoFactorTtlSeconds,
+  });
   const requests: LoggedRequest[] = [];
-  const handlers: RequestHandler[] = [http.get('*/api/settings/public', () => HttpResponse.json({ settings: {} }))];
-  return {
-    handlers,
+
+  const app: App = {
+    settings: { twoFactorCode: config.twoFactorCode },
+    db,
+    files,
+    tokens,
     requests,
+    presenters: new Map(),
+    actorFor(email, roles): Actor | undefined {
+      const user = findUserByEmail(app, email);
+      if (!user) return undefined;
+      return {
+        user,
+        userIri: user['@id'],
+        email: String(user.email),
+        roles,
+        contactIri: typeof user.contact === 'string' ? user.contact : null,
+        hasRole: (...wanted) => wanted.some((role) => roles.includes(role)),
+      };
+    },
+  };
+
+  const router = createRouter(app);
+  sessionResources(router);
+  twoFactorResources(router);
+  accountResources(router);
+  settingsResources(router);
+  contactResources(router);
+  absenceResources(router);
+  workerRecordResources(router);
+
+  const account = (email: string) => {
+    const user = findUserByEmail(app, email);
+    if (!user) throw new Error(`No account for ${email}`);
+    return user;
+  };
+
+  return {
+    handlers: router.handlers,
+    requests,
+    db,
     reset() {
       requests.length = 0;
+      db.restore(structuredClone(seed.state));
+      files.reset();
+      tokens.reset();
     },
+    signIn: (email) => issueTokens(app, account(email)),
+    expireAccessTokens: () => tokens.expireAccessTokens(),
+    createLoginLink: (email, validForSeconds = 600) => tokens.createLoginLink(email, validForSeconds),
+    emailChangeToken: (email) => {
+      const token = account(email)._emailChangeToken;
+      return typeof token === 'string' ? token : undefined;
+    },
+    file: (owner) => files.get(owner),
   };
 }

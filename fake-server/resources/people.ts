@@ -1,0 +1,16 @@
+import type { AuthedContext } from '../engine/app.ts';
+import { matchesText } from '../engine/query.ts';
+import type { Fields } from '../engine/types.ts';
+
+export const isOwnContact = (ctx: AuthedContext, ref: unknown): boolean =>
+  ctx.actor.contactIri !== null && ref !== null && ref !== undefined && matchesText(ref, ctx.actor.contactIri);
+
+/** Own contact always; client contacts also see worker contacts (the people on their missions). */
+export function canSeeContact(ctx: AuthedContext, ref: unknown): boolean {
+  if (isOwnContact(ctx, ref)) return true;
+  if (!ctx.actor.hasRole('ROLE_CLIENT_LOGIN')) return false;
+  const contact: Fields | undefined = ctx.app.db.resolve(ref, 'contact');
+  return contact?._kind === 'worker';
+}
+
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;

@@ -1,0 +1,31 @@
+/** Ids of seed records that tests may rely on. */
+export const SEED_IDS = {
+  users: { worker: 1, former: 2, client: 3, applicant: 4, twoFactor: 5, changePassword: 6 },
+  contacts: {
+    worker: 1,
+    former: 2,
+    client: 3,
+    applicant: 4,
+    twoFactor: 5,
+    changePassword: 6,
+    /** Further workers in the client's pool. */
+    pool: [7, 8, 9, 10, 11, 12],
+  },
+  contactImages: { workerFirst: 1, workerSecond: 2, client: 3, twoFactor: 4, anna: 5, felix: 6 },
+  absenceCategories: { holiday: 1, sickness: 2, specialLeave: 3 },
+  absences: {
+    holidayConfirmed: 1,
+    holidayOpen: 2,
+    holidayRejected: 3,
+    sicknessConfirmed: 4,
+    specialLeaveOpen: 5,
+    holidayLastYear: 6,
+    /** Belongs to pool worker 7, not to the demo worker. */
+    otherWorker: 7,
+    twoFactorSickness: 8,
+  },
+  absenceFiles: { sickNote: 1 },
+  rewardProfiles: { shortTerm: 1, minijob: 2 },
+  clientFavoriteContacts: { open: 1, favorite: 2, okay: 3, noFit: 4 },
+  userNotificationTokens: { worker: 1 },
+} as const;

@@ -1,12 +1,24 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import './core/app/fonts.css';
 import { App } from './core/app/App';
+import { installPreloadReload } from './core/app/preloadReload';
+import { Providers } from './core/app/Providers';
+import { initI18n } from './core/shared/i18n/i18n';
+
+// Loading starts now and goes on in the background; screens wait in the loading boundary.
+void initI18n();
 
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('Root element "root" is missing');
+const root = createRoot(rootElement);
 
-createRoot(rootElement).render(
+installPreloadReload();
+
+root.render(
   <StrictMode>
-    <App />
+    <Providers>
+      <App />
+    </Providers>
   </StrictMode>,
 );

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { baseUrl, launchBrowser } from '../browser';
 
-describe('host page', () => {
+describe('host page and app shell', () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -11,16 +11,30 @@ describe('host page', () => {
     await browser?.close();
   });
 
-  it('serves the app with its entry module under /mq-assets/', async () => {
-    const page = await browser.newPage();
+  it('serves the app for any path with its entry module under /mq-assets/', async () => {
+    const page = await browser.newPage({ locale: 'de-DE' });
     const response = await page.goto(`${baseUrl()}/some/deep/link`);
     expect(response?.status()).toBe(200);
-    await expect.poll(() => page.locator('#root').innerText()).toContain('Quorvan');
-    expect(await page.locator('html').getAttribute('lang')).toBe('de');
     const scripts = await page
       .locator('script[type=module]')
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('src')));
+    expect(scripts.length).toBeGreaterThan(0);
     expect(scripts.every((src) => src?.startsWith('/mq-assets/'))).toBe(true);
+    expect(await page.title()).toBe('Quorvan');
+    await page.close();
+  });
+
+  it.each([
+    ['de-DE', '', 'de', 'Das Portal wird vorbereitet.'],
+    ['de-DE', '?lng=en', 'en', 'The portal is being prepared.'],
+    ['en-US', '', 'en', 'The portal is being prepared.'],
+    ['fr-FR', '', 'en', 'The portal is being prepared.'],
+  ])('browser language %s%s shows the shell in %s', async (locale, query, lang, text) => {
+    const page = await browser.newPage({ locale });
+    await page.goto(`${baseUrl()}/${query}`);
+    await expect.poll(() => page.locator('main').innerText()).toContain(text);
+    expect(await page.locator('html').getAttribute('lang')).toBe(lang);
+    expect(await page.locator('html').getAttribute('translate')).toBe('yes');
     await page.close();
   });
 });

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { BrowserRouter } from 'react-router';
+import { ThemeProvider } from 'styled-components';
+import { createTheme } from 'quorvan-ui';
+import { appStore } from '../store/store';
+import { GlobalStyle } from './GlobalStyle';
+
+const theme = createTheme();
+
+export interface ProvidersProps {
+  children: ReactNode;
+}
+
+export function Providers({ children }: ProvidersProps) {
+  return (
+    <Provider store={appStore}>
+      <GlobalStyle />
+      <ThemeProvider theme={theme}>
+        <BrowserRouter>{children}</BrowserRouter>
+      </ThemeProvider>
+    </Provider>
+  );
+}

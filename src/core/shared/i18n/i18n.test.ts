@@ -1,0 +1,72 @@
+import i18next from 'i18next';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { initTestI18n } from '../../../test/i18n';
+import { i18n, configureI18n } from './i18n';
+import { toSupportedLanguage } from './languages';
+
+describe('translation set-up', () => {
+  beforeAll(async () => {
+    await initTestI18n('de');
+  });
+
+  it('reads flat keys from the files, with a namespace before the colon', () => {
+    expect(i18n.t('dashboard.greeting.text')).toBe('Willkommen zurück!');
+    expect(i18n.t('errors:general')).toBe('Hoppla. Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut');
+    expect(i18n.t('general:navigation.label.profile')).toBe('Mein Profil');
+  });
+
+  it.each([
+    [1, '1 Schicht'],
+    [3, '3 Schichten'],
+  ])('picks the plural form for a count of %i', (count, expected) => {
+    expect(i18n.t('shiftsAmount.count', { count })).toBe(expected);
+  });
+
+  it('inserts values as they are, without escaping', () => {
+    expect(i18n.t('action.copyText.success', { element: '<b>Code</b>' })).toBe(
+      '<b>Code</b> in die Zwischenablage kopiert',
+    );
+  });
+
+  it.each([
+    ['a key only English has', { en: 'English only' }, 'English only'],
+    ['a key with an empty German text', { de: '', en: 'English text' }, 'English text'],
+    ['a key without any text', {}, 'no.text.anywhere'],
+  ])('shows %s in English, else the key', (_, texts: { de?: string; en?: string }, expected) => {
+    for (const [lng, text] of Object.entries(texts)) i18n.addResource(lng, 'general', 'no.text.anywhere', text);
+    expect(i18n.t('no.text.anywhere')).toBe(expected);
+    i18n.removeResourceBundle('de', 'general');
+    i18n.removeResourceBundle('en', 'general');
+    return i18n.reloadResources(['de', 'en'], ['general']);
+  });
+});
+
+describe('language detection', () => {
+  afterEach(() => window.history.replaceState(null, '', '/'));
+
+  it.each([
+    ['?lng=de', ['en-US'], 'de'],
+    ['?lng=en-GB', ['de-DE'], 'en'],
+    ['?lng=fr', ['de-AT'], 'de'],
+    ['', ['fr-FR', 'de-CH'], 'de'],
+    ['', ['fr-FR'], 'en'],
+  ])('query %o with browser languages %o gives %s', async (query, languages, expected) => {
+    window.history.replaceState(null, '', `/${query}`);
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
+    const instance = await configureI18n(i18next.createInstance());
+    expect(instance.language).toBe(expected);
+    // Nothing of the detection is kept on the device.
+    expect(localStorage.length).toBe(0);
+    expect(document.cookie).toBe('');
+  });
+
+  it.each([
+    ['de-AT', 'de'],
+    ['EN', 'en'],
+    ['fr', 'en'],
+    ['', 'en'],
+    [undefined, 'en'],
+  ])('reduces %o to %s', (code, expected) => {
+    expect(toSupportedLanguage(code)).toBe(expected);
+  });
+});

@@ -1,0 +1,20 @@
+export const supportedLanguages = ['de', 'en'] as const;
+export type Language = (typeof supportedLanguages)[number];
+
+export const fallbackLanguage: Language = 'en';
+
+export const namespaces = ['general', 'errors', 'warnings', 'logs', 'form'] as const;
+export type Namespace = (typeof namespaces)[number];
+export const defaultNamespace: Namespace = 'general';
+
+export const isSupportedLanguage = (value: unknown): value is Language =>
+  typeof value === 'string' && (supportedLanguages as readonly string[]).includes(value);
+
+/** "de-AT" and "DE" count as "de": only the language part of a code is used. */
+export const languagePart = (code: string): string => code.split(/[-_]/)[0]?.toLowerCase() ?? '';
+
+/** A language code reduced to one the app offers, English when it offers none that fits. */
+export function toSupportedLanguage(code: string | null | undefined): Language {
+  const part = languagePart(code ?? '');
+  return isSupportedLanguage(part) ? part : fallbackLanguage;
+}

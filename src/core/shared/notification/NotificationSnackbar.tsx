@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { Snackbar } from 'quorvan-ui';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectNotification } from '../../store/selectors';
+import { clearNotification } from '../../store/slices/notification';
+
+/** Draws the one global notification; closing it clears it. */
+export function NotificationSnackbar() {
+  const { message, type } = useAppSelector(selectNotification);
+  const dispatch = useAppDispatch();
+  const [open, setOpen] = useState(Boolean(message));
+  const [shownMessage, setShownMessage] = useState(message);
+
+  // A new text reopens it; the very same text while shown changes nothing.
+  if (message !== shownMessage) {
+    setShownMessage(message);
+    setOpen(Boolean(message));
+  }
+
+  if (!message) return null;
+  return (
+    <Snackbar
+      open={open}
+      type={type ?? 'success'}
+      onClose={() => {
+        setOpen(false);
+        dispatch(clearNotification());
+      }}
+    >
+      {message}
+    </Snackbar>
+  );
+}

@@ -1,0 +1,85 @@
+import styled, { css, keyframes } from 'styled-components';
+import { pxToRem, rootAttributes, visuallyHidden, type KitRootProps } from '../theme';
+
+export type LoaderType = 'fixed' | 'static' | 'absolute';
+export type LoaderSize = 'tiny' | 'small' | 'big';
+
+export interface LoaderProps extends KitRootProps {
+  /** "fixed" covers the viewport, "absolute" its positioned parent, "static" (default) sits in the flow. */
+  loaderType?: LoaderType;
+  loaderSize?: LoaderSize;
+  /** Read by assistive technology. */
+  label?: string;
+  /** The colour of the moving arc; the primary green by default. */
+  color?: string;
+}
+
+const SPINNER: Record<LoaderSize, { box: number; stroke: number }> = {
+  tiny: { box: 16, stroke: 2 },
+  small: { box: 28, stroke: 3 },
+  big: { box: 52, stroke: 4 },
+};
+
+const spin = keyframes`
+  to { transform: rotate(360deg); }
+`;
+
+const StyledLoaderRoot = styled.div<{ $type: LoaderType; $size: LoaderSize }>`
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  box-sizing: border-box;
+  ${({ $type, $size, theme }) => {
+    if ($type === 'fixed')
+      return css`
+        position: fixed;
+        inset: 0;
+        z-index: ${theme.zIndex.loader};
+        background: ${theme.colors.primary.white}c0;
+      `;
+    if ($type === 'absolute')
+      return css`
+        position: absolute;
+        inset: 0;
+        z-index: 1;
+        background: ${theme.colors.primary.white}c0;
+      `;
+    return $size === 'tiny'
+      ? css`
+          display: inline-flex;
+        `
+      : css`
+          width: 100%;
+          padding: ${pxToRem(16)};
+        `;
+  }}
+`;
+
+const StyledSpinner = styled.span<{ $size: LoaderSize; $color?: string }>`
+  display: block;
+  box-sizing: border-box;
+  width: ${({ $size }) => pxToRem(SPINNER[$size].box)};
+  height: ${({ $size }) => pxToRem(SPINNER[$size].box)};
+  border-radius: 50%;
+  border: ${({ $size }) => pxToRem(SPINNER[$size].stroke)} solid ${({ theme }) => theme.colors.greyShades.grey5};
+  border-top-color: ${({ $color, theme }) => $color ?? theme.colors.primary.green};
+  animation: ${spin} 0.8s linear infinite;
+  @media (prefers-reduced-motion: reduce) {
+    animation-duration: 2.4s;
+  }
+`;
+
+const StyledLabel = styled.span`
+  ${visuallyHidden}
+`;
+
+/** A busy indicator; it also works without any props. */
+export function Loader({ loaderType = 'static', loaderSize, label = 'Loading', color, ...root }: LoaderProps) {
+  const size = loaderSize ?? (loaderType === 'fixed' ? 'big' : 'small');
+  return (
+    <StyledLoaderRoot role="status" aria-live="polite" $type={loaderType} $size={size} {...rootAttributes(root)}>
+      <StyledSpinner aria-hidden="true" $size={size} $color={color} />
+      <StyledLabel>{label}</StyledLabel>
+    </StyledLoaderRoot>
+  );
+}

@@ -1,0 +1,237 @@
+import type { Dayjs } from 'dayjs';
+import type { ReactNode } from 'react';
+import styled, { useTheme } from 'styled-components';
+import { Button } from '../../actions/Button';
+import { IconButton } from '../../actions/IconButton';
+import { Icons } from '../../icons';
+import { DateTimePicker, LocalizationProvider, MenuItem, Select, TextInput } from '../../inputs';
+import { pxToRem, rootAttributes, type KitRootProps } from '../../theme';
+import { formatClock, type DateInput } from './dates';
+import { StyledEllipsis } from './surface';
+
+export type TimeEntryField = 'start' | 'end' | 'category' | 'note';
+
+export interface TimeEntryCategory {
+  value: string;
+  label: ReactNode;
+}
+
+export interface TimeEntryEditorProps extends KitRootProps {
+  /** The entry's stored times. */
+  start?: DateInput | null;
+  end?: DateInput | null;
+  locale?: string;
+  /** The edited values. */
+  startValue?: Dayjs | null;
+  endValue?: Dayjs | null;
+  categoryValue?: string | null;
+  noteValue?: string | null;
+  isBreak?: boolean;
+  /** The entry's stored category key. */
+  timeShiftCategory?: string | null;
+  /** The client refused this entry. */
+  isPartlyApproved?: boolean;
+  status?: string;
+  note?: string | null;
+  /** Label of the stored category; empty when none. */
+  category?: ReactNode;
+  categories: readonly TimeEntryCategory[];
+  expanded: boolean;
+  toggleExpanded: () => void;
+  onChange: (value: Dayjs | string | null, fieldName: TimeEntryField) => void;
+  onSave: () => void;
+  onApprove?: () => void;
+  onDelete?: () => void;
+  categoryLabel?: ReactNode;
+  saveLabel?: ReactNode;
+  startLabel?: ReactNode;
+  endLabel?: ReactNode;
+  timeLabel?: ReactNode;
+  noteLabel?: ReactNode;
+  approveLabel?: string;
+  deleteLabel?: string;
+  expandLabel?: string;
+}
+
+const StyledEntry = styled.div<{ $accent: string }>`
+  display: flex;
+  flex-direction: column;
+  gap: ${pxToRem(10)};
+  padding: ${pxToRem(10)};
+  border-radius: ${pxToRem(8)};
+  border-left: ${pxToRem(4)} solid ${({ $accent }) => $accent};
+  background: ${({ theme }) => theme.colors.primary.white};
+  color: ${({ theme }) => theme.colors.greyShades.grey1};
+`;
+
+const StyledSummary = styled.div`
+  display: flex;
+  align-items: center;
+  gap: ${pxToRem(10)};
+  min-width: 0;
+`;
+
+const StyledSummaryText = styled.div`
+  display: flex;
+  flex-direction: column;
+  flex: 1;
+  min-width: 0;
+`;
+
+const StyledTimes = styled.span`
+  display: inline-flex;
+  align-items: center;
+  gap: ${pxToRem(6)};
+  font-weight: 700;
+  font-variant-numeric: tabular-nums;
+`;
+
+const StyledFields = styled.div`
+  display: grid;
+  grid-template-columns: repeat(auto-fit, minmax(${pxToRem(180)}, 1fr));
+  gap: ${pxToRem(10)};
+`;
+
+const StyledFieldTitle = styled.span`
+  grid-column: 1 / -1;
+  font-size: ${pxToRem(12)};
+  font-weight: 700;
+  color: ${({ theme }) => theme.colors.greyShades.grey3};
+`;
+
+const StyledFooter = styled.div`
+  display: flex;
+  justify-content: flex-end;
+`;
+
+const StyledStatus = styled.span<{ $color: string }>`
+  display: inline-flex;
+  color: ${({ $color }) => $color};
+`;
+
+const ARROW_OPEN = { transform: 'rotate(90deg)' };
+
+/** One time entry of a shift: a summary line that expands into its editing fields. */
+export function TimeEntryEditor({
+  start,
+  end,
+  locale,
+  startValue,
+  endValue,
+  categoryValue,
+  noteValue,
+  isBreak = false,
+  isPartlyApproved = false,
+  status,
+  note,
+  category,
+  categories,
+  expanded,
+  toggleExpanded,
+  onChange,
+  onSave,
+  onApprove,
+  onDelete,
+  categoryLabel = 'Category',
+  saveLabel = 'Save',
+  startLabel = 'Start',
+  endLabel = 'End',
+  timeLabel,
+  noteLabel = 'Note',
+  approveLabel = 'Approve',
+  deleteLabel = 'Delete',
+  expandLabel = 'Edit time entry',
+  timeShiftCategory: _storedCategory,
+  ...root
+}: TimeEntryEditorProps) {
+  const { colors } = useTheme();
+  const approved = status === 'approved';
+  const accent = isPartlyApproved
+    ? colors.primary.red
+    : approved
+      ? colors.others.green.green1
+      : colors.others.yellow.yellow1;
+  const times = [formatClock(start ?? undefined), formatClock(end ?? undefined)].filter(Boolean).join(' – ');
+  return (
+    <StyledEntry $accent={accent} data-status={status} {...rootAttributes(root)}>
+      <StyledSummary>
+        <StyledSummaryText>
+          <StyledTimes>
+            {isBreak ? <Icons.PauseIcon svgSize={16} /> : <Icons.ClockIcon svgSize={16} />}
+            {times || '–'}
+            {isPartlyApproved ? (
+              <StyledStatus $color={colors.primary.red}>
+                <Icons.ExclamationMarkIcon svgSize={16} />
+              </StyledStatus>
+            ) : approved ? (
+              <StyledStatus $color={colors.others.green.green1}>
+                <Icons.CheckIconV2 svgSize={16} />
+              </StyledStatus>
+            ) : null}
+          </StyledTimes>
+          {category ? <StyledEllipsis $size={12}>{category}</StyledEllipsis> : null}
+          {note ? <StyledEllipsis $size={12}>{note}</StyledEllipsis> : null}
+        </StyledSummaryText>
+        {onApprove && !approved ? (
+          <IconButton styleType="green" size="small" aria-label={approveLabel} title={approveLabel} onClick={onApprove}>
+            <Icons.CheckIconV1 svgSize={16} />
+          </IconButton>
+        ) : null}
+        {onDelete ? (
+          <IconButton size="small" aria-label={deleteLabel} title={deleteLabel} onClick={onDelete}>
+            <Icons.DeleteIcon svgSize={16} />
+          </IconButton>
+        ) : null}
+        <IconButton size="small" aria-label={expandLabel} aria-expanded={expanded} onClick={toggleExpanded}>
+          <Icons.ArrowRightIcon svgSize={16} style={expanded ? ARROW_OPEN : undefined} />
+        </IconButton>
+      </StyledSummary>
+      {expanded ? (
+        <LocalizationProvider adapterLocale={locale}>
+          <StyledFields>
+            {timeLabel ? <StyledFieldTitle>{timeLabel}</StyledFieldTitle> : null}
+            <DateTimePicker
+              type="datetime"
+              label={startLabel}
+              value={startValue ?? null}
+              locale={locale}
+              onChange={(value) => onChange(value, 'start')}
+            />
+            <DateTimePicker
+              type="datetime"
+              label={endLabel}
+              value={endValue ?? null}
+              locale={locale}
+              onChange={(value) => onChange(value, 'end')}
+            />
+            <Select
+              label={categoryLabel}
+              styleType="modal"
+              value={categoryValue ?? ''}
+              onChange={(value) => onChange(String(value), 'category')}
+            >
+              {categories.map((item) => (
+                <MenuItem key={item.value} value={item.value}>
+                  {item.label}
+                </MenuItem>
+              ))}
+            </Select>
+            <TextInput
+              label={noteLabel}
+              styleType="modal"
+              multiline
+              minRows={2}
+              value={noteValue ?? ''}
+              onChange={(value) => onChange(value, 'note')}
+            />
+          </StyledFields>
+          <StyledFooter>
+            <Button color="green" onClick={onSave}>
+              {saveLabel}
+            </Button>
+          </StyledFooter>
+        </LocalizationProvider>
+      ) : null}
+    </StyledEntry>
+  );
+}

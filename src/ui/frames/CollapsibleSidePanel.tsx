@@ -1,0 +1,75 @@
+import { useId, useState, type ReactNode } from 'react';
+import styled from 'styled-components';
+import { pxToRem } from '../theme';
+import { focusRing } from '../inputs/shared/fieldStyles';
+import { ChevronGlyph } from '../inputs/shared/glyphs';
+import { rootMarks } from '../inputs/shared/marks';
+import type { RootMarkProps } from '../inputs/shared/types';
+
+export interface CollapsibleSidePanelProps extends RootMarkProps {
+  /** Width when open, in px. */
+  width?: number;
+  /** Open at first (collapsed by default). */
+  defaultOpen?: boolean;
+  toggleLabel?: string;
+  children?: ReactNode;
+}
+
+/** A side panel the user folds away; collapsed at start, its content scrolls. */
+export function CollapsibleSidePanel(props: CollapsibleSidePanelProps) {
+  const { width = 350, defaultOpen = false, toggleLabel = 'Panel', children } = props;
+  const [open, setOpen] = useState(defaultOpen);
+  const panelId = useId();
+  return (
+    <StyledSidePanel {...rootMarks(props)} $open={open} $width={width}>
+      <StyledSideContent id={panelId} hidden={!open}>
+        {children}
+      </StyledSideContent>
+      <StyledSideToggle
+        type="button"
+        aria-label={toggleLabel}
+        aria-expanded={open}
+        aria-controls={panelId}
+        onClick={() => setOpen(!open)}
+      >
+        <ChevronGlyph direction={open ? 'left' : 'right'} />
+      </StyledSideToggle>
+    </StyledSidePanel>
+  );
+}
+
+const StyledSidePanel = styled.aside<{ $open: boolean; $width: number }>`
+  position: relative;
+  display: flex;
+  flex: 0 0 auto;
+  width: ${({ $open, $width }) => pxToRem($open ? $width : 24)};
+  height: 100%;
+  border-right: ${pxToRem(1)} solid ${({ theme }) => theme.colors.greyShades.grey5};
+  background: ${({ theme }) => theme.colors.primary.white};
+  transition: width ${({ theme }) => theme.transition.normal};
+`;
+
+const StyledSideContent = styled.div`
+  flex: 1 1 auto;
+  min-width: 0;
+  overflow: auto;
+`;
+
+const StyledSideToggle = styled.button`
+  position: absolute;
+  top: ${pxToRem(12)};
+  right: ${pxToRem(-14)};
+  z-index: 1;
+  display: inline-flex;
+  align-items: center;
+  justify-content: center;
+  width: ${pxToRem(28)};
+  height: ${pxToRem(28)};
+  padding: 0;
+  border: ${pxToRem(1)} solid ${({ theme }) => theme.colors.greyShades.grey5};
+  border-radius: 50%;
+  background: ${({ theme }) => theme.colors.primary.white};
+  color: ${({ theme }) => theme.colors.greyShades.grey2};
+  cursor: pointer;
+  ${focusRing};
+`;

@@ -1,0 +1,202 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  autoUpdate,
+  flip,
+  FloatingFocusManager,
+  FloatingPortal,
+  offset,
+  shift,
+  useClick,
+  useDismiss,
+  useFloating,
+  useInteractions,
+  useRole,
+} from '@floating-ui/react';
+import styled, { css } from 'styled-components';
+import { pxToRem } from '../theme';
+import { focusRing } from '../inputs/shared/fieldStyles';
+import { CaretGlyph } from '../inputs/shared/glyphs';
+import { rootMarks } from '../inputs/shared/marks';
+import type { RootMarkProps } from '../inputs/shared/types';
+
+export type DropdownStyleType = 'default' | 'toolbar' | 'border-disabled' | 'icon-button';
+
+export interface DropdownProps extends RootMarkProps {
+  /** Text, element or icon on the button. */
+  label: ReactNode;
+  /** Replaces the caret at the end of the button; null shows none. */
+  endIcon?: ReactNode | null;
+  /** Button background, border and icon colours (theme colour texts). */
+  color?: string;
+  borderColor?: string;
+  iconColor?: string;
+  styleType?: DropdownStyleType;
+  disabled?: boolean;
+  /** Setting it closes the menu; `onClose` follows so the caller can clear it again. */
+  closed?: boolean;
+  onOpen?: () => void;
+  /** Called whenever the menu closes. */
+  onClose?: () => void;
+  /** Accessible name when the label is only an icon. */
+  ariaLabel?: string;
+  /** `MenuItem`s or any element. */
+  children?: ReactNode;
+}
+
+/** A button that opens a panel of menu rows or other content. */
+export function Dropdown(props: DropdownProps) {
+  const {
+    label,
+    endIcon,
+    color,
+    borderColor,
+    iconColor,
+    styleType = 'default',
+    disabled,
+    closed,
+    onOpen,
+    onClose,
+    children,
+  } = props;
+  const [open, setOpen] = useState(false);
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  });
+
+  const change = (next: boolean) => {
+    if (next && disabled) return;
+    setOpen(next);
+    if (next) onOpen?.();
+    else onCloseRef.current?.();
+  };
+
+  // The caller's closed flag: close at once, then tell the caller so it can re-arm the flag.
+  const [seenClosed, setSeenClosed] = useState(closed);
+  if (closed !== seenClosed) {
+    setSeenClosed(closed);
+    if (closed) setOpen(false);
+  }
+  useEffect(() => {
+    if (closed) onCloseRef.current?.();
+  }, [closed]);
+
+  const { refs, floatingStyles, context } = useFloating({
+    open: open && !disabled,
+    onOpenChange: change,
+    placement: 'bottom-start',
+    whileElementsMounted: autoUpdate,
+    middleware: [offset(4), flip({ padding: 8 }), shift({ padding: 8 })],
+  });
+  const { setReference, setFloating } = refs;
+  const { getReferenceProps, getFloatingProps } = useInteractions([
+    useClick(context, { enabled: !disabled }),
+    useDismiss(context),
+    useRole(context, { role: 'dialog' }),
+  ]);
+
+  return (
+    <>
+      <StyledDropdownButton
+        ref={setReference}
+        type="button"
+        {...rootMarks(props)}
+        disabled={disabled}
+        aria-label={props.ariaLabel}
+        $styleType={styleType}
+        $color={color}
+        $borderColor={borderColor}
+        $iconColor={iconColor}
+        {...getReferenceProps()}
+      >
+        {label}
+        {endIcon === undefined ? styleType === 'icon-button' ? null : <CaretGlyph size={10} /> : endIcon}
+      </StyledDropdownButton>
+      {open && !disabled && (
+        <FloatingPortal>
+          <FloatingFocusManager context={context} modal={false}>
+            <StyledDropdownPanel ref={setFloating} style={floatingStyles} {...getFloatingProps()}>
+              {children}
+            </StyledDropdownPanel>
+          </FloatingFocusManager>
+        </FloatingPortal>
+      )}
+    </>
+  );
+}
+
+const StyledDropdownButton = styled.button<{
+  $styleType: DropdownStyleType;
+  $color?: string;
+  $borderColor?: string;
+  $iconColor?: string;
+}>`
+  display: inline-flex;
+  align-items: center;
+  gap: ${pxToRem(8)};
+  min-height: ${pxToRem(36)};
+  padding: 0 ${pxToRem(12)};
+  border-radius: ${pxToRem(4)};
+  font: inherit;
+  font-family: ${({ theme }) => theme.fontFamily};
+  font-size: ${pxToRem(14)};
+  cursor: pointer;
+  color: ${({ theme }) => theme.colors.greyShades.grey1};
+  ${focusRing};
+  ${({ theme, $styleType, $color, $borderColor, $iconColor }) => {
+    const iconColor = $iconColor ?? theme.colors.greyShades.grey2;
+    switch ($styleType) {
+      case 'icon-button':
+        return css`
+          min-height: auto;
+          padding: ${pxToRem(6)};
+          border: 0;
+          border-radius: 50%;
+          background: ${$color ?? 'transparent'};
+          color: ${iconColor};
+        `;
+      case 'border-disabled':
+        return css`
+          border: 0;
+          background: ${$color ?? theme.colors.primary.white};
+          svg {
+            color: ${iconColor};
+          }
+        `;
+      case 'toolbar':
+        return css`
+          border: ${pxToRem(1)} solid ${$borderColor ?? theme.colors.greyShades.grey5};
+          background: ${$color ?? theme.colors.primary.white};
+          svg {
+            color: ${iconColor};
+          }
+        `;
+      default:
+        return css`
+          border: ${pxToRem(1)} solid ${$borderColor ?? theme.colors.greyShades.grey4};
+          background: ${$color ?? theme.colors.primary.white};
+          svg {
+            color: ${iconColor};
+          }
+        `;
+    }
+  }}
+
+  &:disabled {
+    cursor: not-allowed;
+    opacity: 0.5;
+  }
+`;
+
+const StyledDropdownPanel = styled.div`
+  z-index: ${({ theme }) => theme.zIndex.modal + 10};
+  min-width: ${pxToRem(160)};
+  max-height: min(${pxToRem(420)}, 70vh);
+  overflow: auto;
+  padding: ${pxToRem(4)} 0;
+  border-radius: ${pxToRem(4)};
+  background: ${({ theme }) => theme.colors.primary.white};
+  box-shadow: 0 ${pxToRem(4)} ${pxToRem(16)} ${({ theme }) => theme.colors.others.shadow.boxShadow1}30;
+  font-family: ${({ theme }) => theme.fontFamily};
+  outline: none;
+`;

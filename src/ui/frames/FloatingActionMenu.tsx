@@ -1,0 +1,146 @@
+import { useId, useRef, useState, type ReactNode } from 'react';
+import styled from 'styled-components';
+import { breakpoints, pxToRem } from '../theme';
+import { focusRing } from '../inputs/shared/fieldStyles';
+import { rootMarks } from '../inputs/shared/marks';
+import type { RootMarkProps } from '../inputs/shared/types';
+import { useClickAway } from './ClickAwayListener';
+
+export interface FloatingAction {
+  key: string;
+  icon: ReactNode;
+  label: ReactNode;
+  onClick: () => void;
+}
+
+export interface FloatingActionMenuProps extends RootMarkProps {
+  /** The icon of the main button. */
+  icon: ReactNode;
+  actions: FloatingAction[];
+  /** Accessible name of the main button. */
+  label?: string;
+  /** Distance from the right and bottom edge in px, wide screens / phones. */
+  right?: number;
+  bottom?: number;
+  mobileRight?: number;
+  mobileBottom?: number;
+}
+
+/** A round main button in the corner that unfolds its actions above it. */
+export function FloatingActionMenu(props: FloatingActionMenuProps) {
+  const { icon, actions, label = 'Actions', right = 24, bottom = 12, mobileRight = 12, mobileBottom = 6 } = props;
+  const [open, setOpen] = useState(false);
+  const menuId = useId();
+  const root = useRef<HTMLDivElement>(null);
+  useClickAway(root, () => setOpen(false), open);
+  return (
+    <StyledFab
+      {...rootMarks(props)}
+      ref={root}
+      $right={right}
+      $bottom={bottom}
+      $mobileRight={mobileRight}
+      $mobileBottom={mobileBottom}
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') setOpen(false);
+      }}
+    >
+      {open && (
+        <StyledFabActions id={menuId}>
+          {actions.map((action) => (
+            <StyledFabAction
+              key={action.key}
+              type="button"
+              onClick={() => {
+                setOpen(false);
+                action.onClick();
+              }}
+            >
+              <span>{action.label}</span>
+              <StyledFabActionIcon aria-hidden>{action.icon}</StyledFabActionIcon>
+            </StyledFabAction>
+          ))}
+        </StyledFabActions>
+      )}
+      <StyledFabMain
+        type="button"
+        aria-label={label}
+        aria-expanded={open}
+        aria-controls={menuId}
+        onClick={() => setOpen(!open)}
+        $open={open}
+      >
+        {icon}
+      </StyledFabMain>
+    </StyledFab>
+  );
+}
+
+const StyledFab = styled.div<{ $right: number; $bottom: number; $mobileRight: number; $mobileBottom: number }>`
+  position: fixed;
+  z-index: ${({ theme }) => theme.zIndex.navigation + 1};
+  right: ${({ $mobileRight }) => pxToRem($mobileRight)};
+  bottom: ${({ $mobileBottom }) => pxToRem($mobileBottom)};
+  display: flex;
+  flex-direction: column;
+  align-items: flex-end;
+  gap: ${pxToRem(12)};
+
+  @media ${breakpoints.sm} {
+    right: ${({ $right }) => pxToRem($right)};
+    bottom: ${({ $bottom }) => pxToRem($bottom)};
+  }
+`;
+
+const StyledFabActions = styled.div`
+  display: flex;
+  flex-direction: column;
+  align-items: flex-end;
+  gap: ${pxToRem(8)};
+`;
+
+const StyledFabAction = styled.button`
+  display: inline-flex;
+  align-items: center;
+  gap: ${pxToRem(10)};
+  padding: ${pxToRem(4)} ${pxToRem(4)} ${pxToRem(4)} ${pxToRem(12)};
+  border: 0;
+  border-radius: ${pxToRem(24)};
+  background: ${({ theme }) => theme.colors.primary.white};
+  box-shadow: 0 ${pxToRem(2)} ${pxToRem(8)} ${({ theme }) => theme.colors.others.shadow.boxShadow1}30;
+  font: inherit;
+  font-size: ${pxToRem(14)};
+  color: ${({ theme }) => theme.colors.greyShades.grey1};
+  cursor: pointer;
+  ${focusRing};
+`;
+
+const StyledFabActionIcon = styled.span`
+  display: inline-flex;
+  align-items: center;
+  justify-content: center;
+  width: ${pxToRem(40)};
+  height: ${pxToRem(40)};
+  border-radius: 50%;
+  background: ${({ theme }) => theme.colors.greyShades.grey6};
+`;
+
+const StyledFabMain = styled.button<{ $open: boolean }>`
+  display: inline-flex;
+  align-items: center;
+  justify-content: center;
+  width: ${pxToRem(56)};
+  height: ${pxToRem(56)};
+  border: 0;
+  border-radius: 50%;
+  background: ${({ theme }) => theme.colors.primary.green};
+  color: ${({ theme }) => theme.colors.primary.white};
+  box-shadow: 0 ${pxToRem(4)} ${pxToRem(12)} ${({ theme }) => theme.colors.others.shadow.boxShadow1}40;
+  cursor: pointer;
+  ${focusRing};
+
+  > * {
+    transform: rotate(${({ $open }) => ($open ? 45 : 0)}deg);
+    transition: transform ${({ theme }) => theme.transition.fast};
+  }
+`;

@@ -1,0 +1,45 @@
+import { type ReactNode } from 'react';
+import styled from 'styled-components';
+import { pxToRem } from '../theme';
+import { rootMarks } from '../inputs/shared/marks';
+import type { RootMarkProps } from '../inputs/shared/types';
+import { CloseButton } from './shared/parts';
+
+export interface HeaderBarProps extends RootMarkProps {
+  leftSideElements?: ReactNode;
+  rightSideElements?: ReactNode;
+  /** Shows a close button at the end. */
+  onClose?: () => void;
+  closeLabel?: string;
+}
+
+/** A bar with content at both ends. */
+export function HeaderBar(props: HeaderBarProps) {
+  return (
+    <StyledHeaderBar {...rootMarks(props)}>
+      <StyledBarSide>{props.leftSideElements}</StyledBarSide>
+      <StyledBarSide>
+        {props.rightSideElements}
+        {props.onClose && <CloseButton label={props.closeLabel} onClick={() => props.onClose?.()} />}
+      </StyledBarSide>
+    </StyledHeaderBar>
+  );
+}
+
+const StyledHeaderBar = styled.div`
+  display: flex;
+  align-items: center;
+  justify-content: space-between;
+  gap: ${pxToRem(12)};
+  min-height: ${pxToRem(56)};
+  padding: 0 ${pxToRem(12)};
+  border-bottom: ${pxToRem(1)} solid ${({ theme }) => theme.colors.greyShades.grey5};
+  background: ${({ theme }) => theme.colors.primary.white};
+`;
+
+const StyledBarSide = styled.div`
+  display: flex;
+  align-items: center;
+  gap: ${pxToRem(8)};
+  min-width: 0;
+`;

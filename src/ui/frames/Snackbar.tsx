@@ -1,0 +1,90 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { FloatingPortal } from '@floating-ui/react';
+import styled, { keyframes } from 'styled-components';
+import { pxToRem } from '../theme';
+import type { RootMarkProps } from '../inputs/shared/types';
+import { rootMarks } from '../inputs/shared/marks';
+import { CloseButton } from './shared/parts';
+
+export type SnackbarCloseReason = 'timeout' | 'dismiss';
+
+export interface SnackbarProps extends RootMarkProps {
+  open: boolean;
+  type?: 'success' | 'error';
+  /** Called when the user dismisses it (close button) or its display time ends. */
+  onClose?: (reason: SnackbarCloseReason) => void;
+  /** Display time in ms; it starts again whenever the message changes. */
+  autoHideDuration?: number;
+  closeLabel?: string;
+  children?: ReactNode;
+}
+
+/** One short message at the bottom of the screen. */
+export function Snackbar(props: SnackbarProps) {
+  const { open, type = 'success', onClose, autoHideDuration = 6000, closeLabel, children } = props;
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  });
+  // A new text restarts the display time; a new element for the same text does not.
+  const messageKey = typeof children === 'string' || typeof children === 'number' ? String(children) : children;
+
+  useEffect(() => {
+    if (!open || autoHideDuration <= 0) return;
+    const timer = window.setTimeout(() => onCloseRef.current?.('timeout'), autoHideDuration);
+    return () => window.clearTimeout(timer);
+  }, [open, autoHideDuration, messageKey]);
+
+  if (!open) return null;
+  return (
+    <FloatingPortal>
+      <StyledSnackbar
+        {...rootMarks(props)}
+        role={type === 'error' ? 'alert' : 'status'}
+        aria-live={type === 'error' ? 'assertive' : 'polite'}
+        $type={type}
+      >
+        <StyledSnackbarMessage>{children}</StyledSnackbarMessage>
+        <CloseButton label={closeLabel} tone="light" onClick={() => onCloseRef.current?.('dismiss')} />
+      </StyledSnackbar>
+    </FloatingPortal>
+  );
+}
+
+const rise = keyframes`
+  from { transform: translate(-50%, 16px); opacity: 0; }
+  to { transform: translate(-50%, 0); opacity: 1; }
+`;
+
+const StyledSnackbar = styled.div<{ $type: 'success' | 'error' }>`
+  position: fixed;
+  left: 50%;
+  bottom: calc(${pxToRem(80)} + env(safe-area-inset-bottom, 0px));
+  z-index: ${({ theme }) => theme.zIndex.snackbar};
+  transform: translateX(-50%);
+  display: flex;
+  align-items: center;
+  gap: ${pxToRem(8)};
+  width: max-content;
+  max-width: calc(100vw - ${pxToRem(32)});
+  min-height: ${pxToRem(48)};
+  padding: ${pxToRem(4)} ${pxToRem(4)} ${pxToRem(4)} ${pxToRem(16)};
+  box-sizing: border-box;
+  border-radius: ${pxToRem(8)};
+  font-family: ${({ theme }) => theme.fontFamily};
+  font-size: ${pxToRem(14)};
+  color: ${({ theme }) => theme.colors.primary.white};
+  background: ${({ theme, $type }) => ($type === 'error' ? theme.colors.primary.red : theme.colors.primary.green)};
+  box-shadow: 0 ${pxToRem(4)} ${pxToRem(16)} ${({ theme }) => theme.colors.others.shadow.boxShadow1}40;
+  animation: ${rise} ${({ theme }) => theme.transition.normal};
+
+  @media (prefers-reduced-motion: reduce) {
+    animation: none;
+  }
+`;
+
+const StyledSnackbarMessage = styled.div`
+  flex: 1 1 auto;
+  min-width: 0;
+  overflow-wrap: anywhere;
+`;

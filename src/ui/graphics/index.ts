@@ -1,0 +1,1 @@
+export { ErrorGraphic, GraphicMeditation, GraphicNoPermission, GraphicServiceEmpty } from './graphics';

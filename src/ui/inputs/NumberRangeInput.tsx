@@ -1,0 +1,65 @@
+import styled from 'styled-components';
+import { pxToRem } from '../theme';
+import { NumberInput } from './NumberInput';
+import { rootMarks } from './shared/marks';
+import type { InputStyleType, RootMarkProps } from './shared/types';
+
+type Bound = number | '';
+
+export interface NumberRangeInputProps extends RootMarkProps {
+  from?: number | string | null;
+  to?: number | string | null;
+  /** Both bounds; an unset bound is "". */
+  onChange?: (from: Bound, to: Bound) => void;
+  placeholderFrom?: string;
+  placeholderTo?: string;
+  styleType?: InputStyleType;
+  disabled?: boolean;
+  decimalRound?: number;
+}
+
+const toBound = (value: number | string | null | undefined): Bound =>
+  value === null || value === undefined || value === '' || !Number.isFinite(Number(value)) ? '' : Number(value);
+
+/** Two number fields for a lower and an upper bound. */
+export function NumberRangeInput(props: NumberRangeInputProps) {
+  const { from, to, onChange, placeholderFrom, placeholderTo, styleType, disabled, decimalRound = 10 } = props;
+  const fromBound = toBound(from);
+  const toBoundValue = toBound(to);
+  return (
+    <StyledRange {...rootMarks(props)}>
+      <NumberInput
+        fullWidth
+        value={fromBound}
+        placeholder={placeholderFrom}
+        aria-label={placeholderFrom}
+        styleType={styleType}
+        disabled={disabled}
+        decimalRound={decimalRound}
+        onChange={(next) => onChange?.(next ?? '', toBoundValue)}
+      />
+      <StyledDash aria-hidden>–</StyledDash>
+      <NumberInput
+        fullWidth
+        value={toBoundValue}
+        placeholder={placeholderTo}
+        aria-label={placeholderTo}
+        styleType={styleType}
+        disabled={disabled}
+        decimalRound={decimalRound}
+        onChange={(next) => onChange?.(fromBound, next ?? '')}
+      />
+    </StyledRange>
+  );
+}
+
+const StyledRange = styled.div`
+  display: flex;
+  align-items: center;
+  gap: ${pxToRem(8)};
+  width: 100%;
+`;
+
+const StyledDash = styled.span`
+  color: ${({ theme }) => theme.colors.greyShades.grey3};
+`;

@@ -1,0 +1,192 @@
+import { fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { Checkbox } from './Checkbox';
+import { AddFileButton } from './files/AddFileButton';
+import { FileUploadInput, type FileUploadEntry } from './files/FileUploadInput';
+import { MaskedInput } from './MaskedInput';
+import { NullableSwitch } from './NullableSwitch';
+import { NumberInput } from './NumberInput';
+import { DateTimePicker } from './pickers/DateTimePicker';
+import { MenuItem } from './select/MenuItem';
+import { Select } from './select/Select';
+import { StarRating } from './StarRating';
+import { Switch } from './Switch';
+import { renderWithTheme } from './testing/renderWithTheme';
+import { TextInput } from './TextInput';
+
+describe('NullableSwitch', () => {
+  it.each<[boolean | null | undefined, 'true' | 'false' | 'mixed', boolean | null]>([
+    [undefined, 'mixed', true],
+    [null, 'mixed', true],
+    [true, 'true', false],
+    [false, 'false', null],
+  ])('value %s shows aria-checked %s and a press reports %s', async (value, shown, next) => {
+    const onChange = vi.fn();
+    renderWithTheme(<NullableSwitch label="Aktiv" value={value} onChange={onChange} nullValueText="n/a" />);
+    const control = screen.getByRole('checkbox', { name: 'Aktiv' });
+    expect(control).toHaveAttribute('aria-checked', shown);
+    expect(screen.queryByText('n/a') !== null).toBe(shown === 'mixed');
+    await userEvent.click(control);
+    expect(onChange).toHaveBeenCalledWith(next);
+  });
+});
+
+describe('Switch', () => {
+  it('reports the new state as a boolean', async () => {
+    const onChange = vi.fn();
+    renderWithTheme(
+      <Switch label="Summe" checked={false} onChange={onChange} dataTestId="workplanner-summing-switch" />,
+    );
+    await userEvent.click(screen.getByRole('switch', { name: 'Summe' }));
+    expect(onChange).toHaveBeenCalledWith(true, expect.anything());
+    expect(document.querySelector('[data-test-id="workplanner-summing-switch"]')).not.toBeNull();
+  });
+});
+
+describe('StarRating', () => {
+  it('reports the picked star and null when the chosen star is pressed again', async () => {
+    const onChange = vi.fn();
+    renderWithTheme(<StarRating value={3} onChange={onChange} aria-label="Bewertung" />);
+    await userEvent.click(screen.getByRole('radio', { name: '5' }));
+    expect(onChange).toHaveBeenLastCalledWith(expect.anything(), 5);
+    await userEvent.click(screen.getByRole('radio', { name: '3' }));
+    expect(onChange).toHaveBeenLastCalledWith(expect.anything(), null);
+  });
+});
+
+describe('FileUploadInput', () => {
+  const pdf = new File(['x'], 'a.pdf', { type: 'application/pdf' });
+  const png = new File(['y'], 'b.png', { type: 'image/png' });
+  const exe = new File(['z'], 'c.exe', { type: 'application/x-msdownload' });
+
+  it('adds picked files that fit accept, up to the limit', async () => {
+    const onChange = vi.fn();
+    const { container } = renderWithTheme(
+      <FileUploadInput label="Datei" value={[]} onChange={onChange} accept="application/pdf, image/*" maxFiles={2} />,
+    );
+    const input = container.querySelector('input[type="file"]') as HTMLInputElement;
+    fireEvent.change(input, { target: { files: [pdf, exe, png, pdf] } });
+    expect(onChange).toHaveBeenCalledWith([pdf, png]);
+  });
+
+  it('with one file allowed, a new pick replaces the file', async () => {
+    const onChange = vi.fn();
+    const { container } = renderWithTheme(
+      <FileUploadInput label="Datei" value={[{ id: 7, name: 'old.pdf' }]} onChange={onChange} maxFiles={1} />,
+    );
+    fireEvent.change(container.querySelector('input[type="file"]') as HTMLInputElement, { target: { files: [png] } });
+    expect(onChange).toHaveBeenCalledWith([png]);
+  });
+
+  it('offers download for stored files and deletes by position', async () => {
+    const onChange = vi.fn();
+    const onDownload = vi.fn();
+    const value: FileUploadEntry[] = [{ id: 7, name: 'old.pdf', size: 2048 }, pdf];
+    renderWithTheme(
+      <FileUploadInput
+        label="Datei"
+        elementListLabel="Dateiname"
+        value={value}
+        onChange={onChange}
+        onDownload={onDownload}
+        deleteLabel="Löschen"
+        downloadLabel="Laden"
+      />,
+    );
+    expect(screen.getByRole('list', { name: 'Dateiname' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Laden a.pdf' })).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Laden old.pdf' }));
+    expect(onDownload).toHaveBeenCalledWith({ id: 7, name: 'old.pdf', size: 2048 });
+    await userEvent.click(screen.getByRole('button', { name: 'Löschen old.pdf' }));
+    expect(onChange).toHaveBeenCalledWith([pdf]);
+  });
+
+  it('with the edit action off nothing can be added', () => {
+    renderWithTheme(<FileUploadInput label="Datei" value={[]} allowEdit={false} />);
+    expect(screen.getByRole('button', { name: 'Datei' })).toBeDisabled();
+  });
+});
+
+describe('disabled controls fire nothing', () => {
+  const cases: [string, (onChange: () => void) => ReactElement, () => Promise<void>][] = [
+    [
+      'TextInput',
+      (onChange) => <TextInput label="Feld" value="" onChange={onChange} disabled />,
+      () => userEvent.type(screen.getByLabelText('Feld'), 'a'),
+    ],
+    [
+      'MaskedInput',
+      (onChange) => <MaskedInput label="Feld" mask="00000" value="" onChange={onChange} disabled />,
+      () => userEvent.type(screen.getByLabelText('Feld'), '1'),
+    ],
+    [
+      'NumberInput',
+      (onChange) => <NumberInput label="Feld" value={1} onChange={onChange} disabled />,
+      () => userEvent.type(screen.getByLabelText('Feld'), '2'),
+    ],
+    [
+      'Select',
+      (onChange) => (
+        <Select label="Feld" value="" onChange={onChange} disabled>
+          <MenuItem value="a">A</MenuItem>
+        </Select>
+      ),
+      async () => {
+        const trigger = screen.getByRole('combobox', { name: /Feld/ });
+        await userEvent.click(trigger);
+        fireEvent.keyDown(trigger, { key: 'ArrowDown' });
+        fireEvent.keyDown(trigger, { key: 'a' });
+        expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+      },
+    ],
+    [
+      'Switch',
+      (onChange) => <Switch label="Feld" checked onChange={onChange} disabled />,
+      () => userEvent.click(screen.getByRole('switch', { name: 'Feld' })),
+    ],
+    [
+      'NullableSwitch',
+      (onChange) => <NullableSwitch label="Feld" value={null} onChange={onChange} disabled />,
+      () => userEvent.click(screen.getByRole('checkbox', { name: 'Feld' })),
+    ],
+    [
+      'Checkbox',
+      (onChange) => <Checkbox aria-label="Feld" checked={false} onChange={onChange} disabled />,
+      () => userEvent.click(screen.getByRole('checkbox', { name: 'Feld' })),
+    ],
+    [
+      'StarRating',
+      (onChange) => <StarRating value={1} onChange={onChange} disabled />,
+      () => userEvent.click(screen.getByRole('radio', { name: '4' })),
+    ],
+    [
+      'AddFileButton',
+      (onChange) => <AddFileButton label="Bild" onChange={onChange} disabled />,
+      async () => {
+        await userEvent.click(screen.getByRole('button', { name: 'Bild' }));
+        const input = document.querySelector('input[type="file"]') as HTMLInputElement;
+        fireEvent.change(input, { target: { files: [new File(['a'], 'a.png', { type: 'image/png' })] } });
+      },
+    ],
+    [
+      'DateTimePicker',
+      (onChange) => (
+        <DateTimePicker label="Datum" value={null} onChange={onChange} disabled openPickerLabel="Kalender" />
+      ),
+      async () => {
+        await userEvent.click(screen.getByRole('button', { name: 'Kalender' }));
+        expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+        await userEvent.type(screen.getByLabelText('Datum'), '01.01.2024');
+      },
+    ],
+  ];
+
+  it.each(cases)('%s', async (_name, build, perform) => {
+    const onChange = vi.fn();
+    renderWithTheme(build(onChange));
+    await perform();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,104 @@
+import { useRef, type ReactNode, type Ref } from 'react';
+import { useMergeRefs } from '@floating-ui/react';
+import styled from 'styled-components';
+import { pxToRem } from '../../theme';
+import { useFieldIds } from '../shared/FieldFrame';
+import { visuallyHidden } from '../shared/fieldStyles';
+import { PlusGlyph } from '../shared/glyphs';
+import { rootMarks } from '../shared/marks';
+import type { RootMarkProps } from '../shared/types';
+import { fileMatchesAccept } from './accept';
+
+export interface AddFileButtonProps extends RootMarkProps {
+  /** One picked file per call. */
+  onChange?: (file: File) => void;
+  accept?: string;
+  styleType?: 'greenUpload' | 'grey';
+  disabled?: boolean;
+  helperText?: ReactNode;
+  hint?: ReactNode;
+  /** Accessible name of the button. */
+  label?: string;
+  inputRef?: Ref<HTMLInputElement>;
+}
+
+/** A round "+" that opens the file chooser and reports the picked file. */
+export function AddFileButton(props: AddFileButtonProps) {
+  const { onChange, accept, styleType = 'greenUpload', disabled, helperText, hint, label = '+', inputRef } = props;
+  const ids = useFieldIds();
+  const helper = helperText ?? hint;
+  const fileInput = useRef<HTMLInputElement>(null);
+  const ref = useMergeRefs([fileInput, inputRef]);
+  return (
+    <StyledAddFile {...rootMarks(props)}>
+      <StyledAddButton
+        type="button"
+        aria-label={label}
+        aria-describedby={helper ? ids.helperId : undefined}
+        disabled={disabled}
+        $styleType={styleType}
+        onClick={() => {
+          if (!disabled) fileInput.current?.click();
+        }}
+      >
+        <PlusGlyph size={28} />
+      </StyledAddButton>
+      <StyledHiddenInput
+        ref={ref}
+        type="file"
+        tabIndex={-1}
+        aria-hidden
+        accept={accept}
+        disabled={disabled}
+        onChange={(event) => {
+          const file = event.target.files?.[0];
+          event.target.value = '';
+          if (file && !disabled && fileMatchesAccept(file, accept)) onChange?.(file);
+        }}
+      />
+      {helper && <StyledAddHelper id={ids.helperId}>{helper}</StyledAddHelper>}
+    </StyledAddFile>
+  );
+}
+
+const StyledAddFile = styled.div`
+  display: inline-flex;
+  flex-direction: column;
+  align-items: center;
+  gap: ${pxToRem(6)};
+`;
+
+const StyledAddButton = styled.button<{ $styleType: 'greenUpload' | 'grey' }>`
+  display: inline-flex;
+  align-items: center;
+  justify-content: center;
+  width: ${pxToRem(90)};
+  height: ${pxToRem(90)};
+  border-radius: 50%;
+  border: ${pxToRem(2)} dashed
+    ${({ theme, $styleType }) => ($styleType === 'greenUpload' ? theme.colors.primary.green : theme.colors.greyShades.grey4)};
+  background: ${({ theme, $styleType }) =>
+    $styleType === 'greenUpload' ? theme.colors.others.green.green7 : theme.colors.greyShades.grey6};
+  color: ${({ theme, $styleType }) =>
+    $styleType === 'greenUpload' ? theme.colors.primary.green : theme.colors.greyShades.grey3};
+  cursor: pointer;
+
+  &:disabled {
+    cursor: not-allowed;
+    opacity: 0.5;
+  }
+  &:focus-visible {
+    outline: ${pxToRem(2)} solid ${({ theme }) => theme.colors.others.blue.blue1};
+    outline-offset: ${pxToRem(2)};
+  }
+`;
+
+export const StyledHiddenInput = styled.input`
+  ${visuallyHidden};
+`;
+
+const StyledAddHelper = styled.span`
+  font-size: ${pxToRem(12)};
+  color: ${({ theme }) => theme.colors.greyShades.grey3};
+  text-align: center;
+`;

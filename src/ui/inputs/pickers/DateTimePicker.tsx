@@ -1,0 +1,344 @@
+import { useState, type Ref } from 'react';
+import dayjs, { type Dayjs } from 'dayjs';
+import styled from 'styled-components';
+import { pxToRem } from '../../theme';
+import { TextInput } from '../TextInput';
+import { useFieldIds } from '../shared/FieldFrame';
+import { focusRing } from '../shared/fieldStyles';
+import { CalendarGlyph, ChevronGlyph, ClockGlyph } from '../shared/glyphs';
+import { rootMarks } from '../shared/marks';
+import type { FieldProps } from '../shared/types';
+import { DEFAULT_FORMATS } from './calendar';
+import { CalendarPanel } from './CalendarPanel';
+import { formatDateValue, useDateText } from './dateText';
+import { usePickerLocale } from './LocalizationProvider';
+import { PickerSurface } from './PickerSurface';
+import { TimeColumns } from './TimeColumns';
+
+export type DateTimePickerType =
+  'date' | 'dateModal' | 'datetime' | 'datetimeModal' | 'yearModal' | 'datetimeModalLarge' | 'timeline';
+
+export interface DateTimePickerProps extends FieldProps {
+  type?: DateTimePickerType;
+  value?: Dayjs | null;
+  /** The picked date (a dayjs value), or null when the field is cleared. */
+  onChange?: (value: Dayjs | null) => void;
+  placeholder?: string;
+  /** Display and typing pattern; defaults by type ("DD.MM.YYYY", "DD.MM.YYYY HH:mm", "YYYY"). */
+  format?: string;
+  minutesStep?: number;
+  locale?: string;
+  inputRef?: Ref<HTMLInputElement>;
+  /** Arrows beside a "timeline" field. */
+  showArrows?: boolean;
+  clickHandlerLeftArrow?: () => void;
+  clickHandlerRightArrow?: () => void;
+  openPickerLabel?: string;
+  doneLabel?: string;
+  previousLabel?: string;
+  nextLabel?: string;
+}
+
+const hasTime = (type: DateTimePickerType) =>
+  type === 'datetime' || type === 'datetimeModal' || type === 'datetimeModalLarge';
+
+function defaultFormat(type: DateTimePickerType): string {
+  if (type === 'yearModal') return DEFAULT_FORMATS.year;
+  if (type === 'datetimeModalLarge') return DEFAULT_FORMATS.time;
+  return hasTime(type) ? DEFAULT_FORMATS.datetime : DEFAULT_FORMATS.date;
+}
+
+/** A date, date-and-time or year field with a calendar in a popover or a modal dialog. */
+export function DateTimePicker(props: DateTimePickerProps) {
+  const {
+    type = 'date',
+    value,
+    onChange,
+    label,
+    helperText,
+    hint,
+    error,
+    disabled,
+    styleType,
+    fullWidth,
+    id,
+    placeholder,
+    minutesStep = 5,
+    inputRef,
+    showArrows,
+    clickHandlerLeftArrow,
+    clickHandlerRightArrow,
+    openPickerLabel = 'Open calendar',
+    doneLabel = 'OK',
+    previousLabel,
+    nextLabel,
+  } = props;
+  const locale = usePickerLocale(props.locale);
+  const format = props.format ?? defaultFormat(type);
+  const modal = type.endsWith('Modal') || type === 'datetimeModalLarge';
+  const withTime = hasTime(type);
+  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
+  const ids = useFieldIds(id);
+  const current = value && value.isValid() ? value : null;
+
+  const textField = useDateText({
+    value: current,
+    format,
+    locale,
+    disabled,
+    onChange,
+    // A typed time keeps the date it belongs to; a typed date keeps the time of day.
+    merge: (parsed) => {
+      if (!format.includes('D') && !format.includes('Y')) {
+        const base = current ?? dayjs();
+        return base.hour(parsed.hour()).minute(parsed.minute()).second(0).millisecond(0);
+      }
+      if (!withTime && current) return parsed.hour(current.hour()).minute(current.minute());
+      return parsed;
+    },
+  });
+
+  const report = (next: Dayjs) => {
+    if (disabled) return;
+    textField.reset();
+    if (!current || !next.isSame(current)) onChange?.(next);
+  };
+
+  const pickDay = (day: Dayjs) => {
+    // The time of day stays; a new value starts at midnight (date) or at the current hour (date and time).
+    const keep = current ?? (withTime ? dayjs().startOf('hour') : day.startOf('day'));
+    report(day.hour(keep.hour()).minute(keep.minute()).second(0).millisecond(0));
+    if (!withTime) setOpen(false);
+  };
+
+  const openPicker = () => {
+    if (!disabled) setOpen(true);
+  };
+
+  const surface = (
+    <PickerSurface
+      open={open && !disabled}
+      onClose={() => setOpen(false)}
+      anchor={anchor}
+      modal={modal}
+      label={typeof label === 'string' ? label : openPickerLabel}
+    >
+      <CalendarPanel
+        locale={locale}
+        initialMonth={current ?? dayjs()}
+        view={type === 'yearModal' ? 'year' : 'day'}
+        isSelected={(day) => current !== null && day.isSame(current, 'day')}
+        onPickDay={pickDay}
+        onPickYear={(year) => {
+          report((current ?? dayjs().startOf('year')).year(year));
+          setOpen(false);
+        }}
+        previousLabel={previousLabel}
+        nextLabel={nextLabel}
+        focusOnMount
+      />
+      {withTime && (
+        <>
+          <TimeColumns
+            hour={current ? current.hour() : null}
+            minute={current ? current.minute() : null}
+            minutesStep={minutesStep}
+            onChange={(hour, minute) =>
+              report((current ?? dayjs().startOf('day')).hour(hour).minute(minute).second(0).millisecond(0))
+            }
+          />
+          <StyledDone type="button" onClick={() => setOpen(false)}>
+            {doneLabel}
+          </StyledDone>
+        </>
+      )}
+    </PickerSurface>
+  );
+
+  if (type === 'timeline' || type === 'datetimeModalLarge') {
+    const large = type === 'datetimeModalLarge';
+    return (
+      <StyledCompact {...rootMarks(props)} ref={setAnchor} $fullWidth={fullWidth}>
+        {label && <StyledCompactLabel id={ids.labelId}>{label}</StyledCompactLabel>}
+        <StyledCompactRow>
+          {showArrows && (
+            <StyledArrow
+              type="button"
+              aria-label={previousLabel ?? '‹'}
+              disabled={disabled}
+              onClick={clickHandlerLeftArrow}
+            >
+              <ChevronGlyph direction="left" />
+            </StyledArrow>
+          )}
+          <StyledCompactButton
+            type="button"
+            id={ids.inputId}
+            disabled={disabled}
+            aria-haspopup="dialog"
+            aria-expanded={open}
+            aria-labelledby={label ? `${ids.labelId} ${ids.inputId}` : undefined}
+            $large={large}
+            onClick={openPicker}
+          >
+            {large ? <ClockGlyph size={24} /> : <CalendarGlyph size={16} />}
+            <span>{formatDateValue(current, format, locale) || placeholder || '\u00a0'}</span>
+          </StyledCompactButton>
+          {showArrows && (
+            <StyledArrow
+              type="button"
+              aria-label={nextLabel ?? '›'}
+              disabled={disabled}
+              onClick={clickHandlerRightArrow}
+            >
+              <ChevronGlyph direction="right" />
+            </StyledArrow>
+          )}
+        </StyledCompactRow>
+        {surface}
+      </StyledCompact>
+    );
+  }
+
+  return (
+    <StyledPickerField {...rootMarks(props)} ref={setAnchor} $fullWidth={fullWidth}>
+      <TextInput
+        id={ids.inputId}
+        label={label}
+        helperText={helperText ?? hint}
+        error={error || textField.invalid}
+        disabled={disabled}
+        styleType={styleType}
+        fullWidth
+        placeholder={placeholder ?? format}
+        value={textField.text}
+        onChange={textField.onChange}
+        onBlur={textField.onBlur}
+        onKeyDown={(event) => {
+          if (event.key === 'ArrowDown' && event.altKey) {
+            event.preventDefault();
+            openPicker();
+          }
+        }}
+        readOnly={type === 'yearModal'}
+        inputRef={inputRef}
+        autoComplete="off"
+        endAdornment={
+          <StyledOpenButton
+            type="button"
+            aria-label={openPickerLabel}
+            aria-haspopup="dialog"
+            aria-expanded={open}
+            disabled={disabled}
+            onClick={openPicker}
+          >
+            <CalendarGlyph size={18} />
+          </StyledOpenButton>
+        }
+      />
+      {surface}
+    </StyledPickerField>
+  );
+}
+
+export const StyledPickerField = styled.div<{ $fullWidth?: boolean }>`
+  display: inline-flex;
+  flex-direction: column;
+  width: ${({ $fullWidth }) => ($fullWidth ? '100%' : 'auto')};
+`;
+
+export const StyledOpenButton = styled.button`
+  display: inline-flex;
+  align-items: center;
+  justify-content: center;
+  width: ${pxToRem(32)};
+  height: ${pxToRem(32)};
+  padding: 0;
+  border: 0;
+  border-radius: 50%;
+  background: transparent;
+  color: ${({ theme }) => theme.colors.greyShades.grey2};
+  cursor: pointer;
+  ${focusRing};
+
+  &:disabled {
+    cursor: not-allowed;
+  }
+`;
+
+const StyledDone = styled.button`
+  align-self: flex-end;
+  min-width: ${pxToRem(80)};
+  height: ${pxToRem(36)};
+  border: 0;
+  border-radius: ${pxToRem(4)};
+  background: ${({ theme }) => theme.colors.primary.green};
+  color: ${({ theme }) => theme.colors.primary.white};
+  font: inherit;
+  font-weight: 700;
+  cursor: pointer;
+  ${focusRing};
+`;
+
+const StyledCompact = styled.div<{ $fullWidth?: boolean }>`
+  display: inline-flex;
+  flex-direction: column;
+  gap: ${pxToRem(4)};
+  width: ${({ $fullWidth }) => ($fullWidth ? '100%' : 'auto')};
+  font-family: ${({ theme }) => theme.fontFamily};
+`;
+
+const StyledCompactLabel = styled.span`
+  font-size: ${pxToRem(12)};
+  font-weight: 600;
+  color: ${({ theme }) => theme.colors.greyShades.grey3};
+`;
+
+const StyledCompactRow = styled.div`
+  display: inline-flex;
+  align-items: center;
+  gap: ${pxToRem(4)};
+`;
+
+const StyledCompactButton = styled.button<{ $large: boolean }>`
+  display: inline-flex;
+  align-items: center;
+  justify-content: center;
+  gap: ${pxToRem(8)};
+  min-height: ${({ $large }) => pxToRem($large ? 64 : 36)};
+  padding: 0 ${pxToRem(12)};
+  border: ${pxToRem(1)} solid ${({ theme }) => theme.colors.greyShades.grey5};
+  border-radius: ${pxToRem(4)};
+  background: ${({ theme }) => theme.colors.primary.white};
+  color: ${({ theme }) => theme.colors.greyShades.grey1};
+  font: inherit;
+  font-size: ${({ $large }) => pxToRem($large ? 32 : 14)};
+  font-weight: ${({ $large }) => ($large ? 700 : 400)};
+  cursor: pointer;
+  ${focusRing};
+
+  &:disabled {
+    cursor: not-allowed;
+    opacity: 0.6;
+  }
+`;
+
+const StyledArrow = styled.button`
+  display: inline-flex;
+  align-items: center;
+  justify-content: center;
+  width: ${pxToRem(32)};
+  height: ${pxToRem(32)};
+  border: 0;
+  border-radius: 50%;
+  background: transparent;
+  color: ${({ theme }) => theme.colors.greyShades.grey2};
+  cursor: pointer;
+  ${focusRing};
+
+  &:disabled {
+    cursor: not-allowed;
+    opacity: 0.5;
+  }
+`;

@@ -1,0 +1,88 @@
+import { useId, type ReactNode } from 'react';
+import styled from 'styled-components';
+import { pxToRem } from '../../theme';
+import { fieldLook } from './fieldStyles';
+import { rootMarks } from './marks';
+import type { InputStyleType, RootMarkProps } from './types';
+
+export interface FieldIds {
+  inputId: string;
+  labelId: string;
+  helperId: string;
+}
+
+/** Ids that tie a label and a helper text to their control. */
+export function useFieldIds(id?: string): FieldIds {
+  const generated = useId();
+  const inputId = id ?? `q${generated.replace(/:/g, '')}`;
+  return { inputId, labelId: `${inputId}-label`, helperId: `${inputId}-helper` };
+}
+
+/** aria attributes of a control with an optional helper text. */
+export function describedBy(ids: FieldIds, helper: ReactNode, invalid?: boolean) {
+  const hasHelper = helper !== undefined && helper !== null && helper !== false && helper !== '';
+  return {
+    'aria-describedby': hasHelper ? ids.helperId : undefined,
+    'aria-invalid': invalid ? true : undefined,
+  };
+}
+
+export interface FieldFrameProps extends RootMarkProps {
+  ids: FieldIds;
+  label?: ReactNode;
+  helperText?: ReactNode;
+  invalid?: boolean;
+  styleType?: InputStyleType;
+  fullWidth?: boolean;
+  /** Render the label as a plain text instead of a <label> (for non-labelable controls). */
+  labelAsText?: boolean;
+  children: ReactNode;
+}
+
+/** Label, control and helper text of one form field. */
+export function FieldFrame(props: FieldFrameProps) {
+  const { ids, label, helperText, invalid, styleType, fullWidth, labelAsText, children } = props;
+  const hasLabel = label !== undefined && label !== null && label !== '';
+  const hasHelper = helperText !== undefined && helperText !== null && helperText !== false && helperText !== '';
+  return (
+    <StyledField {...rootMarks(props)} $fullWidth={fullWidth}>
+      {hasLabel &&
+        (labelAsText ? (
+          <StyledLabel as="span" id={ids.labelId} $styleType={styleType}>
+            {label}
+          </StyledLabel>
+        ) : (
+          <StyledLabel id={ids.labelId} htmlFor={ids.inputId} $styleType={styleType}>
+            {label}
+          </StyledLabel>
+        ))}
+      {children}
+      {hasHelper && (
+        <StyledHelper id={ids.helperId} $invalid={invalid}>
+          {helperText}
+        </StyledHelper>
+      )}
+    </StyledField>
+  );
+}
+
+const StyledField = styled.div<{ $fullWidth?: boolean }>`
+  display: inline-flex;
+  flex-direction: column;
+  gap: ${pxToRem(4)};
+  min-width: 0;
+  width: ${({ $fullWidth }) => ($fullWidth ? '100%' : 'auto')};
+  font-family: ${({ theme }) => theme.fontFamily};
+`;
+
+const StyledLabel = styled.label<{ $styleType?: InputStyleType }>`
+  font-size: ${pxToRem(12)};
+  font-weight: 600;
+  color: ${({ theme, $styleType }) => fieldLook(theme, $styleType).label};
+`;
+
+const StyledHelper = styled.span<{ $invalid?: boolean }>`
+  font-size: ${pxToRem(12)};
+  padding: 0 ${pxToRem(4)};
+  color: ${({ theme, $invalid }) => ($invalid ? theme.colors.primary.red : theme.colors.greyShades.grey3)};
+`;

@@ -1,0 +1,43 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderWithTheme } from '../test-utils';
+import { Avatar } from './Avatar';
+import { avatarSizes, getAvatarSize } from './avatarSize';
+
+describe('getAvatarSize', () => {
+  it.each([
+    ['XS', avatarSizes.XS],
+    ['S', avatarSizes.S],
+    ['M', avatarSizes.M],
+    ['L', avatarSizes.L],
+    ['XL', avatarSizes.XL],
+    [28, 28],
+    ['huge', undefined],
+    ['m', undefined],
+    ['toString', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    [0, undefined],
+    [Number.NaN, undefined],
+  ])('%s → %s', (size, expected) => {
+    expect(getAvatarSize(size)).toBe(expected);
+  });
+
+  it('orders the named sizes from small to large', () => {
+    const values = (['XS', 'S', 'M', 'L', 'XL'] as const).map((name) => avatarSizes[name]);
+    expect([...values].sort((a, b) => a - b)).toEqual(values);
+  });
+});
+
+describe('Avatar', () => {
+  it('shows the initials without a picture and after the picture failed to load', () => {
+    const { rerender } = renderWithTheme(<Avatar firstName="anna" lastName="Berg" size="M" />);
+    expect(screen.getByRole('img', { name: 'anna Berg' })).toHaveTextContent('AB');
+
+    rerender(<Avatar firstName="anna" lastName="Berg" size="M" images={['', 'blob:one']} />);
+    const picture = screen.getByRole('img', { name: 'anna Berg' });
+    expect(picture).toHaveAttribute('src', 'blob:one');
+    fireEvent.error(picture);
+    expect(screen.getByRole('img', { name: 'anna Berg' })).toHaveTextContent('AB');
+  });
+});

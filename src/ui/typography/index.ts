@@ -1,0 +1,1 @@
+export { Typography, type HeadingProps, type TextProps, type TypographyType } from './Typography';

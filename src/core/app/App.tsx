@@ -1,31 +1,20 @@
-import { Suspense, useEffect } from 'react';
-import { Loader } from 'quorvan-ui';
-import { useUser } from '../store/hooks';
+import { Suspense } from 'react';
+import { Loader, LocalizationProvider } from 'quorvan-ui';
+import { useUiLanguage } from '../shared/i18n/uiLanguage';
+import { useUserEmailGlobal } from './useUserEmailGlobal';
 import { AppRoutes } from './AppRoutes';
 import { SideEffectHost } from './SideEffectHost';
 
-declare global {
-  interface Window {
-    /** The signed-in user's e-mail for code outside the app; empty when nobody is signed in. */
-    userEmail: string;
-  }
-}
-
-function useUserEmailGlobal() {
-  const { email } = useUser();
-  useEffect(() => {
-    window.userEmail = email;
-  }, [email]);
-}
-
 export function App() {
   useUserEmailGlobal();
+  // The date pickers follow the UI language.
+  const language = useUiLanguage();
   return (
-    <>
+    <LocalizationProvider adapterLocale={language}>
       <Suspense fallback={<Loader loaderType="fixed" loaderSize="big" />}>
         <AppRoutes />
       </Suspense>
       <SideEffectHost />
-    </>
+    </LocalizationProvider>
   );
 }

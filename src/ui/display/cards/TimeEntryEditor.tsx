@@ -111,6 +111,11 @@ const StyledStatus = styled.span<{ $color: string }>`
 
 const ARROW_OPEN = { transform: 'rotate(90deg)' };
 
+// The caller's localisation provider applies unless this entry names a locale of its own.
+function WithLocale({ locale, children }: { locale?: string; children: ReactNode }) {
+  return locale ? <LocalizationProvider adapterLocale={locale}>{children}</LocalizationProvider> : <>{children}</>;
+}
+
 /** One time entry of a shift: a summary line that expands into its editing fields. */
 export function TimeEntryEditor({
   start,
@@ -187,7 +192,7 @@ export function TimeEntryEditor({
         </IconButton>
       </StyledSummary>
       {expanded ? (
-        <LocalizationProvider adapterLocale={locale}>
+        <WithLocale locale={locale}>
           <StyledFields>
             {timeLabel ? <StyledFieldTitle>{timeLabel}</StyledFieldTitle> : null}
             <DateTimePicker
@@ -230,7 +235,7 @@ export function TimeEntryEditor({
               {saveLabel}
             </Button>
           </StyledFooter>
-        </LocalizationProvider>
+        </WithLocale>
       ) : null}
     </StyledEntry>
   );

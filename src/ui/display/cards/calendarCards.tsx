@@ -189,7 +189,11 @@ export function UpcomingShiftCard({
               {hasNotRatedYet ? <Icons.StarIcon svgSize={16} /> : null}
             </StyledMarks>
           </StyledTimes>
-          {projectTitle ? <TextLabel text={projectTitle} noWrap /> : null}
+          {projectTitle ? (
+            <span>
+              <TextLabel text={projectTitle} noWrap />
+            </span>
+          ) : null}
           {missionTitle ? <StyledEllipsis $weight={600}>{missionTitle}</StyledEllipsis> : null}
           {shiftPosition ? <StyledEllipsis $size={12}>{shiftPosition}</StyledEllipsis> : null}
           {missingConfirmLabel ? (

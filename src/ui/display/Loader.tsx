@@ -29,6 +29,8 @@ const StyledLoaderRoot = styled.div<{ $type: LoaderType; $size: LoaderSize }>`
   align-items: center;
   justify-content: center;
   box-sizing: border-box;
+  --loader-track: ${({ theme }) => theme.colors.greyShades.grey5};
+  --loader-arc: ${({ theme }) => theme.colors.primary.green};
   ${({ $type, $size, theme }) => {
     if ($type === 'fixed')
       return css`
@@ -55,19 +57,44 @@ const StyledLoaderRoot = styled.div<{ $type: LoaderType; $size: LoaderSize }>`
   }}
 `;
 
-const StyledSpinner = styled.span<{ $size: LoaderSize; $color?: string }>`
+// Drawn as SVG so the first paint of a loading page counts as content.
+const StyledSpinner = styled.svg<{ $size: LoaderSize }>`
   display: block;
-  box-sizing: border-box;
   width: ${({ $size }) => pxToRem(SPINNER[$size].box)};
   height: ${({ $size }) => pxToRem(SPINNER[$size].box)};
-  border-radius: 50%;
-  border: ${({ $size }) => pxToRem(SPINNER[$size].stroke)} solid ${({ theme }) => theme.colors.greyShades.grey5};
-  border-top-color: ${({ $color, theme }) => $color ?? theme.colors.primary.green};
   animation: ${spin} 0.8s linear infinite;
   @media (prefers-reduced-motion: reduce) {
     animation-duration: 2.4s;
   }
 `;
+
+function Spinner({ size, color }: { size: LoaderSize; color?: string }) {
+  const { box, stroke } = SPINNER[size];
+  const radius = (box - stroke) / 2;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <StyledSpinner aria-hidden="true" $size={size} viewBox={`0 0 ${box} ${box}`} focusable="false">
+      <circle
+        cx={box / 2}
+        cy={box / 2}
+        r={radius}
+        fill="none"
+        strokeWidth={stroke}
+        style={{ stroke: 'var(--loader-track)' }}
+      />
+      <circle
+        cx={box / 2}
+        cy={box / 2}
+        r={radius}
+        fill="none"
+        strokeWidth={stroke}
+        strokeLinecap="round"
+        strokeDasharray={`${circumference / 4} ${circumference}`}
+        style={{ stroke: color ?? 'var(--loader-arc)' }}
+      />
+    </StyledSpinner>
+  );
+}
 
 const StyledLabel = styled.span`
   ${visuallyHidden}
@@ -78,7 +105,7 @@ export function Loader({ loaderType = 'static', loaderSize, label = 'Loading', c
   const size = loaderSize ?? (loaderType === 'fixed' ? 'big' : 'small');
   return (
     <StyledLoaderRoot role="status" aria-live="polite" $type={loaderType} $size={size} {...rootAttributes(root)}>
-      <StyledSpinner aria-hidden="true" $size={size} $color={color} />
+      <Spinner size={size} color={color} />
       <StyledLabel>{label}</StyledLabel>
     </StyledLoaderRoot>
   );

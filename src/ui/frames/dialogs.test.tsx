@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderWithTheme } from '../inputs/testing/renderWithTheme';
+import { renderWithTheme } from '../test-utils';
 import { Dialogs } from './Dialogs';
 import { FormModal, type FormModalProps } from './FormModal';
 import { Popup } from './Popup';

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { MenuItem } from '../inputs/select/MenuItem';
-import { renderWithTheme } from '../inputs/testing/renderWithTheme';
+import { renderWithTheme } from '../test-utils';
 import { Dropdown } from './Dropdown';
 
 function PageSize({ onPick }: { onPick: (size: number) => void }) {

@@ -13,7 +13,7 @@ import { MenuItem } from './select/MenuItem';
 import { Select } from './select/Select';
 import { StarRating } from './StarRating';
 import { Switch } from './Switch';
-import { renderWithTheme } from './testing/renderWithTheme';
+import { renderWithTheme } from '../test-utils';
 import { TextInput } from './TextInput';
 
 describe('NullableSwitch', () => {

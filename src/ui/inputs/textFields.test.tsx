@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { MaskedInput } from './MaskedInput';
 import { NumberInput, type NumberInputProps } from './NumberInput';
-import { renderWithTheme } from './testing/renderWithTheme';
+import { renderWithTheme } from '../test-utils';
 import { TextInput } from './TextInput';
 
 function ControlledMasked({ mask, onReport }: { mask: string; onReport: (value: string) => void }) {

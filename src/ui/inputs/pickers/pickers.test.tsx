@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs, { type Dayjs } from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithTheme } from '../../test-utils';
 import { DateRangePicker } from './DateRangePicker';
 import { DateTimePicker } from './DateTimePicker';
 import { LocalizationProvider } from './LocalizationProvider';

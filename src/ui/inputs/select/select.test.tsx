@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithTheme } from '../../test-utils';
 import { Autocomplete, type AutocompleteOption } from './Autocomplete';
 import { MenuItem, SelectGroupHeader } from './MenuItem';
 import { MultiSelect, type MultiSelectItem } from './MultiSelect';

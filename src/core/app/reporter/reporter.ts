@@ -57,9 +57,9 @@ export function reportError(error: unknown): void {
   running?.captureException(error);
 }
 
-/** The reporter's feedback dialog for the last reported error, when the reporter runs. */
-export function openReportDialog(): void {
+/** The reporter's feedback dialog for the given report, else the last one, when the reporter runs. */
+export function openReportDialog(eventId?: string): void {
   if (!running) return;
-  const eventId = running.lastEventId();
-  running.showReportDialog(eventId ? { eventId } : {});
+  const id = eventId || running.lastEventId();
+  running.showReportDialog(id ? { eventId: id } : {});
 }

@@ -26,11 +26,11 @@ export function getDuration(start: DateInput, end: DateInput, freeDays = 0, whol
 }
 
 /** The duration in days, never below 0, with at most one decimal. */
-export const getDurationDaysText = (value: Duration | undefined): string =>
+export const getDurationDaysText = (value: Duration | null | undefined): string =>
   numberToString(Math.max(0, value?.asDays() ?? 0));
 
 /** The duration in hours, never below 0, with at most one decimal. */
-export const getDurationHoursText = (value: Duration | undefined): string =>
+export const getDurationHoursText = (value: Duration | null | undefined): string =>
   numberToString(Math.max(0, value?.asHours() ?? 0));
 
 /** Whether a range covers whole days: it starts at 00:00 and ends at 23:59 (seconds are not looked at). */

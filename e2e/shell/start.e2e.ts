@@ -25,13 +25,13 @@ describe('host page and app shell', () => {
   });
 
   it.each([
-    ['de-DE', '', 'de', 'Das Portal wird vorbereitet.'],
-    ['de-DE', '?lng=en', 'en', 'The portal is being prepared.'],
-    ['en-US', '', 'en', 'The portal is being prepared.'],
-    ['fr-FR', '', 'en', 'The portal is being prepared.'],
-  ])('browser language %s%s shows the shell in %s', async (locale, query, lang, text) => {
+    ['de-DE', '', 'de', 'Passwort vergessen?'],
+    ['de-DE', '?lng=en', 'en', 'Forgot Password?'],
+    ['en-US', '', 'en', 'Forgot Password?'],
+    ['fr-FR', '', 'en', 'Forgot Password?'],
+  ])('browser language %s%s shows the sign-in page in %s', async (locale, query, lang, text) => {
     const page = await browser.newPage({ locale });
-    await page.goto(`${baseUrl()}/${query}`);
+    await page.goto(`${baseUrl()}/login${query}`);
     await expect.poll(() => page.locator('main').innerText()).toContain(text);
     expect(await page.locator('html').getAttribute('lang')).toBe(lang);
     expect(await page.locator('html').getAttribute('translate')).toBe('yes');

@@ -1,0 +1,148 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { readConfig } from '../../fake-server/config.ts';
+import { TokenService } from '../../fake-server/engine/tokens.ts';
+import { baseUrl, launchBrowser } from '../browser';
+
+const PASSWORD = 'Demo1234!';
+const NARROW = { width: 375, height: 667 };
+const WIDE = { width: 1280, height: 800 };
+
+// The running server signs links with the same secret setting; only the hash is needed here.
+const linkTokens = new TokenService({
+  secret: readConfig().jwtSecret,
+  accessTtl: 60,
+  refreshTtl: 60,
+  twoFactorTtl: 60,
+});
+
+function loginLinkPath(email: string, validForSeconds: number, redirect?: string): string {
+  const { user, expires, hash } = linkTokens.createLoginLink(email, validForSeconds);
+  const query = new URLSearchParams({ user, expires: String(expires), hash, ...(redirect ? { redirect } : {}) });
+  return `/linklogin?${query}`;
+}
+
+const TEXTS = {
+  de: {
+    email: 'E-Mail',
+    password: 'Passwort',
+    login: 'Login',
+    code: 'Code',
+    submitCode: 'Bestätigen',
+    worker: 'Mitarbeiter',
+  },
+  en: { email: 'Email', password: 'Password', login: 'Login', code: 'Code', submitCode: 'Submit', worker: 'Worker' },
+};
+
+const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+
+async function signIn(page: Page, email: string, password: string, lang: 'de' | 'en' = 'de') {
+  const t = TEXTS[lang];
+  await page.getByLabel(t.email, { exact: true }).fill(email);
+  await page.getByLabel(t.password, { exact: true }).fill(password);
+  await page.getByRole('button', { name: t.login, exact: true }).click();
+}
+
+describe('sign-in', () => {
+  let browser: Browser;
+  const contexts: BrowserContext[] = [];
+
+  async function openPage(locale: string, viewport = WIDE): Promise<Page> {
+    const context = await browser.newContext({ locale, viewport });
+    contexts.push(context);
+    return context.newPage();
+  }
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    for (const context of contexts) await context.close();
+    await browser?.close();
+  });
+
+  it.each([
+    ['de-DE', 'de', NARROW, 'Willkommen worker@example.com'],
+    ['en-US', 'en', WIDE, 'welcome worker@example.com'],
+  ] as const)('a worker signs in with browser language %s', async (locale, lang, viewport, welcome) => {
+    const page = await openPage(locale, viewport);
+    await page.goto(`${baseUrl()}/login`);
+    await signIn(page, 'worker@example.com', PASSWORD, lang);
+    await page.getByText(welcome).waitFor();
+    await expect.poll(() => path(page)).toBe('/');
+    await page.getByText(TEXTS[lang].worker, { exact: true }).waitFor();
+    expect(await page.getByText('worker@example.com', { exact: true }).count()).toBe(1);
+    // Nothing of the page sticks out sideways on a phone.
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    expect(overflow).toBeLessThanOrEqual(0);
+  });
+
+  it("shows the server's message for a wrong password and stays on the sign-in page", async () => {
+    const page = await openPage('de-DE', NARROW);
+    await page.goto(`${baseUrl()}/login`);
+    await signIn(page, 'worker@example.com', 'wrong-password');
+    await page.getByText('Invalid credentials.').waitFor();
+    expect(path(page)).toBe('/login');
+    expect(await page.getByLabel('E-Mail', { exact: true }).inputValue()).toBe('worker@example.com');
+    expect(await page.evaluate(() => localStorage.getItem('mivo_user.token'))).toBeNull();
+  });
+
+  it('goes through the code page with a second factor', async () => {
+    const page = await openPage('de-DE', WIDE);
+    await page.goto(`${baseUrl()}/login`);
+    await signIn(page, 'twofactor@example.com', PASSWORD);
+    await expect.poll(() => path(page)).toBe('/login/2fa?redirect=%2F');
+    await page.getByText('Wir haben dir einen Bestätigungscode per E-Mail gesendet.', { exact: false }).waitFor();
+    await page.getByLabel('Code', { exact: true }).fill('123456');
+    await page.getByRole('button', { name: 'Bestätigen', exact: true }).click();
+    await expect.poll(() => path(page)).toBe('/');
+    await page.getByText('twofactor@example.com', { exact: true }).waitFor();
+  });
+
+  it('signs in with a sign-in link and greets on the start page', async () => {
+    const page = await openPage('de-DE', NARROW);
+    await page.goto(`${baseUrl()}${loginLinkPath('worker@example.com', 600)}`);
+    await page.getByText('Willkommen zurück!').waitFor();
+    expect(path(page)).toBe('/');
+    await page.getByText('worker@example.com', { exact: true }).waitFor();
+  });
+
+  it('refuses an expired sign-in link', async () => {
+    const page = await openPage('en-US', WIDE);
+    await page.goto(`${baseUrl()}${loginLinkPath('worker@example.com', -5)}`);
+    await page.getByText('The link has expired. Please try again.').waitFor();
+    await expect.poll(() => path(page)).toBe('/login');
+  });
+
+  it('signs out on /logout with its message and returns to the sign-in page', async () => {
+    const page = await openPage('de-DE', WIDE);
+    await page.goto(`${baseUrl()}${loginLinkPath('worker@example.com', 600)}`);
+    await page.getByText('Willkommen zurück!').waitFor();
+    await page.goto(`${baseUrl()}/logout`);
+    await page.getByText('Du wurdest erfolgreich ausgeloggt.').waitFor();
+    await expect.poll(() => path(page)).toBe('/login');
+    expect(await page.evaluate(() => localStorage.getItem('mivo_user.token'))).toBeNull();
+    await page.goto(`${baseUrl()}/`);
+    await expect.poll(() => path(page)).toBe('/login');
+  });
+
+  it('sends a signed-out visit of "/" to the sign-in page', async () => {
+    const page = await openPage('de-DE', NARROW);
+    await page.goto(`${baseUrl()}/`);
+    await expect.poll(() => path(page)).toBe('/login');
+    await page.getByText('Du bist nicht berechtigt oder ausgeloggt. Bitte erneut einloggen.').waitFor();
+    await page.getByLabel('E-Mail', { exact: true }).waitFor();
+  });
+
+  it.each(['//evil.example', '/\\evil.example', 'https://evil.example/'])(
+    'ignores the foreign target %s after sign-in',
+    async (redirect) => {
+      const page = await openPage('de-DE', WIDE);
+      await page.goto(`${baseUrl()}/login?redirect=${encodeURIComponent(redirect)}`);
+      await signIn(page, 'worker@example.com', PASSWORD);
+      await page.getByText('Willkommen worker@example.com').waitFor();
+      expect(new URL(page.url()).origin).toBe(new URL(baseUrl()).origin);
+      await expect.poll(() => path(page)).toBe('/');
+    },
+  );
+});

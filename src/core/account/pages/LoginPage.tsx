@@ -1,0 +1,154 @@
+import { useEffect, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Link, useSearchParams } from 'react-router';
+import styled from 'styled-components';
+import { breakpoints, Button, Divider, IconButton, Icons, pxToRem, TextInput, Typography } from 'quorvan-ui';
+import { useGetPublicSystemSettingsQuery } from '../../api/endpoints/session';
+import { removeAllWhitespace } from '../../shared/format/string.helper';
+import { supportUrlFrom } from '../../shared/navigation/supportUrl';
+import { loadAccountSchemas, loginResolver, type LoginFormValues } from '../formSchemas';
+import { LayoutLogin } from '../LayoutLogin';
+import { useLogin } from '../useLogin.hook';
+
+const StyledForm = styled.form`
+  display: flex;
+  flex-direction: column;
+  align-items: stretch;
+  gap: ${pxToRem(12)};
+  min-width: min(${pxToRem(260)}, 100%);
+  max-width: ${pxToRem(420)};
+  margin: 0 auto;
+`;
+
+const StyledButtonGrid = styled.div`
+  display: grid;
+  grid-template-columns: auto auto;
+  justify-content: space-between;
+  gap: ${pxToRem(8)};
+
+  & > :first-child {
+    grid-column: 1 / -1;
+  }
+`;
+
+const StyledRegisterLine = styled.p`
+  display: flex;
+  flex-direction: column;
+  align-items: center;
+  gap: ${pxToRem(4)};
+  margin: 0;
+  font-size: ${pxToRem(14)};
+  color: ${({ theme }) => theme.colors.greyShades.grey2};
+
+  @media ${breakpoints.sm} {
+    flex-direction: row;
+    justify-content: space-between;
+  }
+`;
+
+const StyledRegisterLink = styled(Link)`
+  color: ${({ theme }) => theme.colors.primary.green};
+  font-weight: 600;
+  text-decoration: none;
+`;
+
+/** Sign-in with e-mail and password. */
+export function LoginPage() {
+  const { t } = useTranslation(['general', 'errors']);
+  const [searchParams] = useSearchParams();
+  const { loginWithCredentials, isLoading } = useLogin();
+  const { data: publicSettings } = useGetPublicSystemSettingsQuery();
+  const [showPassword, setShowPassword] = useState(false);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<LoginFormValues>({
+    defaultValues: { email: '', password: '' },
+    resolver: loginResolver,
+  });
+  useEffect(() => void loadAccountSchemas(), []);
+
+  const onSubmit = handleSubmit((values) =>
+    loginWithCredentials({ ...values, redirectUri: searchParams.get('redirect') ?? '/' }),
+  );
+  const supportUrl = supportUrlFrom(publicSettings?.settings?.public_support_url);
+
+  return (
+    <LayoutLogin>
+      <StyledForm onSubmit={onSubmit} noValidate>
+        <Typography.H1 type="primary" uppercase textAlign="center">
+          {t('general:login')}
+        </Typography.H1>
+        <Controller
+          name="email"
+          control={control}
+          render={({ field }) => (
+            <TextInput
+              id="login-email"
+              styleType="login"
+              type="text"
+              label={t('general:login.email')}
+              autoComplete="username"
+              fullWidth
+              value={field.value}
+              onChange={(value) => field.onChange(removeAllWhitespace(value))}
+              onBlur={field.onBlur}
+              inputRef={field.ref}
+              error={Boolean(errors.email)}
+              helperText={errors.email?.message}
+            />
+          )}
+        />
+        <Controller
+          name="password"
+          control={control}
+          render={({ field }) => (
+            <TextInput
+              id="login-password"
+              styleType="login"
+              type={showPassword ? 'text' : 'password'}
+              label={t('general:login.password')}
+              autoComplete="current-password"
+              fullWidth
+              value={field.value}
+              onChange={(value) => field.onChange(removeAllWhitespace(value))}
+              onBlur={field.onBlur}
+              inputRef={field.ref}
+              error={Boolean(errors.password)}
+              helperText={errors.password?.message}
+              endAdornment={
+                <IconButton
+                  aria-label={t('general:login.showPassword')}
+                  aria-pressed={showPassword}
+                  onClick={() => setShowPassword((shown) => !shown)}
+                >
+                  <Icons.ViewIcon svgSize={25} />
+                </IconButton>
+              }
+            />
+          )}
+        />
+        <StyledButtonGrid>
+          <Button type="submit" color="black" size="large" fullWidth disabled={isLoading}>
+            {t('general:login')}
+          </Button>
+          <Button color="transparentBlack" size="large" component={Link} componentProps={{ to: '/password-forgot' }}>
+            {t('general:forgotPassword')}
+          </Button>
+          <Button color="transparentBlack" size="large" href={supportUrl} target="_blank" rel="noopener noreferrer">
+            {t('general:login.help')}
+          </Button>
+        </StyledButtonGrid>
+        <Divider />
+        <StyledRegisterLine>
+          <span>{t('general:login.registerLabel')}</span>{' '}
+          <StyledRegisterLink to="/job">{t('general:login.registerLink')}</StyledRegisterLink>
+        </StyledRegisterLine>
+      </StyledForm>
+    </LayoutLogin>
+  );
+}
+
+export default LoginPage;

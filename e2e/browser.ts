@@ -33,3 +33,6 @@ export function launchBrowser(): Promise<Browser> {
 
 /** Address of the built app with the fake server, started once for all browser tests. */
 export const baseUrl = (): string => inject('baseUrl');
+
+/** Address of the kit showcase, a test fixture built by the global setup. */
+export const kitUrl = (): string => inject('kitUrl');

@@ -1,21 +1,28 @@
 import { existsSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
 import { startServer, type RunningServer } from '../scripts/serve';
+import { startShowcaseServer, type ShowcaseServer } from './kit/showcaseServer';
 
 let running: RunningServer | undefined;
+let showcase: ShowcaseServer | undefined;
 
 export async function setup(project: TestProject) {
   if (!existsSync('dist/index.html')) throw new Error('Build the app first (npm run build)');
   running = await startServer({ port: 0, distDir: 'dist' });
   project.provide('baseUrl', running.url);
+  // The kit showcase is a test fixture: built here into a temporary folder, never into dist/.
+  showcase = await startShowcaseServer();
+  project.provide('kitUrl', showcase.url);
 }
 
 export async function teardown() {
   await running?.close();
+  await showcase?.close();
 }
 
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    kitUrl: string;
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import {
   autoUpdate,
   flip,
@@ -59,6 +59,8 @@ export function Dropdown(props: DropdownProps) {
     children,
   } = props;
   const [open, setOpen] = useState(false);
+  // The open panel is a dialog named after the button that opened it.
+  const triggerId = useId();
   const onCloseRef = useRef(onClose);
   useEffect(() => {
     onCloseRef.current = onClose;
@@ -100,6 +102,7 @@ export function Dropdown(props: DropdownProps) {
       <StyledDropdownButton
         ref={setReference}
         type="button"
+        id={triggerId}
         {...rootMarks(props)}
         disabled={disabled}
         aria-label={props.ariaLabel}
@@ -115,7 +118,12 @@ export function Dropdown(props: DropdownProps) {
       {open && !disabled && (
         <FloatingPortal>
           <FloatingFocusManager context={context} modal={false}>
-            <StyledDropdownPanel ref={setFloating} style={floatingStyles} {...getFloatingProps()}>
+            <StyledDropdownPanel
+              ref={setFloating}
+              style={floatingStyles}
+              aria-labelledby={triggerId}
+              {...getFloatingProps()}
+            >
               {children}
             </StyledDropdownPanel>
           </FloatingFocusManager>

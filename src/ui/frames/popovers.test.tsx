@@ -35,6 +35,7 @@ describe('Dropdown', () => {
     expect(button).toHaveAttribute('data-test-id', 'items-dropdown');
 
     await userEvent.click(button);
+    expect(screen.getByRole('dialog', { name: 'Zeige 20' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '20' })).toHaveAttribute('aria-current', 'true');
     await userEvent.click(screen.getByRole('button', { name: '50' }));
     expect(onPick).toHaveBeenCalledWith(50);

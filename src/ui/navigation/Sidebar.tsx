@@ -3,7 +3,7 @@ import { Link } from 'react-router';
 import styled, { css } from 'styled-components';
 import { StyledCountBadge } from '../display/badges';
 import { Tooltip } from '../display/Tooltip';
-import { focusRing, pxToRem, rootAttributes, type KitRootProps } from '../theme';
+import { focusRing, pxToRem, rootAttributes, visuallyHidden, type KitRootProps } from '../theme';
 
 export interface SidebarBarProps extends KitRootProps {
   'aria-label'?: string;
@@ -86,6 +86,10 @@ const itemStyles = css<{ $active?: boolean }>`
   ${focusRing}
 `;
 
+const StyledHiddenLabel = styled.span`
+  ${visuallyHidden}
+`;
+
 const StyledItemLink = styled(Link)<{ $active?: boolean }>`
   ${itemStyles}
 `;
@@ -113,26 +117,36 @@ function Section({ position = 'upper', children, ...root }: SidebarSectionProps)
   );
 }
 
-/** One side-bar entry: a router link, a button, or an inert disabled entry. Its label shows as a tooltip. */
+/**
+ * One side-bar entry: a router link, a button, or an inert disabled entry. Its label shows as a tooltip.
+ * The label is hidden text rather than an aria-label, so a count badge inside is part of the name
+ * ("Messages 3") and the visible number is never missing from it.
+ */
 function Item({ label, children, active = false, disabled = false, to, onClick, ...root }: SidebarItemProps) {
-  const attributes = { 'aria-label': label, $active: active, ...rootAttributes(root) };
+  const attributes = { $active: active, ...rootAttributes(root) };
+  const content = (
+    <>
+      <StyledHiddenLabel>{label}</StyledHiddenLabel>
+      {children}
+    </>
+  );
   let entry: ReactNode;
   if (disabled) {
     entry = (
       <StyledItemDisabled role={to ? 'link' : 'button'} aria-disabled="true" {...attributes}>
-        {children}
+        {content}
       </StyledItemDisabled>
     );
   } else if (to !== undefined && !onClick) {
     entry = (
       <StyledItemLink to={to} aria-current={active ? 'page' : undefined} {...attributes}>
-        {children}
+        {content}
       </StyledItemLink>
     );
   } else {
     entry = (
       <StyledItemButton type="button" onClick={onClick} aria-current={active ? 'page' : undefined} {...attributes}>
-        {children}
+        {content}
       </StyledItemButton>
     );
   }

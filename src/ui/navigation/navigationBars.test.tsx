@@ -46,7 +46,8 @@ describe('Sidebar', () => {
     renderSidebar();
     expect(screen.getByRole('navigation', { name: 'Main' })).toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'Dashboard' })).toHaveAttribute('aria-current', 'page');
-    const messages = screen.getByRole('link', { name: 'Messages' });
+    // The count badge is part of the name, as it is visible inside the entry.
+    const messages = screen.getByRole('link', { name: 'Messages 3' });
     expect(messages).toHaveAttribute('data-test-id', 'messages-link');
     expect(messages).toHaveTextContent('3');
     await userEvent.click(messages);

@@ -96,6 +96,8 @@ export function Avatar({
 
   const name = alt ?? fullName(firstName, lastName);
   const showImage = src !== undefined && src !== failedSrc;
+  const initials = avatarInitials(firstName, lastName);
+  const showInitials = !showImage && !icon;
   const circle = (
     <StyledAvatarCircle
       $px={px}
@@ -110,13 +112,20 @@ export function Avatar({
       ) : icon ? (
         icon
       ) : (
-        <span aria-hidden="true">{avatarInitials(firstName, lastName)}</span>
+        <span aria-hidden="true">{initials}</span>
       )}
     </StyledAvatarCircle>
   );
   if (!avatarOnClick) return circle;
+  // A button's name has to contain its visible text, so people using speech input can say the initials they see.
+  const buttonName = showInitials && initials && name ? `${initials} ${name}` : name;
   return (
-    <StyledAvatarButton type="button" onClick={avatarOnClick} aria-label={name || undefined} {...rootAttributes(root)}>
+    <StyledAvatarButton
+      type="button"
+      onClick={avatarOnClick}
+      aria-label={buttonName || undefined}
+      {...rootAttributes(root)}
+    >
       {circle}
     </StyledAvatarButton>
   );

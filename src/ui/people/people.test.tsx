@@ -40,4 +40,12 @@ describe('Avatar', () => {
     fireEvent.error(picture);
     expect(screen.getByRole('img', { name: 'anna Berg' })).toHaveTextContent('AB');
   });
+
+  it('names a clickable avatar by its visible initials and the name, or by the name under a picture', () => {
+    const { rerender } = renderWithTheme(<Avatar firstName="anna" lastName="Berg" avatarOnClick={() => {}} />);
+    expect(screen.getByRole('button', { name: 'AB anna Berg' })).toBeInTheDocument();
+
+    rerender(<Avatar firstName="anna" lastName="Berg" images="blob:one" avatarOnClick={() => {}} />);
+    expect(screen.getByRole('button', { name: 'anna Berg' })).toBeInTheDocument();
+  });
 });

@@ -1,17 +1,18 @@
 // Every colour is "#" plus six hex digits, so callers can append two alpha digits.
+// Colours used for small text (grey3, green, red, blue1, yellow3) keep at least 4.5:1 against white.
 export const colors = {
   primary: {
     grey: '#6b6f7b',
     white: '#ffffff',
-    red: '#e5484d',
-    green: '#2f9e6a',
+    red: '#d4363b',
+    green: '#1e7d4f',
     black: '#1c1d21',
     yellow: '#f59a2b',
   },
   greyShades: {
     grey1: '#2b2d33',
     grey2: '#4a4d57',
-    grey3: '#7c808c',
+    grey3: '#6a6e7a',
     grey4: '#c9ccd3',
     grey5: '#e6e8ec',
     grey6: '#f3f4f6',
@@ -36,16 +37,16 @@ export const colors = {
   },
   others: {
     green: {
-      green1: '#2f9e6a',
+      green1: '#1e7d4f',
       green2: '#4cb884',
       green3: '#def4e9',
-      green4: '#1f7a50',
+      green4: '#17643f',
       green5: '#a6dcc0',
       green6: '#70c99b',
       green7: '#eaf7f0',
     },
     blue: {
-      blue1: '#2f6fd6',
+      blue1: '#2563c9',
       blue2: '#5a8fe3',
       blue3: '#e3edfb',
       blue4: '#8fb3ec',
@@ -54,7 +55,7 @@ export const colors = {
       blue7: '#f0f5fd',
     },
     red: {
-      red1: '#e5484d',
+      red1: '#d4363b',
       red2: '#c4343a',
       red3: '#f3a6a8',
       red4: '#fde8e8',
@@ -63,7 +64,7 @@ export const colors = {
     yellow: {
       yellow1: '#f5b82b',
       yellow2: '#fde9b8',
-      yellow3: '#b97a0f',
+      yellow3: '#8f5e0a',
     },
     lightRed: {
       lightRed1: '#fff4f4',

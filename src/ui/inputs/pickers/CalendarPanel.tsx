@@ -284,7 +284,7 @@ const StyledDay = styled.button<{ $selected: boolean; $inRange: boolean; $outsid
   background: ${({ theme, $selected, $inRange }) =>
     $selected ? theme.colors.primary.green : $inRange ? theme.colors.others.green.green7 : 'transparent'};
   color: ${({ theme, $selected, $outside }) =>
-    $selected ? theme.colors.primary.white : $outside ? theme.colors.greyShades.grey4 : theme.colors.greyShades.grey1};
+    $selected ? theme.colors.primary.white : $outside ? theme.colors.greyShades.grey3 : theme.colors.greyShades.grey1};
   ${focusRing};
 
   &:hover {

@@ -12,6 +12,8 @@ export interface FakeServerOptions {
   twoFactorCode?: string;
   /** The day the demo data is built around; today when absent. */
   now?: Date;
+  /** Registers the browser tests' "/api/_test/..." endpoints (env FAKE_SERVER_TEST_HOOKS=1). */
+  testHooks?: boolean;
 }
 
 export interface FakeServerConfig {
@@ -20,6 +22,7 @@ export interface FakeServerConfig {
   refreshTtlSeconds: number;
   twoFactorTtlSeconds: number;
   twoFactorCode: string;
+  testHooks: boolean;
 }
 
 function env(name: string): string | undefined {
@@ -39,5 +42,6 @@ export function readConfig(options: FakeServerOptions = {}): FakeServerConfig {
     refreshTtlSeconds: 30 * 24 * 3600,
     twoFactorTtlSeconds: 15 * 60,
     twoFactorCode: options.twoFactorCode ?? env('FAKE_SERVER_2FA_CODE') ?? DEFAULT_TWO_FACTOR_CODE,
+    testHooks: options.testHooks ?? env('FAKE_SERVER_TEST_HOOKS') === '1',
   };
 }

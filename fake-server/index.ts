@@ -7,9 +7,17 @@ import { createRouter } from './engine/router.ts';
 import { TokenService, type LoginLink, type TokenPair } from './engine/tokens.ts';
 import { absenceResources } from './resources/absences.ts';
 import { accountResources } from './resources/account.ts';
+import { applicationResources } from './resources/applications.ts';
 import { contactResources } from './resources/contacts.ts';
+import { equipmentResources } from './resources/equipment.ts';
+import { publicGalleryResources } from './resources/publicGalleries.ts';
+import { messageResources } from './resources/messages.ts';
+import { notificationResources } from './resources/notifications.ts';
+import { projectResources } from './resources/projects.ts';
 import { sessionResources } from './resources/session.ts';
 import { settingsResources } from './resources/settings.ts';
+import { testHookResources } from './resources/testHooks.ts';
+import { timeTrackingResources } from './resources/timeTracking.ts';
 import { twoFactorResources } from './resources/twoFactor.ts';
 import { findUserByEmail, issueTokens } from './resources/users.ts';
 import { workerRecordResources } from './resources/workerRecords.ts';
@@ -85,6 +93,14 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
   contactResources(router);
   absenceResources(router);
   workerRecordResources(router);
+  if (config.testHooks) testHookResources(router);
+  projectResources(router);
+  timeTrackingResources(router);
+  equipmentResources(router);
+  messageResources(router);
+  notificationResources(router);
+  applicationResources(router);
+  publicGalleryResources(router);
 
   const account = (email: string) => {
     const user = findUserByEmail(app, email);

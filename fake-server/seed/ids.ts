@@ -1,3 +1,5 @@
+import { PROJECT_SEED_IDS } from './projectIds.ts';
+
 /** Ids of seed records that tests may rely on. */
 export const SEED_IDS = {
   users: { worker: 1, former: 2, client: 3, applicant: 4, twoFactor: 5, changePassword: 6 },
@@ -28,4 +30,5 @@ export const SEED_IDS = {
   rewardProfiles: { shortTerm: 1, minijob: 2 },
   clientFavoriteContacts: { open: 1, favorite: 2, okay: 3, noFit: 4 },
   userNotificationTokens: { worker: 1 },
+  ...PROJECT_SEED_IDS,
 } as const;

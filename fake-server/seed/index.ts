@@ -5,11 +5,17 @@ import type { DbState } from '../engine/db.ts';
 import type { StoredFile } from '../engine/files.ts';
 import { iri, type ApiRecord } from '../engine/types.ts';
 import { absences } from './absences.ts';
+import { applicationsSeed } from './applications.ts';
 import { availabilities } from './availabilities.ts';
 import { createClock } from './clock.ts';
 import { contacts } from './contacts.ts';
+import { messagesSeed } from './messages.ts';
+import { notificationsSeed } from './notifications.ts';
 import { pool } from './pool.ts';
+import { projects } from './projects.ts';
+import { publicGalleriesSeed } from './publicGalleries.ts';
 import { settings } from './settings.ts';
+import { equipment, timeTracking } from './timeTracking.ts';
 import type { SeedModule } from './types.ts';
 import { users } from './users.ts';
 import { workers } from './workers.ts';
@@ -17,7 +23,22 @@ import { workers } from './workers.ts';
 export { SEED_IDS } from './ids.ts';
 
 /** Every family of demo data; a new family is one more module here. */
-export const SEED_MODULES: SeedModule[] = [users, contacts, availabilities, absences, workers, pool, settings];
+export const SEED_MODULES: SeedModule[] = [
+  users,
+  contacts,
+  availabilities,
+  absences,
+  workers,
+  pool,
+  settings,
+  projects,
+  timeTracking,
+  equipment,
+  messagesSeed,
+  notificationsSeed,
+  applicationsSeed,
+  publicGalleriesSeed,
+];
 
 // A path, not a URL object: under jsdom the global URL is not the one node:fs accepts.
 const DATA_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'data');

@@ -17,8 +17,23 @@ export { apiBaseUrl, joinApiUrl, isApiUrl } from './config';
 export type * from './types';
 export type * from './models/account';
 export type * from './models/contacts';
+export type * from './models/messages';
+export type * from './models/applications';
+export type * from './models/projects';
+export type * from './models/timeTracking';
 export * from './endpoints/session';
 export * from './endpoints/contacts';
+export * from './endpoints/messages';
+export * from './endpoints/applications';
+export { sendMessage } from './recipes/messages';
+export {
+  submitPublicApplication,
+  type PublicApplicationDocument,
+  type PublicApplicationSubmission,
+} from './recipes/applications';
+export * from './endpoints/projects';
+export * from './endpoints/timeTracking';
+export * from './recipes';
 
 import { api } from './api';
 

@@ -9,6 +9,7 @@ import { absenceResources } from './resources/absences.ts';
 import { accountResources } from './resources/account.ts';
 import { applicationResources } from './resources/applications.ts';
 import { contactResources } from './resources/contacts.ts';
+import { documentResources } from './resources/documents.ts';
 import { equipmentResources } from './resources/equipment.ts';
 import { publicGalleryResources } from './resources/publicGalleries.ts';
 import { messageResources } from './resources/messages.ts';
@@ -97,6 +98,7 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
   projectResources(router);
   timeTrackingResources(router);
   equipmentResources(router);
+  documentResources(router);
   messageResources(router);
   notificationResources(router);
   applicationResources(router);

@@ -1,3 +1,4 @@
+import { DOCUMENT_SEED_IDS } from './documentIds.ts';
 import { PROJECT_SEED_IDS } from './projectIds.ts';
 
 /** Ids of seed records that tests may rely on. */
@@ -31,4 +32,5 @@ export const SEED_IDS = {
   clientFavoriteContacts: { open: 1, favorite: 2, okay: 3, noFit: 4 },
   userNotificationTokens: { worker: 1 },
   ...PROJECT_SEED_IDS,
+  ...DOCUMENT_SEED_IDS,
 } as const;

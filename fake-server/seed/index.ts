@@ -9,6 +9,7 @@ import { applicationsSeed } from './applications.ts';
 import { availabilities } from './availabilities.ts';
 import { createClock } from './clock.ts';
 import { contacts } from './contacts.ts';
+import { documentsSeed } from './documents.ts';
 import { messagesSeed } from './messages.ts';
 import { notificationsSeed } from './notifications.ts';
 import { pool } from './pool.ts';
@@ -38,6 +39,7 @@ export const SEED_MODULES: SeedModule[] = [
   notificationsSeed,
   applicationsSeed,
   publicGalleriesSeed,
+  documentsSeed,
 ];
 
 // A path, not a URL object: under jsdom the global URL is not the one node:fs accepts.

@@ -21,6 +21,7 @@ export type * from './models/messages';
 export type * from './models/applications';
 export type * from './models/projects';
 export type * from './models/timeTracking';
+export type * from './models/documents';
 export * from './endpoints/session';
 export * from './endpoints/contacts';
 export * from './endpoints/messages';
@@ -33,6 +34,7 @@ export {
 } from './recipes/applications';
 export * from './endpoints/projects';
 export * from './endpoints/timeTracking';
+export * from './endpoints/documents';
 export * from './recipes';
 
 import { api } from './api';

@@ -84,6 +84,8 @@ describe('list filters', () => {
     ['key!=value', '?status!=open', [2, 3]],
     ['key!= list', '?status!=open%2Capproved', [3]],
     ['"null"', '?note=null', [1, 3]],
+    ['exists[]=true', '?exists[note]=true', [2]],
+    ['exists[]=false', '?exists%5Bnote%5D=false', [1, 3]],
     ['"false"', '?isBreak=false', [1, 3]],
     ['"true"', '?isBreak=true', [2]],
     ['number', '?hours=0.5', [2]],

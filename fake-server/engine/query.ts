@@ -6,7 +6,7 @@ export const DEFAULT_ITEMS_PER_PAGE = 30;
 export const MAX_ITEMS_PER_PAGE = 1000;
 
 export type Direction = 'asc' | 'desc';
-export type FilterOp = 'eq' | 'ne' | 'after' | 'before' | 'strictly_after' | 'strictly_before';
+export type FilterOp = 'eq' | 'ne' | 'exists' | 'after' | 'before' | 'strictly_after' | 'strictly_before';
 
 export interface FilterClause {
   /** The parameter name without its operator suffix, e.g. "shift.mission.project". */
@@ -45,6 +45,7 @@ export interface QueryEnv {
 
 const RANGE = /^(.+)\[(after|before|strictly_after|strictly_before)\]$/;
 const ORDER = /^order\[(.+)\]$/;
+const EXISTS = /^exists\[(.+)\]$/;
 
 function wholeNumber(text: string, message: string, min: number): number {
   const value = Number(text);
@@ -86,7 +87,8 @@ export function parseListQuery(search: string): ListQuery {
       const field = ORDER.exec(key)![1]!;
       const direction = value.toLowerCase();
       if (direction === 'asc' || direction === 'desc') query.order.push({ field, path: field.split('.'), direction });
-    } else if (RANGE.test(key)) {
+    } else if (EXISTS.test(key)) add(EXISTS.exec(key)![1]!, 'exists', [value]);
+    else if (RANGE.test(key)) {
       const [, field, op] = RANGE.exec(key)!;
       add(field!, op as FilterOp, [value]);
     } else if (key.endsWith('[]')) add(key.slice(0, -2), 'eq', value.split(','));
@@ -169,6 +171,10 @@ function matchesClause(record: ApiRecord, clause: FilterClause, env: QueryEnv): 
       return clause.values.some((text) => values.some((value) => matchesText(value, text)));
     case 'ne':
       return !clause.values.some((text) => values.some((value) => matchesText(value, text)));
+    case 'exists': {
+      const present = values.some((value) => value !== null && value !== undefined);
+      return clause.values.every((text) => present === !['false', '0'].includes(text));
+    }
     default:
       return clause.values.every((text) => values.some((value) => matchesRange(value, text, clause.op)));
   }

@@ -46,6 +46,14 @@ const TIMESHEET_ROWS: TimesheetRow[] = [
   [13, 2, 7, 0, '10:00', '13:00', false, 'draft', FROM_CHECKIN],
 ];
 
+// Entries already billed by the seeded invoices.
+const INVOICED_TIMESHEETS: Record<number, string> = {
+  1: '/api/contact_invoices/2',
+  2: '/api/contact_invoices/2',
+  3: '/api/contact_invoices/2',
+  7: '/api/contact_invoices/1',
+};
+
 /** Time entries, stopwatches, signatures, expenses, working-time account and ratings. */
 export const timeTracking: SeedModule = (clock) => ({
   collections: [
@@ -65,7 +73,7 @@ export const timeTracking: SeedModule = (clock) => ({
         isFromCheckin: false,
         isExternallyApproved: null,
         approvalSignature: null,
-        invoice: null,
+        invoice: INVOICED_TIMESHEETS[id] ?? null,
         crmId: null,
         result: null,
         ...extra,

@@ -1,4 +1,9 @@
+import { useUser } from '../../store/hooks';
+import { useSearchPopup } from './useSearchPopup';
+
 /** Renders the search popup while somebody is signed in. */
 export function SearchPopupGate() {
-  return null;
+  const { isLoggedIn } = useUser();
+  const { searchPopup } = useSearchPopup();
+  return isLoggedIn ? searchPopup : null;
 }

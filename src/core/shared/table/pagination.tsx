@@ -67,12 +67,6 @@ const StyledFooter = styled.div<{ $stacked: boolean }>`
   gap: ${pxToRem(10)};
   padding: ${pxToRem([8, 20, 5, 20])};
 
-  button {
-    text-transform: none;
-    color: ${({ theme }) => theme.colors.greyShades.grey2};
-    min-width: ${pxToRem(190)};
-  }
-
   ${({ $stacked }) =>
     $stacked &&
     css`
@@ -84,6 +78,13 @@ const StyledDropdownSlot = styled.div`
   display: flex;
   justify-content: flex-start;
   grid-column: 1;
+
+  /* Only the page-size button: the page numbers must stay narrow. */
+  button {
+    text-transform: none;
+    color: ${({ theme }) => theme.colors.greyShades.grey2};
+    min-width: ${pxToRem(190)};
+  }
 `;
 
 const StyledPaginationSlot = styled.div<{ $alone: boolean }>`

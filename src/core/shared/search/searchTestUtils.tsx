@@ -1,0 +1,84 @@
+import { act } from '@testing-library/react';
+import { vi } from 'vitest';
+import type { ProjectMission } from '../../api/models/projects';
+import { setToken } from '../../store/localStore';
+import { createAppStore, type AppStore } from '../../store/store';
+import { makeToken } from '../../store/testing/tokens';
+import { json, recordApiRequests, type SeenRequest } from '../../../test/requests';
+import { LocationProbe, renderApp } from '../../../test/render';
+import { SearchPopupGate } from './SearchPopupGate';
+import { openSearchPopup } from './openSearchPopup';
+
+export function stubScreenWidth(wide: boolean) {
+  vi.stubGlobal(
+    'matchMedia',
+    vi.fn((query: string) => ({
+      matches: wide && /min-width: (600|0)px/.test(query),
+      media: query,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    })),
+  );
+}
+
+export function mission(id: number, overrides: Partial<ProjectMission> = {}): ProjectMission {
+  return {
+    '@id': `/api/project_missions/${id}`,
+    '@type': 'ProjectMission',
+    id,
+    title: `Mission ${id}`,
+    status: 'live',
+    start: '2025-06-02T08:00:00+02:00',
+    end: '2025-06-03T18:00:00+02:00',
+    addressCity: 'München',
+    project: { '@id': `/api/projects/${id}`, '@type': 'Project', id, title: `Projekt ${id}` },
+    ...overrides,
+  };
+}
+
+export interface MissionPage {
+  items: ProjectMission[];
+  total: number;
+}
+
+export type MissionAnswer = (url: URL) => MissionPage | Promise<MissionPage>;
+
+export interface SearchApiOptions {
+  missions?: MissionAnswer;
+  settings?: Record<string, unknown>;
+}
+
+/** Answers the popup's requests and records them; only the mission searches are returned. */
+export function recordSearchRequests({ missions, settings = {} }: SearchApiOptions = {}): () => URL[] {
+  const seen: SeenRequest[] = recordApiRequests(async (request) => {
+    const url = new URL(request.url);
+    if (url.pathname === '/api/project_missions') {
+      const { items, total } = (await missions?.(url)) ?? { items: [], total: 0 };
+      return json({ 'hydra:member': items, 'hydra:totalItems': total });
+    }
+    if (url.pathname === '/api/settings/system') return json({ settings });
+    return json({});
+  });
+  return () =>
+    seen
+      .map((entry) => new URL(entry.url, 'http://localhost'))
+      .filter((url) => url.pathname === '/api/project_missions');
+}
+
+export function signedInStore(): AppStore {
+  setToken(makeToken({ email: 'worker@example.com', roles: ['ROLE_MIVO_LOGIN'] }));
+  return createAppStore();
+}
+
+/** The gate of a signed-in worker with the router's location beside it. */
+export function renderSearchGate(store: AppStore = signedInStore(), route = '/') {
+  const rendered = renderApp(
+    <>
+      <SearchPopupGate />
+      <LocationProbe />
+    </>,
+    { store, route },
+  );
+  const open = (text = '') => act(() => void store.dispatch(openSearchPopup(text)));
+  return { ...rendered, open };
+}

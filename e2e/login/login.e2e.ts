@@ -70,7 +70,9 @@ describe('sign-in', () => {
     await signIn(page, 'worker@example.com', PASSWORD, lang);
     await page.getByText(welcome).waitFor();
     await expect.poll(() => path(page)).toBe('/');
-    await page.getByText(TEXTS[lang].worker, { exact: true }).waitFor();
+    // Once signed in, the UI follows the account's language, which is German for the demo worker.
+    await page.getByText(TEXTS.de.worker, { exact: true }).waitFor();
+    expect(await page.locator('html').getAttribute('lang')).toBe('de');
     expect(await page.getByText('worker@example.com', { exact: true }).count()).toBe(1);
     // Nothing of the page sticks out sideways on a phone.
     const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);

@@ -1,37 +1,40 @@
-import { screen } from '@testing-library/react';
-import { Suspense } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTestI18n } from '../../test/i18n';
-import { LocationProbe, renderApp } from '../../test/render';
 import { fakeServer } from '../../test/server';
-import { createAppStore } from '../store/store';
-import { AppRoutes } from './AppRoutes';
+import { clearUser } from '../store/slices/user';
+import { navigationTestIds, renderRoutes } from './layouts/layoutTesting';
 import { Role } from './roles/roles';
 
 beforeAll(() => initTestI18n('de'));
 
-function renderRoutes(route: string, roles?: string[]) {
-  const store = createAppStore(roles ? { user: { email: 'someone@example.com', roles, isLoggedIn: true } } : undefined);
-  return renderApp(
-    <>
-      <Suspense fallback={<p>loading page</p>}>
-        <AppRoutes />
-      </Suspense>
-      <LocationProbe />
-    </>,
-    { route, store },
-  );
-}
-
 const location = () => screen.getByTestId('location').textContent;
 
+// Bottom-bar entries by test id tell the four layouts apart.
+const WORKER_NAV = ['dashboard-link', 'work-link', 'messages-link', 'notifications-link', 'profile-link'];
+const RETIRED_NAV = ['dashboard-link', 'work-link', 'messages-link', 'notifications-link'];
+const CLIENT_NAV = ['dashboard-link', 'messages-link', 'work-link', 'logout-link'];
+const APPLICANT_NAV = ['dashboard-link', 'logout-link'];
+
+const NOT_FOUND = 'Das ist keine Absicht';
+
+/** A page's title or text; never a navigation label of the same wording. */
+async function expectPage(text: string, nav: string[]) {
+  expect(await screen.findByText(text, { ignore: 'nav *, script, style' })).toBeInTheDocument();
+  expect(navigationTestIds()).toEqual(nav);
+}
+
+async function expectSignedOut() {
+  expect(await screen.findByLabelText('E-Mail')).toBeInTheDocument();
+  expect(location()).toBe('/login');
+}
+
 describe('AppRoutes', () => {
-  it.each(['/', '/work'])(
+  it.each(['/', '/work', '/nowhere'])(
     'sends a visitor without session from %s via the silent logout to the sign-in',
     async (path) => {
       const { store } = renderRoutes(path);
-      expect(await screen.findByLabelText('E-Mail')).toBeInTheDocument();
-      expect(location()).toBe('/login');
+      await expectSignedOut();
       expect(store.getState().notification.message).toBe(
         'Du bist nicht berechtigt oder ausgeloggt. Bitte erneut einloggen.',
       );
@@ -39,16 +42,61 @@ describe('AppRoutes', () => {
   );
 
   it.each([
-    [[Role.mivoLogin], 'Mitarbeiter'],
-    [[Role.retiredLogin], 'Ehemaliger Mitarbeiter'],
-    [[Role.clientLogin], 'Kunde'],
-    [[Role.applicant], 'Bewerber'],
-    [[Role.mivoLogin, Role.clientLogin], 'Kunde'],
-  ])('shows the start page of %j as %s with the e-mail', async (roles, group) => {
-    renderRoutes('/', roles);
-    expect(await screen.findByText(group)).toBeInTheDocument();
-    expect(screen.getByText('someone@example.com')).toBeInTheDocument();
+    ['worker@example.com', 'Mitarbeiter', WORKER_NAV],
+    ['former@example.com', 'Ehemaliger Mitarbeiter', RETIRED_NAV],
+    ['client@example.com', 'Kunde', CLIENT_NAV],
+    ['applicant@example.com', 'Bewerber', APPLICANT_NAV],
+  ])('gives %s the start page of the own group (%s) in its layout', async (account, group, nav) => {
+    renderRoutes('/', { account });
+    await expectPage(group, nav);
+    expect(screen.getByText(account)).toBeInTheDocument();
     expect(screen.queryByText('Willkommen zurück!')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['client@example.com', '/work/12/details', 'Jobs', CLIENT_NAV],
+    ['client@example.com', '/messages/7/details', 'Nachrichten', CLIENT_NAV],
+    ['client@example.com', '/5/livemode', 'Live-Check-in', CLIENT_NAV],
+    ['former@example.com', '/work/12/details', 'Jobs', RETIRED_NAV],
+    ['former@example.com', '/profile-calendar', 'Kalender', RETIRED_NAV],
+    ['worker@example.com', '/messages/new-message', 'Nachrichten', WORKER_NAV],
+    ['worker@example.com', '/project/livemode?checkin=1', 'Live-Check-in', WORKER_NAV],
+    ['client@example.com', '/abc', NOT_FOUND, CLIENT_NAV],
+    ['applicant@example.com', '/abc', NOT_FOUND, APPLICANT_NAV],
+    ['worker@example.com', '/work/12/details', NOT_FOUND, WORKER_NAV],
+  ])('gives %s on %s the page "%s" in its layout', async (account, path, text, nav) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    renderRoutes(path, { account });
+    await expectPage(text, nav);
+  });
+
+  it.each([
+    ['client@example.com', '/notifications'],
+    ['client@example.com', '/profile-calendar'],
+    ['applicant@example.com', '/messages'],
+  ])('signs %s out on %s, a path only the worker group has', async (account, path) => {
+    renderRoutes(path, { account });
+    await expectSignedOut();
+  });
+
+  it.each([
+    ['/', 'Kunde', CLIENT_NAV],
+    ['/work', 'Jobs', CLIENT_NAV],
+    ['/notifications', 'Benachrichtigungen', WORKER_NAV],
+    ['/profile-calendar', 'Kalender', WORKER_NAV],
+  ])('gives a user who is client and worker on %s the page "%s" of the right group', async (path, text, nav) => {
+    const user = { email: 'client@example.com', roles: [Role.clientLogin, Role.mivoLogin], isLoggedIn: true };
+    renderRoutes(path, { account: 'client@example.com', user });
+    await expectPage(text, nav);
+  });
+
+  it('drops the role group at sign-out, and the remaining table sends the user to the sign-in', async () => {
+    const { store } = renderRoutes('/', { account: 'client@example.com' });
+    await expectPage('Kunde', CLIENT_NAV);
+    act(() => {
+      store.dispatch(clearUser());
+    });
+    await expectSignedOut();
   });
 
   it.each(['/linklogin', '/loginlink'])('%s signs in with a link and greets on the start page', async (path) => {
@@ -58,5 +106,6 @@ describe('AppRoutes', () => {
     expect(await screen.findByText('Willkommen zurück!')).toBeInTheDocument();
     expect(screen.getByText('Mitarbeiter')).toBeInTheDocument();
     expect(location()).toBe('/');
+    await waitFor(() => expect(navigationTestIds()).toEqual(WORKER_NAV));
   });
 });

@@ -1,0 +1,110 @@
+import { useEffect, useState } from 'react';
+import { Controller, useForm, type Control, type FieldPath } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Link } from 'react-router';
+import { Button, TextInput } from 'quorvan-ui';
+import { usePutUserItemMutation } from '../../api/endpoints/session';
+import { useDisplayApiError } from '../../shared/notification/useDisplayApiError';
+import { useCurrentUser } from '../../shared/user/useCurrentUser';
+import { changeEmailResolver, fieldMessage, loadAccountPageSchemas, type ChangeEmailValues } from '../accountPageForms';
+import { StyledAccountForm, StyledButtonRows, StyledDescription } from '../forms/AccountPage.styled';
+import { AccountTitle } from '../forms/AccountTitle';
+import { SentState } from '../forms/SentState';
+import { LayoutLogin } from '../LayoutLogin';
+
+interface EmailFieldProps {
+  name: FieldPath<ChangeEmailValues>;
+  control: Control<ChangeEmailValues>;
+  label: string;
+  error?: string;
+}
+
+function EmailField({ name, control, label, error }: EmailFieldProps) {
+  return (
+    <Controller
+      name={name}
+      control={control}
+      render={({ field }) => (
+        <TextInput
+          styleType="login"
+          type="text"
+          label={label}
+          autoComplete="email"
+          fullWidth
+          value={field.value}
+          onChange={field.onChange}
+          onBlur={field.onBlur}
+          inputRef={field.ref}
+          error={Boolean(error)}
+          helperText={error}
+        />
+      )}
+    />
+  );
+}
+
+/** First step of an address change: the server mails a confirmation token to the new address. */
+export function ChangeEmailPage() {
+  const { t } = useTranslation(['general', 'form']);
+  const [isSent, setIsSent] = useState(false);
+  const { currentUser, isLoading: isUserLoading } = useCurrentUser();
+  const [putUserItem, { isLoading }] = usePutUserItemMutation();
+  const { handleError } = useDisplayApiError();
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<ChangeEmailValues>({ defaultValues: { email: '', retypedEmail: '' }, resolver: changeEmailResolver });
+  useEffect(() => void loadAccountPageSchemas(), []);
+
+  const onSubmit = handleSubmit(async ({ email, retypedEmail }) => {
+    if (!currentUser || email !== retypedEmail) return;
+    try {
+      await putUserItem({ id: currentUser.id, body: { email } }).unwrap();
+      setIsSent(true);
+    } catch (error) {
+      handleError(error);
+    }
+  });
+
+  return (
+    <LayoutLogin>
+      {isSent ? (
+        <SentState message={t('general:changeEmail.successMessage')} />
+      ) : (
+        <StyledAccountForm onSubmit={onSubmit} noValidate>
+          <AccountTitle>{t('general:changeEmail.title')}</AccountTitle>
+          <StyledDescription>{t('general:changeEmail.description')}</StyledDescription>
+          <EmailField
+            name="email"
+            control={control}
+            label={t('form:changeEmail.email')}
+            error={fieldMessage(t, errors.email?.message)}
+          />
+          <EmailField
+            name="retypedEmail"
+            control={control}
+            label={t('form:changeEmail.retypedEmail')}
+            error={fieldMessage(t, errors.retypedEmail?.message)}
+          />
+          <StyledButtonRows>
+            <Button type="submit" color="primary" size="large" fullWidth disabled={isLoading || isUserLoading}>
+              {t('general:common.confirm')}
+            </Button>
+            <Button
+              color="transparentBlack"
+              size="large"
+              fullWidth
+              component={Link}
+              componentProps={{ to: '/profile' }}
+            >
+              {t('general:backButton.label')}
+            </Button>
+          </StyledButtonRows>
+        </StyledAccountForm>
+      )}
+    </LayoutLogin>
+  );
+}
+
+export default ChangeEmailPage;

@@ -1,0 +1,66 @@
+import { useEffect } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { usePutUserItemMutation } from '../../api/endpoints/session';
+import { useDisplayApiError } from '../../shared/notification/useDisplayApiError';
+import { useCurrentUser } from '../../shared/user/useCurrentUser';
+import {
+  changePasswordResolver,
+  fieldMessage,
+  loadAccountPageSchemas,
+  type ChangePasswordValues,
+} from '../accountPageForms';
+import { PasswordField } from '../forms/PasswordField';
+import { PasswordFormLayout } from '../forms/PasswordFormLayout';
+import { useSignOutAfterSuccess } from '../forms/useSignOutAfterSuccess';
+import { LayoutLogin } from '../LayoutLogin';
+
+/** A new password for the signed-in user, without the old one; then a new sign-in. */
+export function ChangePasswordPage() {
+  const { t } = useTranslation(['general', 'errors']);
+  const { currentUser, isLoading: isUserLoading } = useCurrentUser();
+  const [putUserItem, { isLoading }] = usePutUserItemMutation();
+  const { handleError } = useDisplayApiError();
+  const signOutAfterSuccess = useSignOutAfterSuccess();
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<ChangePasswordValues>({
+    defaultValues: { password: '', retypedPassword: '' },
+    resolver: changePasswordResolver,
+  });
+  useEffect(() => void loadAccountPageSchemas(), []);
+
+  const onSubmit = handleSubmit(async ({ password, retypedPassword }) => {
+    if (!currentUser) return;
+    try {
+      await putUserItem({ id: currentUser.id, body: { password, retypedPassword, email: currentUser.email } }).unwrap();
+    } catch (error) {
+      handleError(error);
+      return;
+    }
+    signOutAfterSuccess('general:changePassword.successMessage', '/logout');
+  });
+
+  return (
+    <LayoutLogin>
+      <PasswordFormLayout onSubmit={onSubmit} submitDisabled={isLoading || isUserLoading}>
+        <PasswordField
+          name="password"
+          control={control}
+          label={t('general:login.password')}
+          error={fieldMessage(t, errors.password?.message)}
+        />
+        <PasswordField
+          name="retypedPassword"
+          control={control}
+          label={t('general:login.retypedPassword')}
+          error={fieldMessage(t, errors.retypedPassword?.message)}
+        />
+      </PasswordFormLayout>
+    </LayoutLogin>
+  );
+}
+
+export default ChangePasswordPage;

@@ -1,0 +1,83 @@
+import { useEffect } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { useSearchParams } from 'react-router';
+import { Button, TextInput } from 'quorvan-ui';
+import { usePutUserEmailChangeConfirmMutation } from '../../api/endpoints/session';
+import { useDisplayApiError } from '../../shared/notification/useDisplayApiError';
+import { useCurrentUser } from '../../shared/user/useCurrentUser';
+import {
+  confirmEmailChangeResolver,
+  fieldMessage,
+  loadAccountPageSchemas,
+  type ConfirmEmailChangeValues,
+} from '../accountPageForms';
+import { StyledAccountForm, StyledDescription } from '../forms/AccountPage.styled';
+import { AccountTitle } from '../forms/AccountTitle';
+import { useSignOutAfterSuccess } from '../forms/useSignOutAfterSuccess';
+import { LayoutLogin } from '../LayoutLogin';
+
+/** Second step of an address change: the token of the mail; the user confirms it, never the page by itself. */
+export function ConfirmEmailChangePage() {
+  const { t } = useTranslation(['general', 'form']);
+  const [searchParams] = useSearchParams();
+  const { currentUser, isLoading: isUserLoading } = useCurrentUser();
+  const [confirmEmailChange, { isLoading }] = usePutUserEmailChangeConfirmMutation();
+  const { handleError } = useDisplayApiError();
+  const signOutAfterSuccess = useSignOutAfterSuccess();
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<ConfirmEmailChangeValues>({
+    defaultValues: { token: searchParams.get('token') ?? '' },
+    resolver: confirmEmailChangeResolver,
+  });
+  useEffect(() => void loadAccountPageSchemas(), []);
+
+  const onSubmit = handleSubmit(async ({ token }) => {
+    if (!currentUser) return;
+    try {
+      await confirmEmailChange({ id: currentUser.id, body: { token } }).unwrap();
+    } catch (error) {
+      handleError(error);
+      return;
+    }
+    // Silent: the sign-out keeps the confirmation in view on the sign-in page.
+    signOutAfterSuccess('general:changeEmailConfirm.successMessage', '/logout?silent=true');
+  });
+
+  const tokenError = fieldMessage(t, errors.token?.message);
+  return (
+    <LayoutLogin>
+      <StyledAccountForm onSubmit={onSubmit} noValidate>
+        <AccountTitle>{t('general:changeEmailConfirm.title')}</AccountTitle>
+        <StyledDescription>{t('general:changeEmailConfirm.description')}</StyledDescription>
+        <Controller
+          name="token"
+          control={control}
+          render={({ field }) => (
+            <TextInput
+              styleType="login"
+              type="text"
+              label={t('form:changeEmail.token')}
+              autoComplete="off"
+              fullWidth
+              value={field.value}
+              onChange={field.onChange}
+              onBlur={field.onBlur}
+              inputRef={field.ref}
+              error={Boolean(tokenError)}
+              helperText={tokenError}
+            />
+          )}
+        />
+        <Button type="submit" color="primary" size="large" fullWidth disabled={isLoading || isUserLoading}>
+          {t('general:common.confirm')}
+        </Button>
+      </StyledAccountForm>
+    </LayoutLogin>
+  );
+}
+
+export default ConfirmEmailChangePage;

@@ -1,0 +1,66 @@
+import { Suspense } from 'react';
+import { vi } from 'vitest';
+import { LocationProbe, renderApp } from '../../../test/render';
+import { fakeServer } from '../../../test/server';
+import { setToken } from '../../store/localStore';
+import { createAppStore } from '../../store/store';
+import type { UserState } from '../../store/types';
+import { AppRoutes } from '../AppRoutes';
+
+/** Test helpers for the role layouts; not part of the app. */
+
+export const NARROW = 390;
+export const WIDE = 1280;
+
+/** Makes the kit's width queries ("(min-width: Npx)") answer for a window of the given width. */
+export function stubWindowWidth(width: number) {
+  vi.stubGlobal(
+    'matchMedia',
+    vi.fn((query: string) => {
+      const min = /min-width:\s*(\d+)px/.exec(query);
+      return {
+        matches: min ? width >= Number(min[1]) : false,
+        media: query,
+        addEventListener: () => {},
+        removeEventListener: () => {},
+      };
+    }),
+  );
+}
+
+export interface RenderRoutesOptions {
+  /** Demo account to sign in as at the fake server. */
+  account?: string;
+  /** Session user replacing the one read from the token (the server still answers as the account). */
+  user?: UserState;
+  width?: number;
+}
+
+/** The route table at a path, signed in as a demo account (or not at all). */
+export function renderRoutes(route: string, { account, user, width = NARROW }: RenderRoutesOptions = {}) {
+  stubWindowWidth(width);
+  if (account) setToken(fakeServer.signIn(account).token);
+  const store = createAppStore(user ? { user } : undefined);
+  return renderApp(
+    <>
+      <Suspense fallback={<p>loading page</p>}>
+        <AppRoutes />
+      </Suspense>
+      <LocationProbe />
+    </>,
+    { route, store },
+  );
+}
+
+/** The test ids of the shown navigation entries, in order. */
+export const navigationTestIds = () =>
+  [...document.querySelectorAll('nav [data-test-id]')].map((entry) => entry.getAttribute('data-test-id'));
+
+/** Every shown navigation entry, with or without a test id. */
+export const navigationEntries = () => [...document.querySelectorAll('nav a, nav button, nav [aria-disabled]')];
+
+export const navigationEntry = (testId: string) => {
+  const entry = document.querySelector(`nav [data-test-id="${testId}"]`);
+  if (!entry) throw new Error(`No navigation entry ${testId}`);
+  return entry as HTMLElement;
+};

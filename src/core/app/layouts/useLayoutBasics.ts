@@ -1,0 +1,12 @@
+import { useTranslation } from 'react-i18next';
+import { breakpoints, useMediaQuery } from 'quorvan-ui';
+
+/** A layout waits (suspends) until all five namespaces are loaded for the current language. */
+const LAYOUT_NAMESPACES = ['general', 'errors', 'logs', 'form', 'warnings'] as const;
+
+/** The width class and the translations every role layout starts from. */
+export function useLayoutBasics() {
+  const isTablet = useMediaQuery(breakpoints.sm);
+  const { t } = useTranslation([...LAYOUT_NAMESPACES]);
+  return { isTablet, t };
+}

@@ -1,0 +1,101 @@
+import { renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { describe, expect, it } from 'vitest';
+import { json, recordApiRequests } from '../../../test/requests';
+import { createAppStore } from '../../store/store';
+import { getCompanyId, getCompanyIri, getWidgetData, useClientDashboardCounts } from './getCompanyId.helper';
+
+const company = { '@id': '/api/companies/9', '@type': 'Company', id: 9 };
+
+describe('company references', () => {
+  it.each([
+    [7, 7],
+    ['/api/companies/42', 42],
+    ['/api/companies/42/logo', 42],
+    [company, 9],
+    ['abc', undefined],
+    ['/api/companies/-3', undefined],
+    [0, undefined],
+    ['', undefined],
+    [undefined, undefined],
+    [{ '@type': 'Contact', id: 9 }, undefined],
+  ])('getCompanyId(%j) is %j', (value, expected) => {
+    expect(getCompanyId(value)).toBe(expected);
+  });
+
+  it.each([
+    [company, '/api/companies/9'],
+    ['/api/companies/3', '/api/companies/3'],
+    [undefined, undefined],
+  ])('getCompanyIri(%j) is %j', (value, expected) => {
+    expect(getCompanyIri(value)).toBe(expected);
+  });
+});
+
+describe('getWidgetData', () => {
+  const widgets = [
+    { key: 'a', data: { total: 1 } },
+    { key: 'a', data: { total: 2 } },
+  ];
+  it.each([
+    ['a', widgets, { total: 1 }],
+    ['b', widgets, undefined],
+    ['a', undefined, undefined],
+  ])('of %s is the first match', (key, list, expected) => {
+    expect(getWidgetData(key, list)).toEqual(expected);
+  });
+});
+
+function renderCounts(answer: () => Response, skip?: boolean) {
+  const seen = recordApiRequests((_request, request) =>
+    request.url.startsWith('/api/settings/public') ? json({ settings: {} }) : answer(),
+  );
+  const store = createAppStore();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const hook = renderHook(() => useClientDashboardCounts(skip === undefined ? undefined : { skip }), { wrapper });
+  return { ...hook, seen };
+}
+
+const widgetList = (members: { key: string; data: unknown }[]) =>
+  json({ 'hydra:member': members.map((member) => ({ '@type': 'Widget', ...member })), 'hydra:totalItems': 3 });
+
+describe('useClientDashboardCounts', () => {
+  it('reads totals and per-mission counts of the client widgets; the gated totals stay 0 while their flags are off', async () => {
+    const { result, seen } = renderCounts(() =>
+      widgetList([
+        { key: 'dashboard-applications-pending', data: { total: 5, missions: { 12: 4 } } },
+        { key: 'dashboard-ratings-pending', data: { total: 7, missions: { 12: 2 } } },
+        { key: 'dashboard-timetrackings-pending', data: { total: 4, missions: { 12: 3, 15: 1 } } },
+      ]),
+    );
+    await waitFor(() => expect(result.current.timetrackingsPendingCount).toBe(4));
+    expect(seen.map((request) => request.url)).toContain('/api/widgets?group=dashboard-client-login');
+    const counts = result.current;
+    expect(counts).toMatchObject({ applicationsPendingCount: 0, ratingsPendingCount: 0, isError: false });
+    expect([12, 15, 99].map(counts.timetrackingsPendingByMissionId)).toEqual([3, 1, 0]);
+    expect(counts.ratingsPendingByMissionId(12)).toBe(2);
+    expect(counts.applicationsPendingByMissionId('12')).toBe(4);
+  });
+
+  it('gives 0 for every mission of a widget without a missions map, and for a missing widget', async () => {
+    const { result } = renderCounts(() => widgetList([{ key: 'dashboard-timetrackings-pending', data: { total: 2 } }]));
+    await waitFor(() => expect(result.current.timetrackingsPendingCount).toBe(2));
+    expect(result.current.timetrackingsPendingByMissionId(12)).toBe(0);
+    expect(result.current.ratingsPendingByMissionId(12)).toBe(0);
+  });
+
+  it('reports a failed request and gives 0 everywhere', async () => {
+    const { result } = renderCounts(() => json({ 'hydra:description': 'down' }, 500));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current).toMatchObject({ timetrackingsPendingCount: 0, isLoading: false });
+    expect(result.current.timetrackingsPendingByMissionId(12)).toBe(0);
+  });
+
+  it('sends no widget request when skipped', async () => {
+    const { result, seen } = renderCounts(() => widgetList([]), true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(seen.filter((request) => request.url.startsWith('/api/widgets'))).toEqual([]);
+    expect(result.current.timetrackingsPendingCount).toBe(0);
+  });
+});

@@ -1,0 +1,114 @@
+import { useMemo } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useGetWidgetsQuery, type WidgetsArgs } from '../../api/endpoints/messages';
+import type { Widget } from '../../api/models/messages';
+import { useFlags } from '../../app/roles/flags';
+import { isCompany } from '../references/embedTypeCheck';
+
+export const CLIENT_DASHBOARD_WIDGET_GROUP = 'dashboard-client-login';
+
+export const ClientDashboardWidgetKey = {
+  applicationsPending: 'dashboard-applications-pending',
+  ratingsPending: 'dashboard-ratings-pending',
+  timetrackingsPending: 'dashboard-timetrackings-pending',
+} as const;
+
+/** What the server computes for one pending-items widget. */
+export interface PendingWidgetData {
+  total?: number;
+  /** Count per mission id. */
+  missions?: Record<string, number>;
+}
+
+const CLIENT_DASHBOARD_ARGS: WidgetsArgs = {
+  filters: [{ key: 'group', operator: 'AND', value: CLIENT_DASHBOARD_WIDGET_GROUP }],
+};
+
+/** The data of the first widget with the key, or nothing. */
+export function getWidgetData<TData = unknown>(key: string, widgets?: readonly Widget[] | null): TData | undefined {
+  return widgets?.find((widget) => widget.key === key)?.data as TData | undefined;
+}
+
+const totalOf = (data: PendingWidgetData | undefined): number => data?.total ?? 0;
+
+const perMission =
+  (data: PendingWidgetData | undefined) =>
+  (missionId: number | string): number => {
+    const missions = data?.missions;
+    const key = String(missionId);
+    return missions && Object.hasOwn(missions, key) ? (missions[key] ?? 0) : 0;
+  };
+
+export interface ClientDashboardCountsOptions {
+  skip?: boolean;
+}
+
+export interface ClientDashboardCounts {
+  applicationsPendingCount: number;
+  ratingsPendingCount: number;
+  timetrackingsPendingCount: number;
+  isLoading: boolean;
+  isError: boolean;
+  applicationsPendingByMissionId: (missionId: number | string) => number;
+  ratingsPendingByMissionId: (missionId: number | string) => number;
+  timetrackingsPendingByMissionId: (missionId: number | string) => number;
+}
+
+/** The client contact's pending applications, ratings and time records, in total and per mission. */
+export function useClientDashboardCounts({ skip = false }: ClientDashboardCountsOptions = {}): ClientDashboardCounts {
+  const { isFeatureFlagEnabled } = useFlags();
+  const { data, isLoading, isError } = useGetWidgetsQuery(skip ? skipToken : CLIENT_DASHBOARD_ARGS);
+  const widgets = data?.items;
+
+  const applications = getWidgetData<PendingWidgetData>(ClientDashboardWidgetKey.applicationsPending, widgets);
+  const ratings = getWidgetData<PendingWidgetData>(ClientDashboardWidgetKey.ratingsPending, widgets);
+  const timetrackings = getWidgetData<PendingWidgetData>(ClientDashboardWidgetKey.timetrackingsPending, widgets);
+
+  const applicationsPendingByMissionId = useMemo(() => perMission(applications), [applications]);
+  const ratingsPendingByMissionId = useMemo(() => perMission(ratings), [ratings]);
+  const timetrackingsPendingByMissionId = useMemo(() => perMission(timetrackings), [timetrackings]);
+
+  const applicationsOn = isFeatureFlagEnabled('clientDashboardApplicationsCard');
+  const ratingsOn = isFeatureFlagEnabled('clientDashboardRatingsCard');
+  return useMemo(
+    () => ({
+      applicationsPendingCount: applicationsOn ? totalOf(applications) : 0,
+      ratingsPendingCount: ratingsOn ? totalOf(ratings) : 0,
+      timetrackingsPendingCount: totalOf(timetrackings),
+      isLoading,
+      isError,
+      applicationsPendingByMissionId,
+      ratingsPendingByMissionId,
+      timetrackingsPendingByMissionId,
+    }),
+    [
+      applicationsOn,
+      ratingsOn,
+      applications,
+      ratings,
+      timetrackings,
+      isLoading,
+      isError,
+      applicationsPendingByMissionId,
+      ratingsPendingByMissionId,
+      timetrackingsPendingByMissionId,
+    ],
+  );
+}
+
+const COMPANIES = '/api/companies/';
+
+/** The company id of a number, an embedded Company or a company IRI; none for 0, the empty text and the rest. */
+export function getCompanyId(value: unknown): number | undefined {
+  if (value === undefined || value === null || value === 0 || value === '') return undefined;
+  if (typeof value === 'number') return value;
+  if (isCompany(value)) return typeof value.id === 'number' ? value.id : undefined;
+  if (typeof value !== 'string') return undefined;
+  const digits = /^\d+/.exec(value.replace(COMPANIES, ''));
+  return digits ? Number.parseInt(digits[0], 10) : undefined;
+}
+
+/** The "@id" of an embedded Company; anything else unchanged. */
+export function getCompanyIri<T>(value: T): T | string | undefined {
+  return isCompany(value) ? value['@id'] : value;
+}

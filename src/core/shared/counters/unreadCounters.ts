@@ -1,0 +1,58 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useGetMessageConversationsQuery, useGetUserNotificationsQuery } from '../../api/endpoints/messages';
+import type { ListArgs } from '../../api/types';
+import { useUser } from '../../store/hooks';
+import { useCurrentUser } from '../user/useCurrentUser';
+
+export const UNREAD_MESSAGES_POLLING_INTERVAL = 180_000;
+export const UNREAD_NOTIFICATIONS_POLLING_INTERVAL = 60_000;
+
+/** Count-only request: the server sends no records, only the total. */
+const COUNT_ONLY = { itemsPerPage: 0, page: 1 } as const;
+
+export function unreadConversationsArgs(contactId: number): ListArgs {
+  return {
+    filters: [{ key: 'unreadMessages', operator: 'AND', value: true }],
+    participant: contactId,
+    ...COUNT_ONLY,
+  };
+}
+
+export const UNREAD_NOTIFICATIONS_ARGS: ListArgs = {
+  filters: [{ key: 'isRead', operator: 'AND', value: false }],
+  ...COUNT_ONLY,
+};
+
+export interface UnreadMessagesCount {
+  /** Conversations with unread messages; absent until the first answer and while nobody is signed in. */
+  unreadMessagesCount?: number;
+}
+
+export interface UnreadNotificationCount {
+  /** Unread notifications; absent until the first answer and while nobody is signed in. */
+  newNotificationsCount?: number;
+}
+
+/** How many conversations of the signed-in contact hold unread messages, polled every three minutes. */
+export function useGetUnreadMessagesCount(): UnreadMessagesCount {
+  const { isLoggedIn } = useUser();
+  const { currentUserContact } = useCurrentUser(!isLoggedIn);
+  const contactId = isLoggedIn ? currentUserContact?.id : undefined;
+  const { data } = useGetMessageConversationsQuery(
+    contactId === undefined ? skipToken : unreadConversationsArgs(contactId),
+    { pollingInterval: UNREAD_MESSAGES_POLLING_INTERVAL },
+  );
+  // The cache keeps the last successful answer through failed polls.
+  return { unreadMessagesCount: contactId === undefined ? undefined : data?.totalCount };
+}
+
+/** How many notifications of the signed-in user are unread, polled every minute. */
+export function useGetUnreadNotificationCount(): UnreadNotificationCount {
+  const { isLoggedIn } = useUser();
+  const { currentUser } = useCurrentUser(!isLoggedIn);
+  const skip = !isLoggedIn || !currentUser;
+  const { data } = useGetUserNotificationsQuery(skip ? skipToken : UNREAD_NOTIFICATIONS_ARGS, {
+    pollingInterval: UNREAD_NOTIFICATIONS_POLLING_INTERVAL,
+  });
+  return { newNotificationsCount: skip ? undefined : data?.totalCount };
+}

@@ -17,6 +17,10 @@ const CLIENT_NAV = ['dashboard-link', 'messages-link', 'work-link', 'logout-link
 const APPLICANT_NAV = ['dashboard-link', 'logout-link'];
 
 const NOT_FOUND = 'Das ist keine Absicht';
+const NOT_AUTHORIZED = 'Du bist nicht berechtigt oder ausgeloggt. Bitte erneut einloggen.';
+
+/** What a stand-in page shows of a route parameter, query parameter or property. */
+const shownValue = (testId: string) => document.querySelector(`[data-test-id="${testId}"]`)?.textContent;
 
 /** A page's title or text; never a navigation label of the same wording. */
 async function expectPage(text: string, nav: string[]) {
@@ -74,9 +78,87 @@ describe('AppRoutes', () => {
     ['client@example.com', '/notifications'],
     ['client@example.com', '/profile-calendar'],
     ['applicant@example.com', '/messages'],
+    ['former@example.com', '/abc/livemode'],
   ])('signs %s out on %s, a path only the worker group has', async (account, path) => {
-    renderRoutes(path, { account });
+    const { store } = renderRoutes(path, { account });
     await expectSignedOut();
+    // The quiet sign-out keeps the guard's reason instead of its own success message.
+    expect(store.getState().notification).toMatchObject({ type: 'error', message: NOT_AUTHORIZED });
+    expect(store.getState().user.isLoggedIn).toBe(false);
+  });
+
+  it.each([
+    // Public pages open without a session and without a role layout.
+    [undefined, '/job', 'Jobs', {}, []],
+    [undefined, '/job-ad', 'Jobs', {}, []],
+    [undefined, '/job-ad/abc/def', 'Jobs', {}, []],
+    [
+      undefined,
+      '/job/42?referral_code=R7&source=mail',
+      'Jobs',
+      { 'route-param-id': '42', 'query-param-referral_code': 'R7', 'query-param-source': 'mail' },
+      [],
+    ],
+    [undefined, '/gallery/7', 'Galerie', { 'route-param-id': '7' }, []],
+    ['client@example.com', '/gallery/7', 'Galerie', { 'route-param-id': '7' }, []],
+    // Pages read their own parameters.
+    [
+      'worker@example.com',
+      '/work?view=applied&mission=12',
+      'Jobs',
+      { 'query-param-view': 'applied', 'query-param-mission': '12' },
+      WORKER_NAV,
+    ],
+    [
+      'worker@example.com',
+      '/project/livemode?checkin=31',
+      'Live-Check-in',
+      { 'route-param-projectId': 'project', 'route-param-missionId': '-', 'query-param-checkin': '31' },
+      WORKER_NAV,
+    ],
+    [
+      'client@example.com',
+      '/5/livemode',
+      'Live-Check-in',
+      { 'route-param-missionId': '5', 'route-param-projectId': '-' },
+      CLIENT_NAV,
+    ],
+    ['client@example.com', '/work/12/details', 'Jobs', { 'route-param-id': '12' }, CLIENT_NAV],
+    [
+      'former@example.com',
+      '/messages/7/details',
+      'Nachrichten',
+      { 'route-param-id': '7', 'page-prop-conversationType': 'existing-conversation' },
+      RETIRED_NAV,
+    ],
+    [
+      'worker@example.com',
+      '/messages/new-conversation',
+      'Nachrichten',
+      { 'page-prop-conversationType': 'new-conversation' },
+      WORKER_NAV,
+    ],
+    ['worker@example.com', '/messages', 'Nachrichten', { 'page-prop-conversationType': '-' }, WORKER_NAV],
+    ['worker@example.com', '/profile?modal=payslips', 'Mein Profil', { 'query-param-modal': 'payslips' }, WORKER_NAV],
+    [
+      'former@example.com',
+      '/profile-calendar?view=calendar',
+      'Kalender',
+      { 'query-param-view': 'calendar' },
+      RETIRED_NAV,
+    ],
+  ] as const)('gives %s on %s the page "%s" with what it reads', async (account, path, title, values, nav) => {
+    renderRoutes(path, account ? { account } : {});
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    for (const [testId, value] of Object.entries(values)) expect(shownValue(testId)).toBe(value);
+    expect(navigationTestIds()).toEqual(nav);
+    expect(location()).toBe(path);
+  });
+
+  it('shows the two-factor code page without a role layout', async () => {
+    renderRoutes('/login/2fa', { account: 'client@example.com' });
+    expect(await screen.findByLabelText('Code')).toBeInTheDocument();
+    expect(navigationTestIds()).toEqual([]);
   });
 
   it.each([

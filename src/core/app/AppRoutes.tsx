@@ -1,11 +1,10 @@
-import { lazy } from 'react';
+import { createElement, lazy, useSyncExternalStore, type ReactNode } from 'react';
 import { Route, Routes } from 'react-router';
 import { useUser } from '../store/hooks';
 import type { UserState } from '../store/types';
-import { PlaceholderPage } from './PlaceholderPage';
+import { getRouteTracer, subscribeReporter } from './reporter/reporter';
 import { RoleGuard } from './roles/RoleGuard';
 import { hasRoles, requiredRoles } from './roles/roles';
-import { StartPage } from './StartPage';
 import { accountRoutes } from '../account/routes';
 
 const LoginPage = lazy(() => import('../account/pages/LoginPage'));
@@ -18,6 +17,24 @@ const RetiredWorkerLayout = lazy(() => import('./layouts/RetiredWorkerLayout'));
 const ClientLayout = lazy(() => import('./layouts/ClientLayout'));
 const ApplicantLayout = lazy(() => import('./layouts/ApplicantLayout'));
 const NotFoundPage = lazy(() => import('./errors/NotFoundPage').then((module) => ({ default: module.NotFoundPage })));
+
+const WorkPage = lazy(() => import('../../work/pages/WorkPage'));
+const RetiredWorkPage = lazy(() => import('../../work/pages/RetiredWorkPage'));
+const WorkerDashboardPage = lazy(() => import('../../dashboard/pages/WorkerDashboardPage'));
+const MessagesPage = lazy(() => import('../../messages/pages/MessagesPage'));
+const NotificationsPage = lazy(() => import('../../notifications/pages/NotificationsPage'));
+const RetiredStartPage = lazy(() => import('../../profile/pages/RetiredStartPage'));
+const WorkerProfilePage = lazy(() => import('../../profile/pages/WorkerProfilePage'));
+const ClientProfilePage = lazy(() => import('../../profile/pages/ClientProfilePage'));
+const ProfileCalendarPage = lazy(() => import('../../calendar/pages/ProfileCalendarPage'));
+const ClientDashboardPage = lazy(() => import('../../client/pages/ClientDashboardPage'));
+const ClientWorkPage = lazy(() => import('../../client/pages/ClientWorkPage'));
+const ClientMissionDetailsPage = lazy(() => import('../../client/pages/ClientMissionDetailsPage'));
+const LiveBoardPage = lazy(() => import('../../livemode/pages/LiveBoardPage'));
+const JobAdsPage = lazy(() => import('../../public/pages/JobAdsPage'));
+const JobAdApplicationPage = lazy(() => import('../../public/pages/JobAdApplicationPage'));
+const PublicGalleryPage = lazy(() => import('../../public/pages/PublicGalleryPage'));
+const ApplicantDashboardPage = lazy(() => import('../../public/pages/ApplicantDashboardPage'));
 
 export const SILENT_LOGOUT_PATH = '/logout?silent=true';
 
@@ -36,31 +53,21 @@ export function roleGroupsOf(user: UserState): RoleGroups {
   };
 }
 
-// i18n-keys: navigation.label.messages, navigation.label.work, navigation.label.notifications
-// i18n-keys: navigation.label.profile, navigation.calendar, placeholderPage.liveBoard
-const page = (titleKey: string) => <PlaceholderPage titleKey={titleKey} />;
-
 /** The conversation list and its sub-pages; the same in every group that has messages. */
 function messagesRoutes() {
   return (
     <Route path="/messages">
-      <Route index element={page('navigation.label.messages')} />
-      <Route path="new-message" element={page('navigation.label.messages')} />
-      <Route path="new-conversation" element={page('navigation.label.messages')} />
-      <Route path=":id/details" element={page('navigation.label.messages')} />
+      <Route index element={<MessagesPage />} />
+      <Route path="new-message" element={<MessagesPage conversationType="new-message" />} />
+      <Route path="new-conversation" element={<MessagesPage conversationType="new-conversation" />} />
+      <Route path=":id/details" element={<MessagesPage conversationType="existing-conversation" />} />
     </Route>
   );
 }
 
-/**
- * The route table. The groups of former workers, applicants and clients exist only while the user holds
- * their role; they stand before the worker group, so a user with several roles gets their pages for the
- * paths both have. The worker group always exists behind its guard, which also catches every other path.
- */
-export function AppRoutes() {
-  const groups = roleGroupsOf(useUser());
+function routeTable(groups: RoleGroups): ReactNode {
   return (
-    <Routes>
+    <>
       <Route path="/login">
         <Route index element={<LoginPage />} />
         <Route path="2fa" element={<TwoFactorCodePage />} />
@@ -69,39 +76,46 @@ export function AppRoutes() {
       <Route path="/linklogin" element={<MagicLinkLoginPage />} />
       <Route path="/loginlink" element={<MagicLinkLoginPage />} />
       {accountRoutes}
+      <Route path="/job/:id" element={<JobAdApplicationPage />} />
+      <Route path="/job" element={<JobAdsPage />} />
+      <Route path="/job-ad">
+        <Route index element={<JobAdsPage />} />
+        <Route path="*" element={<JobAdsPage />} />
+      </Route>
+      <Route path="/gallery/:id" element={<PublicGalleryPage />} />
 
       {groups.retired && (
         <Route element={<RetiredWorkerLayout />}>
-          <Route path="/" element={<StartPage />} />
+          <Route path="/" element={<RetiredStartPage />} />
           {messagesRoutes()}
           <Route path="/work">
-            <Route index element={page('navigation.label.work')} />
-            <Route path="*" element={page('navigation.label.work')} />
+            <Route index element={<RetiredWorkPage />} />
+            <Route path="*" element={<RetiredWorkPage />} />
           </Route>
-          <Route path="/notifications" element={page('navigation.label.notifications')} />
-          <Route path="/profile" element={page('navigation.label.profile')} />
-          <Route path="/profile-calendar" element={page('navigation.calendar')} />
+          <Route path="/notifications" element={<NotificationsPage />} />
+          <Route path="/profile" element={<WorkerProfilePage />} />
+          <Route path="/profile-calendar" element={<ProfileCalendarPage />} />
           <Route path="*" element={<NotFoundPage />} />
         </Route>
       )}
 
       {groups.applicant && (
         <Route element={<ApplicantLayout />}>
-          <Route path="/" element={<StartPage />} />
+          <Route path="/" element={<ApplicantDashboardPage />} />
           <Route path="*" element={<NotFoundPage />} />
         </Route>
       )}
 
       {groups.client && (
         <Route element={<ClientLayout />}>
-          <Route path="/" element={<StartPage />} />
-          <Route path="/profile" element={page('navigation.label.profile')} />
+          <Route path="/" element={<ClientDashboardPage />} />
+          <Route path="/profile" element={<ClientProfilePage />} />
           {messagesRoutes()}
           <Route path="/work">
-            <Route index element={page('navigation.label.work')} />
-            <Route path=":id/details" element={page('navigation.label.work')} />
+            <Route index element={<ClientWorkPage />} />
+            <Route path=":id/details" element={<ClientMissionDetailsPage />} />
           </Route>
-          <Route path=":missionId/livemode" element={page('placeholderPage.liveBoard')} />
+          <Route path=":missionId/livemode" element={<LiveBoardPage />} />
           <Route path="*" element={<NotFoundPage />} />
         </Route>
       )}
@@ -113,15 +127,39 @@ export function AppRoutes() {
           </RoleGuard>
         }
       >
-        <Route path="/" element={<StartPage />} />
+        <Route path="/" element={<WorkerDashboardPage />} />
         {messagesRoutes()}
-        <Route path="/profile" element={page('navigation.label.profile')} />
-        <Route path="/work" element={page('navigation.label.work')} />
-        <Route path="/profile-calendar" element={page('navigation.calendar')} />
-        <Route path="/notifications" element={page('navigation.label.notifications')} />
-        <Route path=":projectId/livemode" element={page('placeholderPage.liveBoard')} />
+        <Route path="/profile" element={<WorkerProfilePage />} />
+        <Route path="/work" element={<WorkPage />} />
+        <Route path="/profile-calendar" element={<ProfileCalendarPage />} />
+        <Route path="/notifications" element={<NotificationsPage />} />
+        <Route path=":projectId/livemode" element={<LiveBoardPage />} />
         <Route path="*" element={<NotFoundPage />} />
       </Route>
-    </Routes>
+    </>
+  );
+}
+
+/**
+ * The reporter's route instrumentation, given the same route elements as the router. The reporter loads
+ * late, if at all; the instrumentation then joins beside the table, so no page is mounted anew.
+ */
+function RouteTracing({ children }: { children: ReactNode }) {
+  const tracer = useSyncExternalStore(subscribeReporter, getRouteTracer, getRouteTracer);
+  return tracer ? createElement(tracer, null, children) : null;
+}
+
+/**
+ * The route table. The groups of former workers, applicants and clients exist only while the user holds
+ * their role; they stand before the worker group, so a user with several roles gets their pages for the
+ * paths both have. The worker group always exists behind its guard, which also catches every other path.
+ */
+export function AppRoutes() {
+  const table = routeTable(roleGroupsOf(useUser()));
+  return (
+    <>
+      <Routes>{table}</Routes>
+      <RouteTracing>{table}</RouteTracing>
+    </>
   );
 }

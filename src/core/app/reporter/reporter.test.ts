@@ -5,6 +5,7 @@ const sentry = vi.hoisted(() => ({
   close: vi.fn(() => Promise.resolve(true)),
   reactRouterV7BrowserTracingIntegration: vi.fn(() => ({ name: 'tracing' })),
   captureException: vi.fn(),
+  withSentryReactRouterV7Routing: vi.fn((routes: unknown) => routes),
 }));
 vi.mock('@sentry/react', () => sentry);
 

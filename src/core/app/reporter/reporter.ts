@@ -1,5 +1,5 @@
 import type * as SentryModule from '@sentry/react';
-import { useEffect } from 'react';
+import { useEffect, type FC, type ReactNode } from 'react';
 import { createRoutesFromChildren, matchRoutes, useLocation, useNavigationType } from 'react-router';
 import { scrubDeep } from './scrub';
 
@@ -10,13 +10,25 @@ export interface ReporterSettings {
 
 type ReporterModule = typeof SentryModule;
 
+export interface RouteTracerProps {
+  /** The route elements of the table, the same the router renders. */
+  children?: ReactNode;
+}
+
+/** Follows the route table's navigations for the reporter; renders nothing. */
+export type RouteTracer = FC<RouteTracerProps>;
+
 let running: ReporterModule | undefined;
+let routeTracer: RouteTracer | undefined;
 let started: ReporterSettings | undefined;
 const listeners = new Set<() => void>();
 
 const notify = () => listeners.forEach((listener) => listener());
 
 export const isReporterRunning = (): boolean => running !== undefined;
+
+/** The reporter's route instrumentation, once the reporter has been loaded. */
+export const getRouteTracer = (): RouteTracer | undefined => routeTracer;
 
 export function subscribeReporter(listener: () => void): () => void {
   listeners.add(listener);
@@ -49,6 +61,9 @@ export async function startReporter(settings: ReporterSettings): Promise<void> {
     beforeSendTransaction: (event) => scrubDeep(event),
     beforeBreadcrumb: (breadcrumb) => scrubDeep(breadcrumb),
   });
+  // The reporter's routing wrapper, put around a table that renders nothing: it sits beside the router's
+  // own table, so the pages are not mounted anew when the reporter arrives after them.
+  routeTracer ??= Sentry.withSentryReactRouterV7Routing<RouteTracerProps, RouteTracer>(() => null);
   running = Sentry;
   notify();
 }

@@ -1,0 +1,87 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { baseUrl, launchBrowser } from '../browser';
+
+const PASSWORD = 'Demo1234!';
+const NOT_AUTHORIZED = 'Du bist nicht berechtigt oder ausgeloggt. Bitte erneut einloggen.';
+
+const pathWithQuery = (page: Page) => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+const shown = (page: Page, testId: string) => page.locator(`[data-test-id="${testId}"]`).textContent();
+const navigationCount = (page: Page) => page.locator('nav [data-test-id]').count();
+
+describe('route table', () => {
+  let browser: Browser;
+  const contexts: BrowserContext[] = [];
+
+  async function freshPage(): Promise<Page> {
+    const context = await browser.newContext({ locale: 'de-DE', viewport: { width: 1280, height: 800 } });
+    contexts.push(context);
+    return context.newPage();
+  }
+
+  async function signedIn(email: string): Promise<Page> {
+    const page = await freshPage();
+    await page.goto(`${baseUrl()}/login`);
+    await page.getByLabel('E-Mail', { exact: true }).fill(email);
+    await page.getByLabel('Passwort', { exact: true }).fill(PASSWORD);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect.poll(() => pathWithQuery(page)).toBe('/');
+    return page;
+  }
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    for (const context of contexts) await context.close();
+    await browser?.close();
+  });
+
+  it.each([
+    ['worker@example.com', '/project/livemode?checkin=31', 'Live-Check-in', { 'route-param-projectId': 'project' }],
+    ['worker@example.com', '/work?view=active&mission=4', 'Jobs', { 'query-param-view': 'active' }],
+    ['former@example.com', '/work/12/details', 'Jobs', {}],
+    ['client@example.com', '/work/12/details', 'Jobs', { 'route-param-id': '12' }],
+    ['client@example.com', '/5/livemode', 'Live-Check-in', { 'route-param-missionId': '5' }],
+    ['applicant@example.com', '/', 'Applicant', {}],
+  ])('takes %s on %s to "%s" inside its layout', async (email, target, text, values) => {
+    const page = await signedIn(email);
+    await page.goto(`${baseUrl()}${target}`);
+    await page.getByText(text, { exact: true }).first().waitFor();
+    expect(pathWithQuery(page)).toBe(target);
+    for (const [testId, value] of Object.entries(values)) expect(await shown(page, testId)).toBe(value);
+    expect(await navigationCount(page)).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['/job-ad/abc', 'Jobs', {}],
+    ['/gallery/7', 'Galerie', { 'route-param-id': '7' }],
+  ])('opens the public page %s without sign-in and without a layout', async (target, title, values) => {
+    const page = await freshPage();
+    await page.goto(`${baseUrl()}${target}`);
+    await page.getByRole('heading', { name: title }).waitFor();
+    expect(pathWithQuery(page)).toBe(target);
+    for (const [testId, value] of Object.entries(values)) expect(await shown(page, testId)).toBe(value);
+    expect(await navigationCount(page)).toBe(0);
+  });
+
+  it('signs a client out quietly on a path only the worker group has', async () => {
+    const page = await signedIn('client@example.com');
+    await page.getByText('Kunde', { exact: true }).waitFor();
+    const seen: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) seen.push(pathWithQuery(page));
+    });
+    await page.goto(`${baseUrl()}/notifications`);
+    await page.getByText(NOT_AUTHORIZED).waitFor();
+    await expect.poll(() => pathWithQuery(page)).toBe('/login');
+    expect(await page.getByText('Du wurdest erfolgreich ausgeloggt.').count()).toBe(0);
+    // Signed out: the start page is guarded again.
+    await page.goto(`${baseUrl()}/`);
+    await expect.poll(() => pathWithQuery(page)).toBe('/login');
+    expect(seen[0]).toBe('/notifications');
+  });
+});

@@ -1,0 +1,14 @@
+import { PlaceholderPage } from '../../core/app/PlaceholderPage';
+
+// i18n-keys: placeholderPage.liveBoard
+
+/** The live check-in board of a mission (`missionId`) or a project (`projectId`); "checkin" names a shift. */
+export default function LiveBoardPage() {
+  return (
+    <PlaceholderPage
+      titleKey="placeholderPage.liveBoard"
+      routeParams={['missionId', 'projectId']}
+      queryParams={['checkin']}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { useLanguageSelect, type LanguageSelect } from './useLanguageSelect';
+export { ProfileAccountActions } from './ProfileAccountActions';

@@ -1,0 +1,16 @@
+import { PlaceholderPage } from '../../core/app/PlaceholderPage';
+
+// i18n-keys: navigation.label.profile
+import { ProfileAccountActions } from '../ProfileAccountActions';
+import { useLanguageSelect } from '../useLanguageSelect';
+
+/** The worker's profile; "modal" names a dialog to open at once. */
+export default function WorkerProfilePage() {
+  const { select } = useLanguageSelect();
+  return (
+    <PlaceholderPage titleKey="navigation.label.profile" queryParams={['modal']}>
+      {select}
+      <ProfileAccountActions />
+    </PlaceholderPage>
+  );
+}

@@ -1,0 +1,8 @@
+import { PlaceholderPage } from '../../core/app/PlaceholderPage';
+
+// i18n-keys: navigation.label.work
+
+/** The worker's jobs page: status tab in "view", a mission to open at once in "mission". */
+export default function WorkPage() {
+  return <PlaceholderPage titleKey="navigation.label.work" queryParams={['view', 'mission']} />;
+}

@@ -106,9 +106,16 @@ const STATES: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
-    'the open dropdown and tooltip',
+    'the open dropdown',
     async (page) => {
       await page.click(byTestId('download-section-dropdown'));
+      await page.waitForSelector('[role="dialog"]');
+    },
+  ],
+  [
+    // On its own: an open dropdown panel can cover the trigger on a narrow screen.
+    'the open tooltip',
+    async (page) => {
       await page.hover(byTestId('tooltip-trigger'));
       await page.waitForSelector('[role="tooltip"]');
     },

@@ -1,126 +1,49 @@
-import { Icons, MobileNavigation, Sidebar } from 'quorvan-ui';
+import { Icons } from 'quorvan-ui';
 import { useGetUnreadMessagesCount, useGetUnreadNotificationCount } from '../../shared/counters/unreadCounters';
 import { useSearchPopup } from '../../shared/search/useSearchPopup';
 import { FAB_DOM_NODE_ID } from './fabDomNode';
 import { isNativeApp } from './isNativeApp';
 import { LayoutContent, LayoutRoot, LayoutSidebarSlot } from './Layout.styled';
 import { LayoutPage } from './LayoutPage';
-import { MobileNavigationLink } from './MobileNavigationLink';
-import { NAVIGATION_HEIGHT, NavigationTarget as to, NavigationTestId as testId } from './navigationEntries';
+import { MobileNavigationBar } from './MobileNavigationBar';
+import { NAVIGATION_HEIGHT, type NavigationEntry } from './navigationEntries';
 import { ProfileAvatar } from './ProfileAvatar';
-import { SidebarNavigationLink } from './SidebarNavigationLink';
+import { SidebarNavigation } from './SidebarNavigation';
 import { useLayoutBasics } from './useLayoutBasics';
 
 /** The frame of every worker page. */
 export function WorkerLayout() {
-  const { isTablet, t } = useLayoutBasics();
+  const { isTablet } = useLayoutBasics();
   const { unreadMessagesCount } = useGetUnreadMessagesCount();
   const { newNotificationsCount } = useGetUnreadNotificationCount();
   const { open: openSearchPopup } = useSearchPopup();
+
+  const entries: NavigationEntry[] = [
+    { name: 'dashboard', icon: <Icons.HomeIcon svgSize={34} />, matchEntirePath: true },
+    { name: 'work', icon: <Icons.WorkIcon svgSize={28} /> },
+    {
+      name: 'messages',
+      icon: <Icons.CommunicationIcon svgSize={28} />,
+      bottomBarIcon: <Icons.CommunicationIcon svgSize={28} svgColor="inherit" />,
+      badgeCount: unreadMessagesCount,
+    },
+    { name: 'notifications', icon: <Icons.AlertIcon svgSize={28} />, badgeCount: newNotificationsCount },
+    { name: 'search', icon: <Icons.SearchIcon svgSize={28} />, onClick: openSearchPopup, wideOnly: true },
+    { name: 'profile', icon: <ProfileAvatar size="M" />, lower: true },
+    { name: 'logout', icon: <Icons.LogoutIcon svgSize={28} />, lower: true, wideOnly: true },
+  ];
 
   return (
     <LayoutRoot isTablet={isTablet} mobileNavigationHeight={NAVIGATION_HEIGHT}>
       {isTablet && (
         <LayoutSidebarSlot>
-          <Sidebar.Bar>
-            <Sidebar.Section position="upper">
-              <SidebarNavigationLink
-                to={to.dashboard}
-                label={t('navigation.label.dashboard')}
-                dataTestId={testId.dashboard}
-                matchEntirePath
-              >
-                <Icons.HomeIcon svgSize={34} />
-              </SidebarNavigationLink>
-              <SidebarNavigationLink to={to.work} label={t('navigation.label.work')} dataTestId={testId.work}>
-                <Icons.WorkIcon svgSize={28} />
-              </SidebarNavigationLink>
-              <SidebarNavigationLink
-                to={to.messages}
-                label={t('navigation.label.messages')}
-                dataTestId={testId.messages}
-                badgeCount={unreadMessagesCount}
-              >
-                <Icons.CommunicationIcon svgSize={28} />
-              </SidebarNavigationLink>
-              <SidebarNavigationLink
-                to={to.notifications}
-                label={t('navigation.label.notifications')}
-                dataTestId={testId.notifications}
-                badgeCount={newNotificationsCount}
-              >
-                <Icons.AlertIcon svgSize={28} />
-              </SidebarNavigationLink>
-              <SidebarNavigationLink
-                to={to.search}
-                label={t('navigation.label.search')}
-                dataTestId={testId.search}
-                onClick={openSearchPopup}
-              >
-                <Icons.SearchIcon svgSize={28} />
-              </SidebarNavigationLink>
-            </Sidebar.Section>
-            <Sidebar.Section position="lower">
-              <SidebarNavigationLink to={to.profile} label={t('navigation.label.profile')} dataTestId={testId.profile}>
-                <ProfileAvatar size="M" />
-              </SidebarNavigationLink>
-              <SidebarNavigationLink to={to.logout} label={t('navigation.label.logout')} dataTestId={testId.logout}>
-                <Icons.LogoutIcon svgSize={28} />
-              </SidebarNavigationLink>
-            </Sidebar.Section>
-          </Sidebar.Bar>
+          <SidebarNavigation entries={entries} />
         </LayoutSidebarSlot>
       )}
       <LayoutContent id={FAB_DOM_NODE_ID}>
         <LayoutPage pullToRefresh={!isTablet || isNativeApp()} />
       </LayoutContent>
-      {!isTablet && (
-        <MobileNavigation height={NAVIGATION_HEIGHT}>
-          <MobileNavigationLink
-            to={to.dashboard}
-            height={NAVIGATION_HEIGHT}
-            label={t('navigation.label.dashboard')}
-            dataTestId={testId.dashboard}
-            matchEntirePath
-          >
-            <Icons.HomeIcon svgSize={34} />
-          </MobileNavigationLink>
-          <MobileNavigationLink
-            to={to.work}
-            height={NAVIGATION_HEIGHT}
-            label={t('navigation.label.work')}
-            dataTestId={testId.work}
-          >
-            <Icons.WorkIcon svgSize={28} />
-          </MobileNavigationLink>
-          <MobileNavigationLink
-            to={to.messages}
-            height={NAVIGATION_HEIGHT}
-            label={t('navigation.label.messages')}
-            dataTestId={testId.messages}
-            badgeCount={unreadMessagesCount}
-          >
-            <Icons.CommunicationIcon svgSize={28} svgColor="inherit" />
-          </MobileNavigationLink>
-          <MobileNavigationLink
-            to={to.notifications}
-            height={NAVIGATION_HEIGHT}
-            label={t('navigation.label.notifications')}
-            dataTestId={testId.notifications}
-            badgeCount={newNotificationsCount}
-          >
-            <Icons.AlertIcon svgSize={28} />
-          </MobileNavigationLink>
-          <MobileNavigationLink
-            to={to.profile}
-            height={NAVIGATION_HEIGHT}
-            label={t('navigation.label.profile')}
-            dataTestId={testId.profile}
-          >
-            <ProfileAvatar size="M" />
-          </MobileNavigationLink>
-        </MobileNavigation>
-      )}
+      {!isTablet && <MobileNavigationBar entries={entries} />}
     </LayoutRoot>
   );
 }

@@ -1,4 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { setToken } from '../core/store/localStore';
+import { createAppStore } from '../core/store/store';
+import { makeToken } from '../core/store/testing/tokens';
 import { mswServer } from './server';
 
 export interface SeenRequest {
@@ -49,3 +52,15 @@ export function recordApiRequests(
 }
 
 export const json = (body: JsonBodyType, status = 200) => HttpResponse.json(body, { status });
+
+/** One row of an endpoint request table: what starting the endpoint must send. */
+export type RequestRow = [name: string, start: () => unknown, method: string, url: string, body?: unknown];
+
+/** Starts an endpoint in a fresh store signed in as the demo worker and returns what it sent. */
+export async function requestsSentBy(start: () => unknown): Promise<SeenRequest[]> {
+  setToken(makeToken({ email: 'worker@example.com', roles: ['ROLE_MIVO_LOGIN'] }));
+  const store = createAppStore();
+  const seen = recordApiRequests();
+  await store.dispatch(start() as never);
+  return seen;
+}

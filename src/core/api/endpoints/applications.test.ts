@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { json, recordApiRequests } from '../../../test/requests';
+import { json, recordApiRequests, type RequestRow } from '../../../test/requests';
 import { setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
 import { makeToken } from '../../store/testing/tokens';
@@ -16,7 +16,7 @@ const filter = (key: string, value: string | number | boolean) => ({ key, operat
 const { endpoints } = applicationsApi;
 const open = publicApplicationsApi.endpoints;
 
-type Row = [name: string, start: () => unknown, method: string, url: string, body?: unknown];
+type Row = RequestRow;
 
 const authenticated: Row[] = [
   [

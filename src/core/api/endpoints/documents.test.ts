@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { json, recordApiRequests } from '../../../test/requests';
+import { json, recordApiRequests, requestsSentBy, type RequestRow } from '../../../test/requests';
 import { setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
 import { makeToken } from '../../store/testing/tokens';
@@ -18,7 +18,7 @@ const timesheets = ['/api/project_timesheets/4', '/api/project_timesheets/1', '/
 const invoice = { timesheets, status: 'submitted' as const, invoiceNote: 'Lager Juni' };
 const fileEntity = { signatureReportFor: null, fileFor: '/api/contact_documents/4' };
 
-type Row = [name: string, start: () => unknown, method: string, url: string, body?: unknown];
+type Row = RequestRow;
 
 const rows: Row[] = [
   [
@@ -201,10 +201,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('document, invoice, payslip and company requests', () => {
   it.each(rows)('%s', async (_name, start, method, url, body) => {
-    signIn();
-    const store = createAppStore();
-    const seen = recordApiRequests();
-    await store.dispatch(start() as never);
+    const seen = await requestsSentBy(start);
     expect(seen).toHaveLength(1);
     expect(seen[0]).toMatchObject({ method, url });
     expect(seen[0]!.body).toEqual(body);

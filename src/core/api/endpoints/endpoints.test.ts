@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordApiRequests } from '../../../test/requests';
-import { setToken } from '../../store/localStore';
-import { createAppStore } from '../../store/store';
-import { makeToken } from '../../store/testing/tokens';
+import { requestsSentBy, type RequestRow } from '../../../test/requests';
 import { contactsApi } from './contacts';
 import { publicSessionApi, sessionApi } from './session';
 
@@ -14,7 +11,7 @@ const form = () => {
 
 const status = (value: string) => ({ key: 'status', operator: 'AND' as const, value });
 
-type Row = [name: string, start: () => unknown, method: string, url: string, body?: unknown];
+type Row = RequestRow;
 
 // What each endpoint sends: method, path with query string, and body.
 const rows: Row[] = [
@@ -447,10 +444,7 @@ const rows: Row[] = [
 
 describe('endpoint requests', () => {
   it.each(rows)('%s', async (_name, start, method, url, body) => {
-    setToken(makeToken({ email: 'worker@example.com', roles: ['ROLE_MIVO_LOGIN'] }));
-    const store = createAppStore();
-    const seen = recordApiRequests();
-    await store.dispatch(start() as never);
+    const seen = await requestsSentBy(start);
     expect(seen).toHaveLength(1);
     expect(seen[0]).toMatchObject({ method, url });
     expect(seen[0]!.body).toEqual(body);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { json, recordApiRequests } from '../../../test/requests';
+import { json, recordApiRequests, requestsSentBy, type RequestRow } from '../../../test/requests';
 import { setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
 import { makeToken } from '../../store/testing/tokens';
@@ -14,7 +14,7 @@ const form = () => {
 const and = (key: string, value: string | number) => ({ key, operator: 'AND' as const, value });
 const { endpoints } = projectsApi;
 
-type Row = [name: string, start: () => unknown, method: string, url: string, body?: unknown];
+type Row = RequestRow;
 
 const rows: Row[] = [
   [
@@ -228,10 +228,7 @@ const signIn = () => setToken(makeToken({ email: 'worker@example.com', roles: ['
 
 describe('project, mission and shift requests', () => {
   it.each(rows)('%s', async (_name, start, method, url, body) => {
-    signIn();
-    const store = createAppStore();
-    const seen = recordApiRequests();
-    await store.dispatch(start() as never);
+    const seen = await requestsSentBy(start);
     expect(seen).toHaveLength(1);
     expect(seen[0]).toMatchObject({ method, url });
     expect(seen[0]!.body).toEqual(body);

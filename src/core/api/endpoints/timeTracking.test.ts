@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { json, recordApiRequests } from '../../../test/requests';
+import { json, recordApiRequests, requestsSentBy, type RequestRow } from '../../../test/requests';
 import { setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
 import { makeToken } from '../../store/testing/tokens';
@@ -22,7 +22,7 @@ const rating = {
   reasonObject: '/api/project_shifts/13',
 };
 
-type Row = [name: string, start: () => unknown, method: string, url: string, body?: unknown];
+type Row = RequestRow;
 
 const rows: Row[] = [
   [
@@ -288,10 +288,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('time tracking, expense, rating and equipment requests', () => {
   it.each(rows)('%s', async (_name, start, method, url, body) => {
-    signIn();
-    const store = createAppStore();
-    const seen = recordApiRequests();
-    await store.dispatch(start() as never);
+    const seen = await requestsSentBy(start);
     expect(seen).toHaveLength(1);
     expect(seen[0]).toMatchObject({ method, url });
     expect(seen[0]!.body).toEqual(body);

@@ -1,12 +1,15 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mswServer } from '../../test/server';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { fakeServer, mswServer } from '../../test/server';
 import { json, recordApiRequests } from '../../test/requests';
+import { sentTo, watchRequests } from '../../test/sent';
+import { signedInStore } from '../../test/session';
 import { getRefreshToken, getToken, setRefreshToken, setToken } from '../store/localStore';
 import { createAppStore } from '../store/store';
 import { makeToken } from '../store/testing/tokens';
 import { api } from './api';
 import { contactsApi } from './endpoints/contacts';
+import { publicApplicationsApi } from './endpoints/applications';
 import { publicSessionApi, sessionApi } from './endpoints/session';
 import { LOGGED_OUT_MESSAGE } from './session';
 
@@ -131,39 +134,284 @@ describe('authenticated requests', () => {
 });
 
 describe('repetition of failed attempts', () => {
-  afterEach(() => vi.useRealTimers());
-
-  const failing = () => recordApiRequests(() => json({ 'hydra:description': 'boom' }, 500));
   const form = () => {
     const body = new FormData();
     body.append('file', new Blob(['x']), 'a.txt');
     return body;
   };
+  const serverFault = (status: number) => () => json({ 'hydra:description': 'boom' }, status);
+  const notJson = () => new HttpResponse('<html>maintenance</html>', { headers: { 'content-type': 'text/html' } });
+  const noAnswer = () => HttpResponse.error();
 
+  // answer: a handler put in front of the fake server for this path, or none to let the fake server answer.
   it.each([
-    ['a GET of the authenticated cache', 2, () => sessionApi.endpoints.getUserMe.initiate()],
-    ['a PUT', 2, () => contactsApi.endpoints.putContactItem.initiate({ id: 1, body: {} })],
-    ['a DELETE', 2, () => contactsApi.endpoints.deleteContactAvailability.initiate({ id: 1 })],
-    ['a GET of the public cache', 4, () => publicSessionApi.endpoints.getPublicSystemSettings.initiate()],
-    ['a POST', 1, () => sessionApi.endpoints.postUserNotificationToken.initiate({ body: { token: 't' } })],
+    ['api GET 500', 2, 500, () => sessionApi.endpoints.getUserMe.initiate(), 'GET', '/api/me', serverFault(500)],
     [
-      'the password change',
+      'api GET 503 with an HTML body',
+      2,
+      503,
+      () => sessionApi.endpoints.getUserMe.initiate(),
+      'GET',
+      '/api/me',
+      () => new HttpResponse('<html>down</html>', { status: 503, headers: { 'content-type': 'text/html' } }),
+    ],
+    ['api GET 429', 2, 429, () => sessionApi.endpoints.getUserMe.initiate(), 'GET', '/api/me', serverFault(429)],
+    [
+      'api GET network error',
+      2,
+      'FETCH_ERROR',
+      () => sessionApi.endpoints.getUserMe.initiate(),
+      'GET',
+      '/api/me',
+      noAnswer,
+    ],
+    [
+      'api GET 404',
       1,
+      404,
+      () => contactsApi.endpoints.getContactItem.initiate({ id: 99999 }),
+      'GET',
+      '/api/contacts/99999',
+      null,
+    ],
+    [
+      'api GET 200 whose body is not JSON',
+      1,
+      'PARSING_ERROR',
+      () => sessionApi.endpoints.getUserMe.initiate(),
+      'GET',
+      '/api/me',
+      notJson,
+    ],
+    [
+      'public GET 503',
+      4,
+      503,
+      () => publicSessionApi.endpoints.getPublicSystemSettings.initiate(),
+      'GET',
+      '/api/settings/public',
+      serverFault(503),
+    ],
+    [
+      'public GET 404',
+      1,
+      404,
+      () => publicApplicationsApi.endpoints.getPublicGalleryEntity.initiate({ id: 99999 }),
+      'GET',
+      '/api/public_galleries/99999',
+      null,
+    ],
+    [
+      'PUT 500',
+      1,
+      500,
+      () => contactsApi.endpoints.putContactItem.initiate({ id: 1, body: {} }),
+      'PUT',
+      '/api/contacts/1',
+      serverFault(500),
+    ],
+    [
+      'PUT network error',
+      1,
+      'FETCH_ERROR',
+      () => contactsApi.endpoints.putContactItem.initiate({ id: 1, body: {} }),
+      'PUT',
+      '/api/contacts/1',
+      noAnswer,
+    ],
+    [
+      'DELETE 503',
+      1,
+      503,
+      () => contactsApi.endpoints.deleteContactAvailability.initiate({ id: 1 }),
+      'DELETE',
+      '/api/contact_availabilities/1',
+      serverFault(503),
+    ],
+    [
+      'POST 500',
+      1,
+      500,
+      () => sessionApi.endpoints.postUserNotificationToken.initiate({ body: { token: 't' } }),
+      'POST',
+      '/api/user_notification_tokens',
+      serverFault(500),
+    ],
+    [
+      'password change 500',
+      1,
+      500,
       () =>
         sessionApi.endpoints.putPasswordChange.initiate({
           oldPassword: 'a',
           newPassword: 'b',
           newPasswordRetyped: 'b',
         }),
+      'PUT',
+      '/api/change_password',
+      serverFault(500),
     ],
-    ['an upload sent once', 1, () => contactsApi.endpoints.postContactImageItem.initiate({ id: 1, body: form() })],
-  ] as const)('%s is sent %i time(s)', async (_name, attempts, start) => {
-    setToken(OLD);
-    const store = createAppStore();
-    const seen = failing();
-    const result = await store.dispatch(start() as never);
-    expect((result as { error?: unknown }).error).toMatchObject({ status: 500 });
-    expect(seen).toHaveLength(attempts);
+    [
+      'upload 500',
+      1,
+      500,
+      () => contactsApi.endpoints.postContactImageItem.initiate({ id: 1, body: form() }),
+      'POST',
+      '/api/contact_images/1/file',
+      serverFault(500),
+    ],
+  ] as const)('%s is sent %i time(s)', async (_name, attempts, status, start, method, path, answer) => {
+    const { store } = signedInStore();
+    if (answer) mswServer.use(http.all(`*${path}`, answer));
+    const sent = watchRequests();
+    const result = (await store.dispatch(start() as never)) as { error?: { status: unknown } };
+    expect(result.error?.status).toBe(status);
+    expect(sentTo(sent, method, path)).toHaveLength(attempts);
+  });
+});
+
+describe('token renewal', () => {
+  const refresh = (answer: () => Response, once = false) => http.post('*/api/token/refresh', answer, { once });
+
+  it.each([
+    ['after a 503, then succeeds', [refresh(() => json({ code: 503, message: 'busy' }, 503), true)], 2],
+    ['after no answer, then succeeds', [refresh(() => HttpResponse.error(), true)], 2],
+    ['after two 502s, then succeeds', [502, 502].map((status) => refresh(() => json({}, status), true)), 3],
+  ])('is retried %s: the request goes out again once, with the new token', async (_name, faults, refreshes) => {
+    const { store, tokens } = signedInStore();
+    fakeServer.expireAccessTokens();
+    // Each fault answers once, then the fake server renews.
+    mswServer.use(...faults);
+    const sent = watchRequests();
+
+    const result = await store.dispatch(sessionApi.endpoints.getUserMe.initiate());
+
+    expect(result.data).toMatchObject({ email: 'worker@example.com' });
+    expect(sentTo(sent, 'POST', '/api/token/refresh')).toHaveLength(refreshes);
+    const me = sentTo(sent, 'GET', '/api/me').map((r) => r.authorization);
+    expect(me).toEqual([`Bearer ${tokens.token}`, `Bearer ${getToken()}`]);
+    expect(getToken()).not.toBe(tokens.token);
+    expect(store.getState().user.isLoggedIn).toBe(true);
+    expect(store.getState().notification.message).toBe('');
+  });
+
+  it('keeps the session when the server stays down through every retry', async () => {
+    const { store, tokens } = signedInStore();
+    fakeServer.expireAccessTokens();
+    mswServer.use(refresh(() => json({ code: 503, message: 'busy' }, 503)));
+    const sent = watchRequests();
+
+    const result = await store.dispatch(sessionApi.endpoints.getUserMe.initiate());
+
+    expect(result.error).toMatchObject({ status: 503 });
+    expect(sentTo(sent, 'POST', '/api/token/refresh').length).toBeGreaterThan(1);
+    expect(sentTo(sent, 'GET', '/api/me')).toHaveLength(1);
+    expect([getToken(), getRefreshToken()]).toEqual([tokens.token, tokens.refresh_token]);
+    expect(store.getState().user.isLoggedIn).toBe(true);
+  });
+
+  it.each([
+    ['refused with 401', () => setRefreshToken('spent-elsewhere'), null],
+    ['refused with 400', () => undefined, refresh(() => json({ code: 400, message: 'Missing refresh token' }, 400))],
+    ['answered 200 without "token"', () => undefined, refresh(() => json({ refresh_token: 'r2' }))],
+    ['answered 200 with an empty body', () => undefined, refresh(() => new HttpResponse(null, { status: 200 }))],
+  ])('ends the session when the renewal is %s', async (_name, prepare, answer) => {
+    const { store } = signedInStore();
+    fakeServer.expireAccessTokens();
+    prepare();
+    if (answer) mswServer.use(answer);
+    const sent = watchRequests();
+
+    const result = await store.dispatch(sessionApi.endpoints.getUserMe.initiate());
+
+    expect(result.error).toMatchObject({ status: 401 });
+    expect(sentTo(sent, 'POST', '/api/token/refresh')).toHaveLength(1);
+    // Not resent with the old token, not repeated.
+    expect(sentTo(sent, 'GET', '/api/me')).toHaveLength(1);
+    expect([getToken(), getRefreshToken()]).toEqual([undefined, undefined]);
+    await vi.waitFor(() => expect(store.getState().notification.message).toBe(LOGGED_OUT_MESSAGE));
+    expect(store.getState().user.isLoggedIn).toBe(false);
+  });
+
+  it('starts no second renewal for a 401 that arrives after another request has renewed', async () => {
+    const { store, tokens } = signedInStore();
+    fakeServer.expireAccessTokens();
+    const sent = watchRequests();
+    // The settings answer for the old token only comes once the account request was renewed and resent.
+    mswServer.use(
+      http.get('*/api/settings/system', async ({ request }) => {
+        if (request.headers.get('authorization') !== `Bearer ${tokens.token}`) return undefined;
+        await vi.waitFor(() => expect(sentTo(sent, 'GET', '/api/me')).toHaveLength(2));
+        return json({ code: 401, message: 'Expired JWT Token' }, 401);
+      }),
+    );
+
+    const [me, settings] = await Promise.all([
+      store.dispatch(sessionApi.endpoints.getUserMe.initiate()),
+      store.dispatch(sessionApi.endpoints.getSystemSettings.initiate()),
+    ]);
+
+    expect(me.isSuccess && settings.isSuccess).toBe(true);
+    expect(sentTo(sent, 'POST', '/api/token/refresh')).toHaveLength(1);
+    expect(sentTo(sent, 'GET', '/api/settings/system').map((r) => r.authorization)).toEqual([
+      `Bearer ${tokens.token}`,
+      `Bearer ${getToken()}`,
+    ]);
+  });
+});
+
+describe('time limits', () => {
+  const slow = api.injectEndpoints({
+    endpoints: (build) => ({
+      slowRead: build.query<unknown, void>({ query: () => 'api/slow', extraOptions: { timeout: 40 } }),
+      slowWrite: build.mutation<unknown, void>({
+        query: () => ({ url: 'api/slow', method: 'PUT', body: {} }),
+        extraOptions: { timeout: 40 },
+      }),
+    }),
+  });
+
+  /** A server that never answers until the test is over. */
+  function hangingServer() {
+    const over = new Promise<void>((resolve) => onTestFinished(() => resolve()));
+    mswServer.use(http.all('*/api/*', () => over.then(() => new HttpResponse(null, { status: 204 }))));
+  }
+
+  it.each([
+    ['a read is given up and tried once more', () => slow.endpoints.slowRead.initiate(), 'GET', 2],
+    ['a write is given up and not sent again', () => slow.endpoints.slowWrite.initiate(), 'PUT', 1],
+  ] as const)('after its own limit, %s', async (_name, start, method, attempts) => {
+    const { store } = signedInStore();
+    hangingServer();
+    const sent = watchRequests();
+    const result = (await store.dispatch(start() as never)) as { error?: unknown };
+    expect(result.error).toEqual({ status: 'TIMEOUT_ERROR', error: expect.stringContaining('TimeoutError') });
+    expect(sentTo(sent, method, '/api/slow')).toHaveLength(attempts);
+  });
+
+  it('gives requests 30 s and uploads 120 s by default', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const { store } = signedInStore();
+    hangingServer();
+    const body = new FormData();
+    body.append('file', new Blob(['x']), 'a.txt');
+    const outcome = { write: 'pending', upload: 'pending' };
+    void store
+      .dispatch(contactsApi.endpoints.putContactItem.initiate({ id: 1, body: {} }))
+      .then((r) => (outcome.write = 'error' in r ? String((r.error as { status: unknown }).status) : 'done'));
+    void store
+      .dispatch(contactsApi.endpoints.postContactImageItem.initiate({ id: 1, body }))
+      .then((r) => (outcome.upload = 'error' in r ? String((r.error as { status: unknown }).status) : 'done'));
+
+    await vi.advanceTimersByTimeAsync(29_900);
+    expect(outcome).toEqual({ write: 'pending', upload: 'pending' });
+    await vi.advanceTimersByTimeAsync(200);
+    expect(outcome).toEqual({ write: 'TIMEOUT_ERROR', upload: 'pending' });
+    await vi.advanceTimersByTimeAsync(90_000);
+    expect(outcome).toEqual({ write: 'TIMEOUT_ERROR', upload: 'TIMEOUT_ERROR' });
   });
 });
 

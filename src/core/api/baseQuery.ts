@@ -1,5 +1,5 @@
 import { fetchBaseQuery, retry } from '@reduxjs/toolkit/query/react';
-import type { BaseQueryFn, FetchArgs, FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
+import type { BaseQueryApi, BaseQueryFn, FetchArgs, FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
 import {
   getRefreshToken,
   getToken,
@@ -10,7 +10,6 @@ import {
 } from '../store/localStore';
 import { apiBaseUrl } from './config';
 import { refreshLock, withCrossTabLock } from './refreshLock';
-import { forceLogout } from './session';
 import type { ErrorRecord } from './types';
 
 export type RequestArgs = string | FetchArgs;
@@ -19,14 +18,27 @@ export type RequestArgs = string | FetchArgs;
 export interface RequestExtraOptions {
   /** Sign-in, renewal, link check and two-factor steps: a 401 there is an answer, not an expired session. */
   skipReauth?: boolean;
-  /** Upper bound of repetitions; 0 for writes that must be sent once. */
+  /** Upper bound of repetitions; 0 for reads that must be sent once. Writes are never repeated. */
   maxRetries?: number;
+  /** Time limit of one attempt in milliseconds; without it 30 s, or 120 s for a form-data body. */
+  timeout?: number;
 }
 
-/** Answers are JSON; an empty body gives no data. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
+/** Answers are JSON; an empty body gives no data. An error answer that is not JSON keeps its status. */
 async function readJson(response: Response): Promise<unknown> {
   const text = await response.text();
-  return text.length ? JSON.parse(text) : undefined;
+  if (!text.length) return undefined;
+  if (!response.ok) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  return JSON.parse(text);
 }
 
 const baseOptions = {
@@ -48,89 +60,121 @@ const bearerRequest = fetchBaseQuery({
 
 const plainRequest = fetchBaseQuery({ ...baseOptions, baseUrl: '' });
 
-function withBase(args: RequestArgs): FetchArgs {
+const isFormData = (body: unknown) => Object.prototype.toString.call(body) === '[object FormData]';
+
+function withBase(args: RequestArgs, extraOptions: RequestExtraOptions | undefined): FetchArgs {
   const request = typeof args === 'string' ? { url: args } : args;
   const path = request.url.replace(/^\/+/, '');
-  return { ...request, url: `${apiBaseUrl()}/${path}` };
+  const timeout =
+    request.timeout ?? extraOptions?.timeout ?? (isFormData(request.body) ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS);
+  return { ...request, url: `${apiBaseUrl()}/${path}`, timeout };
 }
 
-export const authBaseRequest: BaseQueryFn<
-  RequestArgs,
-  unknown,
-  ErrorRecord,
-  RequestExtraOptions,
-  FetchBaseQueryMeta
-> = (args, api, extraOptions) => bearerRequest(withBase(args), api, extraOptions);
+type BaseRequest = BaseQueryFn<RequestArgs, unknown, ErrorRecord, RequestExtraOptions, FetchBaseQueryMeta>;
 
-export const publicBaseRequest: BaseQueryFn<
-  RequestArgs,
-  unknown,
-  ErrorRecord,
-  RequestExtraOptions,
-  FetchBaseQueryMeta
-> = (args, api, extraOptions) => plainRequest(withBase(args), api, extraOptions);
+export const authBaseRequest: BaseRequest = (args, api, extraOptions) =>
+  bearerRequest(withBase(args, extraOptions), api, extraOptions);
 
-interface TokenAnswer {
-  token?: string;
-  refresh_token?: string;
+export const publicBaseRequest: BaseRequest = (args, api, extraOptions) =>
+  plainRequest(withBase(args, extraOptions), api, extraOptions);
+
+/** The HTTP status behind an error record, or its marker for failures without an answer. */
+function statusOf(error: ErrorRecord): number | string {
+  return error.status === 'PARSING_ERROR' ? error.originalStatus : error.status;
 }
 
-/** Renews the token pair once; false when the session cannot go on. */
-async function renewTokens(
-  tokenSentWith: string | undefined,
-  api: Parameters<typeof authBaseRequest>[1],
-): Promise<boolean> {
-  return withCrossTabLock(async () => {
-    // Another tab renewed while this one waited: its new pair is already stored.
-    const current = getToken();
-    if (current && current !== tokenSentWith) return true;
-    const refreshToken = getRefreshToken();
-    if (!refreshToken) return false;
+/** A failure that may pass by itself: no answer, a time-out, a server fault or "too many requests". */
+export function isTransientFailure(error: ErrorRecord): boolean {
+  const status = statusOf(error);
+  if (typeof status === 'number') return status >= 500 || status === 429;
+  return status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR';
+}
+
+type SessionEndHandler = (dispatch: BaseQueryApi['dispatch']) => unknown;
+
+let sessionEndHandler: SessionEndHandler | undefined;
+
+/** The forced logout is handed in by the store, so this module does not depend on the logout actions. */
+export function onSessionEnd(handler: SessionEndHandler): void {
+  sessionEndHandler = handler;
+}
+
+/** Back-off before each new renewal attempt after a short server fault. */
+const RENEWAL_BACKOFF_MS = [200, 400, 800];
+
+type Renewal = { outcome: 'renewed' } | { outcome: 'refused' } | { outcome: 'unavailable'; error: ErrorRecord };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Posts the refresh token, retrying a short server fault; only a refusal or an answer without token ends the session. */
+async function requestRenewal(api: BaseQueryApi): Promise<Renewal> {
+  const refreshToken = getRefreshToken();
+  if (!refreshToken) return { outcome: 'refused' };
+  for (let attempt = 0; ; attempt += 1) {
     const result = await authBaseRequest(
       { url: 'api/token/refresh', method: 'POST', body: { refresh_token: refreshToken } },
       api,
       {},
     );
-    const answer = result.data as TokenAnswer | undefined;
-    if (result.error || !answer || typeof answer !== 'object') return false;
-    setToken(answer.token);
-    setRefreshToken(answer.refresh_token);
-    return true;
+    if (!result.error) {
+      const answer = result.data;
+      if (!isRecord(answer) || typeof answer.token !== 'string' || !answer.token) return { outcome: 'refused' };
+      setToken(answer.token);
+      if (typeof answer.refresh_token === 'string') setRefreshToken(answer.refresh_token);
+      return { outcome: 'renewed' };
+    }
+    if (!isTransientFailure(result.error)) return { outcome: 'refused' };
+    const pause = RENEWAL_BACKOFF_MS[attempt];
+    if (pause === undefined) return { outcome: 'unavailable', error: result.error };
+    await wait(pause);
+  }
+}
+
+/** Renews the token pair once, unless another tab already did while this one waited. */
+function renewTokens(tokenSentWith: string | undefined, api: BaseQueryApi): Promise<Renewal> {
+  return withCrossTabLock(async () => {
+    const current = getToken();
+    if (current && current !== tokenSentWith) return { outcome: 'renewed' };
+    return requestRenewal(api);
   });
 }
 
+function endSession(api: BaseQueryApi): void {
+  removeRefreshToken();
+  removeToken();
+  // The cache reset of the forced logout would cancel this very request; run it once the
+  // request has settled, so its caller still receives the 401.
+  setTimeout(() => void sessionEndHandler?.(api.dispatch), 0);
+}
+
 /** The authenticated request: waits for a running renewal, renews once on 401, ends the session when it cannot. */
-export const reauthBaseQuery: BaseQueryFn<
-  RequestArgs,
-  unknown,
-  ErrorRecord,
-  RequestExtraOptions,
-  FetchBaseQueryMeta
-> = async (args, api, extraOptions = {}) => {
+export const reauthBaseQuery: BaseRequest = async (args, api, extraOptions = {}) => {
   if (extraOptions.skipReauth) return authBaseRequest(args, api, extraOptions);
 
   await refreshLock.waitForUnlock();
+  // Read before sending: a 401 for a token that a finished renewal has replaced needs no second renewal.
   const tokenSentWith = getToken();
   const result = await authBaseRequest(args, api, extraOptions);
   if (result.error?.status !== 401) return result;
 
   if (!refreshLock.isLocked()) {
     const release = await refreshLock.acquire();
-    let renewed: boolean;
+    let renewal: Renewal;
     try {
-      renewed = await renewTokens(tokenSentWith, api);
-      if (!renewed) {
-        removeRefreshToken();
-        removeToken();
-        // The cache reset of the forced logout would cancel this very request; run it once the
-        // request has settled, so its caller still receives the 401.
-        setTimeout(() => void forceLogout(api.dispatch), 0);
-      }
+      renewal = await renewTokens(tokenSentWith, api);
     } finally {
       release();
     }
-    // The session is over: report the 401 at once, without repeating.
-    if (!renewed) retry.fail(result.error, result.meta);
+    if (renewal.outcome === 'refused') {
+      endSession(api);
+      // The session is over: report the 401 at once, without repeating.
+      retry.fail(result.error, result.meta);
+    }
+    // The renewal was already retried; the session stays and the caller sees the server fault.
+    if (renewal.outcome === 'unavailable') retry.fail(renewal.error, result.meta);
   }
 
   await refreshLock.waitForUnlock();
@@ -143,22 +187,20 @@ function methodOf(args: RequestArgs): string {
 
 /** Pause before a repetition; short, since a repeated attempt is a single extra try. */
 async function pause(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await wait(300);
 }
 
 /**
- * Repeats a failed attempt up to `maxRetries` times. A POST is never repeated: if its answer was lost
- * after the server stored it, a second one would create a duplicate record.
+ * Repeats a failed read up to `maxRetries` times, and only when repeating can help: after no answer,
+ * a time-out, a server fault or a 429. A write is never repeated: if its answer was lost after the
+ * server stored it, a second one would store it twice.
  */
-export function withRepetition(
-  baseQuery: BaseQueryFn<RequestArgs, unknown, ErrorRecord, RequestExtraOptions, FetchBaseQueryMeta>,
-  maxRetries: number,
-) {
+export function withRepetition(baseQuery: BaseRequest, maxRetries: number) {
   return retry(baseQuery, {
     backoff: pause,
-    retryCondition: (_error, args, { attempt, extraOptions }) => {
+    retryCondition: (error, args, { attempt, extraOptions }) => {
       const limit = (extraOptions as RequestExtraOptions | undefined)?.maxRetries ?? maxRetries;
-      return attempt <= limit && methodOf(args as RequestArgs) !== 'POST';
+      return attempt <= limit && methodOf(args as RequestArgs) === 'GET' && isTransientFailure(error as ErrorRecord);
     },
   });
 }

@@ -1,24 +1,35 @@
 import type { CountOnlyResult, HydraCollection, ItemsOnlyResult, ListResult, PageParam } from './types';
 
+const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+// Every answer is outside input: an odd total or member list reads as an empty list, never as a crash.
+function membersOf<T>(answer: HydraCollection<T> | null | undefined): T[] {
+  const members: unknown = isObject(answer) ? answer['hydra:member'] : undefined;
+  return Array.isArray(members) ? (members.filter(isObject) as T[]) : [];
+}
+
+function totalOf(answer: HydraCollection<unknown> | null | undefined): number {
+  const total: unknown = isObject(answer) ? answer['hydra:totalItems'] : undefined;
+  return typeof total === 'number' && Number.isFinite(total) && total > 0 ? total : 0;
+}
+
 export function toHydraPage<T>(answer: HydraCollection<T> | null | undefined): ListResult<T> {
-  const result: ListResult<T> = {
-    items: answer?.['hydra:member'] ?? [],
-    totalCount: answer?.['hydra:totalItems'] || 0,
-  };
-  const view = answer?.['hydra:view'];
-  if (view) {
-    if (view['hydra:next'] !== undefined) result.nextPage = view['hydra:next'];
-    if (view['hydra:previous'] !== undefined) result.prevPage = view['hydra:previous'];
+  const result: ListResult<T> = { items: membersOf(answer), totalCount: totalOf(answer) };
+  const view: unknown = isObject(answer) ? answer['hydra:view'] : undefined;
+  if (isObject(view)) {
+    const { 'hydra:next': next, 'hydra:previous': previous } = view as Record<string, unknown>;
+    if (typeof next === 'string') result.nextPage = next;
+    if (typeof previous === 'string') result.prevPage = previous;
   }
   return result;
 }
 
 export function toCountOnlyPage<T>(answer: HydraCollection<T> | null | undefined): CountOnlyResult<T> {
-  return { items: answer?.['hydra:member'] ?? [], totalCount: answer?.['hydra:totalItems'] || 0 };
+  return { items: membersOf(answer), totalCount: totalOf(answer) };
 }
 
 export function toItemsOnlyPage<T>(answer: HydraCollection<T> | null | undefined): ItemsOnlyResult<T> {
-  return { items: answer?.['hydra:member'] ?? [] };
+  return { items: membersOf(answer) };
 }
 
 interface WorkplannerSource {

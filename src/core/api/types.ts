@@ -61,8 +61,8 @@ export interface JsonLdRecord {
   id: number;
 }
 
-/** A reference to another record: its IRI or the embedded record. */
-export type Ref<T extends JsonLdRecord = JsonLdRecord> = string | T;
+/** A reference to another record: its IRI or the embedded record (which carries its IRI as "@id"). */
+export type Ref<T extends { '@id': string } = { '@id': string }> = string | T;
 
 export interface IdArg {
   id: number | string;

@@ -15,6 +15,7 @@ export {
 export type { SessionClaims, StorageKeyValue } from './localStore';
 export { createListSlice, createTableSlice } from './slices/listSlice';
 export { userSlice, setUser, clearUser } from './slices/user';
+export { sessionEnded } from './slices/sessionEnded';
 export type { SetUserPayload } from './slices/user';
 export {
   twoFactorSlice,

@@ -1,7 +1,9 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { api } from '../api/api';
+import { onSessionEnd } from '../api/baseQuery';
 import { publicQuorvanApi } from '../api/publicApi';
+import { forceLogout } from '../api/session';
 import {
   collectionContactDocumentsSlice,
   collectionContactsSlice,
@@ -80,6 +82,8 @@ export function createAppStore(preloaded?: Partial<RootState>) {
         .concat(publicQuorvanApi.middleware),
   });
   setupListeners(store.dispatch);
+  // Renewal ends a session through the store's logout, handed in here rather than imported by the request layer.
+  onSessionEnd(forceLogout);
   return store;
 }
 

@@ -3,11 +3,6 @@ import type { AppDispatch } from '../../store/store';
 /** The store's dispatch, through which the recipes start their requests. */
 export type ApiDispatch = AppDispatch;
 
-/** A record or its IRI. */
-export type IriRef = string | { '@id': string };
-
-export const iriOf = (ref: IriRef): string => (typeof ref === 'string' ? ref : ref['@id']);
-
 /** Counts the requests of a batch as they settle, e.g. for a progress overlay. */
 export interface BatchProgress {
   onSuccess?: () => void;

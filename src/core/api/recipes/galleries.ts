@@ -2,13 +2,15 @@ import { api } from '../api';
 import { projectsApi } from '../endpoints/projects';
 import type { ApiTagType } from '../tags';
 import type { Gallery, GalleryImage } from '../models/projects';
-import { iriOf, settle, settleAll, type ApiDispatch, type BatchProgress, type IriRef } from './batch';
+import { iriOf } from '../iri';
+import type { Ref } from '../types';
+import { settle, settleAll, type ApiDispatch, type BatchProgress } from './batch';
 
 export interface ShiftPicturesArgs {
   mission: { '@id': string; title: string };
   /** The mission's gallery; absent when it has none yet. */
-  gallery?: IriRef | null;
-  shift: IriRef;
+  gallery?: Ref | null;
+  shift: Ref;
   files: readonly Blob[];
 }
 

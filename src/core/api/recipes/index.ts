@@ -1,4 +1,4 @@
-export { type ApiDispatch, type BatchProgress, type IriRef } from './batch';
+export { type ApiDispatch, type BatchProgress } from './batch';
 export {
   applyForShifts,
   withdrawShiftApplications,

@@ -1,18 +1,19 @@
 import { api } from '../api';
 import { projectsApi, SHIFT_STATUS_TAGS, type ShiftStatusBody } from '../endpoints/projects';
 import type { ProjectShift, ShiftApplication } from '../models/projects';
-import type { IdArg } from '../types';
-import { iriOf, settle, settleAll, type ApiDispatch, type BatchProgress, type IriRef } from './batch';
+import { iriOf } from '../iri';
+import type { IdArg, Ref } from '../types';
+import { settle, settleAll, type ApiDispatch, type BatchProgress } from './batch';
 
 const APPLICATION_TAGS = ['ShiftApplication', 'ProjectShift', 'ProjectMission'] as const;
 
 export interface ApplyForShiftsArgs {
   /** Shifts to apply for. */
-  selected: readonly IriRef[];
+  selected: readonly Ref[];
   /** Shifts to refuse bindingly. */
-  rejected?: readonly IriRef[];
+  rejected?: readonly Ref[];
   /** The worker's own contact. */
-  contact: IriRef;
+  contact: Ref;
   /** Sent with every application and refusal; left out when empty. */
   note?: string;
 }
@@ -23,13 +24,13 @@ export async function applyForShifts(
   { selected, rejected = [], contact, note }: ApplyForShiftsArgs,
   progress?: BatchProgress,
 ): Promise<PromiseSettledResult<ShiftApplication>[]> {
-  const body = (shift: IriRef, refuse: boolean) => ({
+  const body = (shift: Ref, refuse: boolean) => ({
     contact: iriOf(contact),
     shift: iriOf(shift),
     ...(note ? { note } : {}),
     ...(refuse ? { status: 'rejected' as const } : {}),
   });
-  const post = (shift: IriRef, refuse: boolean) => () =>
+  const post = (shift: Ref, refuse: boolean) => () =>
     settle(dispatch(projectsApi.endpoints.postApplicationShiftItem.initiate({ body: body(shift, refuse) })));
   const results = await settleAll(
     [...selected.map((shift) => post(shift, false)), ...rejected.map((shift) => post(shift, true))],

@@ -3,7 +3,6 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useGetWidgetsQuery, type WidgetsArgs } from '../../api/endpoints/messages';
 import type { Widget } from '../../api/models/messages';
 import { useFlags } from '../../app/roles/flags';
-import { isCompany } from '../references/embedTypeCheck';
 
 export const CLIENT_DASHBOARD_WIDGET_GROUP = 'dashboard-client-login';
 
@@ -26,17 +25,22 @@ const CLIENT_DASHBOARD_ARGS: WidgetsArgs = {
 
 /** The data of the first widget with the key, or nothing. */
 export function getWidgetData<TData = unknown>(key: string, widgets?: readonly Widget[] | null): TData | undefined {
-  return widgets?.find((widget) => widget.key === key)?.data as TData | undefined;
+  if (!Array.isArray(widgets)) return undefined;
+  return (widgets as readonly (Widget | null)[]).find((widget) => widget?.key === key)?.data as TData | undefined;
 }
 
-const totalOf = (data: PendingWidgetData | undefined): number => data?.total ?? 0;
+// Server-computed counts are outside input: anything but a number counts as 0.
+const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+const totalOf = (data: PendingWidgetData | undefined): number => countOf(data?.total);
 
 const perMission =
   (data: PendingWidgetData | undefined) =>
   (missionId: number | string): number => {
-    const missions = data?.missions;
+    const missions: unknown = data?.missions;
     const key = String(missionId);
-    return missions && Object.hasOwn(missions, key) ? (missions[key] ?? 0) : 0;
+    if (typeof missions !== 'object' || missions === null || !Object.hasOwn(missions, key)) return 0;
+    return countOf((missions as Record<string, unknown>)[key]);
   };
 
 export interface ClientDashboardCountsOptions {
@@ -96,19 +100,5 @@ export function useClientDashboardCounts({ skip = false }: ClientDashboardCounts
   );
 }
 
-const COMPANIES = '/api/companies/';
-
-/** The company id of a number, an embedded Company or a company IRI; none for 0, the empty text and the rest. */
-export function getCompanyId(value: unknown): number | undefined {
-  if (value === undefined || value === null || value === 0 || value === '') return undefined;
-  if (typeof value === 'number') return value;
-  if (isCompany(value)) return typeof value.id === 'number' ? value.id : undefined;
-  if (typeof value !== 'string') return undefined;
-  const digits = /^\d+/.exec(value.replace(COMPANIES, ''));
-  return digits ? Number.parseInt(digits[0], 10) : undefined;
-}
-
-/** The "@id" of an embedded Company; anything else unchanged. */
-export function getCompanyIri<T>(value: T): T | string | undefined {
-  return isCompany(value) ? value['@id'] : value;
-}
+// Company references are read by the one reference parser.
+export { getCompanyId, getCompanyIri } from '../references/iri';

@@ -1,7 +1,9 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useGetMessageConversationsQuery, useGetUserNotificationsQuery } from '../../api/endpoints/messages';
+import { idOfRef } from '../../api/iri';
 import type { ListArgs } from '../../api/types';
 import { useUser } from '../../store/hooks';
+import { CONTACTS } from '../references/iri';
 import { useCurrentUser } from '../user/useCurrentUser';
 
 export const UNREAD_MESSAGES_POLLING_INTERVAL = 180_000;
@@ -37,7 +39,7 @@ export interface UnreadNotificationCount {
 export function useGetUnreadMessagesCount(): UnreadMessagesCount {
   const { isLoggedIn } = useUser();
   const { currentUserContact } = useCurrentUser(!isLoggedIn);
-  const contactId = isLoggedIn ? currentUserContact?.id : undefined;
+  const contactId = isLoggedIn ? idOfRef(currentUserContact, CONTACTS) : undefined;
   const { data } = useGetMessageConversationsQuery(
     contactId === undefined ? skipToken : unreadConversationsArgs(contactId),
     { pollingInterval: UNREAD_MESSAGES_POLLING_INTERVAL },

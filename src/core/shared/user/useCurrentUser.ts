@@ -1,14 +1,13 @@
 import { useGetContactItemQuery } from '../../api/endpoints/contacts';
 import { useGetUserMeQuery } from '../../api/endpoints/session';
 import type { Contact } from '../../api/models/contacts';
+import { idFromIri, iriOf } from '../../api/iri';
 import type { UserMe } from '../../api/models/account';
+import { CONTACTS } from '../references/iri';
 
-const CONTACT_IRI_PREFIX = '/api/contacts/';
-
-/** The number of the account's own contact, 0 when there is none. */
+/** The number of the account's own contact, 0 when there is none or the reference cannot be read. */
 export function contactNumberOf(user: Pick<UserMe, 'contact'> | undefined): number {
-  const rest = (user?.contact ?? '').replace(CONTACT_IRI_PREFIX, '');
-  return Number.parseInt(rest, 10) || 0;
+  return idFromIri(iriOf(user?.contact), CONTACTS) ?? 0;
 }
 
 export interface CurrentUserResult {
@@ -26,7 +25,7 @@ export function useCurrentUser(skip = false, refetchOnMountOrArgChange = false):
   const contactId = contactNumberOf(me.data);
   const contact = useGetContactItemQuery(
     { id: contactId },
-    { skip: skip || !me.data || !me.data.contact, refetchOnMountOrArgChange },
+    { skip: skip || contactId === 0, refetchOnMountOrArgChange },
   );
   return {
     currentUser: me.data,

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction, SliceCaseReducers, ValidateSliceCaseReducers } from '@reduxjs/toolkit';
 import type { Filter, ListState, MenuColumn, Pagination, Sorting, TableState } from '../types';
+import { sessionEnded } from './sessionEnded';
 
 type NoExtraReducers = Record<never, never>;
 
@@ -60,10 +61,12 @@ export function createListSlice<Name extends string, Extra extends SliceCaseRedu
   extraReducers: Extra = {} as Extra,
 ) {
   const reducers = { ...listReducers(firstPage), ...extraReducers };
+  const initialState = createListState(firstPage, itemsPerPage, defaultSorting);
   return createSlice<ListState, ListReducers & Extra, Name, Record<never, never>>({
     name,
-    initialState: createListState(firstPage, itemsPerPage, defaultSorting),
+    initialState,
     reducers: reducers as ValidateSliceCaseReducers<ListState, ListReducers & Extra>,
+    extraReducers: (builder) => builder.addCase(sessionEnded, () => initialState),
   });
 }
 
@@ -87,5 +90,6 @@ export function createTableSlice<Name extends string, Extra extends SliceCaseRed
     name,
     initialState,
     reducers: reducers as ValidateSliceCaseReducers<TableState, TableReducers & Extra>,
+    extraReducers: (builder) => builder.addCase(sessionEnded, () => initialState),
   });
 }

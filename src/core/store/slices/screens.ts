@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { CalendarAvailabilitySelection, CalendarState, MessagesState, SearchState, StoredRecord } from '../types';
+import { sessionEnded } from './sessionEnded';
 
 const initialCalendar: CalendarState = {};
 
@@ -16,6 +17,7 @@ export const calendarSlice = createSlice({
     },
     clearCalendarState: () => initialCalendar,
   },
+  extraReducers: (builder) => builder.addCase(sessionEnded, () => initialCalendar),
 });
 
 export const { setCalendarAbsenceId, setAvailabilityState, clearCalendarState } = calendarSlice.actions;
@@ -45,6 +47,7 @@ export const messagesSlice = createSlice({
     },
     closeAndResetDetailsModal: () => initialMessages,
   },
+  extraReducers: (builder) => builder.addCase(sessionEnded, () => initialMessages),
 });
 
 export const { setMessagesDetails, closeDetailsModal, closeAndResetDetailsModal } = messagesSlice.actions;
@@ -66,6 +69,7 @@ export const searchSlice = createSlice({
       state.hasBeenOpened = false;
     },
   },
+  extraReducers: (builder) => builder.addCase(sessionEnded, () => initialSearch),
 });
 
 export const { openSearch, closeSearch, resetHasBeenOpened } = searchSlice.actions;

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { TwoFactorState } from '../types';
+import { sessionEnded } from './sessionEnded';
 
 const initialState: TwoFactorState = {
   twoFactorToken: '',
@@ -26,6 +27,8 @@ export const twoFactorSlice = createSlice({
     },
     resetTwoFactorState: () => initialState,
   },
+  // A pending token of one user must never be sent for the next.
+  extraReducers: (builder) => builder.addCase(sessionEnded, () => initialState),
 });
 
 export const { setTwoFactorState, setTwoFactorToken, setTwoFactorExpire, resetTwoFactorState } = twoFactorSlice.actions;

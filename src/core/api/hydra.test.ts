@@ -22,6 +22,34 @@ describe('hydra transforms', () => {
     expect(toHydraPage(answer)).toEqual({ items: [], totalCount: 0 });
   });
 
+  // Odd answers from the server read as empty parts, never as values a screen cannot draw.
+  it.each([
+    [
+      { 'hydra:totalItems': { n: 3 }, 'hydra:member': [{ id: 1 }] },
+      { items: [{ id: 1 }], totalCount: 0 },
+    ],
+    [{ 'hydra:totalItems': '3' }, { items: [], totalCount: 0 }],
+    [{ 'hydra:totalItems': -2 }, { items: [], totalCount: 0 }],
+    [
+      { 'hydra:member': { id: 1 }, 'hydra:totalItems': 1 },
+      { items: [], totalCount: 1 },
+    ],
+    [{ 'hydra:member': 'none' }, { items: [], totalCount: 0 }],
+    [{ 'hydra:member': [null, { id: 2 }, 5] }, { items: [{ id: 2 }], totalCount: 0 }],
+    [{ 'hydra:view': 'x' }, { items: [], totalCount: 0 }],
+    [
+      { 'hydra:view': { 'hydra:next': 5, 'hydra:previous': '/api/x?page=1' } },
+      { items: [], totalCount: 0, prevPage: '/api/x?page=1' },
+    ],
+    ['<html>', { items: [], totalCount: 0 }],
+    [[{ id: 1 }], { items: [], totalCount: 0 }],
+  ])('reads the malformed answer %j as %j', (answer, expected) => {
+    const odd = answer as never;
+    expect(toHydraPage(odd)).toEqual(expected);
+    expect(toCountOnlyPage(odd)).toEqual({ items: expected.items, totalCount: expected.totalCount });
+    expect(toItemsOnlyPage(odd)).toEqual({ items: expected.items });
+  });
+
   it('adds the workplanner flags and keeps the originals', () => {
     const page = toWorkplannerPage({ 'hydra:member': [{ id: 1, briefed: true, reminded: false, allDay: false }] });
     expect(page.items[0]).toMatchObject({

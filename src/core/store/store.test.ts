@@ -1,11 +1,16 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
+import { logout, logoutByForce } from '../api/session';
 import { getToken, LocalStore, StorageKey } from './localStore';
+import * as lists from './slices/lists';
 import { collectionTimesheetsActions } from './slices/lists';
-import { setNestedFilters } from './slices/projectMission';
-import { setAvailabilityState } from './slices/screens';
+import { setNestedFilters, setNestedSorting } from './slices/projectMission';
+import { openSearch, setAvailabilityState, setCalendarAbsenceId, setMessagesDetails } from './slices/screens';
+import * as tables from './slices/tables';
 import { tableTimesheetsActions } from './slices/tables';
+import { setTwoFactorState } from './slices/twoFactor';
 import { clearUser, setUser } from './slices/user';
-import { createAppStore } from './store';
+import { createAppStore, type RootState } from './store';
 import { makeToken } from './testing/tokens';
 
 describe('session user at start', () => {
@@ -93,5 +98,78 @@ describe('store assembly', () => {
     store.dispatch(collectionTimesheetsActions.setNextPage(2));
     expect(store.getState().tableTimesheets.pagination.currentPage).toBe(1);
     expect(store.getState().collectionTimesheets.pagination.currentPage).toBe(2);
+  });
+});
+
+describe('sign-out', () => {
+  const filter = [{ key: 'status', operator: 'AND' as const, value: 'open' }];
+  interface ListActions {
+    setFilters(filters: typeof filter): UnknownAction;
+    setNextPage(page: number): UnknownAction;
+    setSorting(sorting: { columnKey: string; direction: 'asc' | 'desc' }): UnknownAction;
+  }
+  const listWork = (actions: ListActions) => [
+    actions.setFilters(filter),
+    actions.setNextPage(3),
+    actions.setSorting({ columnKey: 'title', direction: 'asc' }),
+  ];
+
+  // What one user leaves behind in each slice that holds screen state.
+  const leftBehind: [keyof RootState, UnknownAction[]][] = [
+    [
+      'twoFactor',
+      [
+        setTwoFactorState({
+          twoFactorToken: 'pending',
+          twoFactorExpire: '2030',
+          availableChannels: ['sms'],
+          defaultChannel: 'sms',
+        }),
+      ],
+    ],
+    ['projectMission', [setNestedFilters(filter), setNestedSorting({ columnKey: 'start', direction: 'desc' })]],
+    ['projectShift', listWork(lists.projectShiftActions)],
+    ['collectionContacts', listWork(lists.collectionContactsActions)],
+    ['collectionPayslips', listWork(lists.collectionPayslipsActions)],
+    ['collectionExpenses', listWork(lists.collectionExpensesActions)],
+    ['collectionInvoices', listWork(lists.collectionInvoicesActions)],
+    ['collectionTimesheets', listWork(lists.collectionTimesheetsActions)],
+    ['collectionContactDocuments', listWork(lists.collectionContactDocumentsActions)],
+    ['collectionConversations', listWork(lists.collectionConversationsActions)],
+    ['calendar', [setCalendarAbsenceId({ selectedAbsenceId: 4 })]],
+    [
+      'messages',
+      [setMessagesDetails({ isContactDetailsModalOpen: true, mission: { '@id': '/api/project_missions/1' } })],
+    ],
+    [
+      'tableClientLoginMissions',
+      [
+        ...listWork(tables.tableClientLoginMissionsActions),
+        tables.tableClientLoginMissionsActions.setMenuColumnList([
+          { key: 'start', label: 'Start', visibility: false, displayInMenu: true },
+        ]),
+      ],
+    ],
+    ['tableProjectShifts', listWork(tables.tableProjectShiftsActions)],
+    ['tableTimesheets', listWork(tables.tableTimesheetsActions)],
+    ['tableRatings', listWork(tables.tableRatingsActions)],
+    ['tableMissionCompanyDocuments', listWork(tables.tableMissionCompanyDocumentsActions)],
+    ['tableCompanyDocuments', listWork(tables.tableCompanyDocumentsActions)],
+    ['tableJobAds', listWork(tables.tableJobAdsActions)],
+    ['search', [openSearch({ isOpen: true, hasBeenOpened: true, initialSearch: 'Messe' })]],
+  ];
+
+  it.each([
+    ['logout', logout],
+    ['logoutByForce', logoutByForce],
+  ])('%s returns the pending second factor and every list, table and screen slice to its start', async (_name, end) => {
+    const store = createAppStore();
+    const start = store.getState();
+    for (const [, actions] of leftBehind) actions.forEach((action) => store.dispatch(action));
+    for (const [key] of leftBehind) expect(store.getState()[key], key).not.toEqual(start[key]);
+
+    await store.dispatch(end());
+
+    for (const [key] of leftBehind) expect(store.getState()[key], key).toEqual(start[key]);
   });
 });

@@ -20,6 +20,8 @@ describe('company references', () => {
     ['', undefined],
     [undefined, undefined],
     [{ '@type': 'Contact', id: 9 }, undefined],
+    [{ '@type': 'Company', '@id': '/api/companies/11' }, 11],
+    [{ n: 3 }, undefined],
   ])('getCompanyId(%j) is %j', (value, expected) => {
     expect(getCompanyId(value)).toBe(expected);
   });
@@ -28,6 +30,7 @@ describe('company references', () => {
     [company, '/api/companies/9'],
     ['/api/companies/3', '/api/companies/3'],
     [undefined, undefined],
+    [12, undefined],
   ])('getCompanyIri(%j) is %j', (value, expected) => {
     expect(getCompanyIri(value)).toBe(expected);
   });
@@ -42,8 +45,10 @@ describe('getWidgetData', () => {
     ['a', widgets, { total: 1 }],
     ['b', widgets, undefined],
     ['a', undefined, undefined],
+    ['a', [null, ...widgets], { total: 1 }],
+    ['a', 'oops', undefined],
   ])('of %s is the first match', (key, list, expected) => {
-    expect(getWidgetData(key, list)).toEqual(expected);
+    expect(getWidgetData(key, list as never)).toEqual(expected);
   });
 });
 
@@ -82,6 +87,19 @@ describe('useClientDashboardCounts', () => {
     const { result } = renderCounts(() => widgetList([{ key: 'dashboard-timetrackings-pending', data: { total: 2 } }]));
     await waitFor(() => expect(result.current.timetrackingsPendingCount).toBe(2));
     expect(result.current.timetrackingsPendingByMissionId(12)).toBe(0);
+    expect(result.current.ratingsPendingByMissionId(12)).toBe(0);
+  });
+
+  it('reads totals and per-mission counts that are not numbers as 0', async () => {
+    const { result } = renderCounts(() =>
+      widgetList([
+        { key: 'dashboard-timetrackings-pending', data: { total: '4', missions: { 12: { n: 3 }, 15: 2 } } },
+        { key: 'dashboard-ratings-pending', data: { total: 1, missions: 'all' } },
+      ]),
+    );
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.timetrackingsPendingCount).toBe(0);
+    expect([12, 15].map(result.current.timetrackingsPendingByMissionId)).toEqual([0, 2]);
     expect(result.current.ratingsPendingByMissionId(12)).toBe(0);
   });
 

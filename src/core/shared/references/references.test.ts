@@ -58,6 +58,12 @@ describe('references', () => {
     [null, undefined],
     [undefined, undefined],
     [{ '@type': 'Company', id: 9 }, undefined],
+    [{ '@type': 'Contact', '@id': '/api/contacts/8' }, 8],
+    [{ '@type': 'Contact', id: '8' }, undefined],
+    ['/api/contacts/-3', undefined],
+    [Number.NaN, undefined],
+    [{ id: 5 }, undefined],
+    [true, undefined],
   ])('getContactId of %o is %o', (value, id) => {
     expect(getContactId(value)).toBe(id);
   });
@@ -91,7 +97,12 @@ describe('references', () => {
     [getProjectIri, projectReference, '/api/projects/4'],
     [getProjectIri, fullProject, '/api/projects/3'],
     [getProjectIri, '/api/projects/4', '/api/projects/4'],
-    [getProjectIri, 4, 4],
+    // Neither a text nor a record with "@id": no reference at all.
+    [getProjectIri, 4, undefined],
+    [getContactIri, 5, undefined],
+    [getContactIri, { id: 5 }, undefined],
+    [getContactIri, { '@type': 'Contact', '@id': 5 }, undefined],
+    [getContactIri, null, undefined],
   ])('%o of %o is %o', (getIri, value, iri) => {
     expect(getIri(value)).toBe(iri);
   });

@@ -22,8 +22,11 @@ describe('useCurrentUser', () => {
     ['', 0],
     [null, 0],
     ['/api/users/5', 0],
+    [5, 0],
+    [{ n: 42 }, 0],
+    [{ '@id': '/api/contacts/42', '@type': 'Contact' }, 42],
   ])('contact number of %o is %i', (contact, expected) => {
-    expect(contactNumberOf({ contact })).toBe(expected);
+    expect(contactNumberOf({ contact } as never)).toBe(expected);
   });
 
   it('loads the account and then its contact', async () => {

@@ -2,7 +2,11 @@ import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
+import { http } from 'msw';
 import { json, recordApiRequests } from '../../../test/requests';
+import { watchRequests } from '../../../test/sent';
+import { mswServer } from '../../../test/server';
+import { signedInStore } from '../../../test/session';
 import { setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
 import { makeToken } from '../../store/testing/tokens';
@@ -47,6 +51,21 @@ describe('useCurrentUser', () => {
     await waitFor(() => expect(result.current.currentUser).toBeDefined());
     expect(result.current).toMatchObject({ isSuccess: false, isLoading: false, currentUserContact: undefined });
     expect(seen.map((r) => r.url)).toEqual(['/api/me']);
+  });
+
+  it.each([
+    ['a number', 5],
+    ['a record without "@id"', { id: 42 }],
+  ])('reads a contact reference that is %s as no contact, without failing', async (_name, contact) => {
+    const { store } = signedInStore();
+    const sent = watchRequests();
+    mswServer.use(http.get('*/api/me', () => json({ id: 1, email: 'worker@example.com', contact } as never)));
+    const { result } = renderHook(() => useCurrentUser(), {
+      wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
+    });
+    await waitFor(() => expect(result.current.currentUser).toBeDefined());
+    expect(result.current).toMatchObject({ isError: false, isLoading: false, currentUserContact: undefined });
+    expect(sent.map((r) => r.url)).toEqual(['/api/me']);
   });
 
   it('requests nothing when skipped', async () => {

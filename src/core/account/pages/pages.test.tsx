@@ -227,7 +227,7 @@ describe('LogoutPage', () => {
     await waitFor(() => expect(location()).toBe('/login'));
     expect(store.getState().notification.message).toBe(message);
     expect(store.getState().user.isLoggedIn).toBe(false);
-    expect(store.getState().twoFactor.twoFactorToken).toBe('kept');
+    expect(store.getState().twoFactor.twoFactorToken).toBe('');
     expect(getToken()).toBeUndefined();
     expect(getRefreshToken()).toBeUndefined();
   });

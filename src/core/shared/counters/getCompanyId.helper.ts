@@ -100,5 +100,5 @@ export function useClientDashboardCounts({ skip = false }: ClientDashboardCounts
   );
 }
 
-// Company references are read by the one reference parser.
+// Company references are read like every other reference, by the shared reference helpers.
 export { getCompanyId, getCompanyIri } from '../references/iri';

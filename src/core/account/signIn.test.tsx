@@ -1,9 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initTestI18n } from '../../test/i18n';
 import { LocationProbe, renderApp } from '../../test/render';
 import { json, recordApiRequests } from '../../test/requests';
-import { fakeServer } from '../../test/server';
+import { fakeServer, mswServer } from '../../test/server';
 import { getRefreshToken, getToken, setRefreshToken, setToken } from '../store/localStore';
 import { createAppStore, type AppStore } from '../store/store';
 import type { RootState } from '../store/store';
@@ -98,15 +99,23 @@ describe('loginWithCredentials', () => {
     expect(getToken()).toBeUndefined();
   });
 
-  it('with neither key changes nothing', async () => {
-    recordApiRequests(() => json({ something: 'else' }));
-    setToken('kept-token');
-    const { hooks, store } = renderHooks();
+  it.each([
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['neither key', () => json({ something: 'else' })],
+    ['an empty pending token', () => json({ '2faToken': '', defaultChannel: 'email' })],
+  ])('a 200 with %s is a failed sign-in with a notice', async (_case, answer) => {
+    mswServer.use(http.post('*/api/login_check', answer));
+    setToken('earlier-token');
+    const { hooks, store } = renderHooks({ store: signedInStore() });
     await act(() => hooks.login.loginWithCredentials({ email: WORKER, password: PASSWORD, redirectUri: '/work' }));
     expect(location()).toBe('/login');
-    expect(store.getState().notification.message).toBe('');
+    expect(store.getState().notification).toEqual({
+      type: 'error',
+      message: 'Hoppla. Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut',
+    });
+    expect(store.getState().user.isLoggedIn).toBe(false);
     expect(store.getState().twoFactor.twoFactorToken).toBe('');
-    expect(getToken()).toBe('kept-token');
+    expect(getToken()).toBeUndefined();
   });
 
   it("on refusal shows the server's message, removes the tokens and signs the user out", async () => {
@@ -122,7 +131,7 @@ describe('loginWithCredentials', () => {
   });
 
   it('treats a token answer with an empty token as a failure', async () => {
-    recordApiRequests(() => json({ token: '', refresh_token: 'r' }));
+    mswServer.use(http.post('*/api/login_check', () => json({ token: '', refresh_token: 'r' })));
     const { hooks, store } = renderHooks();
     await act(() => hooks.login.loginWithCredentials({ email: WORKER, password: PASSWORD, redirectUri: '' }));
     expect(store.getState().notification).toEqual({
@@ -195,7 +204,10 @@ describe('loginWithMagicLink', () => {
 
   it.each([
     ['refused by the server', () => undefined],
-    ['answered without a token', () => recordApiRequests(() => json({ refresh_token: 'r' }))],
+    [
+      'answered without a token',
+      () => mswServer.use(http.get('*/api/login_link_check', () => json({ refresh_token: 'r' }))),
+    ],
   ])('%s: removes the tokens and shows the general error', async (_case, arrange) => {
     arrange();
     setToken('old-token');

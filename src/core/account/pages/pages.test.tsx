@@ -12,6 +12,8 @@ import { setNotification } from '../../store/slices/notification';
 import { createAppStore, type AppStore } from '../../store/store';
 import type { TwoFactorState } from '../../store/types';
 import { FALLBACK_SUPPORT_URL } from '../../shared/navigation/supportUrl';
+import { i18n } from '../../shared/i18n/i18n';
+import { hashPassword } from '../../../../fake-server/engine/passwords.ts';
 import { LoginPage } from './LoginPage';
 import { LogoutPage } from './LogoutPage';
 import { MagicLinkLoginPage } from './MagicLinkLoginPage';
@@ -29,6 +31,7 @@ function renderPages(route: string, store: AppStore = createAppStore()) {
         </Route>
         <Route path="/logout" element={<LogoutPage />} />
         <Route path="/linklogin" element={<MagicLinkLoginPage />} />
+        <Route path="/loginlink" element={<MagicLinkLoginPage />} />
         <Route path="*" element={null} />
       </Routes>
       <LocationProbe />
@@ -42,30 +45,39 @@ const location = () => screen.getByTestId('location').textContent;
 const signInCalls = () => fakeServer.requests.filter((r) => r.path === '/api/login_check');
 
 describe('LoginPage', () => {
-  it('drops whitespace while typing and signs in to the redirect target', async () => {
+  it('drops blanks from the e-mail only, sends the password as typed and signs in to the redirect target', async () => {
+    fakeServer.db.update('users', 1, { _password: hashPassword('Pass word1!') });
     const { user, store } = renderPages('/login?redirect=%2Fwork');
     const email = await screen.findByLabelText('E-Mail');
     await user.type(email, ' worker @example.com ');
-    await user.type(screen.getByLabelText('Passwort'), 'Demo 1234! ');
+    await user.type(screen.getByLabelText('Passwort'), 'Pass word1!');
     expect(email).toHaveValue('worker@example.com');
-    expect(screen.getByLabelText('Passwort')).toHaveValue('Demo1234!');
+    expect(screen.getByLabelText('Passwort')).toHaveValue('Pass word1!');
     await user.click(screen.getByRole('button', { name: 'Login' }));
     await waitFor(() => expect(location()).toBe('/work'));
-    expect(signInCalls().map((r) => r.body)).toEqual([{ email: 'worker@example.com', password: 'Demo1234!' }]);
+    expect(signInCalls().map((r) => r.body)).toEqual([{ email: 'worker@example.com', password: 'Pass word1!' }]);
     expect(store.getState().notification.message).toBe('Willkommen worker@example.com');
   });
 
-  it('refuses a short e-mail, an e-mail without domain part and a short password without a request', async () => {
-    const { user } = renderPages('/login');
-    await user.type(await screen.findByLabelText('E-Mail'), 'ab@c');
-    await user.type(screen.getByLabelText('Passwort'), 'abcd');
-    await user.click(screen.getByRole('button', { name: 'Login' }));
-    expect(await screen.findByText(/"email" length must be at least 5/)).toBeInTheDocument();
-    expect(screen.getByText(/"password" length must be at least 5/)).toBeInTheDocument();
-    await user.clear(screen.getByLabelText('E-Mail'));
-    await user.type(screen.getByLabelText('E-Mail'), 'worker@localhost');
-    await user.click(screen.getByRole('button', { name: 'Login' }));
-    expect(signInCalls()).toEqual([]);
+  it.each([
+    ['de', '', '', ['E-Mail darf nicht leer sein', 'Passwort darf nicht leer sein']],
+    ['de', 'ab@c', 'abcd', ['E-Mail muss mindestens 5 Zeichen lang sein', 'Passwort muss mindestens 5 Zeichen lang sein']],
+    ['de', 'worker@localhost', 'abcdef', ['E-Mail muss eine gültige E-Mail-Adresse sein']],
+    ['en', '', 'abcd', ['Email must not be empty', 'Password must be at least 5 characters long']],
+  ] as const)('in %s refuses e-mail %j and password %j without a request: %j', async (lng, email, password, messages) => {
+    await i18n.changeLanguage(lng);
+    try {
+      const { user } = renderPages('/login');
+      const t = lng === 'de' ? { email: 'E-Mail', password: 'Passwort' } : { email: 'Email', password: 'Password' };
+      if (email) await user.type(await screen.findByLabelText(t.email), email);
+      if (password) await user.type(await screen.findByLabelText(t.password), password);
+      await user.click(await screen.findByRole('button', { name: 'Login' }));
+      for (const message of messages) expect(await screen.findByText(message)).toBeInTheDocument();
+      expect(screen.queryByText(/"(email|password)"/)).not.toBeInTheDocument();
+      expect(signInCalls()).toEqual([]);
+    } finally {
+      await i18n.changeLanguage('de');
+    }
   });
 
   it('accepts an address whose top-level domain is on no list', async () => {
@@ -211,9 +223,15 @@ describe('TwoFactorCodePage', () => {
 
 describe('LogoutPage', () => {
   it.each([
-    ['/logout?silent=true', 'Du bist nicht berechtigt oder ausgeloggt. Bitte erneut einloggen.'],
-    ['/logout', 'Du wurdest erfolgreich ausgeloggt.'],
-  ])('%s signs out and ends on /login showing %j', async (route, message) => {
+    ['/logout?silent=true', '/login', 'Du bist nicht berechtigt oder ausgeloggt. Bitte erneut einloggen.'],
+    ['/logout', '/login', 'Du wurdest erfolgreich ausgeloggt.'],
+    [
+      '/logout?silent=true&redirect=%2Fmessages%3Fid%3D3',
+      '/login?redirect=%2Fmessages%3Fid%3D3',
+      'Du bist nicht berechtigt oder ausgeloggt. Bitte erneut einloggen.',
+    ],
+    ['/logout?redirect=https%3A%2F%2Fevil.example', '/login', 'Du wurdest erfolgreich ausgeloggt.'],
+  ])('%s signs out and ends on %s showing %j', async (route, target, message) => {
     setToken('token');
     setRefreshToken('refresh');
     const store = createAppStore({
@@ -224,7 +242,7 @@ describe('LogoutPage', () => {
       setNotification({ type: 'error', message: 'Du bist nicht berechtigt oder ausgeloggt. Bitte erneut einloggen.' }),
     );
     renderPages(route, store);
-    await waitFor(() => expect(location()).toBe('/login'));
+    await waitFor(() => expect(location()).toBe(target));
     expect(store.getState().notification.message).toBe(message);
     expect(store.getState().user.isLoggedIn).toBe(false);
     expect(store.getState().twoFactor.twoFactorToken).toBe('kept');
@@ -247,14 +265,29 @@ describe('MagicLinkLoginPage', () => {
     expect(seen.filter((r) => r.url.startsWith('/api/login_link_check'))).toEqual([]);
   });
 
-  it('signs in with a link and hands the sign-in-link state to the target page', async () => {
-    const link = fakeServer.createLoginLink('worker@example.com', 600);
-    const search = new URLSearchParams({ user: link.user, expires: String(link.expires), hash: link.hash });
-    renderPages(`/linklogin?${search}&redirect=%2Fwork`);
-    expect(screen.getByText('Loading')).toBeInTheDocument();
-    await waitFor(() => expect(location()).toBe('/work'));
-    expect(JSON.parse(screen.getByTestId('location').dataset.state!)).toEqual({ from: 'login_page' });
-  });
+  it.each(['/linklogin', '/loginlink'])(
+    '%s takes the link out of the address, signs in and hands the sign-in-link state to the target page',
+    async (path) => {
+      let answer: () => void = () => undefined;
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      mswServer.use(
+        // Holds the request, then lets the fake server's own handler answer it.
+        http.get('*/api/login_link_check', async () => {
+          await answered;
+        }),
+      );
+      const link = fakeServer.createLoginLink('worker@example.com', 600);
+      const search = new URLSearchParams({ user: link.user, expires: String(link.expires), hash: link.hash });
+      renderPages(`${path}?${search}&redirect=%2Fwork`);
+      expect(screen.getByText('Loading')).toBeInTheDocument();
+      // While the sign-in runs, the address no longer carries the credential.
+      await waitFor(() => expect(location()).toBe(path));
+      expect(screen.getByText('Loading')).toBeInTheDocument();
+      answer();
+      await waitFor(() => expect(location()).toBe('/work'));
+      expect(JSON.parse(screen.getByTestId('location').dataset.state!)).toEqual({ from: 'login_page' });
+    },
+  );
 
   it('refuses an expired link with its message', async () => {
     const link = fakeServer.createLoginLink('worker@example.com', -1);

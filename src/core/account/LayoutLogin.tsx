@@ -91,18 +91,16 @@ export function LayoutLogin({ children }: LayoutLoginProps) {
   const { data, isLoading } = useGetPublicSystemSettingsQuery();
 
   // A slow or failing settings request never keeps the form away: the defaults serve until it answers.
-  if (useSettingsWait(isLoading)) return <Loader />;
+  const waiting = useSettingsWait(isLoading);
+  if (waiting) return <Loader />;
 
   const frame = readLoginFrameSettings(data?.settings);
   return (
     <StyledLayoutLogin $first={frame.firstColor} $second={frame.secondColor}>
       <StyledLogoBox>
-        {frame.logoFile ? <LayoutLoginLogo
-            src={joinApiUrl(frame.logoFile)}
-            alt={frame.logoAlt}
-            decoding="async"
-            fetchPriority="low"
-          /> : null}
+        {frame.logoFile ? (
+          <LayoutLoginLogo src={joinApiUrl(frame.logoFile)} alt={frame.logoAlt} decoding="async" fetchPriority="low" />
+        ) : null}
       </StyledLogoBox>
       <StyledContent>
         <StyledCard>{children}</StyledCard>

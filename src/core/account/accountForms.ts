@@ -47,10 +47,10 @@ const PASSWORD_LABELS = {
   retypedPassword: 'general:login.retypedPassword',
 } as const;
 
-export const loginResolver = validationResolver<LoginFormValues>(
-  async () => (await loadAccountSchemas()).loginSchema,
-  { email: 'general:login.email', password: 'general:login.password' },
-);
+export const loginResolver = validationResolver<LoginFormValues>(async () => (await loadAccountSchemas()).loginSchema, {
+  email: 'general:login.email',
+  password: 'general:login.password',
+});
 
 export const twoFactorCodeResolver = validationResolver<TwoFactorCodeValues>(
   async () => (await loadAccountSchemas()).twoFactorCodeSchema,

@@ -5,11 +5,7 @@ import { Button, TextInput } from 'quorvan-ui';
 import { usePutUserEmailChangeConfirmMutation } from '../../api/endpoints/session';
 import { useDisplayApiError } from '../../shared/notification/useDisplayApiError';
 import { useCurrentUser } from '../../shared/user/useCurrentUser';
-import {
-  confirmEmailChangeResolver,
-  loadAccountSchemas,
-  type ConfirmEmailChangeValues,
-} from '../accountForms';
+import { confirmEmailChangeResolver, loadAccountSchemas, type ConfirmEmailChangeValues } from '../accountForms';
 import { StyledAccountForm, StyledDescription } from '../forms/AccountPage.styled';
 import { AccountTitle } from '../forms/AccountTitle';
 import { useDropAddressQuery } from '../forms/useDropAddressQuery';

@@ -5,11 +5,7 @@ import { Link } from 'react-router';
 import { Button, TextInput } from 'quorvan-ui';
 import { usePutUserRequestPasswordMailMutation } from '../../api/endpoints/session';
 import { useDisplayApiError } from '../../shared/notification/useDisplayApiError';
-import {
-  loadAccountSchemas,
-  passwordForgotResolver,
-  type PasswordForgotValues,
-} from '../accountForms';
+import { loadAccountSchemas, passwordForgotResolver, type PasswordForgotValues } from '../accountForms';
 import { StyledAccountForm, StyledDescription } from '../forms/AccountPage.styled';
 import { AccountTitle } from '../forms/AccountTitle';
 import { SentState } from '../forms/SentState';

@@ -3,11 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { usePutPasswordChangeMutation } from '../../api/endpoints/session';
 import { useDisplayApiError } from '../../shared/notification/useDisplayApiError';
 import { useCurrentUser } from '../../shared/user/useCurrentUser';
-import {
-  loadAccountSchemas,
-  passwordUpdateResolver,
-  type PasswordUpdateValues,
-} from '../accountForms';
+import { loadAccountSchemas, passwordUpdateResolver, type PasswordUpdateValues } from '../accountForms';
 import { PasswordField } from '../forms/PasswordField';
 import { PasswordFormLayout } from '../forms/PasswordFormLayout';
 import { useSignOutAfterSuccess } from '../forms/useSignOutAfterSuccess';

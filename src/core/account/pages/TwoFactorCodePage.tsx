@@ -7,11 +7,7 @@ import { Button, pxToRem, TextInput, Typography } from 'quorvan-ui';
 import { withRedirectParam } from '../../shared/navigation/safeRedirect';
 import { useAppSelector } from '../../store/hooks';
 import { selectTwoFactor } from '../../store/selectors';
-import {
-  loadAccountSchemas,
-  twoFactorCodeResolver,
-  type TwoFactorCodeValues,
-} from '../accountForms';
+import { loadAccountSchemas, twoFactorCodeResolver, type TwoFactorCodeValues } from '../accountForms';
 import { usePreloadWhenIdle } from '../../shared/validation/whenIdle';
 import { LayoutLogin } from '../LayoutLogin';
 import { useTwoFactorValidation } from '../useTwoFactorValidation.hook';

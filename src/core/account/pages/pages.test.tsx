@@ -61,24 +61,32 @@ describe('LoginPage', () => {
 
   it.each([
     ['de', '', '', ['E-Mail darf nicht leer sein', 'Passwort darf nicht leer sein']],
-    ['de', 'ab@c', 'abcd', ['E-Mail muss mindestens 5 Zeichen lang sein', 'Passwort muss mindestens 5 Zeichen lang sein']],
+    [
+      'de',
+      'ab@c',
+      'abcd',
+      ['E-Mail muss mindestens 5 Zeichen lang sein', 'Passwort muss mindestens 5 Zeichen lang sein'],
+    ],
     ['de', 'worker@localhost', 'abcdef', ['E-Mail muss eine gültige E-Mail-Adresse sein']],
     ['en', '', 'abcd', ['Email must not be empty', 'Password must be at least 5 characters long']],
-  ] as const)('in %s refuses e-mail %j and password %j without a request: %j', async (lng, email, password, messages) => {
-    await i18n.changeLanguage(lng);
-    try {
-      const { user } = renderPages('/login');
-      const t = lng === 'de' ? { email: 'E-Mail', password: 'Passwort' } : { email: 'Email', password: 'Password' };
-      if (email) await user.type(await screen.findByLabelText(t.email), email);
-      if (password) await user.type(await screen.findByLabelText(t.password), password);
-      await user.click(await screen.findByRole('button', { name: 'Login' }));
-      for (const message of messages) expect(await screen.findByText(message)).toBeInTheDocument();
-      expect(screen.queryByText(/"(email|password)"/)).not.toBeInTheDocument();
-      expect(signInCalls()).toEqual([]);
-    } finally {
-      await i18n.changeLanguage('de');
-    }
-  });
+  ] as const)(
+    'in %s refuses e-mail %j and password %j without a request: %j',
+    async (lng, email, password, messages) => {
+      await i18n.changeLanguage(lng);
+      try {
+        const { user } = renderPages('/login');
+        const t = lng === 'de' ? { email: 'E-Mail', password: 'Passwort' } : { email: 'Email', password: 'Password' };
+        if (email) await user.type(await screen.findByLabelText(t.email), email);
+        if (password) await user.type(await screen.findByLabelText(t.password), password);
+        await user.click(await screen.findByRole('button', { name: 'Login' }));
+        for (const message of messages) expect(await screen.findByText(message)).toBeInTheDocument();
+        expect(screen.queryByText(/"(email|password)"/)).not.toBeInTheDocument();
+        expect(signInCalls()).toEqual([]);
+      } finally {
+        await i18n.changeLanguage('de');
+      }
+    },
+  );
 
   it('accepts an address whose top-level domain is on no list', async () => {
     const { user } = renderPages('/login');

@@ -5,16 +5,11 @@ import styled from 'styled-components';
 import { Button, Loader, Popup, pxToRem, TextInput, Typography } from 'quorvan-ui';
 import { useDisplayApiError } from '../../shared/notification/useDisplayApiError';
 import { useCurrentUser } from '../../shared/user/useCurrentUser';
-import {
-  loadAccountSchemas,
-  twoFactorCodeResolver,
-  type TwoFactorCodeValues,
-} from '../accountForms';
+import { loadAccountSchemas, twoFactorCodeResolver, type TwoFactorCodeValues } from '../accountForms';
 import { usePreloadWhenIdle } from '../../shared/validation/whenIdle';
 import { useTwoFactorValidation } from '../useTwoFactorValidation.hook';
 import { maskPhoneNumber } from './maskPhoneNumber';
 import { useTwoFactorChannelActions } from './useTwoFactorChannelActions';
-
 
 export const MANAGE_TWO_FACTOR_PATH = '/manage-2fa';
 

@@ -4,7 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { initTestI18n } from '../../../test/i18n';
+import { http } from 'msw';
 import { json, recordApiRequests } from '../../../test/requests';
+import { fakeServer, mswServer } from '../../../test/server';
+import { useCurrentUser } from '../user/useCurrentUser';
 import { LocalStore, StorageKey, setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
 import { makeToken } from '../../store/testing/tokens';
@@ -135,20 +138,17 @@ describe('changeLanguage', () => {
     expect(result.current.isLoading).toBe(false);
   });
 
-  it('leaves the language as it was when storing fails', async () => {
-    const seen = recordApiRequests((request) =>
-      request.method === 'POST'
-        ? json({ code: 500, message: 'failed' }, 500)
-        : request.url.endsWith('/api/me')
-          ? json({ id: 1, contact: '/api/contacts/42', locale: 'de' })
-          : json(contact),
-    );
-    const { result } = renderHook(() => useLanguage(), { wrapper: wrapper() });
-    await waitFor(() => expect(seen.map((r) => r.url)).toContain('/api/contacts/42'));
-    await waitFor(() => expect(result.current.changeLanguage).toBeDefined());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    await act(() => result.current.changeLanguage('en'));
-    expect(seen.filter((r) => r.method === 'POST').length).toBeGreaterThan(0);
-    expect(result.current).toMatchObject({ locale: 'de', isLoading: false });
+  it('leaves the language as it was and says so when storing fails', async () => {
+    setToken(fakeServer.signIn('worker@example.com').token);
+    mswServer.use(http.post('*/api/me', () => json({ code: 500, message: 'Sprache nicht gespeichert' }, 500)));
+    const store = createAppStore();
+    const { result } = renderHook(() => ({ language: useLanguage(), account: useCurrentUser() }), {
+      wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
+    });
+    await waitFor(() => expect(result.current.account.isSuccess).toBe(true));
+    await act(() => result.current.language.changeLanguage('en'));
+    expect(store.getState().notification).toEqual({ type: 'error', message: 'Sprache nicht gespeichert' });
+    expect(result.current.language).toMatchObject({ locale: 'de', isLoading: false });
+    expect(fakeServer.db.find('users', 1)?.locale).toBe('de');
   });
 });

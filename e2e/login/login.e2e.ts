@@ -1,26 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { readConfig } from '../../fake-server/config.ts';
-import { TokenService } from '../../fake-server/engine/tokens.ts';
+import { loginLinkPath } from '../account/accountApi';
 import { baseUrl, launchBrowser } from '../browser';
 
 const PASSWORD = 'Demo1234!';
 const NARROW = { width: 375, height: 667 };
 const WIDE = { width: 1280, height: 800 };
-
-// The running server signs links with the same secret setting; only the hash is needed here.
-const linkTokens = new TokenService({
-  secret: readConfig().jwtSecret,
-  accessTtl: 60,
-  refreshTtl: 60,
-  twoFactorTtl: 60,
-});
-
-function loginLinkPath(email: string, validForSeconds: number, redirect?: string): string {
-  const { user, expires, hash } = linkTokens.createLoginLink(email, validForSeconds);
-  const query = new URLSearchParams({ user, expires: String(expires), hash, ...(redirect ? { redirect } : {}) });
-  return `/linklogin?${query}`;
-}
 
 const TEXTS = {
   de: {

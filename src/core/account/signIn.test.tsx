@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initTestI18n } from '../../test/i18n';
 import { LocationProbe, renderApp } from '../../test/render';
-import { json, recordApiRequests } from '../../test/requests';
+import { json } from '../../test/requests';
 import { fakeServer, mswServer } from '../../test/server';
 import { getRefreshToken, getToken, setRefreshToken, setToken } from '../store/localStore';
 import { createAppStore, type AppStore } from '../store/store';
@@ -181,10 +181,9 @@ describe('loginWithMagicLink', () => {
   );
 
   it('refuses a link that expired one second ago without asking the server', async () => {
-    const seen = recordApiRequests();
     const { hooks, store } = renderHooks({ route: '/linklogin' });
     await act(() => hooks.login.loginWithMagicLink({ user: WORKER, hash: 'h', expires: nowSeconds() - 1 }));
-    expect(seen).toEqual([]);
+    expect(fakeServer.requests).toEqual([]);
     expect(store.getState().notification).toEqual({
       type: 'error',
       message: 'Der Login-Link ist abgelaufen. Bitte versuche es erneut.',
@@ -193,12 +192,16 @@ describe('loginWithMagicLink', () => {
   });
 
   it('asks the server when expires is 0', async () => {
-    const seen = recordApiRequests(() => json({ ...fakeServer.signIn(WORKER) }));
+    const asked: string[] = [];
+    mswServer.use(
+      http.get('*/api/login_link_check', ({ request }) => {
+        asked.push(request.url.slice(new URL(request.url).origin.length));
+        return json({ ...fakeServer.signIn(WORKER) });
+      }),
+    );
     const { hooks } = renderHooks({ route: '/linklogin' });
     await act(() => hooks.login.loginWithMagicLink({ user: WORKER, hash: 'h', expires: 0 }));
-    expect(seen.map((r) => r.url)).toEqual([
-      `/api/login_link_check?user=${encodeURIComponent(WORKER)}&expires=0&hash=h`,
-    ]);
+    expect(asked).toEqual([`/api/login_link_check?user=${encodeURIComponent(WORKER)}&expires=0&hash=h`]);
     expect(location()).toBe('/');
   });
 
@@ -278,9 +281,8 @@ describe('useTwoFactorValidation', () => {
 
   it('reports isLoading while a request runs', async () => {
     let release: () => void = () => undefined;
-    recordApiRequests(
-      () => new Promise<Response>((resolve) => (release = () => resolve(json({ '2faExpire': 'later' })))),
-    );
+    const held = new Promise<void>((resolve) => (release = resolve));
+    mswServer.use(http.post('*/api/2fa/send', () => held.then(() => json({ '2faExpire': 'later' }))));
     const { hooks } = renderHooks({ route: '/login/2fa' });
     let sending: Promise<void> = Promise.resolve();
     act(() => void (sending = hooks.twoFactor.handleTriggerCodeSend('sms')));

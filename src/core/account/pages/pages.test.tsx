@@ -5,7 +5,7 @@ import { Route, Routes } from 'react-router';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initTestI18n } from '../../../test/i18n';
 import { LocationProbe, renderApp } from '../../../test/render';
-import { json, recordApiRequests } from '../../../test/requests';
+import { json } from '../../../test/requests';
 import { fakeServer, mswServer } from '../../../test/server';
 import { getRefreshToken, getToken, setRefreshToken, setToken } from '../../store/localStore';
 import { setNotification } from '../../store/slices/notification';
@@ -166,19 +166,21 @@ describe('TwoFactorCodePage', () => {
 
   it('switches to the sms description at once and disables the buttons while the code is sent', async () => {
     let release: () => void = () => undefined;
-    const seen = recordApiRequests((request) =>
-      request.url.endsWith('/api/2fa/send')
-        ? new Promise<Response>((resolve) => (release = () => resolve(json({ '2faExpire': 'later' }))))
-        : json({}),
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const sent: unknown[] = [];
+    mswServer.use(
+      http.post('*/api/2fa/send', async ({ request }) => {
+        sent.push(await request.json());
+        await held;
+        return json({ '2faExpire': 'later' });
+      }),
     );
     const { user, store } = renderPages('/login/2fa', pending({ availableChannels: ['email', 'sms'] }));
     await user.click(await screen.findByRole('button', { name: TEXT.sendSms }));
     expect(screen.getByText(TEXT.sms)).toBeInTheDocument();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Bestätigen' })).toBeDisabled());
     expect(screen.getByRole('button', { name: TEXT.sendEmail })).toBeDisabled();
-    expect(seen.filter((r) => r.url === '/api/2fa/send').map((r) => r.body)).toEqual([
-      { '2faToken': 'pending-token', channel: 'sms' },
-    ]);
+    expect(sent).toEqual([{ '2faToken': 'pending-token', channel: 'sms' }]);
     await act(async () => release());
     await waitFor(() => expect(screen.getByRole('button', { name: 'Bestätigen' })).toBeEnabled());
     expect(store.getState().twoFactor.twoFactorExpire).toBe('later');
@@ -190,28 +192,25 @@ describe('TwoFactorCodePage', () => {
     ['12', 'Code muss mindestens 3 Zeichen lang sein'],
     ['123456789', 'Code darf höchstens 8 Zeichen lang sein'],
   ])('refuses the code %j with %j', async (code, message) => {
-    const seen = recordApiRequests();
     const { user } = renderPages('/login/2fa', pending({}));
     if (code) await user.type(await screen.findByLabelText('Code'), code);
     await user.click(await screen.findByRole('button', { name: 'Bestätigen' }));
     expect(await screen.findByText(message)).toBeInTheDocument();
-    expect(seen.filter((r) => r.url === '/api/2fa/validate')).toEqual([]);
+    expect(fakeServer.requests.filter((r) => r.path === '/api/2fa/validate')).toEqual([]);
   });
 
   it.each(['123', '12345678'])('sends the code %j as typed', async (code) => {
-    const seen = recordApiRequests((request) =>
-      request.url.endsWith('/api/2fa/validate')
-        ? json({ message: 'Invalid two-factor code.', code: 401 }, 401)
-        : json({}),
+    const sent: unknown[] = [];
+    mswServer.use(
+      http.post('*/api/2fa/validate', async ({ request }) => {
+        sent.push(await request.json());
+        return json({ message: 'Invalid two-factor code.', code: 401 }, 401);
+      }),
     );
     const { user, store } = renderPages('/login/2fa?redirect=%2Fwork', pending({}));
     await user.type(await screen.findByLabelText('Code'), code);
     await user.click(screen.getByRole('button', { name: 'Bestätigen' }));
-    await waitFor(() =>
-      expect(seen.filter((r) => r.url === '/api/2fa/validate').map((r) => r.body)).toEqual([
-        { '2faToken': 'pending-token', '2faCode': code },
-      ]),
-    );
+    await waitFor(() => expect(sent).toEqual([{ '2faToken': 'pending-token', '2faCode': code }]));
     await waitFor(() => expect(store.getState().notification.message).toBe('Invalid two-factor code.'));
     expect(location()).toBe('/login/2fa?redirect=%2Fwork');
   });
@@ -266,11 +265,10 @@ describe('MagicLinkLoginPage', () => {
     '?expires=99999999999&hash=abc',
     '?user=&expires=99999999999&hash=abc',
   ])('an incomplete link %s goes to /login without message or request', async (search) => {
-    const seen = recordApiRequests();
     const { store } = renderPages(`/linklogin${search}`);
     await waitFor(() => expect(location()).toBe('/login'));
     expect(store.getState().notification.message).toBe('');
-    expect(seen.filter((r) => r.url.startsWith('/api/login_link_check'))).toEqual([]);
+    expect(fakeServer.requests.filter((r) => r.path === '/api/login_link_check')).toEqual([]);
   });
 
   it.each(['/linklogin', '/loginlink'])(

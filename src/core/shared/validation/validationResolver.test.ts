@@ -15,7 +15,9 @@ interface Values {
 }
 
 const schema = Joi.object<Values>({
-  email: Joi.string().required().email({ tlds: { allow: false } }),
+  email: Joi.string()
+    .required()
+    .email({ tlds: { allow: false } }),
   code: Joi.string().max(3).messages({ 'string.max': 'form:validation.maxLength' }),
   count: Joi.number().min(2),
   colour: Joi.string().valid('red'),

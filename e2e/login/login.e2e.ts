@@ -1,11 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { loginLinkPath } from '../account/accountApi';
-import { baseUrl, launchBrowser } from '../browser';
+import { baseUrl } from '../browser';
+import { NARROW, useBrowserPages, WIDE } from '../browserPages';
 
 const PASSWORD = 'Demo1234!';
-const NARROW = { width: 375, height: 667 };
-const WIDE = { width: 1280, height: 800 };
 
 const TEXTS = {
   de: {
@@ -29,22 +28,7 @@ async function signIn(page: Page, email: string, password: string, lang: 'de' | 
 }
 
 describe('sign-in', () => {
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
-
-  async function openPage(locale: string, viewport = WIDE): Promise<Page> {
-    const context = await browser.newContext({ locale, viewport });
-    contexts.push(context);
-    return context.newPage();
-  }
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    for (const context of contexts) await context.close();
-    await browser?.close();
-  });
+  const openPage = useBrowserPages();
 
   it.each([
     ['de-DE', 'de', NARROW, 'Willkommen worker@example.com'],

@@ -1,10 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD, loginLinkPath, pathOf } from '../account/accountApi';
-import { baseUrl, launchBrowser } from '../browser';
-
-const NARROW = { width: 375, height: 667 };
-const WIDE = { width: 1280, height: 800 };
+import { baseUrl } from '../browser';
+import { NARROW, useBrowserPages, WIDE } from '../browserPages';
 
 const TEXTS = {
   de: {
@@ -27,6 +25,12 @@ const TEXTS = {
 
 type Language = keyof typeof TEXTS;
 
+// Each language once, one at each width.
+const LANGUAGES = [
+  ['de-DE', 'de', NARROW],
+  ['en-US', 'en', WIDE],
+] as const;
+
 async function signIn(page: Page, lang: Language, email = 'worker@example.com', password = DEMO_PASSWORD) {
   await page.getByLabel(TEXTS[lang].email, { exact: true }).fill(email);
   await page.getByLabel(TEXTS[lang].password, { exact: true }).fill(password);
@@ -34,22 +38,7 @@ async function signIn(page: Page, lang: Language, email = 'worker@example.com', 
 }
 
 describe('sign-in page', () => {
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
-
-  async function openPage(locale: string, viewport: { width: number; height: number }): Promise<Page> {
-    const context = await browser.newContext({ locale, viewport });
-    contexts.push(context);
-    return context.newPage();
-  }
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    for (const context of contexts) await context.close();
-    await browser?.close();
-  });
+  const openPage = useBrowserPages();
 
   it.each([
     ['de-DE', '', 'de', NARROW],
@@ -72,10 +61,7 @@ describe('sign-in page', () => {
     },
   );
 
-  it.each([
-    ['de-DE', 'de', NARROW],
-    ['en-US', 'en', WIDE],
-  ] as const)(
+  it.each(LANGUAGES)(
     'with browser language %s a signed-out visit to a guarded page ends there after signing in',
     async (locale, lang, viewport) => {
       const page = await openPage(locale, viewport);
@@ -87,10 +73,7 @@ describe('sign-in page', () => {
     },
   );
 
-  it.each([
-    ['de-DE', 'de', NARROW],
-    ['en-US', 'en', WIDE],
-  ] as const)(
+  it.each(LANGUAGES)(
     'with browser language %s and settings that never answer, the form comes after the limit and signs in',
     async (locale, lang, viewport) => {
       const page = await openPage(locale, viewport);

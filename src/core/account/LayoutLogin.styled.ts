@@ -37,6 +37,8 @@ export const StyledLayoutLogin = styled.div<StyledLayoutLoginProps>`
   }
 `;
 
+// The box has its size before the server's image arrives, so the form below paints at once and
+// nothing moves when the logo comes in.
 export const StyledLogoBox = styled.div`
   display: flex;
   align-items: center;
@@ -49,13 +51,8 @@ export const StyledLogoBox = styled.div`
   }
 `;
 
-/**
- * The frame's logo, scaled down to fit its box. The box's size is given before the image arrives, so the
- * form paints at once and nothing moves when the server's image comes in.
- */
+/** The frame's logo, scaled down to fit its box (never up). */
 export const LayoutLoginLogo = styled.img`
-  width: 100%;
-  height: 100%;
   max-width: 100%;
   max-height: 100%;
   object-fit: contain;

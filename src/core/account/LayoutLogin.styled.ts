@@ -37,6 +37,8 @@ export const StyledLayoutLogin = styled.div<StyledLayoutLoginProps>`
   }
 `;
 
+// The box has its size before the server's image arrives, so the form below paints at once and
+// nothing moves when the logo comes in.
 export const StyledLogoBox = styled.div`
   display: flex;
   align-items: center;
@@ -49,7 +51,7 @@ export const StyledLogoBox = styled.div`
   }
 `;
 
-/** The frame's logo, scaled down to fit its box. */
+/** The frame's logo, scaled down to fit its box (never up). */
 export const LayoutLoginLogo = styled.img`
   max-width: 100%;
   max-height: 100%;

@@ -11,6 +11,7 @@ import { StyledAccountForm, StyledButtonRows, StyledDescription } from '../forms
 import { AccountTitle } from '../forms/AccountTitle';
 import { SentState } from '../forms/SentState';
 import { LayoutLogin } from '../LayoutLogin';
+import { useDocumentTitle } from '../../shared/hooks/useDocumentTitle';
 
 interface EmailFieldProps {
   name: FieldPath<ChangeEmailValues>;
@@ -45,6 +46,7 @@ function EmailField({ name, control, label, error }: EmailFieldProps) {
 
 /** First step of an address change: the server mails a confirmation token to the new address. */
 export function ChangeEmailPage() {
+  useDocumentTitle('changeEmail');
   const { t } = useTranslation(['general', 'form']);
   const [isSent, setIsSent] = useState(false);
   const { currentUser, isLoading: isUserLoading } = useCurrentUser();

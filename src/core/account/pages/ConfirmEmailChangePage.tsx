@@ -16,9 +16,11 @@ import { StyledAccountForm, StyledDescription } from '../forms/AccountPage.style
 import { AccountTitle } from '../forms/AccountTitle';
 import { useSignOutAfterSuccess } from '../forms/useSignOutAfterSuccess';
 import { LayoutLogin } from '../LayoutLogin';
+import { useDocumentTitle } from '../../shared/hooks/useDocumentTitle';
 
 /** Second step of an address change: the token of the mail; the user confirms it, never the page by itself. */
 export function ConfirmEmailChangePage() {
+  useDocumentTitle('confirmEmailChange');
   const { t } = useTranslation(['general', 'form']);
   const [searchParams] = useSearchParams();
   const { currentUser, isLoading: isUserLoading } = useCurrentUser();

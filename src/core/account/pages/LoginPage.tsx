@@ -10,6 +10,7 @@ import { supportUrlFrom } from '../../shared/navigation/supportUrl';
 import { loadAccountSchemas, loginResolver, type LoginFormValues } from '../formSchemas';
 import { LayoutLogin } from '../LayoutLogin';
 import { useLogin } from '../useLogin.hook';
+import { useDocumentTitle } from '../../shared/hooks/useDocumentTitle';
 
 const StyledForm = styled.form`
   display: flex;
@@ -55,6 +56,7 @@ const StyledRegisterLink = styled(Link)`
 
 /** Sign-in with e-mail and password. */
 export function LoginPage() {
+  useDocumentTitle('login');
   const { t } = useTranslation(['general', 'errors']);
   const [searchParams] = useSearchParams();
   const { loginWithCredentials, isLoading } = useLogin();

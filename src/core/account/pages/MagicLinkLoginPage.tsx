@@ -3,6 +3,7 @@ import { useNavigate, useSearchParams } from 'react-router';
 import styled from 'styled-components';
 import { Loader } from 'quorvan-ui';
 import { useLogin } from '../useLogin.hook';
+import { useDocumentTitle } from '../../shared/hooks/useDocumentTitle';
 
 const StyledArea = styled.div`
   display: flex;
@@ -14,6 +15,7 @@ const StyledArea = styled.div`
 
 /** Opens a session from the link of a sign-in mail. */
 export function MagicLinkLoginPage() {
+  useDocumentTitle('login');
   const [searchParams] = useSearchParams();
   const navigate = useNavigate();
   const { loginWithMagicLink } = useLogin();

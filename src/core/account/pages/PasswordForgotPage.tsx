@@ -15,9 +15,11 @@ import { StyledAccountForm, StyledDescription } from '../forms/AccountPage.style
 import { AccountTitle } from '../forms/AccountTitle';
 import { SentState } from '../forms/SentState';
 import { LayoutLogin } from '../LayoutLogin';
+import { useDocumentTitle } from '../../shared/hooks/useDocumentTitle';
 
 /** Asks the server to mail password-reset instructions; the sent state lasts until the page is left. */
 export function PasswordForgotPage() {
+  useDocumentTitle('passwordForgot');
   const { t } = useTranslation(['general', 'errors']);
   const [isSent, setIsSent] = useState(false);
   const [requestPasswordMail, { isLoading }] = usePutUserRequestPasswordMailMutation();

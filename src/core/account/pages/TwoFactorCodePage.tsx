@@ -16,6 +16,7 @@ import {
 } from '../formSchemas';
 import { LayoutLogin } from '../LayoutLogin';
 import { useTwoFactorValidation } from '../useTwoFactorValidation.hook';
+import { useDocumentTitle } from '../../shared/hooks/useDocumentTitle';
 
 // The validator reports translation keys; the field name and the limits are filled in here.
 // i18n-keys: form:validation.isRequired, form:validation.minLength, form:validation.maxLength
@@ -45,6 +46,7 @@ const StyledDescription = styled.p`
 
 /** The second step of a sign-in: the code sent over one of the user's channels. */
 export function TwoFactorCodePage() {
+  useDocumentTitle('twoFactor');
   const { t } = useTranslation(['general', 'form']);
   const navigate = useNavigate();
   const [searchParams] = useSearchParams();

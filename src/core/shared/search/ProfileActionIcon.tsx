@@ -1,9 +1,11 @@
-import { breakpoints, useMediaQuery } from 'quorvan-ui';
+import { Avatar, breakpoints, useMediaQuery } from 'quorvan-ui';
+import { QuietErrorBoundary } from '../../app/errors/QuietErrorBoundary';
 import { ImageAvatar } from '../files/ImageAvatar';
 import { useCurrentUser } from '../user/useCurrentUser';
 
-/** The signed-in worker's own avatar as the profile tile's icon. */
-export function ProfileActionIcon() {
+const ICON_SIZE = 40;
+
+function CurrentUserAvatar() {
   const { currentUserContact } = useCurrentUser();
   const isMd = useMediaQuery(breakpoints.md);
   return (
@@ -13,7 +15,16 @@ export function ProfileActionIcon() {
       firstName={currentUserContact?.firstName}
       lastName={currentUserContact?.lastName}
       thumbnailSize={isMd ? 'medium' : 'small'}
-      size={40}
+      size={ICON_SIZE}
     />
+  );
+}
+
+/** The signed-in worker's own avatar as the profile tile's icon; a plain circle when it cannot be read. */
+export function ProfileActionIcon() {
+  return (
+    <QuietErrorBoundary fallback={<Avatar size={ICON_SIZE} />}>
+      <CurrentUserAvatar />
+    </QuietErrorBoundary>
   );
 }

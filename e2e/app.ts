@@ -1,8 +1,8 @@
 import { createRequire } from 'node:module';
-import { expect } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import type { AxeResults } from 'axe-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { baseUrl } from './browser';
+import { baseUrl, launchBrowser } from './browser';
 
 /** Helpers for browser tests against the built app. */
 
@@ -55,6 +55,23 @@ export class Contexts {
   async closeAll() {
     for (const context of this.open) await context.close();
   }
+}
+
+/** One browser for the calling test file, with its contexts closed and the browser ended after the file. */
+export function browserForFile(): Contexts {
+  let browser: Browser | undefined;
+  const contexts = new Contexts(() => {
+    if (!browser) throw new Error('The browser has not started yet');
+    return browser;
+  });
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await contexts.closeAll();
+    await browser?.close();
+  });
+  return contexts;
 }
 
 /** Fills and sends the sign-in form on /login. */

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { baseUrl, launchBrowser } from '../browser';
-import { blockingAxeFindings, Contexts, PHONE, pathOf, signIn, submitSignIn, WIDE, type Lang } from '../app';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { baseUrl } from '../browser';
+import { blockingAxeFindings, browserForFile, PHONE, pathOf, signIn, submitSignIn, WIDE, type Lang } from '../app';
 
 const LANGUAGE_LABEL = { de: 'Sprache wählen', en: 'Choose language' };
 
@@ -69,16 +69,7 @@ const SCREENS: [string, Reach][] = [
 ];
 
 describe('accessibility check', () => {
-  let browser: Browser;
-  const contexts = new Contexts(() => browser);
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await contexts.closeAll();
-    await browser?.close();
-  });
+  const contexts = browserForFile();
 
   describe.each([
     ['de', WIDE],

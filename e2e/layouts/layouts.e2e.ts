@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page, Route } from 'playwright-core';
-import { Contexts, PHONE as NARROW, signIn, WIDE, type Lang, type Viewport } from '../app';
-import { baseUrl, launchBrowser } from '../browser';
+import { describe, expect, it } from 'vitest';
+import type { Page, Route } from 'playwright-core';
+import { browserForFile, PHONE as NARROW, signIn, WIDE, type Lang, type Viewport } from '../app';
+import { baseUrl } from '../browser';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -106,8 +106,7 @@ const isActive = async (page: Page, testId: string) =>
   (await entry(page, testId).getAttribute('aria-current')) === 'page';
 
 describe('role layouts', () => {
-  let browser: Browser;
-  const contexts = new Contexts(() => browser);
+  const contexts = browserForFile();
 
   async function signedIn(
     email: string,
@@ -120,14 +119,6 @@ describe('role layouts', () => {
     await signIn(page, email, lang);
     return page;
   }
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await contexts.closeAll();
-    await browser?.close();
-  });
 
   describe.each(ROLES)('$role', ({ email, startText, lang, wide, narrow, narrowCount, badges }) => {
     it.each([

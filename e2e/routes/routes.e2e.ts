@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { Contexts, signIn, WIDE } from '../app';
-import { baseUrl, launchBrowser } from '../browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserForFile, signIn, WIDE } from '../app';
+import { baseUrl } from '../browser';
 
 const NOT_AUTHORIZED = 'Du bist nicht berechtigt oder ausgeloggt. Bitte erneut einloggen.';
 
@@ -13,8 +13,7 @@ const shown = (page: Page, testId: string) => page.locator(`[data-test-id="${tes
 const navigationCount = (page: Page) => page.locator('nav [data-test-id]').count();
 
 describe('route table', () => {
-  let browser: Browser;
-  const contexts = new Contexts(() => browser);
+  const contexts = browserForFile();
 
   const freshPage = () => contexts.page(WIDE);
 
@@ -23,14 +22,6 @@ describe('route table', () => {
     await signIn(page, email);
     return page;
   }
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await contexts.closeAll();
-    await browser?.close();
-  });
 
   it('the host page can be zoomed and brings its icon', async () => {
     const page = await freshPage();

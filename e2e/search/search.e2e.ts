@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { PROJECT_SEED_IDS } from '../../fake-server/seed/projectIds.ts';
-import { Contexts, pathOf, signIn, WIDE, type Lang } from '../app';
-import { launchBrowser } from '../browser';
+import { browserForFile, pathOf, signIn, WIDE, type Lang } from '../app';
 
 // "Messe Frankfurt – Garderobe & Einlass": the demo worker has applied for a shift of it.
 const APPLIED_MISSION = 4;
@@ -13,16 +12,7 @@ const TEXTS = {
 };
 
 describe('search popup', () => {
-  let browser: Browser;
-  const contexts = new Contexts(() => browser);
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await contexts.closeAll();
-    await browser?.close();
-  });
+  const contexts = browserForFile();
 
   /** A signed-in worker's page with the popup's parts and a way to open it from the side bar. */
   async function workerWithPopup(lang: Lang) {

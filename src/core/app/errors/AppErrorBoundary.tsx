@@ -1,38 +1,27 @@
-import { Component, Suspense, type ErrorInfo, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { Loader, pxToRem } from 'quorvan-ui';
-import { reportError } from '../reporter/reporter';
 import { StyledDescription, StyledHeadline, StyledPageButton, StyledSubHeadline } from './errorPageParts';
+import { QuietErrorBoundary } from './QuietErrorBoundary';
 
 export interface AppErrorBoundaryProps {
   children: ReactNode;
 }
 
-interface AppErrorBoundaryState {
-  failed: boolean;
-}
-
 /** The last line: whatever fails outside every other boundary leaves a page that offers a reload. */
-export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorBoundaryState> {
-  override state: AppErrorBoundaryState = { failed: false };
-
-  static getDerivedStateFromError(): AppErrorBoundaryState {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    reportError(error);
-  }
-
-  override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <Suspense fallback={<Loader loaderType="fixed" loaderSize="big" />}>
-        <AppErrorFallback />
-      </Suspense>
-    );
-  }
+export function AppErrorBoundary({ children }: AppErrorBoundaryProps) {
+  return (
+    <QuietErrorBoundary
+      fallback={
+        <Suspense fallback={<Loader loaderType="fixed" loaderSize="big" />}>
+          <AppErrorFallback />
+        </Suspense>
+      }
+    >
+      {children}
+    </QuietErrorBoundary>
+  );
 }
 
 export function AppErrorFallback() {

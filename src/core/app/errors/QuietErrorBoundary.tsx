@@ -3,8 +3,8 @@ import { reportError } from '../reporter/reporter';
 
 export interface QuietErrorBoundaryProps {
   children: ReactNode;
-  /** Shown instead of the failed part; nothing by default. */
-  fallback?: ReactNode;
+  /** Shown instead of the failed part, nothing by default; a function is handed the reset. */
+  fallback?: ReactNode | ((resetError: () => void) => ReactNode);
 }
 
 interface QuietErrorBoundaryState {
@@ -12,8 +12,8 @@ interface QuietErrorBoundaryState {
 }
 
 /**
- * Keeps a failing side part (a badge, an avatar, a background member) from taking the whole screen
- * with it: the part is reported and left out, everything around it stays usable.
+ * Reports a failure of its children and shows the fallback in their place. Around a side part (a badge,
+ * an avatar, a background member) it keeps one odd answer from taking the whole screen with it.
  */
 export class QuietErrorBoundary extends Component<QuietErrorBoundaryProps, QuietErrorBoundaryState> {
   override state: QuietErrorBoundaryState = { failed: false };
@@ -26,7 +26,13 @@ export class QuietErrorBoundary extends Component<QuietErrorBoundaryProps, Quiet
     reportError(error);
   }
 
+  resetError = (): void => {
+    this.setState({ failed: false });
+  };
+
   override render(): ReactNode {
-    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    const { fallback } = this.props;
+    return typeof fallback === 'function' ? fallback(this.resetError) : (fallback ?? null);
   }
 }

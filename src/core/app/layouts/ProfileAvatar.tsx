@@ -5,9 +5,10 @@ import { QuietErrorBoundary } from '../errors/QuietErrorBoundary';
 
 export interface ProfileAvatarProps {
   size: AvatarSize;
+  thumbnailSize?: 'small' | 'medium' | 'large';
 }
 
-function CurrentUserAvatar({ size }: ProfileAvatarProps) {
+function CurrentUserAvatar({ size, thumbnailSize = 'small' }: ProfileAvatarProps) {
   const { currentUserContact } = useCurrentUser();
   return (
     <ImageAvatar
@@ -15,22 +16,22 @@ function CurrentUserAvatar({ size }: ProfileAvatarProps) {
       images={currentUserContact?.avatar ?? ''}
       firstName={currentUserContact?.firstName}
       lastName={currentUserContact?.lastName}
-      thumbnailSize="small"
+      thumbnailSize={thumbnailSize}
       size={size}
     />
   );
 }
 
 /**
- * The signed-in user's picture as the icon of the profile entry; initials while there is none, and a
+ * The signed-in user's picture as the icon of a profile entry or tile; initials while there is none, and a
  * plain circle when the user's record cannot be read.
  */
-export function ProfileAvatar({ size }: ProfileAvatarProps) {
-  // The entry's label names it, so the picture stays out of the accessible name.
+export function ProfileAvatar({ size, thumbnailSize }: ProfileAvatarProps) {
+  // The entry's or tile's label names it, so the picture stays out of the accessible name.
   return (
     <span aria-hidden="true">
       <QuietErrorBoundary fallback={<Avatar size={size} />}>
-        <CurrentUserAvatar size={size} />
+        <CurrentUserAvatar size={size} thumbnailSize={thumbnailSize} />
       </QuietErrorBoundary>
     </span>
   );

@@ -34,6 +34,8 @@ const SCREENS: [string, Reach][] = [
   [
     'the forced password update',
     async (page, lang) => {
+      // Another test may have changed this account's password meanwhile, which clears the state.
+      await page.request.post(`${baseUrl()}/api/_test/must-change-password?email=changepw@example.com`);
       await submitSignIn(page, 'changepw@example.com', lang);
       await expect.poll(() => pathOf(page)).toBe('/password-update');
       await page.locator('input[type="password"]').first().waitFor();

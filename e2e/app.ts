@@ -2,12 +2,12 @@ import { createRequire } from 'node:module';
 import { afterAll, beforeAll, expect } from 'vitest';
 import type { AxeResults } from 'axe-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { DEMO_PASSWORD, pathOf } from './account/accountApi';
 import { baseUrl, launchBrowser } from './browser';
 
 /** Helpers for browser tests against the built app. */
 
-export const DEMO_PASSWORD = 'Demo1234!';
-export const TWO_FACTOR_CODE = '123456';
+export { DEMO_PASSWORD, pathOf } from './account/accountApi';
 export const PHONE = { width: 375, height: 700 };
 export const WIDE = { width: 1280, height: 800 };
 
@@ -20,11 +20,6 @@ export interface Viewport {
 const SIGN_IN_TEXTS = {
   de: { email: 'E-Mail', password: 'Passwort', login: 'Login' },
   en: { email: 'Email', password: 'Password', login: 'Login' },
-};
-
-export const pathOf = (page: Page) => {
-  const url = new URL(page.url());
-  return url.pathname + url.search;
 };
 
 /** Contexts opened by a test file, closed together at its end. */

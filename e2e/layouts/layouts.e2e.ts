@@ -1,10 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { baseUrl, launchBrowser } from '../browser';
-
-const PASSWORD = 'Demo1234!';
-const NARROW = { width: 390, height: 844 };
-const WIDE = { width: 1280, height: 800 };
+import { describe, expect, it } from 'vitest';
+import type { Page, Route } from 'playwright-core';
+import { browserForFile, PHONE as NARROW, signIn, WIDE, type Lang, type Viewport } from '../app';
+import { baseUrl } from '../browser';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -109,28 +106,19 @@ const isActive = async (page: Page, testId: string) =>
   (await entry(page, testId).getAttribute('aria-current')) === 'page';
 
 describe('role layouts', () => {
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
+  const contexts = browserForFile();
 
-  async function signedIn(email: string, viewport: { width: number; height: number }): Promise<Page> {
-    const context = await browser.newContext({ locale: 'de-DE', viewport });
-    contexts.push(context);
-    const page = await context.newPage();
-    await page.goto(`${baseUrl()}/login`);
-    await page.getByLabel('E-Mail', { exact: true }).fill(email);
-    await page.getByLabel('Passwort', { exact: true }).fill(PASSWORD);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await expect.poll(() => path(page)).toBe('/');
+  async function signedIn(
+    email: string,
+    viewport: Viewport,
+    lang: Lang = 'de',
+    prepare?: (page: Page) => Promise<void>,
+  ) {
+    const page = await contexts.page(viewport, lang);
+    await prepare?.(page);
+    await signIn(page, email, lang);
     return page;
   }
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    for (const context of contexts) await context.close();
-    await browser?.close();
-  });
 
   describe.each(ROLES)('$role', ({ email, startText, lang, wide, narrow, narrowCount, badges }) => {
     it.each([
@@ -179,13 +167,17 @@ describe('role layouts', () => {
     ['narrow', NARROW],
     ['wide', WIDE],
   ] as const)(
-    'shows a thrown page error inside the worker layout with the navigation kept on a %s screen',
+    'shows the not-found page inside the worker layout with the navigation kept on a %s screen, logging nothing',
     async (name, viewport) => {
       const page = await signedIn('worker@example.com', viewport);
       await page.getByText('Mitarbeiter', { exact: true }).waitFor();
-      // An unknown path renders the not-found page, which throws into the layout's error boundary.
+      const logged: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') logged.push(message.text());
+      });
       await page.goto(`${baseUrl()}/nowhere`);
       await page.getByText('Das ist keine Absicht').waitFor();
+      expect(logged).toEqual([]);
       expect(await page.locator('#fabDomNode').getByText('Sorry').isVisible()).toBe(true);
       await expect.poll(() => shownTestIds(page)).toEqual(name === 'wide' ? ROLES[0]!.wide : ROLES[0]!.narrow);
       await entry(page, 'messages-link').click();
@@ -194,4 +186,65 @@ describe('role layouts', () => {
       await expect.poll(() => isActive(page, 'messages-link')).toBe(true);
     },
   );
+
+  /** Answers one request with the server's own answer, changed by `change`. */
+  const changeAnswer = (change: (body: Record<string, unknown>) => Record<string, unknown>) => async (route: Route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, json: change(await response.json()) });
+  };
+
+  const ODD_ANSWERS: Record<string, (page: Page) => Promise<void>> = {
+    'a notification count whose total is a record': async (page) => {
+      await page.route(
+        '**/api/user_notifications?**',
+        changeAnswer((body) => ({ ...body, 'hydra:totalItems': { n: 3 } })),
+      );
+    },
+    'an account whose contact is a number': async (page) => {
+      await page.route(
+        '**/api/me',
+        changeAnswer((body) => ({ ...body, contact: 5 })),
+      );
+    },
+  };
+  const bothOdd = async (page: Page) => {
+    for (const answer of Object.values(ODD_ANSWERS)) await answer(page);
+  };
+
+  describe.each([...Object.entries(ODD_ANSWERS), ['both at once', bothOdd] as const])('with %s', (_name, prepare) => {
+    it.each([
+      ['narrow', NARROW],
+      ['wide', WIDE],
+    ] as const)('the worker layout still draws on a %s screen and leads to another entry', async (name, viewport) => {
+      const page = await signedIn('worker@example.com', viewport, 'de', prepare);
+      await page.getByText('Mitarbeiter', { exact: true }).waitFor();
+      await expect.poll(() => shownTestIds(page)).toEqual(name === 'wide' ? ROLES[0]!.wide : ROLES[0]!.narrow);
+      expect(await badgeText(page, 'notifications-link')).not.toMatch(/\d/);
+      await entry(page, 'messages-link').click();
+      await page.getByRole('heading', { name: 'Nachrichten' }).waitFor();
+      await expect.poll(() => isActive(page, 'messages-link')).toBe(true);
+    });
+  });
+
+  it.each([
+    ['worker', 'de'],
+    ['worker', 'en'],
+    ['client', 'de'],
+    ['former', 'de'],
+  ] as const)('the %s phone bar in %s shows every label whole and all labels on one line', async (account, lang) => {
+    const page = await signedIn(`${account}@example.com`, NARROW, lang);
+    const labels = page.locator('nav button > span:last-child');
+    await expect.poll(() => labels.count()).toBeGreaterThan(1);
+    const measured = await labels.evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const box = node.getBoundingClientRect();
+        return { text: node.textContent, cut: node.scrollWidth > node.clientWidth, bottom: Math.round(box.bottom) };
+      }),
+    );
+    expect(measured.filter((label) => label.cut).map((label) => label.text)).toEqual([]);
+    expect(new Set(measured.map((label) => label.bottom)).size).toBe(1);
+    if (lang === 'de' && account === 'worker') {
+      expect(measured.map((label) => label.text)).toContain('Benachrichtigungen');
+    }
+  });
 });

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { baseUrl, launchBrowser } from '../browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserForFile, signIn, WIDE } from '../app';
+import { baseUrl } from '../browser';
 
-const PASSWORD = 'Demo1234!';
 const NOT_AUTHORIZED = 'Du bist nicht berechtigt oder ausgeloggt. Bitte erneut einloggen.';
 
 const pathWithQuery = (page: Page) => {
@@ -13,31 +13,24 @@ const shown = (page: Page, testId: string) => page.locator(`[data-test-id="${tes
 const navigationCount = (page: Page) => page.locator('nav [data-test-id]').count();
 
 describe('route table', () => {
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
+  const contexts = browserForFile();
 
-  async function freshPage(): Promise<Page> {
-    const context = await browser.newContext({ locale: 'de-DE', viewport: { width: 1280, height: 800 } });
-    contexts.push(context);
-    return context.newPage();
-  }
+  const freshPage = () => contexts.page(WIDE);
 
   async function signedIn(email: string): Promise<Page> {
     const page = await freshPage();
-    await page.goto(`${baseUrl()}/login`);
-    await page.getByLabel('E-Mail', { exact: true }).fill(email);
-    await page.getByLabel('Passwort', { exact: true }).fill(PASSWORD);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await expect.poll(() => pathWithQuery(page)).toBe('/');
+    await signIn(page, email);
     return page;
   }
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    for (const context of contexts) await context.close();
-    await browser?.close();
+  it('the host page can be zoomed and brings its icon', async () => {
+    const page = await freshPage();
+    await page.goto(`${baseUrl()}/login`);
+    const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+    expect(viewport).not.toMatch(/maximum-scale|user-scalable/);
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    const response = await page.request.get(new URL(icon!, baseUrl()).href);
+    expect([response.status(), response.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
   });
 
   it.each([

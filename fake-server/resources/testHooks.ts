@@ -18,4 +18,12 @@ export function testHookResources(router: Router): void {
     if (typeof token !== 'string') throw notFound();
     return json({ token });
   });
+
+  // Puts an account back into the must-change-password state, which a finished password change clears.
+  router.open('post', '/api/_test/must-change-password', (ctx) => {
+    const user = findUserByEmail(app, ctx.url.searchParams.get('email'));
+    if (!user) throw notFound();
+    app.db.update('users', Number(user.id), { _mustChangePassword: true });
+    return json({});
+  });
 }

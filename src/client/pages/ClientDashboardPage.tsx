@@ -1,6 +1,8 @@
 import { StartPage } from '../../core/app/StartPage';
+import { useDocumentTitle } from '../../core/shared/hooks/useDocumentTitle';
 
 /** The client contact's start page. */
 export default function ClientDashboardPage() {
+  useDocumentTitle('dashboard');
   return <StartPage />;
 }

@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 import { Loader, LocalizationProvider } from 'quorvan-ui';
 import { useUiLanguage } from '../shared/i18n/uiLanguage';
+import { AppErrorBoundary } from './errors/AppErrorBoundary';
 import { useUserEmailGlobal } from './useUserEmailGlobal';
 import { AppRoutes } from './AppRoutes';
 import { SideEffectHost } from './SideEffectHost';
@@ -10,11 +11,13 @@ export function App() {
   // The date pickers follow the UI language.
   const language = useUiLanguage();
   return (
-    <LocalizationProvider adapterLocale={language}>
-      <Suspense fallback={<Loader loaderType="fixed" loaderSize="big" />}>
-        <AppRoutes />
-      </Suspense>
-      <SideEffectHost />
-    </LocalizationProvider>
+    <AppErrorBoundary>
+      <LocalizationProvider adapterLocale={language}>
+        <Suspense fallback={<Loader loaderType="fixed" loaderSize="big" />}>
+          <AppRoutes />
+        </Suspense>
+        <SideEffectHost />
+      </LocalizationProvider>
+    </AppErrorBoundary>
   );
 }

@@ -1,24 +1,37 @@
 import { LanguageSync } from '../shared/i18n/LanguageSync';
 import { NotificationSnackbar } from '../shared/notification/NotificationSnackbar';
 import { SearchPopupGate } from '../shared/search/SearchPopupGate';
+import { QuietErrorBoundary } from './errors/QuietErrorBoundary';
 import { ErrorReporterInit } from './reporter/ErrorReporterInit';
 import { AppUpdateCheck } from './shell/AppUpdateCheck';
 import { DeepLinkListener } from './shell/DeepLinkListener';
 import { PushRegistration } from './shell/PushRegistration';
 import { StatusBarSetup } from './shell/StatusBarSetup';
 
-/** Effect members that live as long as the page; only the notification and the search popup draw anything. */
+// Keys are spelled out: function names do not survive the minifier.
+const MEMBERS = [
+  ['appUpdate', AppUpdateCheck],
+  ['deepLinks', DeepLinkListener],
+  ['statusBar', StatusBarSetup],
+  ['push', PushRegistration],
+  ['reporter', ErrorReporterInit],
+  ['notification', NotificationSnackbar],
+  ['language', LanguageSync],
+  ['search', SearchPopupGate],
+] as const;
+
+/**
+ * Effect members that live as long as the page; only the notification and the search popup draw anything.
+ * Each stands on its own, so one that fails on an odd answer leaves the others and the page running.
+ */
 export function SideEffectHost() {
   return (
     <>
-      <AppUpdateCheck />
-      <DeepLinkListener />
-      <StatusBarSetup />
-      <PushRegistration />
-      <ErrorReporterInit />
-      <NotificationSnackbar />
-      <LanguageSync />
-      <SearchPopupGate />
+      {MEMBERS.map(([key, Member]) => (
+        <QuietErrorBoundary key={key}>
+          <Member />
+        </QuietErrorBoundary>
+      ))}
     </>
   );
 }

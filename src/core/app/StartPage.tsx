@@ -17,7 +17,7 @@ const StyledMain = styled.main`
 const StyledTitle = styled.h1`
   font-size: ${pxToRem(28)};
   font-weight: 700;
-  color: ${({ theme }) => theme.colors.primary.yellow};
+  color: ${({ theme }) => theme.colors.others.yellow.yellow3};
 `;
 
 const StyledText = styled.p`

@@ -1,6 +1,8 @@
 import { StartPage } from '../../core/app/StartPage';
+import { useDocumentTitle } from '../../core/shared/hooks/useDocumentTitle';
 
 /** The worker's start page. */
 export default function WorkerDashboardPage() {
+  useDocumentTitle('dashboard');
   return <StartPage />;
 }

@@ -1,4 +1,5 @@
 import { PlaceholderPage } from '../../core/app/PlaceholderPage';
+import { useDocumentTitle } from '../../core/shared/hooks/useDocumentTitle';
 
 // i18n-keys: navigation.label.messages
 
@@ -11,6 +12,7 @@ export interface MessagesPageProps {
 
 /** Conversations: the list, a new message or conversation, or one conversation by its `id`. */
 export default function MessagesPage({ conversationType }: MessagesPageProps) {
+  useDocumentTitle('messages');
   return (
     <PlaceholderPage
       titleKey="navigation.label.messages"

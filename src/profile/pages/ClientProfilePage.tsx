@@ -1,4 +1,5 @@
 import { PlaceholderPage } from '../../core/app/PlaceholderPage';
+import { useDocumentTitle } from '../../core/shared/hooks/useDocumentTitle';
 
 // i18n-keys: navigation.label.profile
 import { ProfileAccountActions } from '../ProfileAccountActions';
@@ -6,6 +7,7 @@ import { useLanguageSelect } from '../useLanguageSelect';
 
 /** The client contact's profile. */
 export default function ClientProfilePage() {
+  useDocumentTitle('profile');
   const { select } = useLanguageSelect();
   return (
     <PlaceholderPage titleKey="navigation.label.profile">

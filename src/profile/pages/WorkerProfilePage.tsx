@@ -1,4 +1,5 @@
 import { PlaceholderPage } from '../../core/app/PlaceholderPage';
+import { useDocumentTitle } from '../../core/shared/hooks/useDocumentTitle';
 
 // i18n-keys: navigation.label.profile
 import { ProfileAccountActions } from '../ProfileAccountActions';
@@ -6,6 +7,7 @@ import { useLanguageSelect } from '../useLanguageSelect';
 
 /** The worker's profile; "modal" names a dialog to open at once. */
 export default function WorkerProfilePage() {
+  useDocumentTitle('profile');
   const { select } = useLanguageSelect();
   return (
     <PlaceholderPage titleKey="navigation.label.profile" queryParams={['modal']}>

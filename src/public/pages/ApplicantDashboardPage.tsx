@@ -1,6 +1,8 @@
 import { StartPage } from '../../core/app/StartPage';
+import { useDocumentTitle } from '../../core/shared/hooks/useDocumentTitle';
 
 /** The applicant's start page. */
 export default function ApplicantDashboardPage() {
+  useDocumentTitle('dashboard');
   return <StartPage />;
 }

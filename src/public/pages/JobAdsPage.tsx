@@ -1,8 +1,10 @@
 import { PlaceholderPage } from '../../core/app/PlaceholderPage';
+import { useDocumentTitle } from '../../core/shared/hooks/useDocumentTitle';
 
 // i18n-keys: navigation.jobs
 
 /** The public job ads. */
 export default function JobAdsPage() {
+  useDocumentTitle('jobAds');
   return <PlaceholderPage titleKey="navigation.jobs" />;
 }

@@ -4,6 +4,7 @@ import { StyledCountBadge } from '../display/badges';
 import { focusRing, pxToRem, rootAttributes, type KitRootProps } from '../theme';
 
 export const MOBILE_NAVIGATION_HEIGHT = 64;
+const ICON_BOX_HEIGHT = 34;
 
 export interface MobileNavigationProps extends KitRootProps {
   /** Height of the row in px. */
@@ -37,8 +38,10 @@ const StyledBar = styled.nav<{ $height: number }>`
   border-top: ${pxToRem(1)} solid ${({ theme }) => theme.colors.greyShades.grey5};
 `;
 
+// Entries share the row by their labels' widths, so a long label ("Benachrichtigungen") gets the room
+// that short ones ("Jobs") leave over instead of being cut.
 const StyledAction = styled.button<{ $active: boolean; $height: number }>`
-  flex: 1 1 0;
+  flex: 1 1 auto;
   min-width: 0;
   height: ${({ $height }) => pxToRem($height)};
   display: flex;
@@ -64,8 +67,10 @@ const StyledAction = styled.button<{ $active: boolean; $height: number }>`
   }
 `;
 
+// One height for every icon (and the profile picture), so all labels stand on one line.
 const StyledIconBox = styled.span`
   position: relative;
+  height: ${pxToRem(ICON_BOX_HEIGHT)};
   display: inline-flex;
   align-items: center;
   justify-content: center;

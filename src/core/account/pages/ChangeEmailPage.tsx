@@ -12,6 +12,7 @@ import { AccountTitle } from '../forms/AccountTitle';
 import { SentState } from '../forms/SentState';
 import { usePreloadWhenIdle } from '../../shared/validation/whenIdle';
 import { LayoutLogin } from '../LayoutLogin';
+import { useDocumentTitle } from '../../shared/hooks/useDocumentTitle';
 
 interface EmailFieldProps {
   name: FieldPath<ChangeEmailValues>;
@@ -46,6 +47,7 @@ function EmailField({ name, control, label, error }: EmailFieldProps) {
 
 /** First step of an address change: the server mails a confirmation token to the new address. */
 export function ChangeEmailPage() {
+  useDocumentTitle('changeEmail');
   const { t } = useTranslation(['general', 'form']);
   const [isSent, setIsSent] = useState(false);
   const { currentUser, isLoading: isUserLoading } = useCurrentUser();

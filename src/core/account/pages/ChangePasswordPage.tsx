@@ -9,9 +9,11 @@ import { PasswordFormLayout } from '../forms/PasswordFormLayout';
 import { useSignOutAfterSuccess } from '../forms/useSignOutAfterSuccess';
 import { usePreloadWhenIdle } from '../../shared/validation/whenIdle';
 import { LayoutLogin } from '../LayoutLogin';
+import { useDocumentTitle } from '../../shared/hooks/useDocumentTitle';
 
 /** A new password for the signed-in user, without the old one; then a new sign-in. */
 export function ChangePasswordPage() {
+  useDocumentTitle('changePassword');
   const { t } = useTranslation(['general', 'errors']);
   const { currentUser, isLoading: isUserLoading } = useCurrentUser();
   const [putUserItem, { isLoading }] = usePutUserItemMutation();

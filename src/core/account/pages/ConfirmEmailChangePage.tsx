@@ -12,9 +12,11 @@ import { useDropAddressQuery } from '../forms/useDropAddressQuery';
 import { useSignOutAfterSuccess } from '../forms/useSignOutAfterSuccess';
 import { usePreloadWhenIdle } from '../../shared/validation/whenIdle';
 import { LayoutLogin } from '../LayoutLogin';
+import { useDocumentTitle } from '../../shared/hooks/useDocumentTitle';
 
 /** Second step of an address change: the token of the mail; the user confirms it, never the page by itself. */
 export function ConfirmEmailChangePage() {
+  useDocumentTitle('confirmEmailChange');
   const { t } = useTranslation(['general', 'form']);
   const [searchParams] = useSearchParams();
   const { currentUser, isLoading: isUserLoading } = useCurrentUser();

@@ -11,6 +11,7 @@ import { loadAccountSchemas, loginResolver, type LoginFormValues } from '../acco
 import { usePreloadWhenIdle } from '../../shared/validation/whenIdle';
 import { LayoutLogin } from '../LayoutLogin';
 import { useLogin } from '../useLogin.hook';
+import { useDocumentTitle } from '../../shared/hooks/useDocumentTitle';
 
 const StyledForm = styled.form`
   display: flex;
@@ -56,6 +57,7 @@ const StyledRegisterLink = styled(Link)`
 
 /** Sign-in with e-mail and password. */
 export function LoginPage() {
+  useDocumentTitle('login');
   const { t } = useTranslation(['general', 'errors']);
   const [searchParams] = useSearchParams();
   const { loginWithCredentials, isLoading } = useLogin();

@@ -5,9 +5,11 @@ import { logout } from '../../api/session';
 import { withRedirectParam } from '../../shared/navigation/safeRedirect';
 import { useNotification } from '../../shared/notification/useNotification';
 import { useAppDispatch } from '../../store/hooks';
+import { useDocumentTitle } from '../../shared/hooks/useDocumentTitle';
 
 /** Ends the session; "silent" keeps a message set before (e.g. by the role guard) in view. */
 export function LogoutPage() {
+  useDocumentTitle('logout');
   const { t } = useTranslation('general');
   const dispatch = useAppDispatch();
   const navigate = useNavigate();

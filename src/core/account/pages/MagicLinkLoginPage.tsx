@@ -4,6 +4,7 @@ import styled from 'styled-components';
 import { Loader } from 'quorvan-ui';
 import { useDropAddressQuery } from '../forms/useDropAddressQuery';
 import { useLogin } from '../useLogin.hook';
+import { useDocumentTitle } from '../../shared/hooks/useDocumentTitle';
 
 const StyledArea = styled.div`
   display: flex;
@@ -15,6 +16,7 @@ const StyledArea = styled.div`
 
 /** Opens a session from the link of a sign-in mail. */
 export function MagicLinkLoginPage() {
+  useDocumentTitle('login');
   const [searchParams] = useSearchParams();
   const navigate = useNavigate();
   const { loginWithMagicLink } = useLogin();

@@ -13,6 +13,7 @@ import { channelRowsFor } from '../twoFactor/twoFactorChannels';
 import { TwoFactorChannelRow } from '../twoFactor/TwoFactorChannelRow';
 import { useAddTwoFactorSms } from '../twoFactor/useAddTwoFactorSms';
 import { useTwoFactorChannelActions } from '../twoFactor/useTwoFactorChannelActions';
+import { useDocumentTitle } from '../../shared/hooks/useDocumentTitle';
 
 export const FEATURE_FLAG_ERROR = 'Feature flag not enabled';
 
@@ -106,6 +107,7 @@ function ManageTwoFactorContent() {
 
 /** Switches the second sign-in factor on and off and manages its channels. */
 export function ManageTwoFactorPage() {
+  useDocumentTitle('manageTwoFactor');
   return (
     <AccountErrorBoundary>
       <LayoutLogin>

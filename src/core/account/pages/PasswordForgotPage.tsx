@@ -11,9 +11,11 @@ import { AccountTitle } from '../forms/AccountTitle';
 import { SentState } from '../forms/SentState';
 import { usePreloadWhenIdle } from '../../shared/validation/whenIdle';
 import { LayoutLogin } from '../LayoutLogin';
+import { useDocumentTitle } from '../../shared/hooks/useDocumentTitle';
 
 /** Asks the server to mail password-reset instructions; the sent state lasts until the page is left. */
 export function PasswordForgotPage() {
+  useDocumentTitle('passwordForgot');
   const { t } = useTranslation(['general', 'errors']);
   const [isSent, setIsSent] = useState(false);
   const [requestPasswordMail, { isLoading }] = usePutUserRequestPasswordMailMutation();

@@ -9,9 +9,11 @@ import { PasswordFormLayout } from '../forms/PasswordFormLayout';
 import { useSignOutAfterSuccess } from '../forms/useSignOutAfterSuccess';
 import { usePreloadWhenIdle } from '../../shared/validation/whenIdle';
 import { LayoutLogin } from '../LayoutLogin';
+import { useDocumentTitle } from '../../shared/hooks/useDocumentTitle';
 
 /** The forced change: old password and a new one, then a new sign-in. */
 export function PasswordUpdatePage() {
+  useDocumentTitle('passwordUpdate');
   const { t } = useTranslation(['general', 'errors']);
   const { currentUser, isLoading: isUserLoading } = useCurrentUser();
   const [putPasswordChange, { isLoading }] = usePutPasswordChangeMutation();

@@ -11,6 +11,7 @@ import { loadAccountSchemas, twoFactorCodeResolver, type TwoFactorCodeValues } f
 import { usePreloadWhenIdle } from '../../shared/validation/whenIdle';
 import { LayoutLogin } from '../LayoutLogin';
 import { useTwoFactorValidation } from '../useTwoFactorValidation.hook';
+import { useDocumentTitle } from '../../shared/hooks/useDocumentTitle';
 
 // i18n-keys: general:login.twoFactor.description, general:login.twoFactor.emailDescription
 // i18n-keys: general:login.twoFactor.smsDescription
@@ -38,6 +39,7 @@ const StyledDescription = styled.p`
 
 /** The second step of a sign-in: the code sent over one of the user's channels. */
 export function TwoFactorCodePage() {
+  useDocumentTitle('twoFactor');
   const { t } = useTranslation(['general', 'form']);
   const navigate = useNavigate();
   const [searchParams] = useSearchParams();

@@ -102,7 +102,7 @@ const StyledErrorPage = styled.div<{ $flexColumn: boolean }>`
   justify-content: flex-end;
   gap: ${pxToRem(12)};
   height: 100%;
-  background: ${({ theme }) => theme.colors.greyShades.grey7};
+  background: ${({ theme }) => theme.colors.greyShades.grey6};
 
   @media ${breakpoints.sm} {
     ${({ $flexColumn }) =>

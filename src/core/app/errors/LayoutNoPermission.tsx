@@ -98,7 +98,7 @@ const StyledNoPermissionPage = styled.div`
   height: 100%;
   overflow: auto;
   padding: ${pxToRem(8)};
-  background: ${({ theme }) => theme.colors.greyShades.grey7};
+  background: ${({ theme }) => theme.colors.greyShades.grey6};
 
   @media ${breakpoints.sm} {
     flex-direction: row;

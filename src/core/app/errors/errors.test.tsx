@@ -23,6 +23,7 @@ const reporter = vi.hoisted(() => {
       return () => void listeners.delete(listener);
     },
     openReportDialog: vi.fn(),
+    reportError: vi.fn(),
   };
 });
 
@@ -30,12 +31,14 @@ vi.mock('../reporter/reporter', () => ({
   isReporterRunning: () => reporter.isReporterRunning(),
   subscribeReporter: (listener: () => void) => reporter.subscribeReporter(listener),
   openReportDialog: (eventId?: string) => reporter.openReportDialog(eventId),
+  reportError: (error: unknown) => reporter.reportError(error),
 }));
 
 beforeAll(() => initTestI18n('en'));
 beforeEach(() => {
   reporter.setRunning(true);
   reporter.openReportDialog.mockClear();
+  reporter.reportError.mockClear();
   // React logs every error a boundary catches.
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -44,6 +47,10 @@ afterEach(() => reporter.setRunning(false));
 interface BoundaryProps {
   fallback: (error: Error, resetError: () => void) => ReactNode;
   children: ReactNode;
+}
+
+function FailingPage(): never {
+  throw new Error('page failed');
 }
 
 class TestBoundary extends Component<BoundaryProps, { error: Error | null }> {
@@ -72,7 +79,7 @@ function WorkerShell({ errorProps }: { errorProps?: LayoutErrorProps }) {
       >
         <Routes>
           <Route path="/dashboard" element={<p>Dashboard page</p>} />
-          <Route path="*" element={<NotFoundPage />} />
+          <Route path="*" element={<FailingPage />} />
         </Routes>
       </TestBoundary>
     </>
@@ -82,10 +89,27 @@ function WorkerShell({ errorProps }: { errorProps?: LayoutErrorProps }) {
 const reportButton = () => screen.queryByRole('button', { name: 'Report error' });
 
 describe('NotFoundPage and LayoutError', () => {
-  it('raises "404 - page not found"; the boundary shows the error page, which reports once and resets on navigation', async () => {
-    renderApp(<WorkerShell />, { route: '/nowhere' });
-    expect(screen.getByTestId('caught')).toHaveTextContent(NOT_FOUND_MESSAGE);
+  it('the not-found page shows the error page and reports "404 - page not found" without logging a crash', async () => {
+    renderApp(
+      <Routes>
+        <Route path="/dashboard" element={<p>Dashboard page</p>} />
+        <Route path="*" element={<NotFoundPage />} />
+      </Routes>,
+      { route: '/nowhere' },
+    );
+    expect(screen.getByRole('heading', { level: 1, name: 'Sorry' })).toBeInTheDocument();
+    expect(reporter.reportError).toHaveBeenCalledOnce();
+    expect(reporter.reportError).toHaveBeenCalledWith(expect.objectContaining({ message: NOT_FOUND_MESSAGE }));
     expect(NOT_FOUND_MESSAGE).toBe('404 - page not found');
+    expect(console.error).not.toHaveBeenCalled();
+    expect(document.title).toBe('Page not found – Quorvan');
+    await userEvent.click(reportButton()!);
+    expect(reporter.openReportDialog).toHaveBeenCalledOnce();
+  });
+
+  it('a failing page gets the error page from its boundary, which reports once and resets on navigation', async () => {
+    renderApp(<WorkerShell />, { route: '/nowhere' });
+    expect(screen.getByTestId('caught')).toHaveTextContent('page failed');
     expect(screen.getByRole('heading', { level: 1, name: 'Sorry' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 2, name: 'This is not on purpose' })).toBeInTheDocument();
     expect(screen.getByText(/We could not find the content you are looking for/)).toBeInTheDocument();

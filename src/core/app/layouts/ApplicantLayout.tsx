@@ -1,15 +1,10 @@
 import { useTheme } from 'styled-components';
 import { Icons } from 'quorvan-ui';
-import { ApplicantLayoutContent, ApplicantLayoutRoot, LayoutSidebarSlot } from './Layout.styled';
-import { LayoutPage } from './LayoutPage';
-import { MobileNavigationBar } from './MobileNavigationBar';
-import { NAVIGATION_HEIGHT, type NavigationEntry } from './navigationEntries';
-import { SidebarNavigation } from './SidebarNavigation';
-import { useLayoutBasics } from './useLayoutBasics';
+import type { NavigationEntry } from './navigationEntries';
+import { RoleLayoutFrame } from './RoleLayoutFrame';
 
 /** The frame of an applicant's pages: the dashboard and signing out. */
 export function ApplicantLayout() {
-  const { isTablet } = useLayoutBasics();
   const theme = useTheme();
 
   const entries: NavigationEntry[] = [
@@ -22,19 +17,7 @@ export function ApplicantLayout() {
     { name: 'logout', icon: <Icons.LogoutIcon svgSize={28} svgColor={theme.colors.greyShades.grey3} />, lower: true },
   ];
 
-  return (
-    <ApplicantLayoutRoot isTablet={isTablet} mobileNavigationHeight={NAVIGATION_HEIGHT}>
-      {isTablet && (
-        <LayoutSidebarSlot>
-          <SidebarNavigation entries={entries} />
-        </LayoutSidebarSlot>
-      )}
-      <ApplicantLayoutContent>
-        <LayoutPage pullToRefresh />
-      </ApplicantLayoutContent>
-      {!isTablet && <MobileNavigationBar entries={entries} />}
-    </ApplicantLayoutRoot>
-  );
+  return <RoleLayoutFrame entries={entries} pullToRefresh="always" growsOnPhones />;
 }
 
 export default ApplicantLayout;

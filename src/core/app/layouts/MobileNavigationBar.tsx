@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { MobileNavigation } from 'quorvan-ui';
+import { EntryCount } from './EntryCount';
 import { MobileNavigationLink } from './MobileNavigationLink';
 import {
   NAVIGATION_HEIGHT,
@@ -20,19 +21,22 @@ export function MobileNavigationBar({ entries }: MobileNavigationBarProps) {
     <MobileNavigation height={NAVIGATION_HEIGHT}>
       {entries
         .filter((entry) => !entry.wideOnly)
-        .map(({ name, icon, bottomBarIcon, badgeCount, disabled, matchEntirePath, bottomBarWithoutTestId }) => (
-          <MobileNavigationLink
-            key={name}
-            to={NavigationTarget[name]}
-            height={NAVIGATION_HEIGHT}
-            label={t(NavigationLabelKey[name])}
-            dataTestId={bottomBarWithoutTestId ? undefined : NavigationTestId[name]}
-            badgeCount={badgeCount}
-            disabled={disabled}
-            matchEntirePath={matchEntirePath}
-          >
-            {bottomBarIcon ?? icon}
-          </MobileNavigationLink>
+        .map(({ name, icon, bottomBarIcon, counter, disabled, matchEntirePath, bottomBarWithoutTestId }) => (
+          <EntryCount key={name} counter={counter}>
+            {(badgeCount) => (
+              <MobileNavigationLink
+                to={NavigationTarget[name]}
+                height={NAVIGATION_HEIGHT}
+                label={t(NavigationLabelKey[name])}
+                dataTestId={bottomBarWithoutTestId ? undefined : NavigationTestId[name]}
+                badgeCount={badgeCount}
+                disabled={disabled}
+                matchEntirePath={matchEntirePath}
+              >
+                {bottomBarIcon ?? icon}
+              </MobileNavigationLink>
+            )}
+          </EntryCount>
         ))}
     </MobileNavigation>
   );

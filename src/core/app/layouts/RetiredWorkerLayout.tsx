@@ -1,20 +1,12 @@
 import { useTheme } from 'styled-components';
 import { Icons } from 'quorvan-ui';
-import { useGetUnreadMessagesCount, useGetUnreadNotificationCount } from '../../shared/counters/unreadCounters';
-import { LayoutContent, LayoutRoot, LayoutSidebarSlot } from './Layout.styled';
-import { LayoutPage } from './LayoutPage';
-import { MobileNavigationBar } from './MobileNavigationBar';
-import { NAVIGATION_HEIGHT, type NavigationEntry } from './navigationEntries';
+import type { NavigationEntry } from './navigationEntries';
 import { ProfileAvatar } from './ProfileAvatar';
-import { SidebarNavigation } from './SidebarNavigation';
-import { useLayoutBasics } from './useLayoutBasics';
+import { RoleLayoutFrame } from './RoleLayoutFrame';
 
 /** The frame of a former worker's pages: read-mostly, with the jobs entry switched off. */
 export function RetiredWorkerLayout() {
-  const { isTablet } = useLayoutBasics();
   const theme = useTheme();
-  const { unreadMessagesCount } = useGetUnreadMessagesCount();
-  const { newNotificationsCount } = useGetUnreadNotificationCount();
 
   const entries: NavigationEntry[] = [
     {
@@ -28,9 +20,9 @@ export function RetiredWorkerLayout() {
       name: 'messages',
       icon: <Icons.CommunicationIcon svgSize={28} />,
       bottomBarIcon: <Icons.CommunicationIcon svgSize={28} svgColor="inherit" />,
-      badgeCount: unreadMessagesCount,
+      counter: 'unreadMessages',
     },
-    { name: 'notifications', icon: <Icons.AlertIcon svgSize={28} />, badgeCount: newNotificationsCount },
+    { name: 'notifications', icon: <Icons.AlertIcon svgSize={28} />, counter: 'unreadNotifications' },
     { name: 'profile', icon: <ProfileAvatar size={28} />, lower: true, bottomBarWithoutTestId: true },
     {
       name: 'logout',
@@ -40,19 +32,7 @@ export function RetiredWorkerLayout() {
     },
   ];
 
-  return (
-    <LayoutRoot isTablet={isTablet} mobileNavigationHeight={NAVIGATION_HEIGHT}>
-      {isTablet && (
-        <LayoutSidebarSlot>
-          <SidebarNavigation entries={entries} />
-        </LayoutSidebarSlot>
-      )}
-      <LayoutContent>
-        <LayoutPage pullToRefresh={false} />
-      </LayoutContent>
-      {!isTablet && <MobileNavigationBar entries={entries} />}
-    </LayoutRoot>
-  );
+  return <RoleLayoutFrame entries={entries} pullToRefresh="never" />;
 }
 
 export default RetiredWorkerLayout;

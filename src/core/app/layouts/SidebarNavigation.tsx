@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Sidebar } from 'quorvan-ui';
+import { EntryCount } from './EntryCount';
 import { NavigationLabelKey, NavigationTarget, NavigationTestId, type NavigationEntry } from './navigationEntries';
 import { SidebarNavigationLink } from './SidebarNavigationLink';
 
@@ -13,19 +14,22 @@ export function SidebarNavigation({ entries }: SidebarNavigationProps) {
   const renderEntries = (lower: boolean) =>
     entries
       .filter((entry) => !!entry.lower === lower)
-      .map(({ name, icon, badgeCount, disabled, matchEntirePath, onClick }) => (
-        <SidebarNavigationLink
-          key={name}
-          to={NavigationTarget[name]}
-          label={t(NavigationLabelKey[name])}
-          dataTestId={NavigationTestId[name]}
-          badgeCount={badgeCount}
-          disabled={disabled}
-          matchEntirePath={matchEntirePath}
-          onClick={onClick}
-        >
-          {icon}
-        </SidebarNavigationLink>
+      .map(({ name, icon, counter, disabled, matchEntirePath, onClick }) => (
+        <EntryCount key={name} counter={counter}>
+          {(badgeCount) => (
+            <SidebarNavigationLink
+              to={NavigationTarget[name]}
+              label={t(NavigationLabelKey[name])}
+              dataTestId={NavigationTestId[name]}
+              badgeCount={badgeCount}
+              disabled={disabled}
+              matchEntirePath={matchEntirePath}
+              onClick={onClick}
+            >
+              {icon}
+            </SidebarNavigationLink>
+          )}
+        </EntryCount>
       ));
   return (
     <Sidebar.Bar>

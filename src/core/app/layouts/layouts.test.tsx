@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Icons } from 'quorvan-ui';
 import { Route, Routes } from 'react-router';
 import { initTestI18n } from '../../../test/i18n';
 import { LocationProbe, renderApp } from '../../../test/render';
-import { fakeServer } from '../../../test/server';
+import { fakeServer, mswServer } from '../../../test/server';
 import type * as ReporterModule from '../reporter/reporter';
 import { reportError } from '../reporter/reporter';
 import { MobileNavigationLink } from './MobileNavigationLink';
@@ -247,4 +248,45 @@ describe('worker and former-worker entries', () => {
     await userEvent.click(work, { pointerEventsCheck: 0 });
     expect(location()).toBe('/');
   });
+});
+
+describe('one malformed answer', () => {
+  const cases = [
+    {
+      // A total that is no number: the badge cannot be drawn.
+      name: 'a notification count whose total is a record',
+      path: '*/api/user_notifications',
+      body: { '@type': 'hydra:Collection', 'hydra:member': [], 'hydra:totalItems': { n: 3 } },
+    },
+    {
+      // A contact reference that is no IRI: the counters and the avatar cannot read the user's contact.
+      name: 'an account whose contact is a number',
+      path: '*/api/me',
+      body: { '@id': '/api/users/1', '@type': 'UserMe', id: 1, email: WORKER, contact: 5, locale: 'de' },
+    },
+  ];
+
+  it.each(cases.flatMap((odd) => [WIDE, NARROW].map((width) => ({ ...odd, width }))))(
+    '($name) leaves the worker layout drawn and usable at $width px',
+    async ({ path, body, width }) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      let served = false;
+      mswServer.use(
+        http.get(path, () => {
+          served = true;
+          return HttpResponse.json(body);
+        }),
+      );
+      renderRoutes('/', { account: WORKER, width });
+      expect(await screen.findByText(WORKER)).toBeInTheDocument();
+      await waitFor(() => expect(served).toBe(true));
+      const expected = width === WIDE ? navigationTestIdsOf(WORKER) : [...ALL_SIDE, 'profile-link'];
+      await waitFor(() => expect(navigationTestIds()).toEqual(expected));
+      expect(navigationEntry('notifications-link')).not.toHaveTextContent(/\d/);
+
+      await userEvent.click(navigationEntry('messages-link'));
+      await waitFor(() => expect(location()).toBe('/messages'));
+      expect(await screen.findByText('Nachrichten', { selector: 'h1' })).toBeInTheDocument();
+    },
+  );
 });

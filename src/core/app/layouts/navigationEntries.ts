@@ -39,13 +39,16 @@ export const NavigationLabelKey = {
   logout: 'navigation.label.logout',
 } as const satisfies Record<NavigationName, string>;
 
+export type NavigationCounter = 'unreadMessages' | 'unreadNotifications';
+
 /** One entry of a role's navigation; its target, test id and label follow from its name. */
 export interface NavigationEntry {
   name: NavigationName;
   /** The side-bar icon, also used in the bottom bar unless `bottomBarIcon` is given. */
   icon: ReactNode;
   bottomBarIcon?: ReactNode;
-  badgeCount?: number;
+  /** The unread counter shown as the entry's badge. */
+  counter?: NavigationCounter;
   disabled?: boolean;
   matchEntirePath?: boolean;
   /** Makes the side-bar entry a button calling this instead of a link. */

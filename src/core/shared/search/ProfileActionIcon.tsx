@@ -1,19 +1,8 @@
 import { breakpoints, useMediaQuery } from 'quorvan-ui';
-import { ImageAvatar } from '../files/ImageAvatar';
-import { useCurrentUser } from '../user/useCurrentUser';
+import { ProfileAvatar } from '../../app/layouts/ProfileAvatar';
 
 /** The signed-in worker's own avatar as the profile tile's icon. */
 export function ProfileActionIcon() {
-  const { currentUserContact } = useCurrentUser();
   const isMd = useMediaQuery(breakpoints.md);
-  return (
-    <ImageAvatar
-      sourceType="file"
-      images={currentUserContact?.avatar ?? ''}
-      firstName={currentUserContact?.firstName}
-      lastName={currentUserContact?.lastName}
-      thumbnailSize={isMd ? 'medium' : 'small'}
-      size={40}
-    />
-  );
+  return <ProfileAvatar size={40} thumbnailSize={isMd ? 'medium' : 'small'} />;
 }

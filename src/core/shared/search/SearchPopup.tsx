@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BasicInput, IconButton, Icons } from 'quorvan-ui';
 import type { MivoStatus } from '../../api/models/projects';
@@ -17,6 +17,7 @@ import { SearchResults } from './SearchResults';
 import { SearchStatusTabs } from './SearchStatusTabs';
 import { DEFAULT_SEARCH_TAB, FOCUS_DELAY_MS } from './searchTypes';
 import { useDebouncedValue } from './useDebouncedValue';
+import { useFocusTrap } from './useFocusTrap';
 import { useVisualViewport } from './useVisualViewport';
 
 export interface SearchPopupProps {
@@ -71,6 +72,12 @@ export function SearchPopup({ displayOpenAnimation, displayCloseAnimation, onClo
   }, [onClose]);
 
   useKeyPress('Escape', handleClose, displayOpenAnimation);
+  useFocusTrap(layerRef, displayOpenAnimation);
+
+  // The layer around the content column is the backdrop.
+  const closeOnBackdrop = (event: MouseEvent<HTMLDivElement>) => {
+    if (event.target === event.currentTarget) handleClose();
+  };
 
   let state: SearchLayerState = 'hidden';
   if (displayOpenAnimation) state = 'open';
@@ -86,6 +93,7 @@ export function SearchPopup({ displayOpenAnimation, displayCloseAnimation, onClo
       aria-hidden={!displayOpenAnimation}
       inert={!displayOpenAnimation}
       data-test-id="search-popup"
+      onClick={closeOnBackdrop}
       style={{ height: height === undefined ? undefined : `${height}px`, marginTop: `${offsetTop}px` }}
     >
       <StyledSearchColumn>

@@ -10,6 +10,12 @@ import { missionStatusColor } from './missionStatusColor';
 
 export type SearchResultColumn = ColumnDefinition<ProjectMission>;
 
+// On wide screens the popup's column is only 60 % of the window: the text columns may shrink to nothing
+// (their texts end in an ellipsis) and the dates keep the room of a weekday date, so the whole row,
+// status dot and leader included, fits from the sm breakpoint up.
+const SHRINKABLE = '0px';
+const WIDE_DATE = '110px';
+
 const StyledProjectTitle = styled.div`
   overflow: hidden;
   margin-right: ${pxToRem(4)};
@@ -43,21 +49,21 @@ export function searchResultColumns(isWide: boolean, theme: DefaultTheme): Searc
       key: 'projectTitle',
       visibility: true,
       cellType: 'custom',
-      minWidth: isWide ? ColumnWidth.M : ColumnWidth.XS,
+      minWidth: isWide ? SHRINKABLE : ColumnWidth.XS,
       cellRenderer: (mission) => <ProjectTitleCell mission={mission} />,
     },
     {
       key: 'title',
       visibility: true,
       cellType: 'string',
-      minWidth: isWide ? ColumnWidth.M : ColumnWidth.XS,
+      minWidth: isWide ? SHRINKABLE : ColumnWidth.XS,
     },
     isWide
       ? {
           key: 'start',
           visibility: true,
           cellType: 'custom',
-          minWidth: ColumnWidth.DATE,
+          minWidth: WIDE_DATE,
           cellRenderer: (mission) => <DateDisplay date={mission.start} />,
         }
       : {
@@ -75,11 +81,11 @@ export function searchResultColumns(isWide: boolean, theme: DefaultTheme): Searc
       key: 'end',
       visibility: true,
       cellType: 'custom',
-      minWidth: ColumnWidth.DATE,
+      minWidth: isWide ? WIDE_DATE : ColumnWidth.DATE,
       ...(isWide ? {} : { width: '0px' }),
       cellRenderer: (mission) => (isWide ? <DateDisplay date={mission.end} /> : null),
     },
-    { key: 'addressCity', visibility: isWide, cellType: 'string', minWidth: ColumnWidth.S },
+    { key: 'addressCity', visibility: isWide, cellType: 'string', minWidth: SHRINKABLE },
     {
       key: 'leader',
       visibility: isWide,

@@ -1,0 +1,114 @@
+import { createRequire } from 'node:module';
+import { afterAll, beforeAll, expect } from 'vitest';
+import type { AxeResults } from 'axe-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { DEMO_PASSWORD, pathOf } from './account/accountApi';
+import { baseUrl, launchBrowser } from './browser';
+
+/** Helpers for browser tests against the built app. */
+
+export { DEMO_PASSWORD, pathOf } from './account/accountApi';
+export const PHONE = { width: 375, height: 700 };
+export const WIDE = { width: 1280, height: 800 };
+
+export type Lang = 'de' | 'en';
+export interface Viewport {
+  width: number;
+  height: number;
+}
+
+const SIGN_IN_TEXTS = {
+  de: { email: 'E-Mail', password: 'Passwort', login: 'Login' },
+  en: { email: 'Email', password: 'Password', login: 'Login' },
+};
+
+/** Contexts opened by a test file, closed together at its end. */
+export class Contexts {
+  private readonly open: BrowserContext[] = [];
+  constructor(private readonly browser: () => Browser) {}
+
+  /**
+   * A fresh page in the language: German through the browser, English through the device setting, which
+   * also wins over the German of the demo accounts. With `accountLanguage` the signed-in account's own
+   * record says English instead, so the language select stays available.
+   */
+  async page(viewport: Viewport, lang: Lang = 'de', { accountLanguage = false } = {}): Promise<Page> {
+    const context = await this.browser().newContext({ locale: lang === 'de' ? 'de-DE' : 'en-US', viewport });
+    this.open.push(context);
+    const page = await context.newPage();
+    if (lang === 'en' && accountLanguage) {
+      await page.route('**/api/me', async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response, json: { ...(await response.json()), locale: 'en' } });
+      });
+    } else if (lang === 'en') {
+      await context.addInitScript(() => localStorage.setItem('locale.override', 'en'));
+    }
+    return page;
+  }
+
+  async closeAll() {
+    for (const context of this.open) await context.close();
+  }
+}
+
+/** One browser for the calling test file, with its contexts closed and the browser ended after the file. */
+export function browserForFile(): Contexts {
+  let browser: Browser | undefined;
+  const contexts = new Contexts(() => {
+    if (!browser) throw new Error('The browser has not started yet');
+    return browser;
+  });
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await contexts.closeAll();
+    await browser?.close();
+  });
+  return contexts;
+}
+
+/** Fills and sends the sign-in form on /login. */
+export async function submitSignIn(page: Page, email: string, lang: Lang = 'de', password = DEMO_PASSWORD) {
+  const t = SIGN_IN_TEXTS[lang];
+  await page.goto(`${baseUrl()}/login`);
+  await page.getByLabel(t.email, { exact: true }).fill(email);
+  await page.getByLabel(t.password, { exact: true }).fill(password);
+  await page.getByRole('button', { name: t.login, exact: true }).click();
+}
+
+/** Signs in through the form and waits for the start page. */
+export async function signIn(page: Page, email: string, lang: Lang = 'de') {
+  await submitSignIn(page, email, lang);
+  await expect.poll(() => pathOf(page)).toBe('/');
+  await page.locator('nav [data-test-id="dashboard-link"]').waitFor();
+}
+
+const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const BLOCKING = new Set(['serious', 'critical']);
+
+/** Serious and critical axe findings of the page as it stands, one printable line each ("" for none). */
+export async function blockingAxeFindings(page: Page): Promise<string> {
+  // Finite transitions must have ended before contrast is measured; loaders loop forever.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+  await page.addScriptTag({ path: AXE_SCRIPT });
+  const findings = await page.evaluate(async () => {
+    const { axe } = window as unknown as { axe: { run(context: object, options: object): Promise<AxeResults> } };
+    // Floating UI's focus guards are focusable and aria-hidden on purpose: they only pass focus on at once.
+    const results = await axe.run({ exclude: [['[data-floating-ui-focus-guard]']] }, { resultTypes: ['violations'] });
+    return results.violations.map((violation) => ({
+      id: violation.id,
+      impact: violation.impact ?? '',
+      targets: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+    }));
+  });
+  return findings
+    .filter((finding) => BLOCKING.has(finding.impact))
+    .map((finding) => `[${finding.impact}] ${finding.id}\n  ${finding.targets.join('\n  ')}`)
+    .join('\n');
+}

@@ -28,22 +28,24 @@ async function expectPage(text: string, nav: string[]) {
   expect(navigationTestIds()).toEqual(nav);
 }
 
-async function expectSignedOut() {
+async function expectSignedOut(at = '/login') {
   expect(await screen.findByLabelText('E-Mail')).toBeInTheDocument();
-  expect(location()).toBe('/login');
+  expect(location()).toBe(at);
 }
 
 describe('AppRoutes', () => {
-  it.each(['/', '/work', '/nowhere'])(
-    'sends a visitor without session from %s via the silent logout to the sign-in',
-    async (path) => {
-      const { store } = renderRoutes(path);
-      await expectSignedOut();
-      expect(store.getState().notification.message).toBe(
-        'Du bist nicht berechtigt oder ausgeloggt. Bitte erneut einloggen.',
-      );
-    },
-  );
+  it.each([
+    // The start page needs no way back; any other page is handed on to the sign-in.
+    ['/', '/login'],
+    ['/work', '/login?redirect=%2Fwork'],
+    ['/nowhere', '/login?redirect=%2Fnowhere'],
+  ])('sends a visitor without session from %s via the silent logout to %s', async (path, signIn) => {
+    const { store } = renderRoutes(path);
+    await expectSignedOut(signIn);
+    expect(store.getState().notification.message).toBe(
+      'Du bist nicht berechtigt oder ausgeloggt. Bitte erneut einloggen.',
+    );
+  });
 
   it.each([
     ['worker@example.com', 'Mitarbeiter', WORKER_NAV],

@@ -257,18 +257,20 @@ describe('one malformed answer', () => {
       name: 'a notification count whose total is a record',
       path: '*/api/user_notifications',
       body: { '@type': 'hydra:Collection', 'hydra:member': [], 'hydra:totalItems': { n: 3 } },
+      noBadge: true,
     },
     {
       // A contact reference that is no IRI: the counters and the avatar cannot read the user's contact.
       name: 'an account whose contact is a number',
       path: '*/api/me',
       body: { '@id': '/api/users/1', '@type': 'UserMe', id: 1, email: WORKER, contact: 5, locale: 'de' },
+      noBadge: false,
     },
   ];
 
   it.each(cases.flatMap((odd) => [WIDE, NARROW].map((width) => ({ ...odd, width }))))(
     '($name) leaves the worker layout drawn and usable at $width px',
-    async ({ path, body, width }) => {
+    async ({ path, body, noBadge, width }) => {
       vi.spyOn(console, 'error').mockImplementation(() => {});
       let served = false;
       mswServer.use(
@@ -282,7 +284,8 @@ describe('one malformed answer', () => {
       await waitFor(() => expect(served).toBe(true));
       const expected = width === WIDE ? navigationTestIdsOf(WORKER) : [...ALL_SIDE, 'profile-link'];
       await waitFor(() => expect(navigationTestIds()).toEqual(expected));
-      expect(navigationEntry('notifications-link')).not.toHaveTextContent(/\d/);
+      // An unreadable total draws no badge; the other counters are unaffected.
+      if (noBadge) expect(navigationEntry('notifications-link')).not.toHaveTextContent(/\d/);
 
       await userEvent.click(navigationEntry('messages-link'));
       await waitFor(() => expect(location()).toBe('/messages'));

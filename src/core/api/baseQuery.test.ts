@@ -4,7 +4,7 @@ import { mswServer } from '../../test/server';
 import { json, recordApiRequests } from '../../test/requests';
 import { getRefreshToken, getToken, setRefreshToken, setToken } from '../store/localStore';
 import { createAppStore } from '../store/store';
-import { makeToken } from '../store/testing/tokens';
+import { makeToken } from '../../test/tokens';
 import { api } from './api';
 import { contactsApi } from './endpoints/contacts';
 import { publicSessionApi, sessionApi } from './endpoints/session';

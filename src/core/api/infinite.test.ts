@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { json, recordApiRequests } from '../../test/requests';
 import { setToken } from '../store/localStore';
 import { createAppStore } from '../store/store';
-import { makeToken } from '../store/testing/tokens';
+import { makeToken } from '../../test/tokens';
 import { api } from './api';
 import { infiniteList } from './infinite';
 import type { ListArgs, ListResult, PageParam } from './types';

@@ -6,7 +6,7 @@ import { json, recordApiRequests } from '../../test/requests';
 import { setToken } from '../store/localStore';
 import { clearUser, setUser } from '../store/slices/user';
 import { createAppStore, type AppStore } from '../store/store';
-import { makeToken } from '../store/testing/tokens';
+import { makeToken } from '../../test/tokens';
 import { ErrorReporterInit } from './reporter/ErrorReporterInit';
 import { startReporter } from './reporter/reporter';
 import { useUserEmailGlobal } from './useUserEmailGlobal';

@@ -6,7 +6,7 @@ import { setAvailabilityState } from './slices/screens';
 import { tableTimesheetsActions } from './slices/tables';
 import { clearUser, setUser } from './slices/user';
 import { createAppStore } from './store';
-import { makeToken } from './testing/tokens';
+import { makeToken } from '../../test/tokens';
 
 describe('session user at start', () => {
   it.each([

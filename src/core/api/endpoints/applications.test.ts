@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { json, recordApiRequests, type RequestRow } from '../../../test/requests';
+import { expectRowSent, json, recordApiRequests, type RequestRow, settleRequests } from '../../../test/requests';
 import { setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
-import { makeToken } from '../../store/testing/tokens';
+import { makeToken } from '../../../test/tokens';
 import { applicationsApi, publicApplicationsApi } from './applications';
 
 const form = () => {
@@ -107,9 +107,9 @@ const authenticated: Row[] = [
   ],
   [
     'getApplicationDocumentFileEntityItem',
-    () => endpoints.getApplicationDocumentFileEntityItem.initiate({ id: 4 }),
+    () => endpoints.getApplicationDocumentFileEntityItem.initiate({ id: 1 }),
     'GET',
-    '/api/application_document_files/4',
+    '/api/application_document_files/1',
   ],
   [
     'postApplicationDocumentFileEntityItem',
@@ -124,16 +124,16 @@ const authenticated: Row[] = [
   ],
   [
     'postApplicationDocumentFileItem',
-    () => endpoints.postApplicationDocumentFileItem.initiate({ id: 4, body: form() }),
+    () => endpoints.postApplicationDocumentFileItem.initiate({ id: 1, body: form() }),
     'POST',
-    '/api/application_document_files/4/file',
+    '/api/application_document_files/1/file',
     { file: 'file' },
   ],
   [
     'deleteApplicationDocumentFileItem',
-    () => endpoints.deleteApplicationDocumentFileItem.initiate({ id: 4 }),
+    () => endpoints.deleteApplicationDocumentFileItem.initiate({ id: 1 }),
     'DELETE',
-    '/api/application_document_files/4',
+    '/api/application_document_files/1',
   ],
   [
     'getApplicationInterviewInvites',
@@ -143,9 +143,9 @@ const authenticated: Row[] = [
   ],
   [
     'getApplicationInterviewInviteItem',
-    () => endpoints.getApplicationInterviewInviteItem.initiate({ id: 9 }),
+    () => endpoints.getApplicationInterviewInviteItem.initiate({ id: 1 }),
     'GET',
-    '/api/application_interview_invites/9',
+    '/api/application_interview_invites/1',
   ],
   [
     'postApplicationInterviewInviteItem',
@@ -156,9 +156,9 @@ const authenticated: Row[] = [
   ],
   [
     'putApplicationInterviewInviteItem',
-    () => endpoints.putApplicationInterviewInviteItem.initiate({ id: 9, body: { status: 'confirmed' } }),
+    () => endpoints.putApplicationInterviewInviteItem.initiate({ id: 1, body: { status: 'confirmed' } }),
     'PUT',
-    '/api/application_interview_invites/9',
+    '/api/application_interview_invites/1',
     { status: 'confirmed' },
   ],
   [
@@ -263,6 +263,7 @@ const anonymous: Row[] = [
     'POST',
     '/api/application_images/public/4/file',
     { file: 'file' },
+    { status: 404 },
   ],
   [
     'postPublicApplicationDocumentItem',
@@ -287,6 +288,7 @@ const anonymous: Row[] = [
     'POST',
     '/api/application_document_files/public/6/file',
     { file: 'file' },
+    { status: 404 },
   ],
   [
     'getPublicApplicationJobAds',
@@ -321,22 +323,15 @@ const signedIn = (respond?: Parameters<typeof recordApiRequests>[0]) => {
 };
 
 describe('application requests', () => {
-  it.each(authenticated)('%s', async (_name, start, method, url, body) => {
-    const { store, seen } = signedIn();
-    await store.dispatch(start() as never);
-    expect(seen).toHaveLength(1);
-    expect(seen[0]).toMatchObject({ method, url });
-    expect(seen[0]!.authorization).toMatch(/^Bearer /);
-    expect(seen[0]!.body).toEqual(body);
+  it.each(authenticated)('%s', async (...row) => {
+    const sent = await expectRowSent(row, { as: 'applicant@example.com' });
+    expect(sent.authorization).toMatch(/^Bearer /);
   });
 
   // Even with a session stored, the public set never sends the token.
-  it.each(anonymous)('%s goes out without a token', async (_name, start, method, url, body) => {
-    const { store, seen } = signedIn();
-    await store.dispatch(start() as never);
-    expect(seen).toHaveLength(1);
-    expect(seen[0]).toMatchObject({ method, url, authorization: null });
-    expect(seen[0]!.body).toEqual(body);
+  it.each(anonymous)('%s goes out without a token', async (...row) => {
+    const sent = await expectRowSent(row, { as: 'applicant@example.com' });
+    expect(sent.authorization).toBeNull();
   });
 });
 
@@ -370,11 +365,11 @@ describe('interview invitation tags', () => {
     store.dispatch(endpoints.getApplicationInterviewInvites.initiate({ filters: [filter('application', 1)] }));
     store.dispatch(endpoints.getApplicationInterviewInvites.initiate({ filters: [filter('application', 2)] }));
     store.dispatch(endpoints.getApplicationInterviewInviteItem.initiate({ id: 9 }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settleRequests(store);
     await store.dispatch(
       endpoints.putApplicationInterviewInviteItem.initiate({ id: 9, body: { status: 'dismissed' } }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settleRequests(store);
     expect([
       count('/api/application_interview_invites?&application=1'),
       count('/api/application_interview_invites?&application=2'),

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { json, recordApiRequests, requestsSentBy, type RequestRow } from '../../../test/requests';
+import { json, recordApiRequests, expectRowSent, type RequestRow, settleRequests } from '../../../test/requests';
 import { setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
-import { makeToken } from '../../store/testing/tokens';
+import { makeToken } from '../../../test/tokens';
 import { documentsApi } from './documents';
 import { timeTrackingApi } from './timeTracking';
 
@@ -46,9 +46,9 @@ const rows: Row[] = [
   ],
   [
     'getContactDocumentFile',
-    () => endpoints.getContactDocumentFile.initiate({ id: 57 }),
+    () => endpoints.getContactDocumentFile.initiate({ id: 1 }),
     'GET',
-    '/api/contact_document_files/57',
+    '/api/contact_document_files/1',
   ],
   [
     'postContactDocumentFileEntity sends its argument',
@@ -59,16 +59,16 @@ const rows: Row[] = [
   ],
   [
     'postContactDocumentFile',
-    () => endpoints.postContactDocumentFile.initiate({ id: 57, body: form() }),
+    () => endpoints.postContactDocumentFile.initiate({ id: 1, body: form() }),
     'POST',
-    '/api/contact_document_files/57/file',
+    '/api/contact_document_files/1/file',
     { file: 'file' },
   ],
   [
     'deleteContactDocumentFile',
-    () => endpoints.deleteContactDocumentFile.initiate({ id: 57 }),
+    () => endpoints.deleteContactDocumentFile.initiate({ id: 1 }),
     'DELETE',
-    '/api/contact_document_files/57',
+    '/api/contact_document_files/1',
   ],
   [
     'getCompanyDocuments',
@@ -188,23 +188,19 @@ const rows: Row[] = [
   ],
   [
     'getContactPayslipFileItem',
-    () => endpoints.getContactPayslipFileItem.initiate({ id: 7 }),
+    () => endpoints.getContactPayslipFileItem.initiate({ id: 1 }),
     'GET',
-    '/api/contact_payslip_files/7',
+    '/api/contact_payslip_files/1',
   ],
   ['getCompanies without arguments', () => endpoints.getCompanies.initiate(), 'GET', '/api/companies?'],
   ['getCompanyItem', () => endpoints.getCompanyItem.initiate({ id: 1 }), 'GET', '/api/companies/1'],
 ];
 
 const signIn = () => setToken(makeToken({ email: 'worker@example.com', roles: ['ROLE_MIVO_LOGIN'] }));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('document, invoice, payslip and company requests', () => {
-  it.each(rows)('%s', async (_name, start, method, url, body) => {
-    const seen = await requestsSentBy(start);
-    expect(seen).toHaveLength(1);
-    expect(seen[0]).toMatchObject({ method, url });
-    expect(seen[0]!.body).toEqual(body);
+  it.each(rows)('%s', async (...row) => {
+    await expectRowSent(row);
   });
 
   it('turns a hydra list into items, total and page references', async () => {
@@ -267,7 +263,7 @@ describe('document cache invalidation', () => {
     store.dispatch(endpoints.getContactDocumentFile.initiate({ id: 1 }));
     store.dispatch(endpoints.getCompanyDocumentItem.initiate({ id: 2 }));
     store.dispatch(endpoints.getContactInvoices.initiate());
-    await settle();
+    await settleRequests(store);
     return { store, count };
   };
   const loads = (count: (url: string) => number) => ({
@@ -319,7 +315,7 @@ describe('document cache invalidation', () => {
   ])('%s refreshes only what it changed', async (_name, mutate, changed) => {
     const { store, count } = await setup();
     await store.dispatch(mutate() as never);
-    await settle();
+    await settleRequests(store);
     expect(loads(count)).toEqual({ contactDocuments: 1, contactFile: 1, companyDocument: 1, invoices: 1, ...changed });
   });
 
@@ -329,9 +325,9 @@ describe('document cache invalidation', () => {
     const seen = recordApiRequests(() => json({ 'hydra:member': [], 'hydra:totalItems': 0 }));
     const timesheetLoads = () => seen.filter((r) => r.url.startsWith('/api/project_timesheets')).length;
     store.dispatch(timeTrackingApi.endpoints.getProjectTimesheets.initiate({ pagination: false }));
-    await settle();
+    await settleRequests(store);
     await store.dispatch(endpoints.postContactInvoiceFileItem.initiate({ id: 3, body: form() }));
-    await settle();
+    await settleRequests(store);
     expect(timesheetLoads()).toBe(2);
   });
 });

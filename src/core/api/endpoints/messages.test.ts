@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { json, recordApiRequests, type RequestRow } from '../../../test/requests';
+import {
+  CLIENT,
+  expectRowSent,
+  json,
+  recordApiRequests,
+  type RequestRow,
+  settleRequests,
+} from '../../../test/requests';
 import { setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
-import { makeToken } from '../../store/testing/tokens';
+import { makeToken } from '../../../test/tokens';
 import { messagesApi } from './messages';
 
 const form = () => {
@@ -84,7 +91,14 @@ const rows: Row[] = [
     'DELETE',
     '/api/message_files/2',
   ],
-  ['getMessageFileItem', () => endpoints.getMessageFileItem.initiate({ id: 2 }), 'GET', '/api/message_files/2/file'],
+  [
+    'getMessageFileItem',
+    () => endpoints.getMessageFileItem.initiate({ id: 2 }),
+    'GET',
+    '/api/message_files/2/file',
+    undefined,
+    { status: 200 },
+  ],
   [
     'postMessageFileItem',
     () => endpoints.postMessageFileItem.initiate({ id: 2, body: form() }),
@@ -243,6 +257,8 @@ const rows: Row[] = [
       }),
     'GET',
     '/api/widgets/projects-costs?project_ids[]=2&start_date=2026-03-01',
+    undefined,
+    { as: CLIENT },
   ],
   [
     'getWidgetItem without a key',
@@ -260,15 +276,9 @@ const signedIn = (respond?: Parameters<typeof recordApiRequests>[0]) => {
   return { store, seen, count };
 };
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
 describe('message, notification, campaign and widget requests', () => {
-  it.each(rows)('%s', async (_name, start, method, url, body) => {
-    const { store, seen } = signedIn();
-    await store.dispatch(start() as never);
-    expect(seen).toHaveLength(1);
-    expect(seen[0]).toMatchObject({ method, url });
-    expect(seen[0]!.body).toEqual(body);
+  it.each(rows)('%s', async (...row) => {
+    await expectRowSent(row);
   });
 });
 
@@ -286,9 +296,9 @@ describe('widget tags', () => {
       endpoints.getWidgetItem.initiate({ filters: [filter('group', 'mission-overview')], key: 'mission-jobs' }),
     );
     store.dispatch(endpoints.getWidgets.initiate({ filters: [filter('mission_id', 3)] }));
-    await settle();
+    await settleRequests(store);
     store.dispatch(messagesApi.util.invalidateTags([tag]));
-    await settle();
+    await settleRequests(store);
     expect([
       count('/api/widgets?group=dashboard-client-login'),
       count('/api/widgets/mission-jobs?group=mission-overview'),
@@ -332,9 +342,9 @@ describe('conversation and notification writes', () => {
     store.dispatch(
       endpoints.getUserNotifications.initiate({ page: 1, itemsPerPage: 0, filters: [filter('isRead', false)] }),
     );
-    await settle();
+    await settleRequests(store);
     await store.dispatch(mutate() as never);
-    await settle();
+    await settleRequests(store);
     expect(count('/api/message_conversations?participant=1&page=1&itemsPerPage=0&unreadMessages=true')).toBe(
       conversationLoads,
     );

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { json, recordApiRequests, requestsSentBy, type RequestRow } from '../../../test/requests';
+import { json, recordApiRequests, expectRowSent, type RequestRow, settleRequests } from '../../../test/requests';
 import { setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
-import { makeToken } from '../../store/testing/tokens';
+import { makeToken } from '../../../test/tokens';
 import { projectsApi } from './projects';
 
 const form = () => {
@@ -64,7 +64,7 @@ const rows: Row[] = [
     '/api/project_missions',
     { title: 'Ausschank', project: '/api/projects/5' },
   ],
-  ['getMissionFileEntity', () => endpoints.getMissionFileEntity.initiate({ id: '7' }), 'GET', '/api/mission_files/7'],
+  ['getMissionFileEntity', () => endpoints.getMissionFileEntity.initiate({ id: '1' }), 'GET', '/api/mission_files/1'],
   [
     'postMissionImageEntityItem',
     () => endpoints.postMissionImageEntityItem.initiate({ mission: '/api/project_missions/3' }),
@@ -201,7 +201,7 @@ const rows: Row[] = [
     'GET',
     '/api/gallery_images?&gallery=1&createdBy=%2Fapi%2Fcontacts%2F1',
   ],
-  ['getGalleryImageEntity', () => endpoints.getGalleryImageEntity.initiate({ id: 5 }), 'GET', '/api/gallery_images/5'],
+  ['getGalleryImageEntity', () => endpoints.getGalleryImageEntity.initiate({ id: 1 }), 'GET', '/api/gallery_images/1'],
   [
     'postGalleryImage',
     () =>
@@ -216,22 +216,19 @@ const rows: Row[] = [
   ],
   [
     'postGalleryImageFile',
-    () => endpoints.postGalleryImageFile.initiate({ id: 5, body: form() }),
+    () => endpoints.postGalleryImageFile.initiate({ id: 1, body: form() }),
     'POST',
-    '/api/gallery_images/5/file',
+    '/api/gallery_images/1/file',
     { file: 'file' },
   ],
-  ['deleteGalleryImage', () => endpoints.deleteGalleryImage.initiate({ id: 5 }), 'DELETE', '/api/gallery_images/5'],
+  ['deleteGalleryImage', () => endpoints.deleteGalleryImage.initiate({ id: 1 }), 'DELETE', '/api/gallery_images/1'],
 ];
 
 const signIn = () => setToken(makeToken({ email: 'worker@example.com', roles: ['ROLE_MIVO_LOGIN'] }));
 
 describe('project, mission and shift requests', () => {
-  it.each(rows)('%s', async (_name, start, method, url, body) => {
-    const seen = await requestsSentBy(start);
-    expect(seen).toHaveLength(1);
-    expect(seen[0]).toMatchObject({ method, url });
-    expect(seen[0]!.body).toEqual(body);
+  it.each(rows)('%s', async (...row) => {
+    await expectRowSent(row);
   });
 
   it('pages the mission list endlessly from the caller’s first page', async () => {
@@ -275,7 +272,6 @@ describe('project, mission and shift requests', () => {
 });
 
 describe('shift cache invalidation', () => {
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
   it.each([
     ['a status move refreshes shifts, missions and projects', { skipInvalidateTags: false }, 2],
@@ -289,9 +285,9 @@ describe('shift cache invalidation', () => {
     store.dispatch(endpoints.getProjectShifts.initiate({ pagination: false }));
     store.dispatch(endpoints.getProjectItem.initiate({ id: 1 }));
     store.dispatch(endpoints.getShiftApplications.initiate());
-    await settle();
+    await settleRequests(store);
     await store.dispatch(endpoints.putProjectShiftItemStatus.initiate({ id: 9, body: { status: 'open' }, ...flag }));
-    await settle();
+    await settleRequests(store);
     expect([
       count('/api/project_missions/1'),
       count('/api/project_shifts?pagination=false'),

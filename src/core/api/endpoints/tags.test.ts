@@ -1,32 +1,38 @@
 import { describe, expect, it, vi } from 'vitest';
-import { json, recordApiRequests } from '../../../test/requests';
+import { json, recordApiRequests, settleRequests } from '../../../test/requests';
 import { setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
-import { makeToken } from '../../store/testing/tokens';
+import { fakeServer } from '../../../test/server';
 import type { ClientFavoriteContact } from '../models/contacts';
 import { contactsApi } from './contacts';
 import { sessionApi } from './session';
 
-const setup = (respond?: Parameters<typeof recordApiRequests>[0]) => {
-  setToken(makeToken({ email: 'client@example.com', roles: ['ROLE_CLIENT_LOGIN'] }));
+const setup = (respond?: Parameters<typeof recordApiRequests>[0], as = 'client@example.com') => {
+  setToken(fakeServer.signIn(as).token);
   const store = createAppStore();
   const seen = recordApiRequests(respond);
   const count = (url: string) => seen.filter((r) => r.method === 'GET' && r.url === url).length;
   return { store, seen, count };
 };
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+const WORKER = 'worker@example.com';
+const absence = {
+  contact: '/api/contacts/1',
+  category: '/api/out_of_office_categories/1',
+  start: '2026-08-03T00:00:00',
+  end: '2026-08-07T23:59:59',
+};
 
 describe('cache invalidation', () => {
   it('a deleted availability refreshes the lists but not a single cached availability', async () => {
-    const { store, count } = setup();
-    store.dispatch(contactsApi.endpoints.getContactAvailabilities.initiate({ contactId: 5 }));
-    store.dispatch(contactsApi.endpoints.getContactAvailability.initiate(8));
-    await settle();
-    await store.dispatch(contactsApi.endpoints.deleteContactAvailability.initiate({ id: 8 }));
-    await settle();
-    expect(count('/api/contact_availabilities?contact=5')).toBe(2);
-    expect(count('/api/contact_availabilities/8')).toBe(1);
+    const { store, count } = setup(undefined, WORKER);
+    store.dispatch(contactsApi.endpoints.getContactAvailabilities.initiate({ contactId: 1 }));
+    store.dispatch(contactsApi.endpoints.getContactAvailability.initiate(1));
+    await settleRequests(store);
+    await store.dispatch(contactsApi.endpoints.deleteContactAvailability.initiate({ id: 1 }));
+    await settleRequests(store);
+    expect(count('/api/contact_availabilities?contact=1')).toBe(2);
+    expect(count('/api/contact_availabilities/1')).toBe(1);
   });
 
   it.each([
@@ -42,23 +48,23 @@ describe('cache invalidation', () => {
     ],
     [
       'a skipped absence write refreshes nothing',
-      () => contactsApi.endpoints.postContactAbsence.initiate({ body: {}, skipInvalidateTags: true }),
+      () => contactsApi.endpoints.postContactAbsence.initiate({ body: absence, skipInvalidateTags: true }),
       1,
     ],
     [
       'an absence write refreshes absences and holiday plans',
-      () => contactsApi.endpoints.postContactAbsence.initiate({ body: {} }),
+      () => contactsApi.endpoints.postContactAbsence.initiate({ body: absence }),
       2,
     ],
   ])('%s', async (_name, mutate, expectedLoads) => {
-    const { store, count } = setup();
+    const { store, count } = setup(undefined, WORKER);
     store.dispatch(sessionApi.endpoints.getUserMe.initiate());
     store.dispatch(contactsApi.endpoints.getContactItem.initiate({ id: 1 }));
     store.dispatch(contactsApi.endpoints.getContactAbsences.initiate({ contactId: 1 }));
     store.dispatch(contactsApi.endpoints.getContactHolidayPlans.initiate({ contactId: 1 }));
-    await settle();
+    await settleRequests(store);
     await store.dispatch(mutate() as never);
-    await settle();
+    await settleRequests(store);
     const loads = [
       count('/api/me'),
       count('/api/contacts/1'),

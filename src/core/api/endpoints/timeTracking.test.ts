@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { json, recordApiRequests, requestsSentBy, type RequestRow } from '../../../test/requests';
+import { json, recordApiRequests, expectRowSent, type RequestRow, settleRequests } from '../../../test/requests';
 import { setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
-import { makeToken } from '../../store/testing/tokens';
+import { makeToken } from '../../../test/tokens';
 import { timeTrackingApi } from './timeTracking';
 
 const form = () => {
@@ -284,14 +284,10 @@ const rows: Row[] = [
 ];
 
 const signIn = () => setToken(makeToken({ email: 'worker@example.com', roles: ['ROLE_MIVO_LOGIN'] }));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('time tracking, expense, rating and equipment requests', () => {
-  it.each(rows)('%s', async (_name, start, method, url, body) => {
-    const seen = await requestsSentBy(start);
-    expect(seen).toHaveLength(1);
-    expect(seen[0]).toMatchObject({ method, url });
-    expect(seen[0]!.body).toEqual(body);
+  it.each(rows)('%s', async (...row) => {
+    await expectRowSent(row);
   });
 
   it('reports a failed receipt upload at once and leaves the expense created before it', async () => {
@@ -324,7 +320,7 @@ describe('time tracking cache invalidation', () => {
     store.dispatch(endpoints.getStopwatchItem.initiate({ id: 1 }));
     store.dispatch(endpoints.getRatings.initiate());
     store.dispatch(endpoints.getRatedCategory.initiate({ id: 4 }));
-    await settle();
+    await settleRequests(store);
     return { store, count };
   };
   const loads = (count: (url: string) => number) => ({
@@ -362,7 +358,7 @@ describe('time tracking cache invalidation', () => {
   ])('%s refreshes only what it changed', async (_name, mutate, changed) => {
     const { store, count } = await setup();
     await store.dispatch(mutate() as never);
-    await settle();
+    await settleRequests(store);
     expect(loads(count)).toEqual({ timesheets: 1, stopwatch: 1, ratings: 1, ratedCategory: 1, ...changed });
   });
 });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { json, recordApiRequests, type SeenRequest } from '../../../test/requests';
+import { json, recordApiRequests, type SeenRequest, settleRequests } from '../../../test/requests';
 import { setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
-import { makeToken } from '../../store/testing/tokens';
+import { makeToken } from '../../../test/tokens';
 import { sendMessage } from './messages';
 
 const body = { content: '<p>Lageplan anbei</p>', conversation: '/api/message_conversations/1', type: 'quorvan' };
@@ -61,7 +61,7 @@ describe('sendMessage', () => {
   it('rejects with the failed upload and never releases the draft', async () => {
     const { store, seen } = serve(2);
     await expect(sendMessage(store.dispatch, body, [pdf(), pdf()])).rejects.toMatchObject({ status: 500 });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settleRequests(store);
     expect(seen.filter((r) => r.method === 'PUT')).toEqual([]);
     // No cache entries of the finished writes are left behind.
     expect(Object.keys(store.getState().api.mutations)).toEqual([]);

@@ -6,7 +6,7 @@ import { json, recordApiRequests, type SeenRequest } from '../../../test/request
 import { messagesApi } from '../../api/endpoints/messages';
 import { setToken } from '../../store/localStore';
 import { createAppStore, type AppStore } from '../../store/store';
-import { makeToken } from '../../store/testing/tokens';
+import { makeToken } from '../../../test/tokens';
 import { useGetUnreadMessagesCount, useGetUnreadNotificationCount } from './unreadCounters';
 
 const CONVERSATIONS_URL = '/api/message_conversations?participant=42&page=1&itemsPerPage=0&unreadMessages=true';

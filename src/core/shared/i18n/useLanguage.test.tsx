@@ -7,7 +7,7 @@ import { initTestI18n } from '../../../test/i18n';
 import { json, recordApiRequests } from '../../../test/requests';
 import { LocalStore, StorageKey, setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
-import { makeToken } from '../../store/testing/tokens';
+import { makeToken } from '../../../test/tokens';
 import { dayjs } from '../dates/dayjs';
 import { useDateFormats } from '../dates/useDateFormats';
 import { i18n } from './i18n';

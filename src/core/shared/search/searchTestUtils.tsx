@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 import type { ProjectMission } from '../../api/models/projects';
 import { setToken } from '../../store/localStore';
 import { createAppStore, type AppStore } from '../../store/store';
-import { makeToken } from '../../store/testing/tokens';
+import { makeToken } from '../../../test/tokens';
 import { json, recordApiRequests, type SeenRequest } from '../../../test/requests';
 import { LocationProbe, renderApp } from '../../../test/render';
 import { SearchPopupGate } from './SearchPopupGate';

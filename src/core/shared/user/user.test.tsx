@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { json, recordApiRequests } from '../../../test/requests';
 import { setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
-import { makeToken } from '../../store/testing/tokens';
+import { makeToken } from '../../../test/tokens';
 import { contactNumberOf, useCurrentUser } from './useCurrentUser';
 import { NO_HOUR_LIMIT, toSystemSettingsValues, useSystemSettings } from './useSystemSettings';
 

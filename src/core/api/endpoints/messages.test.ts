@@ -91,6 +91,7 @@ const rows: Row[] = [
     'DELETE',
     '/api/message_files/2',
   ],
+  // The server answers the file's bytes, which this endpoint reads as JSON: the read fails and is repeated.
   [
     'getMessageFileItem',
     () => endpoints.getMessageFileItem.initiate({ id: 2 }),

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { baseUrl, launchBrowser } from '../browser';
-import { api, DEMO_PASSWORD, pathOf, signInByApi, signInThroughForm } from './accountApi';
+import { api, DEMO_PASSWORD, pathOf, signInByApi, signInThroughForm } from '../accountApi';
 
 const CHANGEPW = 'changepw@example.com';
 const NEW_PASSWORD = 'Neues-Passwort1';

@@ -5,7 +5,7 @@ import { initTestI18n } from '../../../test/i18n';
 import { fakeServer } from '../../../test/server';
 import { Role } from '../../app/roles/roles';
 import { getToken } from '../../store/localStore';
-import { renderAccountRoutes, signedInAs } from '../testing/renderAccountRoutes';
+import { renderAccountRoutes, signedInAs } from '../../../test/accountRoutes';
 
 beforeAll(() => initTestI18n('de'));
 

@@ -7,7 +7,7 @@ import { json, recordApiRequests } from '../../../test/requests';
 import { fakeServer, mswServer } from '../../../test/server';
 import { Role } from '../../app/roles/roles';
 import { getToken } from '../../store/localStore';
-import { renderAccountRoutes, signedInAs } from '../testing/renderAccountRoutes';
+import { renderAccountRoutes, signedInAs } from '../../../test/accountRoutes';
 
 beforeAll(() => initTestI18n('de'));
 

@@ -8,7 +8,7 @@ import { clearUser, setUser } from '../../store/slices/user';
 import { setPlatformAdapter } from './platform';
 import { setPushAdapter } from './pushAdapter';
 import { PushRegistration } from './PushRegistration';
-import { fakePush, onPhone } from './testing';
+import { fakePush, onPhone } from '../../../test/shell';
 import { isPushRouteData } from './usePushNotifications';
 
 const reporter = vi.hoisted(() => ({ reportError: vi.fn() }));

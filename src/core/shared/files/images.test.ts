@@ -6,7 +6,7 @@ import { setToken } from '../../store/localStore';
 import { appStore } from '../../store/store';
 import { clearFileCache } from './fileService';
 import { loadImageUrls, parseIri } from './images';
-import { stubObjectUrls } from './testObjectUrls';
+import { stubObjectUrls } from '../../../test/objectUrls';
 
 let urls: ReturnType<typeof stubObjectUrls>;
 

@@ -10,7 +10,7 @@ import {
   renderSearchGate,
   signedInStore,
   stubScreenWidth,
-} from './searchTestUtils';
+} from '../../../test/search';
 
 beforeAll(() => initTestI18n('en'));
 afterEach(() => {

@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
-import type { ProjectMission } from '../../api/models/projects';
-import { setToken } from '../../store/localStore';
-import { createAppStore, type AppStore } from '../../store/store';
-import { makeToken } from '../../../test/tokens';
-import { json, recordApiRequests, type SeenRequest } from '../../../test/requests';
-import { LocationProbe, renderApp } from '../../../test/render';
-import { SearchPopupGate } from './SearchPopupGate';
-import { openSearchPopup } from './openSearchPopup';
+import type { ProjectMission } from '../core/api/models/projects';
+import { setToken } from '../core/store/localStore';
+import { createAppStore, type AppStore } from '../core/store/store';
+import { makeToken } from './tokens';
+import { json, recordApiRequests, type SeenRequest } from './requests';
+import { LocationProbe, renderApp } from './render';
+import { SearchPopupGate } from '../core/shared/search/SearchPopupGate';
+import { openSearchPopup } from '../core/shared/search/openSearchPopup';
 
 export function stubScreenWidth(wide: boolean) {
   vi.stubGlobal(

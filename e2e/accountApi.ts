@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { baseUrl } from '../browser';
+import { baseUrl } from './browser';
 
 export const DEMO_PASSWORD = 'Demo1234!';
 export const TWO_FACTOR_CODE = '123456';

@@ -42,8 +42,8 @@ describe('password pages', () => {
       await signInThroughForm(page, CHANGEPW, NEW_PASSWORD);
       await page.getByText(`Willkommen ${CHANGEPW}`).waitFor();
       await expect.poll(() => pathOf(page)).toBe('/');
-      // The new tokens no longer ask for a change.
-      await page.waitForTimeout(300);
+      // The new tokens no longer ask for a change: once the page's requests are over, it is still here.
+      await page.waitForLoadState('networkidle');
       expect(pathOf(page)).toBe('/');
     } finally {
       // Back to the demo password, so the account signs in as documented.

@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react';
+import { act, render, type RenderOptions } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation, type InitialEntry } from 'react-router';
@@ -35,3 +35,9 @@ export function LocationProbe() {
     </output>
   );
 }
+
+/**
+ * Lets pending effects and the state updates and navigations they start run to the end, so a
+ * test can check afterwards that nothing happened.
+ */
+export const flushEffects = () => act(async () => {});

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { json, recordApiRequests } from '../../test/requests';
+import { json, recordApiRequests, settleRequests } from '../../test/requests';
 import { setToken } from '../store/localStore';
 import { clearUser, setUser } from '../store/slices/user';
 import { createAppStore, type AppStore } from '../store/store';
@@ -10,7 +10,7 @@ import { makeToken } from '../../test/tokens';
 import { ErrorReporterInit } from './reporter/ErrorReporterInit';
 import { startReporter } from './reporter/reporter';
 import { useUserEmailGlobal } from './useUserEmailGlobal';
-import { renderApp } from '../../test/render';
+import { flushEffects, renderApp } from '../../test/render';
 
 vi.mock('./reporter/reporter', () => ({ startReporter: vi.fn(() => Promise.resolve()) }));
 
@@ -39,22 +39,24 @@ describe('userEmail', () => {
 
 describe('ErrorReporterInit', () => {
   beforeEach(() => vi.mocked(startReporter).mockClear());
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
   it.each([
     ['no address setting', { system_host: 'backoffice.example.com' }],
     ['an empty address', { sentry_dsn: '', system_host: 'backoffice.example.com' }],
   ])('never starts with %s', async (_name, settings) => {
     recordApiRequests(() => json({ settings }));
-    renderApp(<ErrorReporterInit />);
-    await settle();
+    const { store } = renderApp(<ErrorReporterInit />);
+    await settleRequests(store);
+    await flushEffects();
     expect(startReporter).not.toHaveBeenCalled();
   });
 
   it('never starts when the settings cannot be loaded', async () => {
     recordApiRequests(() => json({ 'hydra:description': 'down' }, 500));
-    renderApp(<ErrorReporterInit />);
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    const { store } = renderApp(<ErrorReporterInit />);
+    // Waits for the settings read with all its repetitions.
+    await settleRequests(store);
+    await flushEffects();
     expect(startReporter).not.toHaveBeenCalled();
   });
 

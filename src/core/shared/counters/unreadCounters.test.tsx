@@ -2,7 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { json, recordApiRequests, type SeenRequest } from '../../../test/requests';
+import { flushEffects } from '../../../test/render';
+import { json, recordApiRequests, settleRequests, type SeenRequest } from '../../../test/requests';
 import { messagesApi } from '../../api/endpoints/messages';
 import { setToken } from '../../store/localStore';
 import { createAppStore, type AppStore } from '../../store/store';
@@ -83,8 +84,10 @@ describe.each([
 
   it('sends nothing and reports no count while nobody is signed in', async () => {
     const seen = answerTotals({ [path]: [3] });
-    const { result } = renderHook(useCounter, { wrapper: wrapperFor(createAppStore()) });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const store = createAppStore();
+    const { result } = renderHook(useCounter, { wrapper: wrapperFor(store) });
+    await flushEffects();
+    await settleRequests(store);
     expect(result.current).toBeUndefined();
     expect(seen).toEqual([]);
   });

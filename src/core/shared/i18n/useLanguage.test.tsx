@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { initTestI18n } from '../../../test/i18n';
-import { json, recordApiRequests } from '../../../test/requests';
+import { flushEffects } from '../../../test/render';
+import { json, recordApiRequests, settleRequests } from '../../../test/requests';
 import { LocalStore, StorageKey, setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
 import { makeToken } from '../../../test/tokens';
@@ -31,11 +32,12 @@ function fakeAccount(locale: string | undefined, contactIri = '/api/contacts/42'
 function wrapper(signedIn = true) {
   if (signedIn) setToken(makeToken({ email: 'worker@example.com', roles: ['ROLE_MIVO_LOGIN'] }));
   const store = createAppStore();
-  return ({ children }: { children: ReactNode }) => (
+  const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <Suspense fallback="loading">{children}</Suspense>
     </Provider>
   );
+  return Object.assign(Wrapper, { store });
 }
 
 function Texts() {
@@ -97,8 +99,10 @@ describe('language synchronisation', () => {
 
   it('asks nothing while nobody is signed in, and keeps the detected language', async () => {
     const seen = fakeAccount('en');
-    render(<LanguageSync />, { wrapper: wrapper(false) });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const Wrapper = wrapper(false);
+    render(<LanguageSync />, { wrapper: Wrapper });
+    await flushEffects();
+    await settleRequests(Wrapper.store);
     expect(seen).toEqual([]);
     expect(i18n.language).toBe('de');
     expect(html).toHaveAttribute('translate', 'yes');
@@ -119,13 +123,12 @@ describe('changeLanguage', () => {
     { name: 'sends nothing when skipped', contactIri: '/api/contacts/42', skip: true, posts: 0 },
   ])('$name', async ({ contactIri, skip, posts }) => {
     const seen = fakeAccount('de', contactIri);
-    const { result } = renderHook(() => useLanguage({ skip }), { wrapper: wrapper() });
+    const Wrapper = wrapper();
+    const { result } = renderHook(() => useLanguage({ skip }), { wrapper: Wrapper });
     if (!skip) await waitFor(() => expect(meRequests(seen)).toHaveLength(1));
     if (posts) await waitFor(() => expect(seen.map((r) => r.url)).toContain('/api/contacts/42'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      await result.current.changeLanguage('en');
-    });
+    await settleRequests(Wrapper.store);
+    await act(() => result.current.changeLanguage('en'));
     const sent = seen.filter((r) => r.method === 'POST');
     expect(sent).toHaveLength(posts);
     if (!posts) return;
@@ -143,10 +146,11 @@ describe('changeLanguage', () => {
           ? json({ id: 1, contact: '/api/contacts/42', locale: 'de' })
           : json(contact),
     );
-    const { result } = renderHook(() => useLanguage(), { wrapper: wrapper() });
+    const Wrapper = wrapper();
+    const { result } = renderHook(() => useLanguage(), { wrapper: Wrapper });
     await waitFor(() => expect(seen.map((r) => r.url)).toContain('/api/contacts/42'));
     await waitFor(() => expect(result.current.changeLanguage).toBeDefined());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settleRequests(Wrapper.store);
     await act(() => result.current.changeLanguage('en'));
     expect(seen.filter((r) => r.method === 'POST').length).toBeGreaterThan(0);
     expect(result.current).toMatchObject({ locale: 'de', isLoading: false });

@@ -2,7 +2,8 @@ import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { json, recordApiRequests } from '../../../test/requests';
+import { flushEffects } from '../../../test/render';
+import { json, recordApiRequests, settleRequests } from '../../../test/requests';
 import { setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
 import { makeToken } from '../../../test/tokens';
@@ -12,7 +13,8 @@ import { NO_HOUR_LIMIT, toSystemSettingsValues, useSystemSettings } from './useS
 function wrapper() {
   setToken(makeToken({ email: 'worker@example.com', roles: ['ROLE_MIVO_LOGIN'] }));
   const store = createAppStore();
-  return ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const Wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return Object.assign(Wrapper, { store });
 }
 
 describe('useCurrentUser', () => {
@@ -48,8 +50,10 @@ describe('useCurrentUser', () => {
 
   it('requests nothing when skipped', async () => {
     const seen = recordApiRequests();
-    renderHook(() => useCurrentUser(true), { wrapper: wrapper() });
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    const Wrapper = wrapper();
+    renderHook(() => useCurrentUser(true), { wrapper: Wrapper });
+    await flushEffects();
+    await settleRequests(Wrapper.store);
     expect(seen).toEqual([]);
   });
 });

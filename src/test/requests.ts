@@ -95,6 +95,31 @@ export async function settledBodies(): Promise<void> {
 
 export const json = (body: JsonBodyType, status = 200) => HttpResponse.json(body, { status });
 
+export const EMPTY_LIST = { 'hydra:member': [], 'hydra:totalItems': 0 };
+
+/**
+ * Canned answers for the named collections only: their list, records and what is below a record
+ * ("/file", "/status").
+ * For tests about the cache rather than the server's records; every other path still goes to the
+ * fake server, so a request to a path nobody serves fails.
+ */
+export function answerCollections(
+  collections: string[],
+  answer: (request: Request) => Response | Promise<Response> = () => json(EMPTY_LIST),
+): void {
+  mswServer.use(
+    ...collections.flatMap((name) =>
+      [`*/api/${name}`, `*/api/${name}/:id`, `*/api/${name}/:id/:action`].map((path) =>
+        http.all(path, async ({ request }) => {
+          // The recorded bodies are read before the answer, as the fake server reads them.
+          await settledBodies();
+          return answer(request);
+        }),
+      ),
+    ),
+  );
+}
+
 /** Accepted answers of a row that is not about an error: the fake server served the path and took the request. */
 export function expectServed(request: SeenRequest | undefined): void {
   expect(request, 'no request was sent').toBeDefined();

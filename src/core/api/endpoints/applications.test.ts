@@ -1,8 +1,16 @@
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { expectRowSent, json, recordApiRequests, type RequestRow, settleRequests } from '../../../test/requests';
+import {
+  APPLICANT,
+  expectRowSent,
+  json,
+  recordApiRequests,
+  settleRequests,
+  type RequestRow,
+} from '../../../test/requests';
+import { fakeServer, mswServer } from '../../../test/server';
 import { setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
-import { makeToken } from '../../../test/tokens';
 import { applicationsApi, publicApplicationsApi } from './applications';
 
 const form = () => {
@@ -315,22 +323,22 @@ const anonymous: Row[] = [
   ],
 ];
 
-const signedIn = (respond?: Parameters<typeof recordApiRequests>[0]) => {
-  setToken(makeToken({ email: 'applicant@example.com', roles: ['ROLE_APPLICANT'] }));
+const signedIn = () => {
+  setToken(fakeServer.signIn(APPLICANT).token);
   const store = createAppStore();
-  const seen = recordApiRequests(respond);
+  const seen = recordApiRequests();
   return { store, seen };
 };
 
 describe('application requests', () => {
   it.each(authenticated)('%s', async (...row) => {
-    const sent = await expectRowSent(row, { as: 'applicant@example.com' });
+    const sent = await expectRowSent(row, { as: APPLICANT });
     expect(sent.authorization).toMatch(/^Bearer /);
   });
 
   // Even with a session stored, the public set never sends the token.
   it.each(anonymous)('%s goes out without a token', async (...row) => {
-    const sent = await expectRowSent(row, { as: 'applicant@example.com' });
+    const sent = await expectRowSent(row, { as: APPLICANT });
     expect(sent.authorization).toBeNull();
   });
 });
@@ -340,15 +348,19 @@ describe('answers', () => {
     [{ 'hydra:member': [{ id: 1 }], 'hydra:totalItems': 1, 'hydra:view': { 'hydra:next': '/x?page=2' } }, [{ id: 1 }]],
     [{}, []],
   ])('application sources answer their items only', async (answer, items) => {
-    const { store } = signedIn(() => json(answer));
+    mswServer.use(http.get('*/api/application_sources', () => json(answer)));
+    const { store } = signedIn();
     const result = await store.dispatch(endpoints.getApplicationSources.initiate());
     expect(result.data).toEqual({ items });
   });
 
   it('job ad sources answer items and count without page references', async () => {
-    const { store } = signedIn(() =>
-      json({ 'hydra:member': [{ id: 1 }], 'hydra:totalItems': 4, 'hydra:view': { 'hydra:next': '/x?page=2' } }),
+    mswServer.use(
+      http.get('*/api/application_job_ad_sources', () =>
+        json({ 'hydra:member': [{ id: 1 }], 'hydra:totalItems': 4, 'hydra:view': { 'hydra:next': '/x?page=2' } }),
+      ),
     );
+    const { store } = signedIn();
     const result = await store.dispatch(endpoints.getApplicationJobAdSources.initiate());
     expect(result.data).toEqual({ items: [{ id: 1 }], totalCount: 4 });
   });
@@ -356,11 +368,15 @@ describe('answers', () => {
 
 describe('interview invitation tags', () => {
   it('a status change refreshes only the lists that hold that invitation', async () => {
-    const { store, seen } = signedIn((request) => {
-      const application = new URL(request.url).searchParams.get('application');
-      const members = application === '1' ? [{ id: 9 }, { id: 10 }] : application === '2' ? [{ id: 11 }] : [];
-      return json(request.method === 'GET' && application ? { 'hydra:member': members } : { id: 9 });
-    });
+    mswServer.use(
+      http.get('*/api/application_interview_invites', ({ request }) => {
+        const application = new URL(request.url).searchParams.get('application');
+        return json({ 'hydra:member': application === '1' ? [{ id: 9 }, { id: 10 }] : [{ id: 11 }] });
+      }),
+      http.get('*/api/application_interview_invites/:id', () => json({ id: 9 })),
+      http.put('*/api/application_interview_invites/:id', () => json({ id: 9 })),
+    );
+    const { store, seen } = signedIn();
     const count = (url: string) => seen.filter((r) => r.method === 'GET' && r.url === url).length;
     store.dispatch(endpoints.getApplicationInterviewInvites.initiate({ filters: [filter('application', 1)] }));
     store.dispatch(endpoints.getApplicationInterviewInvites.initiate({ filters: [filter('application', 2)] }));

@@ -1,8 +1,16 @@
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { json, recordApiRequests, expectRowSent, type RequestRow, settleRequests } from '../../../test/requests';
+import {
+  answerCollections,
+  expectRowSent,
+  json,
+  recordApiRequests,
+  settleRequests,
+  type RequestRow,
+} from '../../../test/requests';
+import { fakeServer, mswServer } from '../../../test/server';
 import { setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
-import { makeToken } from '../../../test/tokens';
 import { documentsApi } from './documents';
 import { timeTrackingApi } from './timeTracking';
 
@@ -196,7 +204,15 @@ const rows: Row[] = [
   ['getCompanyItem', () => endpoints.getCompanyItem.initiate({ id: 1 }), 'GET', '/api/companies/1'],
 ];
 
-const signIn = () => setToken(makeToken({ email: 'worker@example.com', roles: ['ROLE_MIVO_LOGIN'] }));
+const signIn = () => setToken(fakeServer.signIn('worker@example.com').token);
+const DOCUMENT_COLLECTIONS = [
+  'contact_documents',
+  'contact_document_files',
+  'company_documents',
+  'company_document_files',
+  'contact_invoices',
+  'project_timesheets',
+];
 
 describe('document, invoice, payslip and company requests', () => {
   it.each(rows)('%s', async (...row) => {
@@ -206,12 +222,14 @@ describe('document, invoice, payslip and company requests', () => {
   it('turns a hydra list into items, total and page references', async () => {
     signIn();
     const store = createAppStore();
-    recordApiRequests(() =>
-      json({
-        'hydra:member': [{ '@id': '/api/contact_payslip_files/1', id: 1 }],
-        'hydra:totalItems': 4,
-        'hydra:view': { 'hydra:next': '/api/contact_payslip_files?page=2' },
-      }),
+    mswServer.use(
+      http.get('*/api/contact_payslip_files', () =>
+        json({
+          'hydra:member': [{ '@id': '/api/contact_payslip_files/1', id: 1 }],
+          'hydra:totalItems': 4,
+          'hydra:view': { 'hydra:next': '/api/contact_payslip_files?page=2' },
+        }),
+      ),
     );
     const { data } = await store.dispatch(endpoints.getContactPayslipFiles.initiate({ page: 1, itemsPerPage: 1 }));
     expect(data).toEqual({
@@ -234,7 +252,8 @@ describe('failed document requests', () => {
   ])('reports %s at once, without sending it again', async (_name, start) => {
     signIn();
     const store = createAppStore();
-    const seen = recordApiRequests(fails);
+    answerCollections(DOCUMENT_COLLECTIONS, fails);
+    const seen = recordApiRequests();
     const result = (await store.dispatch(start() as never)) as { error?: unknown };
     expect(result.error).toMatchObject({ status: 500 });
     expect(seen).toHaveLength(1);
@@ -243,7 +262,8 @@ describe('failed document requests', () => {
   it('repeats a failed read once', async () => {
     signIn();
     const store = createAppStore();
-    const seen = recordApiRequests(fails);
+    answerCollections(DOCUMENT_COLLECTIONS, fails);
+    const seen = recordApiRequests();
     const result = await store.dispatch(endpoints.getCompanyDocumentFileEntityItem.initiate({ id: 3 }));
     expect(result.error).toMatchObject({ status: 500 });
     expect(seen.map((request) => request.url)).toEqual([
@@ -257,7 +277,8 @@ describe('document cache invalidation', () => {
   const setup = async () => {
     signIn();
     const store = createAppStore();
-    const seen = recordApiRequests(() => json({ 'hydra:member': [], 'hydra:totalItems': 0 }));
+    answerCollections(DOCUMENT_COLLECTIONS);
+    const seen = recordApiRequests();
     const count = (url: string) => seen.filter((r) => r.method === 'GET' && r.url === url).length;
     store.dispatch(endpoints.getContactDocuments.initiate());
     store.dispatch(endpoints.getContactDocumentFile.initiate({ id: 1 }));
@@ -322,7 +343,8 @@ describe('document cache invalidation', () => {
   it('an invoice file refreshes the time entries it locks', async () => {
     signIn();
     const store = createAppStore();
-    const seen = recordApiRequests(() => json({ 'hydra:member': [], 'hydra:totalItems': 0 }));
+    answerCollections(DOCUMENT_COLLECTIONS);
+    const seen = recordApiRequests();
     const timesheetLoads = () => seen.filter((r) => r.url.startsWith('/api/project_timesheets')).length;
     store.dispatch(timeTrackingApi.endpoints.getProjectTimesheets.initiate({ pagination: false }));
     await settleRequests(store);

@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import {
+  answerCollections,
   CLIENT,
   expectRowSent,
   json,
   recordApiRequests,
-  type RequestRow,
   settleRequests,
+  type RequestRow,
 } from '../../../test/requests';
+import { fakeServer } from '../../../test/server';
 import { setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
-import { makeToken } from '../../../test/tokens';
 import { messagesApi } from './messages';
 
 const form = () => {
@@ -269,10 +270,10 @@ const rows: Row[] = [
   ],
 ];
 
-const signedIn = (respond?: Parameters<typeof recordApiRequests>[0]) => {
-  setToken(makeToken({ email: 'worker@example.com', roles: ['ROLE_MIVO_LOGIN'] }));
+const signedIn = () => {
+  setToken(fakeServer.signIn('worker@example.com').token);
   const store = createAppStore();
-  const seen = recordApiRequests(respond);
+  const seen = recordApiRequests();
   const count = (url: string) => seen.filter((r) => r.method === 'GET' && r.url === url).length;
   return { store, seen, count };
 };
@@ -291,7 +292,8 @@ describe('widget tags', () => {
     ['the key of an item', { type: 'Widget' as const, id: 'mission-jobs' }, [1, 2, 1]],
     ['the bare type', 'Widget' as const, [2, 2, 2]],
   ])('invalidating %s refreshes the matching widget queries', async (_name, tag, loads) => {
-    const { store, count } = signedIn(() => json({ 'hydra:member': [] }));
+    answerCollections(['widgets'], () => json({ 'hydra:member': [] }));
+    const { store, count } = signedIn();
     store.dispatch(endpoints.getWidgets.initiate(group('dashboard-client-login')));
     store.dispatch(
       endpoints.getWidgetItem.initiate({ filters: [filter('group', 'mission-overview')], key: 'mission-jobs' }),
@@ -337,7 +339,8 @@ describe('conversation and notification writes', () => {
     ],
     ['mark all read', () => endpoints.postUserNotificationMarkAllAsRead.initiate(), 1, 2],
   ])('%s refreshes what it touches', async (_name, mutate, conversationLoads, notificationLoads) => {
-    const { store, count } = signedIn(() => json({ 'hydra:member': [], 'hydra:totalItems': 0 }));
+    answerCollections(['message_conversations', 'messages', 'user_notifications']);
+    const { store, count } = signedIn();
     const unread = { participant: 1, page: 1, itemsPerPage: 0, filters: [filter('unreadMessages', true)] };
     store.dispatch(endpoints.getMessageConversations.initiate(unread));
     store.dispatch(

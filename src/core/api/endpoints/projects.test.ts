@@ -1,8 +1,16 @@
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { json, recordApiRequests, expectRowSent, type RequestRow, settleRequests } from '../../../test/requests';
+import {
+  answerCollections,
+  expectRowSent,
+  json,
+  recordApiRequests,
+  settleRequests,
+  type RequestRow,
+} from '../../../test/requests';
+import { fakeServer, mswServer } from '../../../test/server';
 import { setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
-import { makeToken } from '../../../test/tokens';
 import { projectsApi } from './projects';
 
 const form = () => {
@@ -224,7 +232,7 @@ const rows: Row[] = [
   ['deleteGalleryImage', () => endpoints.deleteGalleryImage.initiate({ id: 1 }), 'DELETE', '/api/gallery_images/1'],
 ];
 
-const signIn = () => setToken(makeToken({ email: 'worker@example.com', roles: ['ROLE_MIVO_LOGIN'] }));
+const signIn = () => setToken(fakeServer.signIn('worker@example.com').token);
 
 describe('project, mission and shift requests', () => {
   it.each(rows)('%s', async (...row) => {
@@ -234,7 +242,10 @@ describe('project, mission and shift requests', () => {
   it('pages the mission list endlessly from the caller’s first page', async () => {
     signIn();
     const store = createAppStore();
-    const seen = recordApiRequests(() => json({ 'hydra:member': [{ id: 1 }], 'hydra:totalItems': 12 }));
+    mswServer.use(
+      http.get('*/api/project_missions', () => json({ 'hydra:member': [{ id: 1 }], 'hydra:totalItems': 12 })),
+    );
+    const seen = recordApiRequests();
     const arg = { filters: [and('mivoStatus', 'active')], order: { 'order[start]': 'asc' as const } };
     const options = { initialPageParam: { page: 1, itemsPerPage: 8 } };
     await store.dispatch(endpoints.getInfiniteProjectMissions.initiate(arg, options));
@@ -248,8 +259,10 @@ describe('project, mission and shift requests', () => {
   it('adds the workplanner flags to each item and keeps the fields they come from', async () => {
     signIn();
     const store = createAppStore();
-    recordApiRequests(() =>
-      json({ 'hydra:member': [{ id: 1, briefed: true, reminded: false, allDay: false }], 'hydra:totalItems': 1 }),
+    mswServer.use(
+      http.get('*/api/project_shifts/workplanner', () =>
+        json({ 'hydra:member': [{ id: 1, briefed: true, reminded: false, allDay: false }], 'hydra:totalItems': 1 }),
+      ),
     );
     const { data } = await store.dispatch(endpoints.getProjectShiftsWorkplanner.initiate());
     expect(data?.items[0]).toMatchObject({
@@ -264,7 +277,8 @@ describe('project, mission and shift requests', () => {
   it('sends a mission picture once, even when it fails', async () => {
     signIn();
     const store = createAppStore();
-    const seen = recordApiRequests(() => json({ 'hydra:description': 'kaputt' }, 500));
+    mswServer.use(http.post('*/api/mission_images/:id/file', () => json({ 'hydra:description': 'kaputt' }, 500)));
+    const seen = recordApiRequests();
     const result = await store.dispatch(endpoints.postMissionImageItem.initiate({ id: 2, body: form() }));
     expect(result.error).toMatchObject({ status: 500 });
     expect(seen).toHaveLength(1);
@@ -272,14 +286,14 @@ describe('project, mission and shift requests', () => {
 });
 
 describe('shift cache invalidation', () => {
-
   it.each([
     ['a status move refreshes shifts, missions and projects', { skipInvalidateTags: false }, 2],
     ['a skipped status move refreshes nothing', { skipInvalidateTags: true }, 1],
   ])('%s', async (_name, flag, loads) => {
     signIn();
     const store = createAppStore();
-    const seen = recordApiRequests(() => json({ 'hydra:member': [], 'hydra:totalItems': 0 }));
+    answerCollections(['project_missions', 'project_shifts', 'projects', 'project_shift_applications']);
+    const seen = recordApiRequests();
     const count = (url: string) => seen.filter((r) => r.method === 'GET' && r.url === url).length;
     store.dispatch(endpoints.getProjectMissionItem.initiate({ id: 1 }));
     store.dispatch(endpoints.getProjectShifts.initiate({ pagination: false }));

@@ -1,16 +1,17 @@
+import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { json, recordApiRequests, settleRequests } from '../../../test/requests';
 import { setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
-import { fakeServer } from '../../../test/server';
+import { fakeServer, mswServer } from '../../../test/server';
 import type { ClientFavoriteContact } from '../models/contacts';
 import { contactsApi } from './contacts';
 import { sessionApi } from './session';
 
-const setup = (respond?: Parameters<typeof recordApiRequests>[0], as = 'client@example.com') => {
+const setup = (as = 'client@example.com') => {
   setToken(fakeServer.signIn(as).token);
   const store = createAppStore();
-  const seen = recordApiRequests(respond);
+  const seen = recordApiRequests();
   const count = (url: string) => seen.filter((r) => r.method === 'GET' && r.url === url).length;
   return { store, seen, count };
 };
@@ -25,7 +26,7 @@ const absence = {
 
 describe('cache invalidation', () => {
   it('a deleted availability refreshes the lists but not a single cached availability', async () => {
-    const { store, count } = setup(undefined, WORKER);
+    const { store, count } = setup(WORKER);
     store.dispatch(contactsApi.endpoints.getContactAvailabilities.initiate({ contactId: 1 }));
     store.dispatch(contactsApi.endpoints.getContactAvailability.initiate(1));
     await settleRequests(store);
@@ -57,7 +58,7 @@ describe('cache invalidation', () => {
       2,
     ],
   ])('%s', async (_name, mutate, expectedLoads) => {
-    const { store, count } = setup(undefined, WORKER);
+    const { store, count } = setup(WORKER);
     store.dispatch(sessionApi.endpoints.getUserMe.initiate());
     store.dispatch(contactsApi.endpoints.getContactItem.initiate({ id: 1 }));
     store.dispatch(contactsApi.endpoints.getContactAbsences.initiate({ contactId: 1 }));
@@ -91,16 +92,18 @@ describe('optimistic move of a pool contact', () => {
   const pool = (putStatus: number) => {
     let release: () => void = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
-    const env = setup(async (request) => {
-      const url = new URL(request.url);
-      if (request.method === 'PUT') {
+    mswServer.use(
+      http.put('*/api/client_favorite_contacts/:id', async () => {
         await gate;
         return json(putStatus === 200 ? record(7, 'favorite') : { 'hydra:description': 'nope' }, putStatus);
-      }
-      const statusFilter = url.searchParams.get('status');
-      const members = statusFilter === 'open' ? [record(7, 'open'), record(8, 'open')] : [record(9, 'favorite')];
-      return json({ 'hydra:member': members, 'hydra:totalItems': members.length });
-    });
+      }),
+      http.get('*/api/client_favorite_contacts', ({ request }) => {
+        const statusFilter = new URL(request.url).searchParams.get('status');
+        const members = statusFilter === 'open' ? [record(7, 'open'), record(8, 'open')] : [record(9, 'favorite')];
+        return json({ 'hydra:member': members, 'hydra:totalItems': members.length });
+      }),
+    );
+    const env = setup();
     return { ...env, release };
   };
 

@@ -1,8 +1,16 @@
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { json, recordApiRequests, expectRowSent, type RequestRow, settleRequests } from '../../../test/requests';
+import {
+  answerCollections,
+  expectRowSent,
+  json,
+  recordApiRequests,
+  settleRequests,
+  type RequestRow,
+} from '../../../test/requests';
+import { fakeServer, mswServer } from '../../../test/server';
 import { setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
-import { makeToken } from '../../../test/tokens';
 import { timeTrackingApi } from './timeTracking';
 
 const form = () => {
@@ -283,7 +291,7 @@ const rows: Row[] = [
   ],
 ];
 
-const signIn = () => setToken(makeToken({ email: 'worker@example.com', roles: ['ROLE_MIVO_LOGIN'] }));
+const signIn = () => setToken(fakeServer.signIn('worker@example.com').token);
 
 describe('time tracking, expense, rating and equipment requests', () => {
   it.each(rows)('%s', async (...row) => {
@@ -293,11 +301,11 @@ describe('time tracking, expense, rating and equipment requests', () => {
   it('reports a failed receipt upload at once and leaves the expense created before it', async () => {
     signIn();
     const store = createAppStore();
-    const seen = recordApiRequests((request) =>
-      request.url.endsWith('/file')
-        ? json({ 'hydra:description': 'zu groß' }, 500)
-        : json({ '@id': '/api/project_expenses/7', id: 7 }, 201),
+    mswServer.use(
+      http.post('*/api/project_expenses', () => json({ '@id': '/api/project_expenses/7', id: 7 }, 201)),
+      http.post('*/api/project_expenses/:id/file', () => json({ 'hydra:description': 'zu groß' }, 500)),
     );
+    const seen = recordApiRequests();
     const created = await store.dispatch(endpoints.postProjectExpense.initiate(expense));
     const upload = await store.dispatch(
       endpoints.postProjectExpenseFile.initiate({ id: created.data!.id, body: form() }),
@@ -314,7 +322,8 @@ describe('time tracking cache invalidation', () => {
   const setup = async () => {
     signIn();
     const store = createAppStore();
-    const seen = recordApiRequests(() => json({ 'hydra:member': [], 'hydra:totalItems': 0 }));
+    answerCollections(['project_timesheets', 'project_stopwatches', 'ratings', 'rated_categories']);
+    const seen = recordApiRequests();
     const count = (url: string) => seen.filter((r) => r.method === 'GET' && r.url === url).length;
     store.dispatch(endpoints.getProjectTimesheets.initiate({ pagination: false }));
     store.dispatch(endpoints.getStopwatchItem.initiate({ id: 1 }));

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { json, recordApiRequests, settleRequests, type SeenRequest } from '../../../test/requests';
+import { answerCollections, EMPTY_LIST, json, recordApiRequests, settleRequests } from '../../../test/requests';
+import { fakeServer } from '../../../test/server';
 import { setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
-import { makeToken } from '../../../test/tokens';
 import { projectsApi } from '../endpoints/projects';
 import { timeTrackingApi } from '../endpoints/timeTracking';
 import { uploadShiftPictures } from './galleries';
@@ -12,18 +12,29 @@ import { approveTimesheets, storeSignature } from './signatures';
 
 // Staggers the server's answers, so a refresh per answer would show as extra loads.
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const EMPTY_LIST = { 'hydra:member': [], 'hydra:totalItems': 0 };
+const RECIPE_COLLECTIONS = [
+  'project_shifts',
+  'project_missions',
+  'projects',
+  'project_shift_applications',
+  'galleries',
+  'gallery_images',
+  'project_timesheets',
+  'signature_files',
+  'ratings',
+  'rated_categories',
+  'rating_categories',
+];
 
-type Respond = (request: Request, seen: SeenRequest) => Response | Promise<Response>;
+type Respond = (request: Request) => Response | Promise<Response>;
 type Dispatch = ReturnType<typeof createAppStore>['dispatch'];
 
 /** A store whose cache holds the given queries, and the requests the server sees from now on. */
 async function setup(respond: Respond, queries: ((dispatch: Dispatch) => unknown)[]) {
-  setToken(makeToken({ email: 'worker@example.com', roles: ['ROLE_MIVO_LOGIN'] }));
+  setToken(fakeServer.signIn('worker@example.com').token);
   const store = createAppStore();
-  const seen = recordApiRequests((request, entry) =>
-    request.method === 'GET' ? json(EMPTY_LIST) : respond(request, entry),
-  );
+  answerCollections(RECIPE_COLLECTIONS, (request) => (request.method === 'GET' ? json(EMPTY_LIST) : respond(request)));
+  const seen = recordApiRequests();
   for (const query of queries) query(store.dispatch);
   await settleRequests(store);
   const loads = (url: string) => seen.filter((r) => r.method === 'GET' && r.url === url).length;

@@ -1,8 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { json, recordApiRequests, settleRequests } from '../../test/requests';
+import { json, settleRequests } from '../../test/requests';
+import { mswServer } from '../../test/server';
 import { setToken } from '../store/localStore';
 import { clearUser, setUser } from '../store/slices/user';
 import { createAppStore, type AppStore } from '../store/store';
@@ -37,6 +39,8 @@ describe('userEmail', () => {
   });
 });
 
+const PUBLIC_SETTINGS = '*/api/settings/public';
+
 describe('ErrorReporterInit', () => {
   beforeEach(() => vi.mocked(startReporter).mockClear());
 
@@ -44,7 +48,7 @@ describe('ErrorReporterInit', () => {
     ['no address setting', { system_host: 'backoffice.example.com' }],
     ['an empty address', { sentry_dsn: '', system_host: 'backoffice.example.com' }],
   ])('never starts with %s', async (_name, settings) => {
-    recordApiRequests(() => json({ settings }));
+    mswServer.use(http.get(PUBLIC_SETTINGS, () => json({ settings })));
     const { store } = renderApp(<ErrorReporterInit />);
     await settleRequests(store);
     await flushEffects();
@@ -52,7 +56,7 @@ describe('ErrorReporterInit', () => {
   });
 
   it('never starts when the settings cannot be loaded', async () => {
-    recordApiRequests(() => json({ 'hydra:description': 'down' }, 500));
+    mswServer.use(http.get(PUBLIC_SETTINGS, () => json({ 'hydra:description': 'down' }, 500)));
     const { store } = renderApp(<ErrorReporterInit />);
     // Waits for the settings read with all its repetitions.
     await settleRequests(store);
@@ -61,7 +65,9 @@ describe('ErrorReporterInit', () => {
   });
 
   it('starts with the address and the host, or an empty host', async () => {
-    recordApiRequests(() => json({ settings: { sentry_dsn: 'https://key@reports.example.com/1' } }));
+    mswServer.use(
+      http.get(PUBLIC_SETTINGS, () => json({ settings: { sentry_dsn: 'https://key@reports.example.com/1' } })),
+    );
     renderApp(<ErrorReporterInit />);
     await waitFor(() =>
       expect(startReporter).toHaveBeenCalledWith({ dsn: 'https://key@reports.example.com/1', systemHost: '' }),

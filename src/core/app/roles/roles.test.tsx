@@ -1,9 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { Route, Routes } from 'react-router';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initTestI18n } from '../../../test/i18n';
 import { LocationProbe, renderApp } from '../../../test/render';
-import { json, recordApiRequests } from '../../../test/requests';
+import { json } from '../../../test/requests';
+import { mswServer } from '../../../test/server';
 import { createAppStore } from '../../store/store';
 import type { UserState } from '../../store/types';
 import { ElementWithPermission } from './ElementWithPermission';
@@ -107,7 +109,7 @@ describe('feature flags', () => {
     [{ two_factor_enabled: true }, [Role.clientLogin], false],
     [{ two_factor_enabled: false, two_factor_roles: [Role.clientLogin] }, [Role.clientLogin], false],
   ])('settings %o with roles %o: 2factorAuth %s', async (settings, roles, on) => {
-    recordApiRequests(() => json({ settings }));
+    mswServer.use(http.get('*/api/settings/public', () => json({ settings })));
     renderApp(<Flags />, { store: storeFor(user(roles)) });
     expect(
       await screen.findByText(`2factorAuth=${on} clientPool=true clientDashboardRatingsCard=false unknown=false`),

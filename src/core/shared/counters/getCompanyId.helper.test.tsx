@@ -1,9 +1,11 @@
+import { http } from 'msw';
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { flushEffects } from '../../../test/render';
 import { json, recordApiRequests, settleRequests } from '../../../test/requests';
+import { mswServer } from '../../../test/server';
 import { createAppStore } from '../../store/store';
 import { getCompanyId, getCompanyIri, getWidgetData, useClientDashboardCounts } from './getCompanyId.helper';
 
@@ -49,9 +51,8 @@ describe('getWidgetData', () => {
 });
 
 function renderCounts(answer: () => Response, skip?: boolean) {
-  const seen = recordApiRequests((_request, request) =>
-    request.url.startsWith('/api/settings/public') ? json({ settings: {} }) : answer(),
-  );
+  mswServer.use(http.get('*/api/widgets', answer));
+  const seen = recordApiRequests();
   const store = createAppStore();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const hook = renderHook(() => useClientDashboardCounts(skip === undefined ? undefined : { skip }), { wrapper });

@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -7,14 +8,14 @@ import { json, recordApiRequests, settleRequests, type SeenRequest } from '../..
 import { messagesApi } from '../../api/endpoints/messages';
 import { setToken } from '../../store/localStore';
 import { createAppStore, type AppStore } from '../../store/store';
-import { makeToken } from '../../../test/tokens';
+import { fakeServer, mswServer } from '../../../test/server';
 import { useGetUnreadMessagesCount, useGetUnreadNotificationCount } from './unreadCounters';
 
-const CONVERSATIONS_URL = '/api/message_conversations?participant=42&page=1&itemsPerPage=0&unreadMessages=true';
+const CONVERSATIONS_URL = '/api/message_conversations?participant=1&page=1&itemsPerPage=0&unreadMessages=true';
 const NOTIFICATIONS_URL = '/api/user_notifications?page=1&itemsPerPage=0&isRead=false';
 
 function signedInStore(): AppStore {
-  setToken(makeToken({ email: 'worker@example.com', roles: ['ROLE_MIVO_LOGIN'] }));
+  setToken(fakeServer.signIn('worker@example.com').token);
   return createAppStore();
 }
 
@@ -24,19 +25,19 @@ function wrapperFor(store: AppStore) {
 
 const count = (total: number) => json({ 'hydra:member': [], 'hydra:totalItems': total });
 
-/** Answers the account and its contact; every list gets the next total of its sequence (the last repeats). */
+/** Every named list gets the next total of its sequence (the last repeats); the account and contact are the worker's. */
 function answerTotals(totals: Record<string, (number | 'fail')[]>): SeenRequest[] {
-  const calls: Record<string, number> = {};
-  return recordApiRequests((_request, seen) => {
-    if (seen.url === '/api/me') return json({ id: 1, email: 'worker@example.com', contact: '/api/contacts/42' });
-    if (seen.url === '/api/contacts/42') return json({ '@id': '/api/contacts/42', '@type': 'Contact', id: 42 });
-    const list = Object.keys(totals).find((path) => seen.url.startsWith(path));
-    if (!list) return json({}, 404);
-    const index = (calls[list] = (calls[list] ?? -1) + 1);
-    const sequence = totals[list]!;
-    const total = sequence[Math.min(index, sequence.length - 1)]!;
-    return total === 'fail' ? json({ 'hydra:description': 'down' }, 500) : count(total);
-  });
+  mswServer.use(
+    ...Object.entries(totals).map(([path, sequence]) => {
+      let index = -1;
+      return http.get(`*${path}`, () => {
+        index += 1;
+        const total = sequence[Math.min(index, sequence.length - 1)]!;
+        return total === 'fail' ? json({ 'hydra:description': 'down' }, 500) : count(total);
+      });
+    }),
+  );
+  return recordApiRequests();
 }
 
 const listRequests = (seen: SeenRequest[], url: string) => seen.filter((r) => r.url === url).length;
@@ -112,12 +113,10 @@ describe('unread counters and writes', () => {
     ],
   ])('%s updates the count at once, without waiting for the next poll', async (_name, path, write, useCounter) => {
     const calls = { list: 0 };
-    recordApiRequests((request, seen) => {
-      if (seen.url === '/api/me') return json({ id: 1, email: 'worker@example.com', contact: '/api/contacts/42' });
-      if (seen.url === '/api/contacts/42') return json({ '@id': '/api/contacts/42', '@type': 'Contact', id: 42 });
-      if (request.method === 'GET' && seen.url.startsWith(path)) return count(calls.list++ === 0 ? 2 : 1);
-      return json({});
-    });
+    mswServer.use(
+      http.get(`*${path}`, () => count(calls.list++ === 0 ? 2 : 1)),
+      http.all(`*${path}/*`, () => json({})),
+    );
     const store = signedInStore();
     const { result } = renderHook(useCounter, { wrapper: wrapperFor(store) });
     await waitFor(() => expect(result.current).toBe(2));

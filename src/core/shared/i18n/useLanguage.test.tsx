@@ -1,4 +1,5 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { Suspense, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
@@ -6,6 +7,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { initTestI18n } from '../../../test/i18n';
 import { flushEffects } from '../../../test/render';
 import { json, recordApiRequests, settleRequests } from '../../../test/requests';
+import { mswServer } from '../../../test/server';
 import { LocalStore, StorageKey, setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
 import { makeToken } from '../../../test/tokens';
@@ -20,13 +22,15 @@ const contact = { '@id': '/api/contacts/42', '@type': 'Contact', id: 42, firstNa
 /** Answers api/me with an account whose locale a POST to api/me changes, and the contact. */
 function fakeAccount(locale: string | undefined, contactIri = '/api/contacts/42') {
   const account = { id: 1, email: 'worker@example.com', contact: contactIri, locale };
-  return recordApiRequests((request, seen) => {
-    if (request.url.endsWith('/api/me')) {
-      if (request.method === 'POST') account.locale = (seen.body as { locale: string }).locale;
+  mswServer.use(
+    http.get('*/api/me', () => json(account)),
+    http.post('*/api/me', async ({ request }) => {
+      account.locale = ((await request.json()) as { locale: string }).locale;
       return json(account);
-    }
-    return json(contact);
-  });
+    }),
+    http.get('*/api/contacts/:id', () => json(contact)),
+  );
+  return recordApiRequests();
 }
 
 function wrapper(signedIn = true) {
@@ -139,13 +143,12 @@ describe('changeLanguage', () => {
   });
 
   it('leaves the language as it was when storing fails', async () => {
-    const seen = recordApiRequests((request) =>
-      request.method === 'POST'
-        ? json({ code: 500, message: 'failed' }, 500)
-        : request.url.endsWith('/api/me')
-          ? json({ id: 1, contact: '/api/contacts/42', locale: 'de' })
-          : json(contact),
+    mswServer.use(
+      http.get('*/api/me', () => json({ id: 1, contact: '/api/contacts/42', locale: 'de' })),
+      http.post('*/api/me', () => json({ code: 500, message: 'failed' }, 500)),
+      http.get('*/api/contacts/:id', () => json(contact)),
     );
+    const seen = recordApiRequests();
     const Wrapper = wrapper();
     const { result } = renderHook(() => useLanguage(), { wrapper: Wrapper });
     await waitFor(() => expect(seen.map((r) => r.url)).toContain('/api/contacts/42'));

@@ -61,7 +61,8 @@ type CannedAnswer = (request: Request, seen: SeenRequest) => Response | Promise<
 /**
  * Records every /api request the app sends from now until the end of the test, while the request
  * goes on to the fake server. A test that needs a canned answer overrides one handler with
- * `mswServer.use`; `respond` is kept for tests that still answer every /api request themselves.
+ * `mswServer.use` (or `answerCollections`). `respond` answers every /api request instead: only for
+ * the request-layer and sign-in tests that model a whole server of their own.
  */
 export function recordApiRequests(respond?: CannedAnswer): SeenRequest[] {
   const seen: SeenRequest[] = [];

@@ -56,30 +56,14 @@ mswServer.events.on('response:mocked', ({ response, requestId }) => {
   if (found) found.entry.status = response.status;
 });
 
-type CannedAnswer = (request: Request, seen: SeenRequest) => Response | Promise<Response>;
-
 /**
  * Records every /api request the app sends from now until the end of the test, while the request
- * goes on to the fake server. A test that needs a canned answer overrides one handler with
- * `mswServer.use` (or `answerCollections`). `respond` answers every /api request instead: only for
- * the request-layer and sign-in tests that model a whole server of their own.
+ * goes on to the fake server; it answers nothing itself. A test that needs a canned answer
+ * overrides one handler with `mswServer.use` (or the collections of `answerCollections`).
  */
-export function recordApiRequests(respond?: CannedAnswer): SeenRequest[] {
+export function recordApiRequests(): SeenRequest[] {
   const seen: SeenRequest[] = [];
   observers.add(seen);
-  if (respond)
-    mswServer.use(
-      http.all('*/api/*', async ({ request }) => {
-        const entry = [...seen]
-          .reverse()
-          .find((item) => item.method === request.method && request.url.endsWith(item.url));
-        await settledBodies();
-        return respond(
-          request,
-          entry ?? { method: request.method, url: request.url, authorization: null, body: undefined },
-        );
-      }),
-    );
   return seen;
 }
 
@@ -99,10 +83,9 @@ export const json = (body: JsonBodyType, status = 200) => HttpResponse.json(body
 export const EMPTY_LIST = { 'hydra:member': [], 'hydra:totalItems': 0 };
 
 /**
- * Canned answers for the named collections only: their list, records and what is below a record
- * ("/file", "/status").
- * For tests about the cache rather than the server's records; every other path still goes to the
- * fake server, so a request to a path nobody serves fails.
+ * Canned answers for the named collections only: their list, their records and what lies below a
+ * record ("/file", "/status"). For tests about the cache rather than the server's records; every
+ * other path still goes to the fake server, so a request to a path nobody serves fails.
  */
 export function answerCollections(
   collections: string[],
@@ -121,7 +104,7 @@ export function answerCollections(
   );
 }
 
-/** Accepted answers of a row that is not about an error: the fake server served the path and took the request. */
+/** Checks that a handler answered the request, and not with 404, 405 or 500. */
 export function expectServed(request: SeenRequest | undefined): void {
   expect(request, 'no request was sent').toBeDefined();
   expect(request!.status, `${request!.method} ${request!.url} was not served`).toBeDefined();

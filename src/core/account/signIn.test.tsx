@@ -1,9 +1,10 @@
+import { http } from 'msw';
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initTestI18n } from '../../test/i18n';
 import { LocationProbe, renderApp } from '../../test/render';
 import { json, recordApiRequests } from '../../test/requests';
-import { fakeServer } from '../../test/server';
+import { fakeServer, mswServer } from '../../test/server';
 import { getRefreshToken, getToken, setRefreshToken, setToken } from '../store/localStore';
 import { createAppStore, type AppStore } from '../store/store';
 import type { RootState } from '../store/store';
@@ -99,7 +100,7 @@ describe('loginWithCredentials', () => {
   });
 
   it('with neither key changes nothing', async () => {
-    recordApiRequests(() => json({ something: 'else' }));
+    mswServer.use(http.post('*/api/login_check', () => json({ something: 'else' })));
     setToken('kept-token');
     const { hooks, store } = renderHooks();
     await act(() => hooks.login.loginWithCredentials({ email: WORKER, password: PASSWORD, redirectUri: '/work' }));
@@ -122,7 +123,7 @@ describe('loginWithCredentials', () => {
   });
 
   it('treats a token answer with an empty token as a failure', async () => {
-    recordApiRequests(() => json({ token: '', refresh_token: 'r' }));
+    mswServer.use(http.post('*/api/login_check', () => json({ token: '', refresh_token: 'r' })));
     const { hooks, store } = renderHooks();
     await act(() => hooks.login.loginWithCredentials({ email: WORKER, password: PASSWORD, redirectUri: '' }));
     expect(store.getState().notification).toEqual({
@@ -184,7 +185,8 @@ describe('loginWithMagicLink', () => {
   });
 
   it('asks the server when expires is 0', async () => {
-    const seen = recordApiRequests(() => json({ ...fakeServer.signIn(WORKER) }));
+    mswServer.use(http.get('*/api/login_link_check', () => json({ ...fakeServer.signIn(WORKER) })));
+    const seen = recordApiRequests();
     const { hooks } = renderHooks({ route: '/linklogin' });
     await act(() => hooks.login.loginWithMagicLink({ user: WORKER, hash: 'h', expires: 0 }));
     expect(seen.map((r) => r.url)).toEqual([
@@ -195,7 +197,10 @@ describe('loginWithMagicLink', () => {
 
   it.each([
     ['refused by the server', () => undefined],
-    ['answered without a token', () => recordApiRequests(() => json({ refresh_token: 'r' }))],
+    [
+      'answered without a token',
+      () => mswServer.use(http.get('*/api/login_link_check', () => json({ refresh_token: 'r' }))),
+    ],
   ])('%s: removes the tokens and shows the general error', async (_case, arrange) => {
     arrange();
     setToken('old-token');
@@ -266,8 +271,11 @@ describe('useTwoFactorValidation', () => {
 
   it('reports isLoading while a request runs', async () => {
     let release: () => void = () => undefined;
-    recordApiRequests(
-      () => new Promise<Response>((resolve) => (release = () => resolve(json({ '2faExpire': 'later' })))),
+    mswServer.use(
+      http.post(
+        '*/api/2fa/send',
+        () => new Promise<Response>((resolve) => (release = () => resolve(json({ '2faExpire': 'later' })))),
+      ),
     );
     const { hooks } = renderHooks({ route: '/login/2fa' });
     let sending: Promise<void> = Promise.resolve();

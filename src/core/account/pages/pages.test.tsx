@@ -146,11 +146,13 @@ describe('TwoFactorCodePage', () => {
 
   it('switches to the sms description at once and disables the buttons while the code is sent', async () => {
     let release: () => void = () => undefined;
-    const seen = recordApiRequests((request) =>
-      request.url.endsWith('/api/2fa/send')
-        ? new Promise<Response>((resolve) => (release = () => resolve(json({ '2faExpire': 'later' }))))
-        : json({}),
+    mswServer.use(
+      http.post(
+        '*/api/2fa/send',
+        () => new Promise<Response>((resolve) => (release = () => resolve(json({ '2faExpire': 'later' })))),
+      ),
     );
+    const seen = recordApiRequests();
     const { user, store } = renderPages('/login/2fa', pending({ availableChannels: ['email', 'sms'] }));
     await user.click(await screen.findByRole('button', { name: TEXT.sendSms }));
     expect(screen.getByText(TEXT.sms)).toBeInTheDocument();
@@ -179,11 +181,8 @@ describe('TwoFactorCodePage', () => {
   });
 
   it.each(['123', '12345678'])('sends the code %j as typed', async (code) => {
-    const seen = recordApiRequests((request) =>
-      request.url.endsWith('/api/2fa/validate')
-        ? json({ message: 'Invalid two-factor code.', code: 401 }, 401)
-        : json({}),
-    );
+    mswServer.use(http.post('*/api/2fa/validate', () => json({ message: 'Invalid two-factor code.', code: 401 }, 401)));
+    const seen = recordApiRequests();
     const { user, store } = renderPages('/login/2fa?redirect=%2Fwork', pending({}));
     await user.type(await screen.findByLabelText('Code'), code);
     await user.click(screen.getByRole('button', { name: 'Bestätigen' }));

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initTestI18n } from '../../../test/i18n';
-import { json, recordApiRequests } from '../../../test/requests';
+import { json } from '../../../test/requests';
 import { fakeServer, mswServer } from '../../../test/server';
 import { Role } from '../../app/roles/roles';
 import { getToken } from '../../store/localStore';
@@ -206,10 +206,10 @@ describe('PasswordForgotPage', () => {
 
   it('stays in the form state when the server refuses', async () => {
     const user = userEvent.setup();
-    recordApiRequests((request) =>
-      request.url.endsWith('/api/users/request-password')
-        ? json({ 'hydra:title': 'An error occurred', 'hydra:description': 'Zu viele Anfragen' }, 429)
-        : json({ settings: {} }),
+    mswServer.use(
+      http.put('*/api/users/request-password', () =>
+        json({ 'hydra:title': 'An error occurred', 'hydra:description': 'Zu viele Anfragen' }, 429),
+      ),
     );
     const { store } = renderAccountRoutes('/password-forgot');
     await user.type(await screen.findByLabelText('E-Mail'), 'someone@example.com');

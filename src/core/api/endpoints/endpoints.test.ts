@@ -211,10 +211,10 @@ const rows: Row[] = [
   ],
   [
     'postContactImageEntityItem',
-    () => contactsApi.endpoints.postContactImageEntityItem.initiate({ contact: '/api/contacts/42', type: 'profile' }),
+    () => contactsApi.endpoints.postContactImageEntityItem.initiate({ contact: '/api/contacts/1', type: 'profile' }),
     'POST',
     '/api/contact_images',
-    { contact: '/api/contacts/42', type: 'profile' },
+    { contact: '/api/contacts/1', type: 'profile' },
   ],
   [
     'putContactImageEntityItem',

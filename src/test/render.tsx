@@ -26,6 +26,12 @@ export function renderApp(
   return { store, ...render(ui, { wrapper: Wrapper, ...options }) };
 }
 
+/** Provides the store to a hook or component under test. */
+export const storeWrapper = (store: AppStore) =>
+  function StoreWrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
+
 /** Shows the router's current location, so tests can read where a redirect went. */
 export function LocationProbe() {
   const location = useLocation();

@@ -131,13 +131,19 @@ export type RequestRow = [
   options?: RowOptions,
 ];
 
+export const WORKER = 'worker@example.com';
 export const CLIENT = 'client@example.com';
 export const APPLICANT = 'applicant@example.com';
 
-/** Starts an endpoint in a fresh store signed in as a demo account (the worker unless named) and returns what it sent. */
-export async function requestsSentBy(start: () => unknown, as = 'worker@example.com'): Promise<SeenRequest[]> {
+/** A fresh store with a token the fake server issued for a demo account (the worker unless named). */
+export function signedInStore(as = WORKER): AppStore {
   setToken(fakeServer.signIn(as).token);
-  const store = createAppStore();
+  return createAppStore();
+}
+
+/** Starts an endpoint in a fresh store signed in as a demo account (the worker unless named) and returns what it sent. */
+export async function requestsSentBy(start: () => unknown, as = WORKER): Promise<SeenRequest[]> {
+  const store = signedInStore(as);
   const seen = recordApiRequests();
   await store.dispatch(start() as never);
   await settledBodies();

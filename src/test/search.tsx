@@ -2,10 +2,9 @@ import { act } from '@testing-library/react';
 import { http } from 'msw';
 import { vi } from 'vitest';
 import type { ProjectMission } from '../core/api/models/projects';
-import { setToken } from '../core/store/localStore';
-import { createAppStore, type AppStore } from '../core/store/store';
-import { json, recordApiRequests, type SeenRequest } from './requests';
-import { fakeServer, mswServer } from './server';
+import type { AppStore } from '../core/store/store';
+import { json, recordApiRequests, signedInStore, type SeenRequest } from './requests';
+import { mswServer } from './server';
 import { LocationProbe, renderApp } from './render';
 import { SearchPopupGate } from '../core/shared/search/SearchPopupGate';
 import { openSearchPopup } from '../core/shared/search/openSearchPopup';
@@ -63,11 +62,6 @@ export function recordSearchRequests({ missions, settings = {} }: SearchApiOptio
     seen
       .map((entry) => new URL(entry.url, 'http://localhost'))
       .filter((url) => url.pathname === '/api/project_missions');
-}
-
-export function signedInStore(): AppStore {
-  setToken(fakeServer.signIn('worker@example.com').token);
-  return createAppStore();
 }
 
 /** The gate of a signed-in worker with the router's location beside it. */

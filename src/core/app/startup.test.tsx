@@ -1,30 +1,23 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { json, settleRequests } from '../../test/requests';
 import { mswServer } from '../../test/server';
 import { setToken } from '../store/localStore';
 import { clearUser, setUser } from '../store/slices/user';
-import { createAppStore, type AppStore } from '../store/store';
+import { createAppStore } from '../store/store';
 import { makeToken } from '../../test/tokens';
 import { ErrorReporterInit } from './reporter/ErrorReporterInit';
 import { startReporter } from './reporter/reporter';
 import { useUserEmailGlobal } from './useUserEmailGlobal';
-import { flushEffects, renderApp } from '../../test/render';
+import { flushEffects, renderApp, storeWrapper } from '../../test/render';
 
 vi.mock('./reporter/reporter', () => ({ startReporter: vi.fn(() => Promise.resolve()) }));
-
-const wrapperFor = (store: AppStore) =>
-  function Wrapper({ children }: { children: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
-  };
 
 describe('userEmail', () => {
   it('is empty without a token, follows sign-in and sign-out', () => {
     const store = createAppStore();
-    renderHook(() => useUserEmailGlobal(), { wrapper: wrapperFor(store) });
+    renderHook(() => useUserEmailGlobal(), { wrapper: storeWrapper(store) });
     expect(window.userEmail).toBe('');
     act(() => void store.dispatch(setUser({ email: 'client@example.com', roles: [], isLoggedIn: true })));
     expect(window.userEmail).toBe('client@example.com');
@@ -34,7 +27,7 @@ describe('userEmail', () => {
 
   it("holds the stored token's e-mail at start", () => {
     setToken(makeToken({ email: 'worker@example.com', roles: ['ROLE_MIVO_LOGIN'] }));
-    renderHook(() => useUserEmailGlobal(), { wrapper: wrapperFor(createAppStore()) });
+    renderHook(() => useUserEmailGlobal(), { wrapper: storeWrapper(createAppStore()) });
     expect(window.userEmail).toBe('worker@example.com');
   });
 });

@@ -6,11 +6,10 @@ import {
   json,
   recordApiRequests,
   settleRequests,
+  signedInStore,
   type RequestRow,
 } from '../../../test/requests';
-import { fakeServer, mswServer } from '../../../test/server';
-import { setToken } from '../../store/localStore';
-import { createAppStore } from '../../store/store';
+import { mswServer } from '../../../test/server';
 import { documentsApi } from './documents';
 import { timeTrackingApi } from './timeTracking';
 
@@ -204,7 +203,6 @@ const rows: Row[] = [
   ['getCompanyItem', () => endpoints.getCompanyItem.initiate({ id: 1 }), 'GET', '/api/companies/1'],
 ];
 
-const signIn = () => setToken(fakeServer.signIn('worker@example.com').token);
 const DOCUMENT_COLLECTIONS = [
   'contact_documents',
   'contact_document_files',
@@ -220,8 +218,7 @@ describe('document, invoice, payslip and company requests', () => {
   });
 
   it('turns a hydra list into items, total and page references', async () => {
-    signIn();
-    const store = createAppStore();
+    const store = signedInStore();
     mswServer.use(
       http.get('*/api/contact_payslip_files', () =>
         json({
@@ -250,8 +247,7 @@ describe('failed document requests', () => {
     // No POST is sent twice: a lost answer after a stored upload would store it again.
     ['a contact document file upload', () => endpoints.postContactDocumentFile.initiate({ id: 57, body: form() })],
   ])('reports %s at once, without sending it again', async (_name, start) => {
-    signIn();
-    const store = createAppStore();
+    const store = signedInStore();
     answerCollections(DOCUMENT_COLLECTIONS, fails);
     const seen = recordApiRequests();
     const result = (await store.dispatch(start() as never)) as { error?: unknown };
@@ -260,8 +256,7 @@ describe('failed document requests', () => {
   });
 
   it('repeats a failed read once', async () => {
-    signIn();
-    const store = createAppStore();
+    const store = signedInStore();
     answerCollections(DOCUMENT_COLLECTIONS, fails);
     const seen = recordApiRequests();
     const result = await store.dispatch(endpoints.getCompanyDocumentFileEntityItem.initiate({ id: 3 }));
@@ -275,8 +270,7 @@ describe('failed document requests', () => {
 
 describe('document cache invalidation', () => {
   const setup = async () => {
-    signIn();
-    const store = createAppStore();
+    const store = signedInStore();
     answerCollections(DOCUMENT_COLLECTIONS);
     const seen = recordApiRequests();
     const count = (url: string) => seen.filter((r) => r.method === 'GET' && r.url === url).length;
@@ -341,8 +335,7 @@ describe('document cache invalidation', () => {
   });
 
   it('an invoice file refreshes the time entries it locks', async () => {
-    signIn();
-    const store = createAppStore();
+    const store = signedInStore();
     answerCollections(DOCUMENT_COLLECTIONS);
     const seen = recordApiRequests();
     const timesheetLoads = () => seen.filter((r) => r.url.startsWith('/api/project_timesheets')).length;

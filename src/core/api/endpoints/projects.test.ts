@@ -6,11 +6,10 @@ import {
   json,
   recordApiRequests,
   settleRequests,
+  signedInStore,
   type RequestRow,
 } from '../../../test/requests';
-import { fakeServer, mswServer } from '../../../test/server';
-import { setToken } from '../../store/localStore';
-import { createAppStore } from '../../store/store';
+import { mswServer } from '../../../test/server';
 import { projectsApi } from './projects';
 
 const form = () => {
@@ -232,16 +231,13 @@ const rows: Row[] = [
   ['deleteGalleryImage', () => endpoints.deleteGalleryImage.initiate({ id: 1 }), 'DELETE', '/api/gallery_images/1'],
 ];
 
-const signIn = () => setToken(fakeServer.signIn('worker@example.com').token);
-
 describe('project, mission and shift requests', () => {
   it.each(rows)('%s', async (...row) => {
     await expectRowSent(row);
   });
 
   it('pages the mission list endlessly from the caller’s first page', async () => {
-    signIn();
-    const store = createAppStore();
+    const store = signedInStore();
     mswServer.use(
       http.get('*/api/project_missions', () => json({ 'hydra:member': [{ id: 1 }], 'hydra:totalItems': 12 })),
     );
@@ -257,8 +253,7 @@ describe('project, mission and shift requests', () => {
   });
 
   it('adds the workplanner flags to each item and keeps the fields they come from', async () => {
-    signIn();
-    const store = createAppStore();
+    const store = signedInStore();
     mswServer.use(
       http.get('*/api/project_shifts/workplanner', () =>
         json({ 'hydra:member': [{ id: 1, briefed: true, reminded: false, allDay: false }], 'hydra:totalItems': 1 }),
@@ -275,8 +270,7 @@ describe('project, mission and shift requests', () => {
   });
 
   it('sends a mission picture once, even when it fails', async () => {
-    signIn();
-    const store = createAppStore();
+    const store = signedInStore();
     mswServer.use(http.post('*/api/mission_images/:id/file', () => json({ 'hydra:description': 'kaputt' }, 500)));
     const seen = recordApiRequests();
     const result = await store.dispatch(endpoints.postMissionImageItem.initiate({ id: 2, body: form() }));
@@ -290,8 +284,7 @@ describe('shift cache invalidation', () => {
     ['a status move refreshes shifts, missions and projects', { skipInvalidateTags: false }, 2],
     ['a skipped status move refreshes nothing', { skipInvalidateTags: true }, 1],
   ])('%s', async (_name, flag, loads) => {
-    signIn();
-    const store = createAppStore();
+    const store = signedInStore();
     answerCollections(['project_missions', 'project_shifts', 'projects', 'project_shift_applications']);
     const seen = recordApiRequests();
     const count = (url: string) => seen.filter((r) => r.method === 'GET' && r.url === url).length;

@@ -6,11 +6,10 @@ import {
   json,
   recordApiRequests,
   settleRequests,
+  signedInStore,
   type RequestRow,
 } from '../../../test/requests';
-import { fakeServer, mswServer } from '../../../test/server';
-import { setToken } from '../../store/localStore';
-import { createAppStore } from '../../store/store';
+import { mswServer } from '../../../test/server';
 import { timeTrackingApi } from './timeTracking';
 
 const form = () => {
@@ -291,16 +290,13 @@ const rows: Row[] = [
   ],
 ];
 
-const signIn = () => setToken(fakeServer.signIn('worker@example.com').token);
-
 describe('time tracking, expense, rating and equipment requests', () => {
   it.each(rows)('%s', async (...row) => {
     await expectRowSent(row);
   });
 
   it('reports a failed receipt upload at once and leaves the expense created before it', async () => {
-    signIn();
-    const store = createAppStore();
+    const store = signedInStore();
     mswServer.use(
       http.post('*/api/project_expenses', () => json({ '@id': '/api/project_expenses/7', id: 7 }, 201)),
       http.post('*/api/project_expenses/:id/file', () => json({ 'hydra:description': 'zu groß' }, 500)),
@@ -320,8 +316,7 @@ describe('time tracking, expense, rating and equipment requests', () => {
 
 describe('time tracking cache invalidation', () => {
   const setup = async () => {
-    signIn();
-    const store = createAppStore();
+    const store = signedInStore();
     answerCollections(['project_timesheets', 'project_stopwatches', 'ratings', 'rated_categories']);
     const seen = recordApiRequests();
     const count = (url: string) => seen.filter((r) => r.method === 'GET' && r.url === url).length;

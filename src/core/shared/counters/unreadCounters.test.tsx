@@ -1,27 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { flushEffects } from '../../../test/render';
-import { json, recordApiRequests, settleRequests, type SeenRequest } from '../../../test/requests';
+import { flushEffects, storeWrapper } from '../../../test/render';
+import { json, recordApiRequests, settleRequests, signedInStore, type SeenRequest } from '../../../test/requests';
 import { messagesApi } from '../../api/endpoints/messages';
-import { setToken } from '../../store/localStore';
 import { createAppStore, type AppStore } from '../../store/store';
-import { fakeServer, mswServer } from '../../../test/server';
+import { mswServer } from '../../../test/server';
 import { useGetUnreadMessagesCount, useGetUnreadNotificationCount } from './unreadCounters';
 
 const CONVERSATIONS_URL = '/api/message_conversations?participant=1&page=1&itemsPerPage=0&unreadMessages=true';
 const NOTIFICATIONS_URL = '/api/user_notifications?page=1&itemsPerPage=0&isRead=false';
-
-function signedInStore(): AppStore {
-  setToken(fakeServer.signIn('worker@example.com').token);
-  return createAppStore();
-}
-
-function wrapperFor(store: AppStore) {
-  return ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-}
 
 const count = (total: number) => json({ 'hydra:member': [], 'hydra:totalItems': total });
 
@@ -65,7 +53,7 @@ describe.each([
   it('asks for the total only and repeats the request at its interval, keeping the last total through a failure', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     const seen = answerTotals({ [path]: [2, 'fail', 5] });
-    const { result } = renderHook(useCounter, { wrapper: wrapperFor(signedInStore()) });
+    const { result } = renderHook(useCounter, { wrapper: storeWrapper(signedInStore()) });
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(result.current).toBe(2);
     expect(listRequests(seen, url)).toBe(1);
@@ -86,7 +74,7 @@ describe.each([
   it('sends nothing and reports no count while nobody is signed in', async () => {
     const seen = answerTotals({ [path]: [3] });
     const store = createAppStore();
-    const { result } = renderHook(useCounter, { wrapper: wrapperFor(store) });
+    const { result } = renderHook(useCounter, { wrapper: storeWrapper(store) });
     await flushEffects();
     await settleRequests(store);
     expect(result.current).toBeUndefined();
@@ -118,7 +106,7 @@ describe('unread counters and writes', () => {
       http.all(`*${path}/*`, () => json({})),
     );
     const store = signedInStore();
-    const { result } = renderHook(useCounter, { wrapper: wrapperFor(store) });
+    const { result } = renderHook(useCounter, { wrapper: storeWrapper(store) });
     await waitFor(() => expect(result.current).toBe(2));
     await act(async () => {
       await write(store);

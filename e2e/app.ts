@@ -2,12 +2,12 @@ import { createRequire } from 'node:module';
 import { afterAll, beforeAll, expect } from 'vitest';
 import type { AxeResults } from 'axe-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { DEMO_PASSWORD, pathOf } from './account/accountApi';
+import { DEMO_PASSWORD, pathOf } from './accountApi';
 import { baseUrl, launchBrowser } from './browser';
 
 /** Helpers for browser tests against the built app. */
 
-export { DEMO_PASSWORD, pathOf } from './account/accountApi';
+export { DEMO_PASSWORD, pathOf } from './accountApi';
 export const PHONE = { width: 375, height: 700 };
 export const WIDE = { width: 1280, height: 800 };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { call, fakeServer, multipart } from './testing.ts';
+import { call, fakeServer, multipart } from '../src/test/fakeServerCalls';
 
 describe('request log', () => {
   it('records every request in order with path, query as sent, lower-case headers and body', async () => {

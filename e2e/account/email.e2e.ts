@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { baseUrl, launchBrowser } from '../browser';
-import { api, emailChangeToken, pathOf, signInByApi, signInThroughForm, DEMO_PASSWORD } from './accountApi';
+import { api, emailChangeToken, pathOf, signInByApi, signInThroughForm, DEMO_PASSWORD } from '../accountApi';
 
 const FORMER = 'former@example.com';
 const NEW_EMAIL = 'ehemals.neu@example.com';

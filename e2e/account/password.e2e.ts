@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { baseUrl, launchBrowser } from '../browser';
-import { api, DEMO_PASSWORD, pathOf, signInByApi, signInThroughForm } from './accountApi';
+import { api, DEMO_PASSWORD, pathOf, signInByApi, signInThroughForm } from '../accountApi';
 
 const CHANGEPW = 'changepw@example.com';
 const NEW_PASSWORD = 'Neues-Passwort1';
@@ -42,8 +42,8 @@ describe('password pages', () => {
       await signInThroughForm(page, CHANGEPW, NEW_PASSWORD);
       await page.getByText(`Willkommen ${CHANGEPW}`).waitFor();
       await expect.poll(() => pathOf(page)).toBe('/');
-      // The new tokens no longer ask for a change.
-      await page.waitForTimeout(300);
+      // The new tokens no longer ask for a change: once the page's requests are over, it is still here.
+      await page.waitForLoadState('networkidle');
       expect(pathOf(page)).toBe('/');
     } finally {
       // Back to the demo password, so the account signs in as documented.

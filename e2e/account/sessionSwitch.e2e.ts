@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Request } from 'playwright-core';
 import { baseUrl, launchBrowser } from '../browser';
-import { api, DEMO_PASSWORD, pathOf, signInByApi, signInThroughForm, TWO_FACTOR_CODE } from './accountApi';
+import { api, DEMO_PASSWORD, pathOf, signInByApi, signInThroughForm, TWO_FACTOR_CODE } from '../accountApi';
 
 const FIRST = 'twofactor@example.com';
 const NEXT = 'worker@example.com';

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { baseUrl, launchBrowser } from '../browser';
-import { api, DEMO_PASSWORD, pathOf, signInThroughForm, TWO_FACTOR_CODE } from './accountApi';
+import { api, DEMO_PASSWORD, pathOf, signInThroughForm, TWO_FACTOR_CODE } from '../accountApi';
 
 const TWO_FACTOR = 'twofactor@example.com';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loginLinkPath } from '../account/accountApi';
+import { loginLinkPath } from '../accountApi';
 import { baseUrl } from '../browser';
 import { NARROW, useBrowserPages, WIDE } from '../browserPages';
 

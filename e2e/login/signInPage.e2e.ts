@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD, loginLinkPath, pathOf } from '../account/accountApi';
+import { DEMO_PASSWORD, loginLinkPath, pathOf } from '../accountApi';
 import { baseUrl } from '../browser';
 import { NARROW, useBrowserPages, WIDE } from '../browserPages';
 

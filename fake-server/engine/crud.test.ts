@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { call, fakeServer } from '../testing.ts';
+import { call, fakeServer } from '../../src/test/fakeServerCalls';
 
 const CLIENT = 'client@example.com';
 const WORKER = 'worker@example.com';

@@ -1,7 +1,7 @@
 import { decodeJwt } from 'jose';
 import { describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '../accounts.ts';
-import { call, fakeServer } from '../testing.ts';
+import { call, fakeServer } from '../../src/test/fakeServerCalls';
 
 const WORKER = 'worker@example.com';
 const NEW_PASSWORD = 'Sommer2027!';

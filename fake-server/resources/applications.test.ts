@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { APPLICATION_SEED_IDS } from '../seed/applications.ts';
 import { PUBLIC_GALLERY_PASSWORD, PUBLIC_GALLERY_SEED_IDS } from '../seed/publicGalleries.ts';
-import { call, fakeServer, multipart } from '../testing.ts';
+import { call, fakeServer, multipart } from '../../src/test/fakeServerCalls';
 
 const APPLICANT = 'applicant@example.com';
 const { applications, invites, interviews } = APPLICATION_SEED_IDS;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_IDS } from '../seed/index.ts';
-import { call, fakeServer, multipart } from '../testing.ts';
+import { call, fakeServer, multipart } from '../../src/test/fakeServerCalls';
 
 const WORKER = 'worker@example.com';
 const FORMER = 'former@example.com';

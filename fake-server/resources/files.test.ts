@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { call, fakeServer, multipart } from '../testing.ts';
+import { call, fakeServer, multipart } from '../../src/test/fakeServerCalls';
 
 const WORKER = 'worker@example.com';
 const PNG_MAGIC = [0x89, 0x50, 0x4e, 0x47];

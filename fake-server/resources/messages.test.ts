@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MESSAGE_SEED_IDS } from '../seed/messages.ts';
 import { NOTIFICATION_SEED_IDS } from '../seed/notifications.ts';
-import { call, multipart } from '../testing.ts';
+import { call, multipart } from '../../src/test/fakeServerCalls';
 
 const WORKER = 'worker@example.com';
 const CLIENT = 'client@example.com';

@@ -1,7 +1,7 @@
 import { decodeJwt } from 'jose';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_PASSWORD } from '../accounts.ts';
-import { call, fakeServer } from '../testing.ts';
+import { call, fakeServer } from '../../src/test/fakeServerCalls';
 
 const login = (email: string, password = DEMO_PASSWORD) =>
   call('/api/login_check', { method: 'POST', body: { email, password } });

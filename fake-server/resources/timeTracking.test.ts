@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_IDS } from '../seed/index.ts';
-import { call, multipart } from '../testing.ts';
+import { call, multipart } from '../../src/test/fakeServerCalls';
 
 const WORKER = 'worker@example.com';
 const CLIENT = 'client@example.com';

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { initTestI18n } from '../test/i18n';
-import { renderRoutes } from '../core/app/layouts/layoutTesting';
+import { renderRoutes } from '../test/layouts';
 import { i18n } from '../core/shared/i18n/i18n';
 import { LocalStore, StorageKey } from '../core/store/localStore';
 

@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react';
+import { act, render, type RenderOptions } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation, type InitialEntry } from 'react-router';
@@ -26,6 +26,12 @@ export function renderApp(
   return { store, ...render(ui, { wrapper: Wrapper, ...options }) };
 }
 
+/** Provides the store to a hook or component under test. */
+export const storeWrapper = (store: AppStore) =>
+  function StoreWrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
+
 /** Shows the router's current location, so tests can read where a redirect went. */
 export function LocationProbe() {
   const location = useLocation();
@@ -35,3 +41,9 @@ export function LocationProbe() {
     </output>
   );
 }
+
+/**
+ * Lets pending effects and the state updates and navigations they start run to the end, so a
+ * test can check afterwards that nothing happened.
+ */
+export const flushEffects = () => act(async () => {});

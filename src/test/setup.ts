@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import { stopRecordingApiRequests } from './requests';
 import { fakeServer, mswServer } from './server';
 
 // Lazily loaded pages and the validator chunk can take more than a second while the whole suite runs in parallel.
@@ -9,6 +10,7 @@ configure({ asyncUtilTimeout: 5000 });
 beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();
+  stopRecordingApiRequests();
   mswServer.resetHandlers();
   fakeServer.reset();
   localStorage.clear();

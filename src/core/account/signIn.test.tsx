@@ -1,5 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { act, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initTestI18n } from '../../test/i18n';
 import { LocationProbe, renderApp } from '../../test/render';

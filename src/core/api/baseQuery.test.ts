@@ -6,7 +6,7 @@ import { sentTo, watchRequests } from '../../test/sent';
 import { signedInStore } from '../../test/session';
 import { getRefreshToken, getToken, setRefreshToken, setToken } from '../store/localStore';
 import { createAppStore } from '../store/store';
-import { makeToken } from '../store/testing/tokens';
+import { makeToken } from '../../test/tokens';
 import { api } from './api';
 import { contactsApi } from './endpoints/contacts';
 import { publicApplicationsApi } from './endpoints/applications';
@@ -18,16 +18,19 @@ const NEW = makeToken({ email: 'worker@example.com', roles: ['ROLE_MIVO_LOGIN'],
 
 /** A server that accepts only the renewed access token and renews once per call of its refresh path. */
 function renewingServer(refreshAnswer: Record<string, unknown> | null = { token: NEW, refresh_token: 'refresh-2' }) {
-  return recordApiRequests(async (request) => {
-    const path = new URL(request.url).pathname;
-    if (path === '/api/token/refresh') {
+  mswServer.use(
+    http.post('*/api/token/refresh', async () => {
+      // A slow renewal, so the other requests meet it under way.
       await new Promise((resolve) => setTimeout(resolve, 20));
       return refreshAnswer ? json(refreshAnswer) : json({ code: 401, message: 'Invalid JWT Refresh Token' }, 401);
-    }
-    return request.headers.get('authorization') === `Bearer ${NEW}`
-      ? json({ id: 1, path })
-      : json({ code: 401, message: 'Expired JWT Token' }, 401);
-  });
+    }),
+    http.all('*/api/*', ({ request }) =>
+      request.headers.get('authorization') === `Bearer ${NEW}`
+        ? json({ id: 1, path: new URL(request.url).pathname })
+        : json({ code: 401, message: 'Expired JWT Token' }, 401),
+    ),
+  );
+  return recordApiRequests();
 }
 
 describe('authenticated requests', () => {
@@ -39,7 +42,11 @@ describe('authenticated requests', () => {
   });
 
   it('joins the server address with one slash and sends the stored token, read per request', async () => {
-    const seen = recordApiRequests(() => json({ id: 1 }));
+    mswServer.use(
+      http.get('*/api/settings/system', () => json({ id: 1 })),
+      http.get('*/api/me', () => json({ id: 1 })),
+    );
+    const seen = recordApiRequests();
     await store.dispatch(sessionApi.endpoints.getSystemSettings.initiate());
     setToken(NEW);
     await store.dispatch(sessionApi.endpoints.getUserMe.initiate());
@@ -51,7 +58,8 @@ describe('authenticated requests', () => {
 
   it('sends no authorization header without a token, and none on the public cache', async () => {
     localStorage.clear();
-    const seen = recordApiRequests(() => json({ settings: {} }));
+    mswServer.use(http.get('*/api/settings/:kind', () => json({ settings: {} })));
+    const seen = recordApiRequests();
     await store.dispatch(sessionApi.endpoints.getSystemSettings.initiate());
     setToken(OLD);
     await store.dispatch(publicSessionApi.endpoints.getPublicSystemSettings.initiate());
@@ -102,7 +110,8 @@ describe('authenticated requests', () => {
   });
 
   it('does not renew or end the session on a refused sign-in', async () => {
-    const seen = recordApiRequests(() => json({ code: 401, message: 'Invalid credentials.' }, 401));
+    mswServer.use(http.post('*/api/login_check', () => json({ code: 401, message: 'Invalid credentials.' }, 401)));
+    const seen = recordApiRequests();
     store = createAppStore();
     const result = await store.dispatch(
       sessionApi.endpoints.postCredentials.initiate({ credentials: { email: 'a@b.c', password: 'x' } }),
@@ -419,7 +428,7 @@ describe('api reset on sign-out', () => {
   it('drops every cached authenticated answer', async () => {
     setToken(OLD);
     const store = createAppStore();
-    recordApiRequests(() => json({ id: 1 }));
+    mswServer.use(http.get('*/api/me', () => json({ id: 1 })));
     await store.dispatch(sessionApi.endpoints.getUserMe.initiate());
     expect(Object.keys(store.getState().api.queries)).toHaveLength(1);
     mswServer.use(http.get('*/api/never', () => HttpResponse.json({})));

@@ -1,8 +1,10 @@
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { json, recordApiRequests } from '../../test/requests';
+import { mswServer } from '../../test/server';
 import { setToken } from '../store/localStore';
 import { createAppStore } from '../store/store';
-import { makeToken } from '../store/testing/tokens';
+import { makeToken } from '../../test/tokens';
 import { api } from './api';
 import { infiniteList } from './infinite';
 import type { ListArgs, ListResult, PageParam } from './types';
@@ -16,15 +18,18 @@ const testApi = api.injectEndpoints({
 });
 
 function serve(total: number) {
-  return recordApiRequests((request) => {
-    const url = new URL(request.url);
-    const page = Number(url.searchParams.get('page'));
-    const size = Number(url.searchParams.get('itemsPerPage'));
-    const ids = Array.from({ length: Math.max(0, Math.min(size, total - (page - 1) * size)) }, (_, i) => ({
-      id: (page - 1) * size + i + 1,
-    }));
-    return json({ 'hydra:member': ids, 'hydra:totalItems': total });
-  });
+  mswServer.use(
+    http.get('*/api/test_records', ({ request }) => {
+      const url = new URL(request.url);
+      const page = Number(url.searchParams.get('page'));
+      const size = Number(url.searchParams.get('itemsPerPage'));
+      const ids = Array.from({ length: Math.max(0, Math.min(size, total - (page - 1) * size)) }, (_, i) => ({
+        id: (page - 1) * size + i + 1,
+      }));
+      return json({ 'hydra:member': ids, 'hydra:totalItems': total });
+    }),
+  );
+  return recordApiRequests();
 }
 
 describe('endlessly scrolled lists', () => {

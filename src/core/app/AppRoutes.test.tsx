@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTestI18n } from '../../test/i18n';
 import { fakeServer } from '../../test/server';
 import { clearUser } from '../store/slices/user';
-import { navigationTestIds, renderRoutes } from './layouts/layoutTesting';
+import { navigationTestIds, renderRoutes } from '../../test/layouts';
 import { Role } from './roles/roles';
 
 beforeAll(() => initTestI18n('de'));

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { initTestI18n } from '../../test/i18n';
 import { i18n } from '../shared/i18n/i18n';
-import { renderRoutes } from './layouts/layoutTesting';
+import { renderRoutes } from '../../test/layouts';
 
 beforeEach(() => {
   document.title = '';

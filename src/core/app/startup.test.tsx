@@ -1,28 +1,23 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { json, recordApiRequests } from '../../test/requests';
+import { json, settleRequests } from '../../test/requests';
+import { mswServer } from '../../test/server';
 import { setToken } from '../store/localStore';
 import { clearUser, setUser } from '../store/slices/user';
-import { createAppStore, type AppStore } from '../store/store';
-import { makeToken } from '../store/testing/tokens';
+import { createAppStore } from '../store/store';
+import { makeToken } from '../../test/tokens';
 import { ErrorReporterInit } from './reporter/ErrorReporterInit';
 import { startReporter } from './reporter/reporter';
 import { useUserEmailGlobal } from './useUserEmailGlobal';
-import { renderApp } from '../../test/render';
+import { flushEffects, renderApp, storeWrapper } from '../../test/render';
 
 vi.mock('./reporter/reporter', () => ({ startReporter: vi.fn(() => Promise.resolve()) }));
-
-const wrapperFor = (store: AppStore) =>
-  function Wrapper({ children }: { children: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
-  };
 
 describe('userEmail', () => {
   it('is empty without a token, follows sign-in and sign-out', () => {
     const store = createAppStore();
-    renderHook(() => useUserEmailGlobal(), { wrapper: wrapperFor(store) });
+    renderHook(() => useUserEmailGlobal(), { wrapper: storeWrapper(store) });
     expect(window.userEmail).toBe('');
     act(() => void store.dispatch(setUser({ email: 'client@example.com', roles: [], isLoggedIn: true })));
     expect(window.userEmail).toBe('client@example.com');
@@ -32,34 +27,40 @@ describe('userEmail', () => {
 
   it("holds the stored token's e-mail at start", () => {
     setToken(makeToken({ email: 'worker@example.com', roles: ['ROLE_MIVO_LOGIN'] }));
-    renderHook(() => useUserEmailGlobal(), { wrapper: wrapperFor(createAppStore()) });
+    renderHook(() => useUserEmailGlobal(), { wrapper: storeWrapper(createAppStore()) });
     expect(window.userEmail).toBe('worker@example.com');
   });
 });
 
+const PUBLIC_SETTINGS = '*/api/settings/public';
+
 describe('ErrorReporterInit', () => {
   beforeEach(() => vi.mocked(startReporter).mockClear());
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
   it.each([
     ['no address setting', { system_host: 'backoffice.example.com' }],
     ['an empty address', { sentry_dsn: '', system_host: 'backoffice.example.com' }],
   ])('never starts with %s', async (_name, settings) => {
-    recordApiRequests(() => json({ settings }));
-    renderApp(<ErrorReporterInit />);
-    await settle();
+    mswServer.use(http.get(PUBLIC_SETTINGS, () => json({ settings })));
+    const { store } = renderApp(<ErrorReporterInit />);
+    await settleRequests(store);
+    await flushEffects();
     expect(startReporter).not.toHaveBeenCalled();
   });
 
   it('never starts when the settings cannot be loaded', async () => {
-    recordApiRequests(() => json({ 'hydra:description': 'down' }, 500));
-    renderApp(<ErrorReporterInit />);
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    mswServer.use(http.get(PUBLIC_SETTINGS, () => json({ 'hydra:description': 'down' }, 500)));
+    const { store } = renderApp(<ErrorReporterInit />);
+    // Waits for the settings read with all its repetitions.
+    await settleRequests(store);
+    await flushEffects();
     expect(startReporter).not.toHaveBeenCalled();
   });
 
   it('starts with the address and the host, or an empty host', async () => {
-    recordApiRequests(() => json({ settings: { sentry_dsn: 'https://key@reports.example.com/1' } }));
+    mswServer.use(
+      http.get(PUBLIC_SETTINGS, () => json({ settings: { sentry_dsn: 'https://key@reports.example.com/1' } })),
+    );
     renderApp(<ErrorReporterInit />);
     await waitFor(() =>
       expect(startReporter).toHaveBeenCalledWith({ dsn: 'https://key@reports.example.com/1', systemHost: '' }),

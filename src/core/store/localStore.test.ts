@@ -10,7 +10,7 @@ import {
   setToken,
   StorageKey,
 } from './localStore';
-import { makeToken } from './testing/tokens';
+import { makeToken } from '../../test/tokens';
 
 describe('readStoredSessionUser', () => {
   it.each([

@@ -11,7 +11,7 @@ import { tableTimesheetsActions } from './slices/tables';
 import { setTwoFactorState } from './slices/twoFactor';
 import { clearUser, setUser } from './slices/user';
 import { createAppStore, type RootState } from './store';
-import { makeToken } from './testing/tokens';
+import { makeToken } from '../../test/tokens';
 
 describe('session user at start', () => {
   it.each([

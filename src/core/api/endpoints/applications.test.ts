@@ -1,8 +1,16 @@
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { json, recordApiRequests, type RequestRow } from '../../../test/requests';
+import {
+  APPLICANT,
+  expectRowSent,
+  json,
+  recordApiRequests,
+  settleRequests,
+  type RequestRow,
+} from '../../../test/requests';
+import { fakeServer, mswServer } from '../../../test/server';
 import { setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
-import { makeToken } from '../../store/testing/tokens';
 import { applicationsApi, publicApplicationsApi } from './applications';
 
 const form = () => {
@@ -107,9 +115,9 @@ const authenticated: Row[] = [
   ],
   [
     'getApplicationDocumentFileEntityItem',
-    () => endpoints.getApplicationDocumentFileEntityItem.initiate({ id: 4 }),
+    () => endpoints.getApplicationDocumentFileEntityItem.initiate({ id: 1 }),
     'GET',
-    '/api/application_document_files/4',
+    '/api/application_document_files/1',
   ],
   [
     'postApplicationDocumentFileEntityItem',
@@ -124,16 +132,16 @@ const authenticated: Row[] = [
   ],
   [
     'postApplicationDocumentFileItem',
-    () => endpoints.postApplicationDocumentFileItem.initiate({ id: 4, body: form() }),
+    () => endpoints.postApplicationDocumentFileItem.initiate({ id: 1, body: form() }),
     'POST',
-    '/api/application_document_files/4/file',
+    '/api/application_document_files/1/file',
     { file: 'file' },
   ],
   [
     'deleteApplicationDocumentFileItem',
-    () => endpoints.deleteApplicationDocumentFileItem.initiate({ id: 4 }),
+    () => endpoints.deleteApplicationDocumentFileItem.initiate({ id: 1 }),
     'DELETE',
-    '/api/application_document_files/4',
+    '/api/application_document_files/1',
   ],
   [
     'getApplicationInterviewInvites',
@@ -143,9 +151,9 @@ const authenticated: Row[] = [
   ],
   [
     'getApplicationInterviewInviteItem',
-    () => endpoints.getApplicationInterviewInviteItem.initiate({ id: 9 }),
+    () => endpoints.getApplicationInterviewInviteItem.initiate({ id: 1 }),
     'GET',
-    '/api/application_interview_invites/9',
+    '/api/application_interview_invites/1',
   ],
   [
     'postApplicationInterviewInviteItem',
@@ -156,9 +164,9 @@ const authenticated: Row[] = [
   ],
   [
     'putApplicationInterviewInviteItem',
-    () => endpoints.putApplicationInterviewInviteItem.initiate({ id: 9, body: { status: 'confirmed' } }),
+    () => endpoints.putApplicationInterviewInviteItem.initiate({ id: 1, body: { status: 'confirmed' } }),
     'PUT',
-    '/api/application_interview_invites/9',
+    '/api/application_interview_invites/1',
     { status: 'confirmed' },
   ],
   [
@@ -263,6 +271,7 @@ const anonymous: Row[] = [
     'POST',
     '/api/application_images/public/4/file',
     { file: 'file' },
+    { status: 404 },
   ],
   [
     'postPublicApplicationDocumentItem',
@@ -287,6 +296,7 @@ const anonymous: Row[] = [
     'POST',
     '/api/application_document_files/public/6/file',
     { file: 'file' },
+    { status: 404 },
   ],
   [
     'getPublicApplicationJobAds',
@@ -313,30 +323,23 @@ const anonymous: Row[] = [
   ],
 ];
 
-const signedIn = (respond?: Parameters<typeof recordApiRequests>[0]) => {
-  setToken(makeToken({ email: 'applicant@example.com', roles: ['ROLE_APPLICANT'] }));
+const signedIn = () => {
+  setToken(fakeServer.signIn(APPLICANT).token);
   const store = createAppStore();
-  const seen = recordApiRequests(respond);
+  const seen = recordApiRequests();
   return { store, seen };
 };
 
 describe('application requests', () => {
-  it.each(authenticated)('%s', async (_name, start, method, url, body) => {
-    const { store, seen } = signedIn();
-    await store.dispatch(start() as never);
-    expect(seen).toHaveLength(1);
-    expect(seen[0]).toMatchObject({ method, url });
-    expect(seen[0]!.authorization).toMatch(/^Bearer /);
-    expect(seen[0]!.body).toEqual(body);
+  it.each(authenticated)('%s', async (...row) => {
+    const sent = await expectRowSent(row, { as: APPLICANT });
+    expect(sent.authorization).toMatch(/^Bearer /);
   });
 
   // Even with a session stored, the public set never sends the token.
-  it.each(anonymous)('%s goes out without a token', async (_name, start, method, url, body) => {
-    const { store, seen } = signedIn();
-    await store.dispatch(start() as never);
-    expect(seen).toHaveLength(1);
-    expect(seen[0]).toMatchObject({ method, url, authorization: null });
-    expect(seen[0]!.body).toEqual(body);
+  it.each(anonymous)('%s goes out without a token', async (...row) => {
+    const sent = await expectRowSent(row, { as: APPLICANT });
+    expect(sent.authorization).toBeNull();
   });
 });
 
@@ -345,15 +348,19 @@ describe('answers', () => {
     [{ 'hydra:member': [{ id: 1 }], 'hydra:totalItems': 1, 'hydra:view': { 'hydra:next': '/x?page=2' } }, [{ id: 1 }]],
     [{}, []],
   ])('application sources answer their items only', async (answer, items) => {
-    const { store } = signedIn(() => json(answer));
+    mswServer.use(http.get('*/api/application_sources', () => json(answer)));
+    const { store } = signedIn();
     const result = await store.dispatch(endpoints.getApplicationSources.initiate());
     expect(result.data).toEqual({ items });
   });
 
   it('job ad sources answer items and count without page references', async () => {
-    const { store } = signedIn(() =>
-      json({ 'hydra:member': [{ id: 1 }], 'hydra:totalItems': 4, 'hydra:view': { 'hydra:next': '/x?page=2' } }),
+    mswServer.use(
+      http.get('*/api/application_job_ad_sources', () =>
+        json({ 'hydra:member': [{ id: 1 }], 'hydra:totalItems': 4, 'hydra:view': { 'hydra:next': '/x?page=2' } }),
+      ),
     );
+    const { store } = signedIn();
     const result = await store.dispatch(endpoints.getApplicationJobAdSources.initiate());
     expect(result.data).toEqual({ items: [{ id: 1 }], totalCount: 4 });
   });
@@ -361,20 +368,24 @@ describe('answers', () => {
 
 describe('interview invitation tags', () => {
   it('a status change refreshes only the lists that hold that invitation', async () => {
-    const { store, seen } = signedIn((request) => {
-      const application = new URL(request.url).searchParams.get('application');
-      const members = application === '1' ? [{ id: 9 }, { id: 10 }] : application === '2' ? [{ id: 11 }] : [];
-      return json(request.method === 'GET' && application ? { 'hydra:member': members } : { id: 9 });
-    });
+    mswServer.use(
+      http.get('*/api/application_interview_invites', ({ request }) => {
+        const application = new URL(request.url).searchParams.get('application');
+        return json({ 'hydra:member': application === '1' ? [{ id: 9 }, { id: 10 }] : [{ id: 11 }] });
+      }),
+      http.get('*/api/application_interview_invites/:id', () => json({ id: 9 })),
+      http.put('*/api/application_interview_invites/:id', () => json({ id: 9 })),
+    );
+    const { store, seen } = signedIn();
     const count = (url: string) => seen.filter((r) => r.method === 'GET' && r.url === url).length;
     store.dispatch(endpoints.getApplicationInterviewInvites.initiate({ filters: [filter('application', 1)] }));
     store.dispatch(endpoints.getApplicationInterviewInvites.initiate({ filters: [filter('application', 2)] }));
     store.dispatch(endpoints.getApplicationInterviewInviteItem.initiate({ id: 9 }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settleRequests(store);
     await store.dispatch(
       endpoints.putApplicationInterviewInviteItem.initiate({ id: 9, body: { status: 'dismissed' } }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settleRequests(store);
     expect([
       count('/api/application_interview_invites?&application=1'),
       count('/api/application_interview_invites?&application=2'),

@@ -1,8 +1,15 @@
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { json, recordApiRequests, requestsSentBy, type RequestRow } from '../../../test/requests';
-import { setToken } from '../../store/localStore';
-import { createAppStore } from '../../store/store';
-import { makeToken } from '../../store/testing/tokens';
+import {
+  answerCollections,
+  expectRowSent,
+  json,
+  recordApiRequests,
+  settleRequests,
+  signedInStore,
+  type RequestRow,
+} from '../../../test/requests';
+import { mswServer } from '../../../test/server';
 import { documentsApi } from './documents';
 import { timeTrackingApi } from './timeTracking';
 
@@ -46,9 +53,9 @@ const rows: Row[] = [
   ],
   [
     'getContactDocumentFile',
-    () => endpoints.getContactDocumentFile.initiate({ id: 57 }),
+    () => endpoints.getContactDocumentFile.initiate({ id: 1 }),
     'GET',
-    '/api/contact_document_files/57',
+    '/api/contact_document_files/1',
   ],
   [
     'postContactDocumentFileEntity sends its argument',
@@ -59,16 +66,16 @@ const rows: Row[] = [
   ],
   [
     'postContactDocumentFile',
-    () => endpoints.postContactDocumentFile.initiate({ id: 57, body: form() }),
+    () => endpoints.postContactDocumentFile.initiate({ id: 1, body: form() }),
     'POST',
-    '/api/contact_document_files/57/file',
+    '/api/contact_document_files/1/file',
     { file: 'file' },
   ],
   [
     'deleteContactDocumentFile',
-    () => endpoints.deleteContactDocumentFile.initiate({ id: 57 }),
+    () => endpoints.deleteContactDocumentFile.initiate({ id: 1 }),
     'DELETE',
-    '/api/contact_document_files/57',
+    '/api/contact_document_files/1',
   ],
   [
     'getCompanyDocuments',
@@ -188,34 +195,38 @@ const rows: Row[] = [
   ],
   [
     'getContactPayslipFileItem',
-    () => endpoints.getContactPayslipFileItem.initiate({ id: 7 }),
+    () => endpoints.getContactPayslipFileItem.initiate({ id: 1 }),
     'GET',
-    '/api/contact_payslip_files/7',
+    '/api/contact_payslip_files/1',
   ],
   ['getCompanies without arguments', () => endpoints.getCompanies.initiate(), 'GET', '/api/companies?'],
   ['getCompanyItem', () => endpoints.getCompanyItem.initiate({ id: 1 }), 'GET', '/api/companies/1'],
 ];
 
-const signIn = () => setToken(makeToken({ email: 'worker@example.com', roles: ['ROLE_MIVO_LOGIN'] }));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+const DOCUMENT_COLLECTIONS = [
+  'contact_documents',
+  'contact_document_files',
+  'company_documents',
+  'company_document_files',
+  'contact_invoices',
+  'project_timesheets',
+];
 
 describe('document, invoice, payslip and company requests', () => {
-  it.each(rows)('%s', async (_name, start, method, url, body) => {
-    const seen = await requestsSentBy(start);
-    expect(seen).toHaveLength(1);
-    expect(seen[0]).toMatchObject({ method, url });
-    expect(seen[0]!.body).toEqual(body);
+  it.each(rows)('%s', async (...row) => {
+    await expectRowSent(row);
   });
 
   it('turns a hydra list into items, total and page references', async () => {
-    signIn();
-    const store = createAppStore();
-    recordApiRequests(() =>
-      json({
-        'hydra:member': [{ '@id': '/api/contact_payslip_files/1', id: 1 }],
-        'hydra:totalItems': 4,
-        'hydra:view': { 'hydra:next': '/api/contact_payslip_files?page=2' },
-      }),
+    const store = signedInStore();
+    mswServer.use(
+      http.get('*/api/contact_payslip_files', () =>
+        json({
+          'hydra:member': [{ '@id': '/api/contact_payslip_files/1', id: 1 }],
+          'hydra:totalItems': 4,
+          'hydra:view': { 'hydra:next': '/api/contact_payslip_files?page=2' },
+        }),
+      ),
     );
     const { data } = await store.dispatch(endpoints.getContactPayslipFiles.initiate({ page: 1, itemsPerPage: 1 }));
     expect(data).toEqual({
@@ -236,18 +247,18 @@ describe('failed document requests', () => {
     // No POST is sent twice: a lost answer after a stored upload would store it again.
     ['a contact document file upload', () => endpoints.postContactDocumentFile.initiate({ id: 57, body: form() })],
   ])('reports %s at once, without sending it again', async (_name, start) => {
-    signIn();
-    const store = createAppStore();
-    const seen = recordApiRequests(fails);
+    const store = signedInStore();
+    answerCollections(DOCUMENT_COLLECTIONS, fails);
+    const seen = recordApiRequests();
     const result = (await store.dispatch(start() as never)) as { error?: unknown };
     expect(result.error).toMatchObject({ status: 500 });
     expect(seen).toHaveLength(1);
   });
 
   it('repeats a failed read once', async () => {
-    signIn();
-    const store = createAppStore();
-    const seen = recordApiRequests(fails);
+    const store = signedInStore();
+    answerCollections(DOCUMENT_COLLECTIONS, fails);
+    const seen = recordApiRequests();
     const result = await store.dispatch(endpoints.getCompanyDocumentFileEntityItem.initiate({ id: 3 }));
     expect(result.error).toMatchObject({ status: 500 });
     expect(seen.map((request) => request.url)).toEqual([
@@ -259,15 +270,15 @@ describe('failed document requests', () => {
 
 describe('document cache invalidation', () => {
   const setup = async () => {
-    signIn();
-    const store = createAppStore();
-    const seen = recordApiRequests(() => json({ 'hydra:member': [], 'hydra:totalItems': 0 }));
+    const store = signedInStore();
+    answerCollections(DOCUMENT_COLLECTIONS);
+    const seen = recordApiRequests();
     const count = (url: string) => seen.filter((r) => r.method === 'GET' && r.url === url).length;
     store.dispatch(endpoints.getContactDocuments.initiate());
     store.dispatch(endpoints.getContactDocumentFile.initiate({ id: 1 }));
     store.dispatch(endpoints.getCompanyDocumentItem.initiate({ id: 2 }));
     store.dispatch(endpoints.getContactInvoices.initiate());
-    await settle();
+    await settleRequests(store);
     return { store, count };
   };
   const loads = (count: (url: string) => number) => ({
@@ -319,19 +330,19 @@ describe('document cache invalidation', () => {
   ])('%s refreshes only what it changed', async (_name, mutate, changed) => {
     const { store, count } = await setup();
     await store.dispatch(mutate() as never);
-    await settle();
+    await settleRequests(store);
     expect(loads(count)).toEqual({ contactDocuments: 1, contactFile: 1, companyDocument: 1, invoices: 1, ...changed });
   });
 
   it('an invoice file refreshes the time entries it locks', async () => {
-    signIn();
-    const store = createAppStore();
-    const seen = recordApiRequests(() => json({ 'hydra:member': [], 'hydra:totalItems': 0 }));
+    const store = signedInStore();
+    answerCollections(DOCUMENT_COLLECTIONS);
+    const seen = recordApiRequests();
     const timesheetLoads = () => seen.filter((r) => r.url.startsWith('/api/project_timesheets')).length;
     store.dispatch(timeTrackingApi.endpoints.getProjectTimesheets.initiate({ pagination: false }));
-    await settle();
+    await settleRequests(store);
     await store.dispatch(endpoints.postContactInvoiceFileItem.initiate({ id: 3, body: form() }));
-    await settle();
+    await settleRequests(store);
     expect(timesheetLoads()).toBe(2);
   });
 });

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { requestsSentBy, type RequestRow } from '../../../test/requests';
+import { describe, it } from 'vitest';
+import { CLIENT, expectRowSent, type RequestRow } from '../../../test/requests';
 import { contactsApi } from './contacts';
 import { publicSessionApi, sessionApi } from './session';
 
@@ -37,12 +37,16 @@ const rows: Row[] = [
       }),
     'GET',
     '/api/login_link_check?user=a%40b.de&expires=1767225600&hash=h%2F%2B%3D',
+    undefined,
+    { status: 401 },
   ],
   [
     'getMagicLoginCredentials (public)',
     () => publicSessionApi.endpoints.getMagicLoginCredentials.initiate({ credentials: { user: 'u', hash: 'h' } }),
     'GET',
     '/api/login_link_check?user=u&hash=h',
+    undefined,
+    { status: 400 },
   ],
   ['getUserMe', () => sessionApi.endpoints.getUserMe.initiate(), 'GET', '/api/me'],
   [
@@ -61,17 +65,18 @@ const rows: Row[] = [
   ],
   [
     'putUserItem',
-    () => sessionApi.endpoints.putUserItem.initiate({ id: 3, body: { email: 'n@b.de' } }),
+    () => sessionApi.endpoints.putUserItem.initiate({ id: 1, body: { email: 'n@b.de' } }),
     'PUT',
-    '/api/users/3',
+    '/api/users/1',
     { email: 'n@b.de' },
   ],
   [
     'putUserEmailChangeConfirm',
-    () => sessionApi.endpoints.putUserEmailChangeConfirm.initiate({ id: 3, body: { token: 't' } }),
+    () => sessionApi.endpoints.putUserEmailChangeConfirm.initiate({ id: 1, body: { token: 't' } }),
     'PUT',
-    '/api/users/3/confirm-email-change',
+    '/api/users/1/confirm-email-change',
     { token: 't' },
+    { status: 400 },
   ],
   [
     'putPasswordChange',
@@ -125,15 +130,15 @@ const rows: Row[] = [
   ],
   [
     'putTwoFactorUserActivate',
-    () => sessionApi.endpoints.putTwoFactorUserActivate.initiate({ id: 3 }),
+    () => sessionApi.endpoints.putTwoFactorUserActivate.initiate({ id: 1 }),
     'PUT',
-    '/api/2fa/user/3/activate',
+    '/api/2fa/user/1/activate',
   ],
   [
     'putTwoFactorUserDeactivate',
-    () => sessionApi.endpoints.putTwoFactorUserDeactivate.initiate({ id: 3 }),
+    () => sessionApi.endpoints.putTwoFactorUserDeactivate.initiate({ id: 1 }),
     'PUT',
-    '/api/2fa/user/3/deactivate',
+    '/api/2fa/user/1/deactivate',
   ],
   ['getSystemSettings', () => sessionApi.endpoints.getSystemSettings.initiate(), 'GET', '/api/settings/system'],
   ['getCustomFields', () => sessionApi.endpoints.getCustomFields.initiate(), 'GET', '/api/settings/custom_fields'],
@@ -151,9 +156,9 @@ const rows: Row[] = [
   ],
   [
     'getUserNotificationTokenItem',
-    () => sessionApi.endpoints.getUserNotificationTokenItem.initiate(4),
+    () => sessionApi.endpoints.getUserNotificationTokenItem.initiate(1),
     'GET',
-    '/api/user_notification_tokens/4',
+    '/api/user_notification_tokens/1',
   ],
   [
     'postUserNotificationToken',
@@ -164,9 +169,9 @@ const rows: Row[] = [
   ],
   [
     'deleteUserNotificationToken',
-    () => sessionApi.endpoints.deleteUserNotificationToken.initiate(4),
+    () => sessionApi.endpoints.deleteUserNotificationToken.initiate(1),
     'DELETE',
-    '/api/user_notification_tokens/4',
+    '/api/user_notification_tokens/1',
   ],
 
   [
@@ -175,7 +180,7 @@ const rows: Row[] = [
     'GET',
     '/api/contacts?page=2&itemsPerPage=5&order%5BlastName%5D=asc',
   ],
-  ['getContactItem', () => contactsApi.endpoints.getContactItem.initiate({ id: 42 }), 'GET', '/api/contacts/42'],
+  ['getContactItem', () => contactsApi.endpoints.getContactItem.initiate({ id: 1 }), 'GET', '/api/contacts/1'],
   [
     'postContactItem',
     () => contactsApi.endpoints.postContactItem.initiate({ body: { firstName: 'Anna' } }),
@@ -185,48 +190,50 @@ const rows: Row[] = [
   ],
   [
     'putContactItem',
-    () => contactsApi.endpoints.putContactItem.initiate({ id: 42, body: { status: 'deactivated' } }),
+    () => contactsApi.endpoints.putContactItem.initiate({ id: 1, body: { status: 'deactivated' } }),
     'PUT',
-    '/api/contacts/42',
+    '/api/contacts/1',
     { status: 'deactivated' },
   ],
   [
     'deleteContactItem',
-    () => contactsApi.endpoints.deleteContactItem.initiate({ id: 42 }),
+    () => contactsApi.endpoints.deleteContactItem.initiate({ id: 1 }),
     'DELETE',
-    '/api/contacts/42',
+    '/api/contacts/1',
+    undefined,
+    { status: 403 },
   ],
   [
     'getContactImageEntity',
-    () => contactsApi.endpoints.getContactImageEntity.initiate({ id: 9 }),
+    () => contactsApi.endpoints.getContactImageEntity.initiate({ id: 1 }),
     'GET',
-    '/api/contact_images/9',
+    '/api/contact_images/1',
   ],
   [
     'postContactImageEntityItem',
-    () => contactsApi.endpoints.postContactImageEntityItem.initiate({ contact: '/api/contacts/42', type: 'profile' }),
+    () => contactsApi.endpoints.postContactImageEntityItem.initiate({ contact: '/api/contacts/1', type: 'profile' }),
     'POST',
     '/api/contact_images',
-    { contact: '/api/contacts/42', type: 'profile' },
+    { contact: '/api/contacts/1', type: 'profile' },
   ],
   [
     'putContactImageEntityItem',
-    () => contactsApi.endpoints.putContactImageEntityItem.initiate({ id: 9, displayOrder: 2, type: 'profile' }),
+    () => contactsApi.endpoints.putContactImageEntityItem.initiate({ id: 1, displayOrder: 2, type: 'profile' }),
     'PUT',
-    '/api/contact_images/9',
-    { id: 9, displayOrder: 2, type: 'profile' },
+    '/api/contact_images/1',
+    { id: 1, displayOrder: 2, type: 'profile' },
   ],
   [
     'deleteContactImageItem',
-    () => contactsApi.endpoints.deleteContactImageItem.initiate({ id: 9 }),
+    () => contactsApi.endpoints.deleteContactImageItem.initiate({ id: 1 }),
     'DELETE',
-    '/api/contact_images/9',
+    '/api/contact_images/1',
   ],
   [
     'postContactImageItem',
-    () => contactsApi.endpoints.postContactImageItem.initiate({ id: 9, body: form() }),
+    () => contactsApi.endpoints.postContactImageItem.initiate({ id: 1, body: form() }),
     'POST',
-    '/api/contact_images/9/file',
+    '/api/contact_images/1/file',
     { file: 'file' },
   ],
   [
@@ -243,9 +250,9 @@ const rows: Row[] = [
   ],
   [
     'getContactAvailability',
-    () => contactsApi.endpoints.getContactAvailability.initiate(8),
+    () => contactsApi.endpoints.getContactAvailability.initiate(1),
     'GET',
-    '/api/contact_availabilities/8',
+    '/api/contact_availabilities/1',
   ],
   [
     'postContactAvailability',
@@ -256,16 +263,16 @@ const rows: Row[] = [
   ],
   [
     'putContactAvailability',
-    () => contactsApi.endpoints.putContactAvailability.initiate({ id: 8, body: { priority: 2 } }),
+    () => contactsApi.endpoints.putContactAvailability.initiate({ id: 1, body: { priority: 2 } }),
     'PUT',
-    '/api/contact_availabilities/8',
+    '/api/contact_availabilities/1',
     { priority: 2 },
   ],
   [
     'deleteContactAvailability',
-    () => contactsApi.endpoints.deleteContactAvailability.initiate({ id: 8 }),
+    () => contactsApi.endpoints.deleteContactAvailability.initiate({ id: 1 }),
     'DELETE',
-    '/api/contact_availabilities/8',
+    '/api/contact_availabilities/1',
   ],
   [
     'getContactAbsences',
@@ -324,9 +331,9 @@ const rows: Row[] = [
   ],
   [
     'getAbsenceFileEntity',
-    () => contactsApi.endpoints.getAbsenceFileEntity.initiate({ id: 2 }),
+    () => contactsApi.endpoints.getAbsenceFileEntity.initiate({ id: 1 }),
     'GET',
-    '/api/out_of_office_files/2',
+    '/api/out_of_office_files/1',
   ],
   [
     'postAbsenceFileEntityItem',
@@ -337,22 +344,22 @@ const rows: Row[] = [
   ],
   [
     'putAbsenceFileEntityItem',
-    () => contactsApi.endpoints.putAbsenceFileEntityItem.initiate({ id: 2, originalFileName: 'a.pdf' }),
+    () => contactsApi.endpoints.putAbsenceFileEntityItem.initiate({ id: 1, originalFileName: 'a.pdf' }),
     'PUT',
-    '/api/out_of_office_files/2',
-    { id: 2, originalFileName: 'a.pdf' },
+    '/api/out_of_office_files/1',
+    { id: 1, originalFileName: 'a.pdf' },
   ],
   [
     'deleteAbsenceFileItem',
-    () => contactsApi.endpoints.deleteAbsenceFileItem.initiate({ id: 2 }),
+    () => contactsApi.endpoints.deleteAbsenceFileItem.initiate({ id: 1 }),
     'DELETE',
-    '/api/out_of_office_files/2',
+    '/api/out_of_office_files/1',
   ],
   [
     'postAbsenceFileItem',
-    () => contactsApi.endpoints.postAbsenceFileItem.initiate({ id: 2, body: form() }),
+    () => contactsApi.endpoints.postAbsenceFileItem.initiate({ id: 1, body: form() }),
     'POST',
-    '/api/out_of_office_files/2/file',
+    '/api/out_of_office_files/1/file',
     { file: 'file' },
   ],
   [
@@ -385,9 +392,9 @@ const rows: Row[] = [
   ],
   [
     'putContactKfbDaysItem',
-    () => contactsApi.endpoints.putContactKfbDaysItem.initiate({ kfbId: 3, body: { year: 2026, externalValue: 14 } }),
+    () => contactsApi.endpoints.putContactKfbDaysItem.initiate({ kfbId: 1, body: { year: 2026, externalValue: 14 } }),
     'PUT',
-    '/api/contact_kfb_days/3',
+    '/api/contact_kfb_days/1',
     { year: 2026, externalValue: 14 },
   ],
   [
@@ -401,16 +408,20 @@ const rows: Row[] = [
     () =>
       contactsApi.endpoints.getClientFavoriteContacts.initiate({
         pagination: false,
-        filters: [status('open'), { key: 'mission', operator: 'AND', value: 3 }],
+        filters: [status('open'), { key: 'mission', operator: 'AND', value: 1 }],
       }),
     'GET',
-    '/api/client_favorite_contacts?pagination=false&status=open&mission=3',
+    '/api/client_favorite_contacts?pagination=false&status=open&mission=1',
+    undefined,
+    { as: CLIENT },
   ],
   [
     'getClientFavoriteContactItem',
-    () => contactsApi.endpoints.getClientFavoriteContactItem.initiate({ id: 7 }),
+    () => contactsApi.endpoints.getClientFavoriteContactItem.initiate({ id: 1 }),
     'GET',
-    '/api/client_favorite_contacts/7',
+    '/api/client_favorite_contacts/1',
+    undefined,
+    { as: CLIENT },
   ],
   [
     'postClientFavoriteContactItem',
@@ -418,35 +429,37 @@ const rows: Row[] = [
     'POST',
     '/api/client_favorite_contacts',
     { status: 'open' },
+    { as: CLIENT },
   ],
   [
     'putClientFavoriteContactItem',
-    () => contactsApi.endpoints.putClientFavoriteContactItem.initiate({ id: 7, body: { status: 'okay' } }),
+    () => contactsApi.endpoints.putClientFavoriteContactItem.initiate({ id: 1, body: { status: 'okay' } }),
     'PUT',
-    '/api/client_favorite_contacts/7',
+    '/api/client_favorite_contacts/1',
     { status: 'okay' },
+    { as: CLIENT },
   ],
   [
     'putClientFavoriteContactOptimisticItem',
     () =>
-      contactsApi.endpoints.putClientFavoriteContactOptimisticItem.initiate({ id: 7, body: { status: 'favorite' } }),
+      contactsApi.endpoints.putClientFavoriteContactOptimisticItem.initiate({ id: 1, body: { status: 'favorite' } }),
     'PUT',
-    '/api/client_favorite_contacts/7',
+    '/api/client_favorite_contacts/1',
     { status: 'favorite' },
+    { as: CLIENT },
   ],
   [
     'deleteClientFavoriteContactItem',
-    () => contactsApi.endpoints.deleteClientFavoriteContactItem.initiate({ id: 7 }),
+    () => contactsApi.endpoints.deleteClientFavoriteContactItem.initiate({ id: 1 }),
     'DELETE',
-    '/api/client_favorite_contacts/7',
+    '/api/client_favorite_contacts/1',
+    undefined,
+    { as: CLIENT },
   ],
 ];
 
 describe('endpoint requests', () => {
-  it.each(rows)('%s', async (_name, start, method, url, body) => {
-    const seen = await requestsSentBy(start);
-    expect(seen).toHaveLength(1);
-    expect(seen[0]).toMatchObject({ method, url });
-    expect(seen[0]!.body).toEqual(body);
+  it.each(rows)('%s', async (...row) => {
+    await expectRowSent(row);
   });
 });

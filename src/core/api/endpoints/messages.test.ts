@@ -1,8 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { json, recordApiRequests, type RequestRow } from '../../../test/requests';
+import {
+  answerCollections,
+  CLIENT,
+  expectRowSent,
+  json,
+  recordApiRequests,
+  settleRequests,
+  type RequestRow,
+} from '../../../test/requests';
+import { fakeServer } from '../../../test/server';
 import { setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
-import { makeToken } from '../../store/testing/tokens';
 import { messagesApi } from './messages';
 
 const form = () => {
@@ -84,7 +92,15 @@ const rows: Row[] = [
     'DELETE',
     '/api/message_files/2',
   ],
-  ['getMessageFileItem', () => endpoints.getMessageFileItem.initiate({ id: 2 }), 'GET', '/api/message_files/2/file'],
+  // The server answers the file's bytes, which this endpoint reads as JSON: the read fails and is repeated.
+  [
+    'getMessageFileItem',
+    () => endpoints.getMessageFileItem.initiate({ id: 2 }),
+    'GET',
+    '/api/message_files/2/file',
+    undefined,
+    { status: 200 },
+  ],
   [
     'postMessageFileItem',
     () => endpoints.postMessageFileItem.initiate({ id: 2, body: form() }),
@@ -243,6 +259,8 @@ const rows: Row[] = [
       }),
     'GET',
     '/api/widgets/projects-costs?project_ids[]=2&start_date=2026-03-01',
+    undefined,
+    { as: CLIENT },
   ],
   [
     'getWidgetItem without a key',
@@ -252,23 +270,17 @@ const rows: Row[] = [
   ],
 ];
 
-const signedIn = (respond?: Parameters<typeof recordApiRequests>[0]) => {
-  setToken(makeToken({ email: 'worker@example.com', roles: ['ROLE_MIVO_LOGIN'] }));
+const signedIn = () => {
+  setToken(fakeServer.signIn('worker@example.com').token);
   const store = createAppStore();
-  const seen = recordApiRequests(respond);
+  const seen = recordApiRequests();
   const count = (url: string) => seen.filter((r) => r.method === 'GET' && r.url === url).length;
   return { store, seen, count };
 };
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
 describe('message, notification, campaign and widget requests', () => {
-  it.each(rows)('%s', async (_name, start, method, url, body) => {
-    const { store, seen } = signedIn();
-    await store.dispatch(start() as never);
-    expect(seen).toHaveLength(1);
-    expect(seen[0]).toMatchObject({ method, url });
-    expect(seen[0]!.body).toEqual(body);
+  it.each(rows)('%s', async (...row) => {
+    await expectRowSent(row);
   });
 });
 
@@ -280,15 +292,16 @@ describe('widget tags', () => {
     ['the key of an item', { type: 'Widget' as const, id: 'mission-jobs' }, [1, 2, 1]],
     ['the bare type', 'Widget' as const, [2, 2, 2]],
   ])('invalidating %s refreshes the matching widget queries', async (_name, tag, loads) => {
-    const { store, count } = signedIn(() => json({ 'hydra:member': [] }));
+    answerCollections(['widgets'], () => json({ 'hydra:member': [] }));
+    const { store, count } = signedIn();
     store.dispatch(endpoints.getWidgets.initiate(group('dashboard-client-login')));
     store.dispatch(
       endpoints.getWidgetItem.initiate({ filters: [filter('group', 'mission-overview')], key: 'mission-jobs' }),
     );
     store.dispatch(endpoints.getWidgets.initiate({ filters: [filter('mission_id', 3)] }));
-    await settle();
+    await settleRequests(store);
     store.dispatch(messagesApi.util.invalidateTags([tag]));
-    await settle();
+    await settleRequests(store);
     expect([
       count('/api/widgets?group=dashboard-client-login'),
       count('/api/widgets/mission-jobs?group=mission-overview'),
@@ -326,15 +339,16 @@ describe('conversation and notification writes', () => {
     ],
     ['mark all read', () => endpoints.postUserNotificationMarkAllAsRead.initiate(), 1, 2],
   ])('%s refreshes what it touches', async (_name, mutate, conversationLoads, notificationLoads) => {
-    const { store, count } = signedIn(() => json({ 'hydra:member': [], 'hydra:totalItems': 0 }));
+    answerCollections(['message_conversations', 'messages', 'user_notifications']);
+    const { store, count } = signedIn();
     const unread = { participant: 1, page: 1, itemsPerPage: 0, filters: [filter('unreadMessages', true)] };
     store.dispatch(endpoints.getMessageConversations.initiate(unread));
     store.dispatch(
       endpoints.getUserNotifications.initiate({ page: 1, itemsPerPage: 0, filters: [filter('isRead', false)] }),
     );
-    await settle();
+    await settleRequests(store);
     await store.dispatch(mutate() as never);
-    await settle();
+    await settleRequests(store);
     expect(count('/api/message_conversations?participant=1&page=1&itemsPerPage=0&unreadMessages=true')).toBe(
       conversationLoads,
     );

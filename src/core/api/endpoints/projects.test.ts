@@ -1,8 +1,15 @@
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { json, recordApiRequests, requestsSentBy, type RequestRow } from '../../../test/requests';
-import { setToken } from '../../store/localStore';
-import { createAppStore } from '../../store/store';
-import { makeToken } from '../../store/testing/tokens';
+import {
+  answerCollections,
+  expectRowSent,
+  json,
+  recordApiRequests,
+  settleRequests,
+  signedInStore,
+  type RequestRow,
+} from '../../../test/requests';
+import { mswServer } from '../../../test/server';
 import { projectsApi } from './projects';
 
 const form = () => {
@@ -64,7 +71,7 @@ const rows: Row[] = [
     '/api/project_missions',
     { title: 'Ausschank', project: '/api/projects/5' },
   ],
-  ['getMissionFileEntity', () => endpoints.getMissionFileEntity.initiate({ id: '7' }), 'GET', '/api/mission_files/7'],
+  ['getMissionFileEntity', () => endpoints.getMissionFileEntity.initiate({ id: '1' }), 'GET', '/api/mission_files/1'],
   [
     'postMissionImageEntityItem',
     () => endpoints.postMissionImageEntityItem.initiate({ mission: '/api/project_missions/3' }),
@@ -201,7 +208,7 @@ const rows: Row[] = [
     'GET',
     '/api/gallery_images?&gallery=1&createdBy=%2Fapi%2Fcontacts%2F1',
   ],
-  ['getGalleryImageEntity', () => endpoints.getGalleryImageEntity.initiate({ id: 5 }), 'GET', '/api/gallery_images/5'],
+  ['getGalleryImageEntity', () => endpoints.getGalleryImageEntity.initiate({ id: 1 }), 'GET', '/api/gallery_images/1'],
   [
     'postGalleryImage',
     () =>
@@ -216,28 +223,25 @@ const rows: Row[] = [
   ],
   [
     'postGalleryImageFile',
-    () => endpoints.postGalleryImageFile.initiate({ id: 5, body: form() }),
+    () => endpoints.postGalleryImageFile.initiate({ id: 1, body: form() }),
     'POST',
-    '/api/gallery_images/5/file',
+    '/api/gallery_images/1/file',
     { file: 'file' },
   ],
-  ['deleteGalleryImage', () => endpoints.deleteGalleryImage.initiate({ id: 5 }), 'DELETE', '/api/gallery_images/5'],
+  ['deleteGalleryImage', () => endpoints.deleteGalleryImage.initiate({ id: 1 }), 'DELETE', '/api/gallery_images/1'],
 ];
 
-const signIn = () => setToken(makeToken({ email: 'worker@example.com', roles: ['ROLE_MIVO_LOGIN'] }));
-
 describe('project, mission and shift requests', () => {
-  it.each(rows)('%s', async (_name, start, method, url, body) => {
-    const seen = await requestsSentBy(start);
-    expect(seen).toHaveLength(1);
-    expect(seen[0]).toMatchObject({ method, url });
-    expect(seen[0]!.body).toEqual(body);
+  it.each(rows)('%s', async (...row) => {
+    await expectRowSent(row);
   });
 
   it('pages the mission list endlessly from the caller’s first page', async () => {
-    signIn();
-    const store = createAppStore();
-    const seen = recordApiRequests(() => json({ 'hydra:member': [{ id: 1 }], 'hydra:totalItems': 12 }));
+    const store = signedInStore();
+    mswServer.use(
+      http.get('*/api/project_missions', () => json({ 'hydra:member': [{ id: 1 }], 'hydra:totalItems': 12 })),
+    );
+    const seen = recordApiRequests();
     const arg = { filters: [and('mivoStatus', 'active')], order: { 'order[start]': 'asc' as const } };
     const options = { initialPageParam: { page: 1, itemsPerPage: 8 } };
     await store.dispatch(endpoints.getInfiniteProjectMissions.initiate(arg, options));
@@ -249,10 +253,11 @@ describe('project, mission and shift requests', () => {
   });
 
   it('adds the workplanner flags to each item and keeps the fields they come from', async () => {
-    signIn();
-    const store = createAppStore();
-    recordApiRequests(() =>
-      json({ 'hydra:member': [{ id: 1, briefed: true, reminded: false, allDay: false }], 'hydra:totalItems': 1 }),
+    const store = signedInStore();
+    mswServer.use(
+      http.get('*/api/project_shifts/workplanner', () =>
+        json({ 'hydra:member': [{ id: 1, briefed: true, reminded: false, allDay: false }], 'hydra:totalItems': 1 }),
+      ),
     );
     const { data } = await store.dispatch(endpoints.getProjectShiftsWorkplanner.initiate());
     expect(data?.items[0]).toMatchObject({
@@ -265,9 +270,9 @@ describe('project, mission and shift requests', () => {
   });
 
   it('sends a mission picture once, even when it fails', async () => {
-    signIn();
-    const store = createAppStore();
-    const seen = recordApiRequests(() => json({ 'hydra:description': 'kaputt' }, 500));
+    const store = signedInStore();
+    mswServer.use(http.post('*/api/mission_images/:id/file', () => json({ 'hydra:description': 'kaputt' }, 500)));
+    const seen = recordApiRequests();
     const result = await store.dispatch(endpoints.postMissionImageItem.initiate({ id: 2, body: form() }));
     expect(result.error).toMatchObject({ status: 500 });
     expect(seen).toHaveLength(1);
@@ -275,23 +280,21 @@ describe('project, mission and shift requests', () => {
 });
 
 describe('shift cache invalidation', () => {
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
   it.each([
     ['a status move refreshes shifts, missions and projects', { skipInvalidateTags: false }, 2],
     ['a skipped status move refreshes nothing', { skipInvalidateTags: true }, 1],
   ])('%s', async (_name, flag, loads) => {
-    signIn();
-    const store = createAppStore();
-    const seen = recordApiRequests(() => json({ 'hydra:member': [], 'hydra:totalItems': 0 }));
+    const store = signedInStore();
+    answerCollections(['project_missions', 'project_shifts', 'projects', 'project_shift_applications']);
+    const seen = recordApiRequests();
     const count = (url: string) => seen.filter((r) => r.method === 'GET' && r.url === url).length;
     store.dispatch(endpoints.getProjectMissionItem.initiate({ id: 1 }));
     store.dispatch(endpoints.getProjectShifts.initiate({ pagination: false }));
     store.dispatch(endpoints.getProjectItem.initiate({ id: 1 }));
     store.dispatch(endpoints.getShiftApplications.initiate());
-    await settle();
+    await settleRequests(store);
     await store.dispatch(endpoints.putProjectShiftItemStatus.initiate({ id: 9, body: { status: 'open' }, ...flag }));
-    await settle();
+    await settleRequests(store);
     expect([
       count('/api/project_missions/1'),
       count('/api/project_shifts?pagination=false'),

@@ -1,32 +1,39 @@
+import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { json, recordApiRequests } from '../../../test/requests';
+import { json, recordApiRequests, settleRequests } from '../../../test/requests';
 import { setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
-import { makeToken } from '../../store/testing/tokens';
+import { fakeServer, mswServer } from '../../../test/server';
 import type { ClientFavoriteContact } from '../models/contacts';
 import { contactsApi } from './contacts';
 import { sessionApi } from './session';
 
-const setup = (respond?: Parameters<typeof recordApiRequests>[0]) => {
-  setToken(makeToken({ email: 'client@example.com', roles: ['ROLE_CLIENT_LOGIN'] }));
+const setup = (as = 'client@example.com') => {
+  setToken(fakeServer.signIn(as).token);
   const store = createAppStore();
-  const seen = recordApiRequests(respond);
+  const seen = recordApiRequests();
   const count = (url: string) => seen.filter((r) => r.method === 'GET' && r.url === url).length;
   return { store, seen, count };
 };
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+const WORKER = 'worker@example.com';
+const absence = {
+  contact: '/api/contacts/1',
+  category: '/api/out_of_office_categories/1',
+  start: '2026-08-03T00:00:00',
+  end: '2026-08-07T23:59:59',
+};
 
 describe('cache invalidation', () => {
   it('a deleted availability refreshes the lists but not a single cached availability', async () => {
-    const { store, count } = setup();
-    store.dispatch(contactsApi.endpoints.getContactAvailabilities.initiate({ contactId: 5 }));
-    store.dispatch(contactsApi.endpoints.getContactAvailability.initiate(8));
-    await settle();
-    await store.dispatch(contactsApi.endpoints.deleteContactAvailability.initiate({ id: 8 }));
-    await settle();
-    expect(count('/api/contact_availabilities?contact=5')).toBe(2);
-    expect(count('/api/contact_availabilities/8')).toBe(1);
+    const { store, count } = setup(WORKER);
+    store.dispatch(contactsApi.endpoints.getContactAvailabilities.initiate({ contactId: 1 }));
+    store.dispatch(contactsApi.endpoints.getContactAvailability.initiate(1));
+    await settleRequests(store);
+    await store.dispatch(contactsApi.endpoints.deleteContactAvailability.initiate({ id: 1 }));
+    await settleRequests(store);
+    expect(count('/api/contact_availabilities?contact=1')).toBe(2);
+    expect(count('/api/contact_availabilities/1')).toBe(1);
   });
 
   it.each([
@@ -42,23 +49,23 @@ describe('cache invalidation', () => {
     ],
     [
       'a skipped absence write refreshes nothing',
-      () => contactsApi.endpoints.postContactAbsence.initiate({ body: {}, skipInvalidateTags: true }),
+      () => contactsApi.endpoints.postContactAbsence.initiate({ body: absence, skipInvalidateTags: true }),
       1,
     ],
     [
       'an absence write refreshes absences and holiday plans',
-      () => contactsApi.endpoints.postContactAbsence.initiate({ body: {} }),
+      () => contactsApi.endpoints.postContactAbsence.initiate({ body: absence }),
       2,
     ],
   ])('%s', async (_name, mutate, expectedLoads) => {
-    const { store, count } = setup();
+    const { store, count } = setup(WORKER);
     store.dispatch(sessionApi.endpoints.getUserMe.initiate());
     store.dispatch(contactsApi.endpoints.getContactItem.initiate({ id: 1 }));
     store.dispatch(contactsApi.endpoints.getContactAbsences.initiate({ contactId: 1 }));
     store.dispatch(contactsApi.endpoints.getContactHolidayPlans.initiate({ contactId: 1 }));
-    await settle();
+    await settleRequests(store);
     await store.dispatch(mutate() as never);
-    await settle();
+    await settleRequests(store);
     const loads = [
       count('/api/me'),
       count('/api/contacts/1'),
@@ -85,16 +92,18 @@ describe('optimistic move of a pool contact', () => {
   const pool = (putStatus: number) => {
     let release: () => void = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
-    const env = setup(async (request) => {
-      const url = new URL(request.url);
-      if (request.method === 'PUT') {
+    mswServer.use(
+      http.put('*/api/client_favorite_contacts/:id', async () => {
         await gate;
         return json(putStatus === 200 ? record(7, 'favorite') : { 'hydra:description': 'nope' }, putStatus);
-      }
-      const statusFilter = url.searchParams.get('status');
-      const members = statusFilter === 'open' ? [record(7, 'open'), record(8, 'open')] : [record(9, 'favorite')];
-      return json({ 'hydra:member': members, 'hydra:totalItems': members.length });
-    });
+      }),
+      http.get('*/api/client_favorite_contacts', ({ request }) => {
+        const statusFilter = new URL(request.url).searchParams.get('status');
+        const members = statusFilter === 'open' ? [record(7, 'open'), record(8, 'open')] : [record(9, 'favorite')];
+        return json({ 'hydra:member': members, 'hydra:totalItems': members.length });
+      }),
+    );
+    const env = setup();
     return { ...env, release };
   };
 

@@ -1,8 +1,15 @@
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { json, recordApiRequests, requestsSentBy, type RequestRow } from '../../../test/requests';
-import { setToken } from '../../store/localStore';
-import { createAppStore } from '../../store/store';
-import { makeToken } from '../../store/testing/tokens';
+import {
+  answerCollections,
+  expectRowSent,
+  json,
+  recordApiRequests,
+  settleRequests,
+  signedInStore,
+  type RequestRow,
+} from '../../../test/requests';
+import { mswServer } from '../../../test/server';
 import { timeTrackingApi } from './timeTracking';
 
 const form = () => {
@@ -283,25 +290,18 @@ const rows: Row[] = [
   ],
 ];
 
-const signIn = () => setToken(makeToken({ email: 'worker@example.com', roles: ['ROLE_MIVO_LOGIN'] }));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
 describe('time tracking, expense, rating and equipment requests', () => {
-  it.each(rows)('%s', async (_name, start, method, url, body) => {
-    const seen = await requestsSentBy(start);
-    expect(seen).toHaveLength(1);
-    expect(seen[0]).toMatchObject({ method, url });
-    expect(seen[0]!.body).toEqual(body);
+  it.each(rows)('%s', async (...row) => {
+    await expectRowSent(row);
   });
 
   it('reports a failed receipt upload at once and leaves the expense created before it', async () => {
-    signIn();
-    const store = createAppStore();
-    const seen = recordApiRequests((request) =>
-      request.url.endsWith('/file')
-        ? json({ 'hydra:description': 'zu groß' }, 500)
-        : json({ '@id': '/api/project_expenses/7', id: 7 }, 201),
+    const store = signedInStore();
+    mswServer.use(
+      http.post('*/api/project_expenses', () => json({ '@id': '/api/project_expenses/7', id: 7 }, 201)),
+      http.post('*/api/project_expenses/:id/file', () => json({ 'hydra:description': 'zu groß' }, 500)),
     );
+    const seen = recordApiRequests();
     const created = await store.dispatch(endpoints.postProjectExpense.initiate(expense));
     const upload = await store.dispatch(
       endpoints.postProjectExpenseFile.initiate({ id: created.data!.id, body: form() }),
@@ -316,15 +316,15 @@ describe('time tracking, expense, rating and equipment requests', () => {
 
 describe('time tracking cache invalidation', () => {
   const setup = async () => {
-    signIn();
-    const store = createAppStore();
-    const seen = recordApiRequests(() => json({ 'hydra:member': [], 'hydra:totalItems': 0 }));
+    const store = signedInStore();
+    answerCollections(['project_timesheets', 'project_stopwatches', 'ratings', 'rated_categories']);
+    const seen = recordApiRequests();
     const count = (url: string) => seen.filter((r) => r.method === 'GET' && r.url === url).length;
     store.dispatch(endpoints.getProjectTimesheets.initiate({ pagination: false }));
     store.dispatch(endpoints.getStopwatchItem.initiate({ id: 1 }));
     store.dispatch(endpoints.getRatings.initiate());
     store.dispatch(endpoints.getRatedCategory.initiate({ id: 4 }));
-    await settle();
+    await settleRequests(store);
     return { store, count };
   };
   const loads = (count: (url: string) => number) => ({
@@ -362,7 +362,7 @@ describe('time tracking cache invalidation', () => {
   ])('%s refreshes only what it changed', async (_name, mutate, changed) => {
     const { store, count } = await setup();
     await store.dispatch(mutate() as never);
-    await settle();
+    await settleRequests(store);
     expect(loads(count)).toEqual({ timesheets: 1, stopwatch: 1, ratings: 1, ratedCategory: 1, ...changed });
   });
 });

@@ -1,16 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { json, recordApiRequests } from '../../../test/requests';
+import { answerCollections, json, recordApiRequests } from '../../../test/requests';
 import { createAppStore } from '../../store/store';
 import { submitPublicApplication } from './applications';
 
 const application = { firstName: 'Julia', lastName: 'Neumann', jobAd: '/api/application_job_ads/1' };
 const png = () => new Blob(['png'], { type: 'image/png' });
 
+const PUBLIC_APPLICATION_COLLECTIONS = [
+  'applications',
+  'application_images',
+  'application_documents',
+  'application_document_files',
+].flatMap((name) => [name, `${name}/public`]);
+
 /** Numbers every created record per collection; `fail` answers that path with 500. */
 function serve(fail?: string) {
   const store = createAppStore();
   const counters = new Map<string, number>();
-  const seen = recordApiRequests((request) => {
+  answerCollections(PUBLIC_APPLICATION_COLLECTIONS, (request) => {
     const path = new URL(request.url).pathname;
     if (path === fail) return json({ 'hydra:description': 'kaputt' }, 500);
     if (path.endsWith('/file')) return json({}, 201);
@@ -19,6 +26,7 @@ function serve(fail?: string) {
     counters.set(collection, id);
     return json({ '@id': `${collection}/${id}`, id }, 201);
   });
+  const seen = recordApiRequests();
   return { store, seen };
 }
 

@@ -1,21 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { json, recordApiRequests, type SeenRequest } from '../../../test/requests';
+import { answerCollections, json, recordApiRequests, settleRequests } from '../../../test/requests';
+import { fakeServer } from '../../../test/server';
 import { setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
-import { makeToken } from '../../store/testing/tokens';
 import { sendMessage } from './messages';
 
 const body = { content: '<p>Lageplan anbei</p>', conversation: '/api/message_conversations/1', type: 'quorvan' };
 
 /** A server that numbers file records 1, 2, …; `failUpload` answers that file record's upload with 500. */
 function serve(failUpload?: number) {
-  setToken(makeToken({ email: 'worker@example.com', roles: ['ROLE_MIVO_LOGIN'] }));
+  setToken(fakeServer.signIn('worker@example.com').token);
   const store = createAppStore();
   let files = 0;
-  const seen = recordApiRequests((request, entry: SeenRequest) => {
+  answerCollections(['messages', 'message_files'], async (request) => {
     const path = new URL(request.url).pathname;
-    if (path === '/api/messages')
-      return json({ '@id': '/api/messages/5', id: 5, status: (entry.body as never)['status'] });
+    if (path === '/api/messages') {
+      const { status } = (await request.clone().json()) as { status: string };
+      return json({ '@id': '/api/messages/5', id: 5, status });
+    }
     if (path === '/api/message_files') {
       files += 1;
       return json({ '@id': `/api/message_files/${files}`, id: files });
@@ -23,6 +25,7 @@ function serve(failUpload?: number) {
     if (path === `/api/message_files/${failUpload}/file`) return json({ 'hydra:description': 'kaputt' }, 500);
     return json({ '@id': '/api/messages/5', id: 5, status: 'submitted' });
   });
+  const seen = recordApiRequests();
   return { store, seen };
 }
 
@@ -61,7 +64,7 @@ describe('sendMessage', () => {
   it('rejects with the failed upload and never releases the draft', async () => {
     const { store, seen } = serve(2);
     await expect(sendMessage(store.dispatch, body, [pdf(), pdf()])).rejects.toMatchObject({ status: 500 });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settleRequests(store);
     expect(seen.filter((r) => r.method === 'PUT')).toEqual([]);
     // No cache entries of the finished writes are left behind.
     expect(Object.keys(store.getState().api.mutations)).toEqual([]);

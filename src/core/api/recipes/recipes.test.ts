@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { json, recordApiRequests, type SeenRequest } from '../../../test/requests';
+import { answerCollections, EMPTY_LIST, json, recordApiRequests, settleRequests } from '../../../test/requests';
+import { fakeServer } from '../../../test/server';
 import { setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
-import { makeToken } from '../../store/testing/tokens';
 import { projectsApi } from '../endpoints/projects';
 import { timeTrackingApi } from '../endpoints/timeTracking';
 import { uploadShiftPictures } from './galleries';
@@ -10,21 +10,33 @@ import { saveRating } from './ratings';
 import { applyForShifts, confirmShifts, returnShifts, withdrawShiftApplications } from './shifts';
 import { approveTimesheets, storeSignature } from './signatures';
 
+// Staggers the server's answers, so a refresh per answer would show as extra loads.
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const EMPTY_LIST = { 'hydra:member': [], 'hydra:totalItems': 0 };
+const RECIPE_COLLECTIONS = [
+  'project_shifts',
+  'project_missions',
+  'projects',
+  'project_shift_applications',
+  'galleries',
+  'gallery_images',
+  'project_timesheets',
+  'signature_files',
+  'ratings',
+  'rated_categories',
+  'rating_categories',
+];
 
-type Respond = (request: Request, seen: SeenRequest) => Response | Promise<Response>;
+type Respond = (request: Request) => Response | Promise<Response>;
 type Dispatch = ReturnType<typeof createAppStore>['dispatch'];
 
 /** A store whose cache holds the given queries, and the requests the server sees from now on. */
 async function setup(respond: Respond, queries: ((dispatch: Dispatch) => unknown)[]) {
-  setToken(makeToken({ email: 'worker@example.com', roles: ['ROLE_MIVO_LOGIN'] }));
+  setToken(fakeServer.signIn('worker@example.com').token);
   const store = createAppStore();
-  const seen = recordApiRequests((request, entry) =>
-    request.method === 'GET' ? json(EMPTY_LIST) : respond(request, entry),
-  );
+  answerCollections(RECIPE_COLLECTIONS, (request) => (request.method === 'GET' ? json(EMPTY_LIST) : respond(request)));
+  const seen = recordApiRequests();
   for (const query of queries) query(store.dispatch);
-  await pause(50);
+  await settleRequests(store);
   const loads = (url: string) => seen.filter((r) => r.method === 'GET' && r.url === url).length;
   const writes = () => seen.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.url}`);
   return { store, seen, loads, writes };
@@ -53,7 +65,7 @@ describe('shift status batches', () => {
     }, shiftViews);
     const { counts, progress } = counter();
     await confirmShifts(env.store.dispatch, [1, 2, 3], progress);
-    await pause(50);
+    await settleRequests(env.store);
     expect(env.seen.filter((r) => r.method === 'PUT').map((r) => [r.url, r.body])).toEqual([
       ['/api/project_shifts/1', { status: 'confirmed' }],
       ['/api/project_shifts/2', { status: 'confirmed' }],
@@ -70,7 +82,7 @@ describe('shift status batches', () => {
     );
     const { counts, progress } = counter();
     const results = await returnShifts(env.store.dispatch, [1, 2, 3], progress);
-    await pause(50);
+    await settleRequests(env.store);
     expect(results.map((result) => result.status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
     expect(counts).toEqual({ done: 2, failed: 1 });
     expect(env.seen.find((r) => r.method === 'PUT')?.body).toEqual({ status: 'open' });
@@ -92,7 +104,7 @@ describe('shift applications', () => {
       },
       progress,
     );
-    await pause(50);
+    await settleRequests(env.store);
     expect(env.seen.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
       { contact: '/api/contacts/1', shift: '/api/project_shifts/20', note: 'Gern' },
       { contact: '/api/contacts/1', shift: '/api/project_shifts/21', note: 'Gern' },
@@ -153,7 +165,7 @@ describe('pictures of a shift', () => {
       shift: '/api/project_shifts/1',
       files,
     });
-    await pause(50);
+    await settleRequests(env.store);
     expect(gallery).toMatchObject({ id: 9 });
     expect(results.map((result) => result.status)).toEqual(['fulfilled', 'fulfilled']);
     const writes = env.writes();
@@ -182,7 +194,7 @@ describe('pictures of a shift', () => {
       { mission, gallery: '/api/galleries/3', shift: '/api/project_shifts/1', files },
       progress,
     );
-    await pause(50);
+    await settleRequests(env.store);
     expect(results.map((result) => result.status)).toEqual(['rejected', 'fulfilled']);
     expect(counts).toEqual({ done: 1, failed: 1 });
     expect(env.writes()).not.toContain('POST /api/galleries');
@@ -223,7 +235,7 @@ describe('signatures', () => {
       { id: 8, isApproved: true, note: '' },
       { id: 9, isApproved: false, note: 'Pause fehlt' },
     ]);
-    await pause(50);
+    await settleRequests(env.store);
     expect(env.writes()[0]).toBe('POST /api/signature_files');
     expect(env.seen.filter((r) => r.method === 'PUT').map((r) => [r.url, r.body])).toEqual([
       [
@@ -240,7 +252,7 @@ describe('signatures', () => {
     await expect(
       approveTimesheets(env.store.dispatch, picture, [{ id: 8, isApproved: true, note: '' }]),
     ).rejects.toMatchObject({ status: 500 });
-    await pause(50);
+    await settleRequests(env.store);
     expect(env.writes()).toContain('PUT /api/project_timesheets/8');
     expect(env.loads('/api/project_timesheets?pagination=false')).toBeGreaterThan(1);
   });
@@ -282,7 +294,7 @@ describe('ratings', () => {
         { ratingCategoryId: 3, ratingValue: 4 },
       ],
     });
-    await pause(50);
+    await settleRequests(env.store);
     expect(env.seen.filter((r) => r.method === 'POST').map((r) => [r.url, r.body])).toEqual([
       ['/api/ratings', { ...create, note: 'Gut' }],
       [
@@ -334,7 +346,7 @@ describe('ratings', () => {
     await expect(
       saveRating(env.store.dispatch, { create, note: '', votes: [{ ratingCategoryId: 1, ratingValue: 5 }] }),
     ).rejects.toMatchObject({ status: 400 });
-    await pause(50);
+    await settleRequests(env.store);
     expect(env.writes()).toEqual(['POST /api/ratings']);
     expect(refreshed(env)).toEqual([2, 2, 2]);
   });

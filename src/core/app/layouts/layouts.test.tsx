@@ -18,7 +18,7 @@ import {
   renderRoutes,
   stubWindowWidth,
   WIDE,
-} from './layoutTesting';
+} from '../../../test/layouts';
 import { SidebarNavigationLink } from './SidebarNavigationLink';
 
 vi.mock('../reporter/reporter', async (importOriginal) => ({

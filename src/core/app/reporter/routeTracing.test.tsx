@@ -3,7 +3,7 @@ import { createRoutesFromChildren, matchRoutes, useLocation } from 'react-router
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTestI18n } from '../../../test/i18n';
-import { renderRoutes } from '../layouts/layoutTesting';
+import { renderRoutes } from '../../../test/layouts';
 
 const traced = vi.hoisted(() => ({ matches: [] as string[] }));
 

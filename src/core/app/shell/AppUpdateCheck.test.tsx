@@ -6,7 +6,7 @@ import { i18n } from '../../shared/i18n/i18n';
 import { setAppUpdateAdapter } from './appUpdateAdapter';
 import { AppUpdateCheck } from './AppUpdateCheck';
 import { setPlatformAdapter } from './platform';
-import { fakeAppUpdate, onPhone } from './testing';
+import { fakeAppUpdate, onPhone } from '../../../test/shell';
 
 beforeAll(async () => {
   await initTestI18n('de');

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocationProbe, renderApp } from '../../../test/render';
 import { DeepLinkListener } from './DeepLinkListener';
 import { setPlatformAdapter } from './platform';
-import { fakeUrlOpen, onPhone } from './testing';
+import { fakeUrlOpen, onPhone } from '../../../test/shell';
 import { setUrlOpenAdapter } from './urlOpenAdapter';
 
 const reporter = vi.hoisted(() => ({ reportError: vi.fn() }));

@@ -2,11 +2,13 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocationProbe, renderApp } from '../../../test/render';
 import { recordApiRequests } from '../../../test/requests';
+import { fakeServer } from '../../../test/server';
+import { setToken } from '../../store/localStore';
 import { clearUser, setUser } from '../../store/slices/user';
 import { setPlatformAdapter } from './platform';
 import { setPushAdapter } from './pushAdapter';
 import { PushRegistration } from './PushRegistration';
-import { fakePush, onPhone } from './testing';
+import { fakePush, onPhone } from '../../../test/shell';
 import { isPushRouteData } from './usePushNotifications';
 
 const reporter = vi.hoisted(() => ({ reportError: vi.fn() }));
@@ -18,7 +20,11 @@ afterEach(() => {
   reporter.reportError.mockClear();
 });
 
-const signIn = (email = 'worker@example.com') => setUser({ email, roles: ['ROLE_MIVO_LOGIN'], isLoggedIn: true });
+// The token posts reach the fake server, so the session carries a token it issued.
+const signIn = (email = 'worker@example.com') => {
+  setToken(fakeServer.signIn(email).token);
+  return setUser({ email, roles: ['ROLE_MIVO_LOGIN'], isLoggedIn: true });
+};
 
 function renderRegistration(options: Parameters<typeof fakePush>[0] = {}) {
   const push = fakePush(options);

@@ -5,7 +5,7 @@ import { renderApp } from '../../../test/render';
 import { setPlatformAdapter } from './platform';
 import { setStatusBarAdapter } from './statusBarAdapter';
 import { StatusBarSetup } from './StatusBarSetup';
-import { fakeStatusBar, onPhone } from './testing';
+import { fakeStatusBar, onPhone } from '../../../test/shell';
 
 afterEach(() => {
   setPlatformAdapter();

@@ -12,7 +12,7 @@ import { setPushAdapter } from './pushAdapter';
 import { PushRegistration } from './PushRegistration';
 import { setStatusBarAdapter } from './statusBarAdapter';
 import { StatusBarSetup } from './StatusBarSetup';
-import { fakeAppUpdate, fakePush, fakeStatusBar, fakeUrlOpen } from './testing';
+import { fakeAppUpdate, fakePush, fakeStatusBar, fakeUrlOpen } from '../../../test/shell';
 import { runImmediateUpdate } from './useAppUpdateCheck';
 import { setUrlOpenAdapter } from './urlOpenAdapter';
 

@@ -1,3 +1,5 @@
+import { isNativePlatform } from './platform';
+
 export interface ShareOptions {
   title: string;
   dialogTitle: string;
@@ -58,11 +60,46 @@ export const browserFilesAdapter: FilesAdapter = {
   saveAs: saveAsInBrowser,
 };
 
-let adapter: FilesAdapter = browserFilesAdapter;
+// Loaded on the first save inside the shell only, so the plugins never sit in a browser's first page.
+const filesystemPlugin = () => import('@capacitor/filesystem');
+const sharePlugin = () => import('@capacitor/share');
+
+// Bytes per String.fromCharCode call: large enough to be quick, small enough for the argument limit.
+const BASE64_CHUNK = 0x8000;
+
+/** The blob's bytes as base64, the form the shell's file system writes binary data in. */
+export async function blobToBase64(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let binary = '';
+  for (let start = 0; start < bytes.length; start += BASE64_CHUNK)
+    binary += String.fromCharCode(...bytes.subarray(start, start + BASE64_CHUNK));
+  return btoa(binary);
+}
+
+/** The shell's file system and share sheet when the app runs inside it; the browser's save-as otherwise. */
+export const shellFilesAdapter: FilesAdapter = {
+  isNativeApp: () => isNativePlatform(),
+  async writeDocument(path, blob) {
+    const { Filesystem, Directory } = await filesystemPlugin();
+    await Filesystem.writeFile({ path, data: await blobToBase64(blob), directory: Directory.Documents });
+  },
+  async getDocumentUri(path) {
+    const { Filesystem, Directory } = await filesystemPlugin();
+    const { uri } = await Filesystem.getUri({ path, directory: Directory.Documents });
+    return uri;
+  },
+  async share(options) {
+    const { Share } = await sharePlugin();
+    await Share.share(options);
+  },
+  saveAs: saveAsInBrowser,
+};
+
+let adapter: FilesAdapter = shellFilesAdapter;
 
 export const getFilesAdapter = (): FilesAdapter => adapter;
 
-/** Replaces file saving (the phone shell's plugins, tests); without an argument the browser's is back. */
+/** Replaces file saving (tests); without an argument the shell's plugins and the browser's save-as are back. */
 export function setFilesAdapter(next?: FilesAdapter): void {
-  adapter = next ?? browserFilesAdapter;
+  adapter = next ?? shellFilesAdapter;
 }

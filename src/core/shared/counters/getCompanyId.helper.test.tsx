@@ -1,8 +1,11 @@
+import { http } from 'msw';
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { json, recordApiRequests } from '../../../test/requests';
+import { flushEffects } from '../../../test/render';
+import { json, recordApiRequests, settleRequests } from '../../../test/requests';
+import { mswServer } from '../../../test/server';
 import { createAppStore } from '../../store/store';
 import { getCompanyId, getCompanyIri, getWidgetData, useClientDashboardCounts } from './getCompanyId.helper';
 
@@ -53,13 +56,12 @@ describe('getWidgetData', () => {
 });
 
 function renderCounts(answer: () => Response, skip?: boolean) {
-  const seen = recordApiRequests((_request, request) =>
-    request.url.startsWith('/api/settings/public') ? json({ settings: {} }) : answer(),
-  );
+  mswServer.use(http.get('*/api/widgets', answer));
+  const seen = recordApiRequests();
   const store = createAppStore();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const hook = renderHook(() => useClientDashboardCounts(skip === undefined ? undefined : { skip }), { wrapper });
-  return { ...hook, seen };
+  return { ...hook, seen, store };
 }
 
 const widgetList = (members: { key: string; data: unknown }[]) =>
@@ -111,8 +113,9 @@ describe('useClientDashboardCounts', () => {
   });
 
   it('sends no widget request when skipped', async () => {
-    const { result, seen } = renderCounts(() => widgetList([]), true);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const { result, seen, store } = renderCounts(() => widgetList([]), true);
+    await flushEffects();
+    await settleRequests(store);
     expect(seen.filter((request) => request.url.startsWith('/api/widgets'))).toEqual([]);
     expect(result.current.timetrackingsPendingCount).toBe(0);
   });

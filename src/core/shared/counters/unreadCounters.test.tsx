@@ -1,53 +1,40 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { Icons } from 'quorvan-ui';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderApp } from '../../../test/render';
-import { json, recordApiRequests, type SeenRequest } from '../../../test/requests';
+import { renderApp, flushEffects, storeWrapper } from '../../../test/render';
+import { json, recordApiRequests, type SeenRequest, settleRequests, signedInStore } from '../../../test/requests';
 import { sentTo, watchRequests } from '../../../test/sent';
 import { mswServer } from '../../../test/server';
 import { signedInStore as signedInAtFakeServer } from '../../../test/session';
 import { messagesApi } from '../../api/endpoints/messages';
 import { logout } from '../../api/session';
 import { MobileNavigationLink } from '../../app/layouts';
-import { setToken } from '../../store/localStore';
 import { createAppStore, type AppStore } from '../../store/store';
-import { makeToken } from '../../store/testing/tokens';
 import {
   UNREAD_MESSAGES_POLLING_INTERVAL,
   useGetUnreadMessagesCount,
   useGetUnreadNotificationCount,
 } from './unreadCounters';
 
-const CONVERSATIONS_URL = '/api/message_conversations?participant=42&page=1&itemsPerPage=0&unreadMessages=true';
+const CONVERSATIONS_URL = '/api/message_conversations?participant=1&page=1&itemsPerPage=0&unreadMessages=true';
 const NOTIFICATIONS_URL = '/api/user_notifications?page=1&itemsPerPage=0&isRead=false';
-
-function signedInStore(): AppStore {
-  setToken(makeToken({ email: 'worker@example.com', roles: ['ROLE_MIVO_LOGIN'] }));
-  return createAppStore();
-}
-
-function wrapperFor(store: AppStore) {
-  return ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-}
 
 const count = (total: number) => json({ 'hydra:member': [], 'hydra:totalItems': total });
 
-/** Answers the account and its contact; every list gets the next total of its sequence (the last repeats). */
+/** Every named list gets the next total of its sequence (the last repeats); the account and contact are the worker's. */
 function answerTotals(totals: Record<string, (number | 'fail')[]>): SeenRequest[] {
-  const calls: Record<string, number> = {};
-  return recordApiRequests((_request, seen) => {
-    if (seen.url === '/api/me') return json({ id: 1, email: 'worker@example.com', contact: '/api/contacts/42' });
-    if (seen.url === '/api/contacts/42') return json({ '@id': '/api/contacts/42', '@type': 'Contact', id: 42 });
-    const list = Object.keys(totals).find((path) => seen.url.startsWith(path));
-    if (!list) return json({}, 404);
-    const index = (calls[list] = (calls[list] ?? -1) + 1);
-    const sequence = totals[list]!;
-    const total = sequence[Math.min(index, sequence.length - 1)]!;
-    return total === 'fail' ? json({ 'hydra:description': 'down' }, 500) : count(total);
-  });
+  mswServer.use(
+    ...Object.entries(totals).map(([path, sequence]) => {
+      let index = -1;
+      return http.get(`*${path}`, () => {
+        index += 1;
+        const total = sequence[Math.min(index, sequence.length - 1)]!;
+        return total === 'fail' ? json({ 'hydra:description': 'down' }, 500) : count(total);
+      });
+    }),
+  );
+  return recordApiRequests();
 }
 
 const listRequests = (seen: SeenRequest[], url: string) => seen.filter((r) => r.url === url).length;
@@ -75,7 +62,7 @@ describe.each([
   it('asks for the total only and repeats the request at its interval, keeping the last total through a failure', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     const seen = answerTotals({ [path]: [2, 'fail', 5] });
-    const { result } = renderHook(useCounter, { wrapper: wrapperFor(signedInStore()) });
+    const { result } = renderHook(useCounter, { wrapper: storeWrapper(signedInStore()) });
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(result.current).toBe(2);
     expect(listRequests(seen, url)).toBe(1);
@@ -95,8 +82,10 @@ describe.each([
 
   it('sends nothing and reports no count while nobody is signed in', async () => {
     const seen = answerTotals({ [path]: [3] });
-    const { result } = renderHook(useCounter, { wrapper: wrapperFor(createAppStore()) });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const store = createAppStore();
+    const { result } = renderHook(useCounter, { wrapper: storeWrapper(store) });
+    await flushEffects();
+    await settleRequests(store);
     expect(result.current).toBeUndefined();
     expect(seen).toEqual([]);
   });
@@ -121,14 +110,12 @@ describe('unread counters and writes', () => {
     ],
   ])('%s updates the count at once, without waiting for the next poll', async (_name, path, write, useCounter) => {
     const calls = { list: 0 };
-    recordApiRequests((request, seen) => {
-      if (seen.url === '/api/me') return json({ id: 1, email: 'worker@example.com', contact: '/api/contacts/42' });
-      if (seen.url === '/api/contacts/42') return json({ '@id': '/api/contacts/42', '@type': 'Contact', id: 42 });
-      if (request.method === 'GET' && seen.url.startsWith(path)) return count(calls.list++ === 0 ? 2 : 1);
-      return json({});
-    });
+    mswServer.use(
+      http.get(`*${path}`, () => count(calls.list++ === 0 ? 2 : 1)),
+      http.all(`*${path}/*`, () => json({})),
+    );
     const store = signedInStore();
-    const { result } = renderHook(useCounter, { wrapper: wrapperFor(store) });
+    const { result } = renderHook(useCounter, { wrapper: storeWrapper(store) });
     await waitFor(() => expect(result.current).toBe(2));
     await act(async () => {
       await write(store);

@@ -10,7 +10,7 @@ import { setToken } from '../../store/localStore';
 import { AvatarCell } from './AvatarCell';
 import { clearFileCache } from './fileService';
 import { ImageAvatar } from './ImageAvatar';
-import { stubObjectUrls } from './testObjectUrls';
+import { stubObjectUrls } from '../../../test/objectUrls';
 import { useImageUrls } from './useImageUrls';
 
 const PICTURE = '/api/contact_images/1/file';

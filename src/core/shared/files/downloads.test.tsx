@@ -5,12 +5,20 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initTestI18n } from '../../../test/i18n';
 import { fakeServer, mswServer } from '../../../test/server';
-import { browserFilesAdapter, setFilesAdapter, type FilesAdapter, type ShareOptions } from '../../app/shell/files';
+import {
+  browserFilesAdapter,
+  getFilesAdapter,
+  setFilesAdapter,
+  type FilesAdapter,
+  type ShareOptions,
+} from '../../app/shell/files';
+import { setPlatformAdapter } from '../../app/shell/platform';
+import { onPhone } from '../../../test/shell';
 import { setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
 import { clearFileCache } from './fileService';
-import { stubObjectUrls } from './testObjectUrls';
-import { useDownloadFile } from './useDownloadFile';
+import { stubObjectUrls } from '../../../test/objectUrls';
+import { triggerBlobDownload, useDownloadFile } from './useDownloadFile';
 import { useGetFile } from './useGetFile';
 
 const DOWNLOAD_ERROR = { type: 'error', message: 'Attempt to download file failed, please try again' };
@@ -97,6 +105,34 @@ describe('useDownloadFile', () => {
     const saving = result.current.triggerBlobDownload(blob, 'Plan.pdf');
     if (failure) await expect(saving).rejects.toThrow(failure);
     else await expect(saving).resolves.toBeUndefined();
+  });
+});
+
+describe('file saving by platform', () => {
+  afterEach(() => setPlatformAdapter());
+
+  it('in the phone shell writes the exact bytes under the safe name and shares that file', async () => {
+    const bytes = Uint8Array.from({ length: 256 }, (_, index) => index);
+    const shell = fakeFiles(true);
+    await triggerBlobDownload(new Blob([bytes], { type: 'application/pdf' }), '..\\..\\..Lohn\u202E.pdf');
+    const [written, uri, shared] = shell.calls;
+    expect(written!.written![0]).toBe('/Lohn.pdf');
+    expect(new Uint8Array(await written!.written![1].arrayBuffer())).toEqual(bytes);
+    expect(uri).toEqual({ uri: 'Lohn.pdf' });
+    expect(shared!.shared!.files).toEqual(['file:///Documents/Lohn.pdf']);
+  });
+
+  it('saves as in a browser and turns to the shell once the app runs inside it', async () => {
+    setFilesAdapter();
+    const clicked: string[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this.download);
+    });
+    expect(getFilesAdapter().isNativeApp()).toBe(false);
+    await triggerBlobDownload(new Blob(['%PDF']), '..secret.pdf');
+    expect(clicked).toEqual(['secret.pdf']);
+    onPhone();
+    expect(getFilesAdapter().isNativeApp()).toBe(true);
   });
 });
 

@@ -7,13 +7,19 @@ import { FILE_CACHE_TTL_MS, httpClientFactory } from './fileHttpClient';
 
 const PATH = '/api/contact_images/1/file?thumbnail=small';
 
+const IMAGE_FILE = '*/api/contact_images/:id/file';
+
 function serveBytes() {
-  return recordApiRequests(
-    (request) =>
-      new HttpResponse(new TextEncoder().encode(`bytes of ${new URL(request.url).pathname}`), {
-        headers: { 'content-type': 'image/png' },
-      }),
+  mswServer.use(
+    http.get(
+      IMAGE_FILE,
+      ({ request }) =>
+        new HttpResponse(new TextEncoder().encode(`bytes of ${new URL(request.url).pathname}`), {
+          headers: { 'content-type': 'image/png' },
+        }),
+    ),
   );
+  return recordApiRequests();
 }
 
 function clientWithClock() {
@@ -101,10 +107,13 @@ describe('FileHttpClient', () => {
   it('forgets its answers on clear, also those of requests under way', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    const seen = recordApiRequests(async () => {
-      await held;
-      return new HttpResponse('x');
-    });
+    mswServer.use(
+      http.get(IMAGE_FILE, async () => {
+        await held;
+        return new HttpResponse('x');
+      }),
+    );
+    const seen = recordApiRequests();
     const { client } = clientWithClock();
     const running = client.get(PATH, { responseType: 'arraybuffer' });
     client.clear();
@@ -125,7 +134,8 @@ describe('FileHttpClient', () => {
     ['a text error answer', () => new HttpResponse('broken', { status: 500 }), { status: 500, data: 'broken' }],
     ['no answer', () => HttpResponse.error(), { status: 'FETCH_ERROR' }],
   ])('rejects on %s and keeps nothing', async (_name, respond, error) => {
-    const seen = recordApiRequests(respond);
+    mswServer.use(http.get(IMAGE_FILE, respond));
+    const seen = recordApiRequests();
     const { client } = clientWithClock();
     await expect(client.get(PATH, { responseType: 'blob' })).rejects.toMatchObject(error);
     await expect(client.get(PATH, { responseType: 'blob' })).rejects.toMatchObject(error);

@@ -5,7 +5,7 @@ import { setToken } from '../../store/localStore';
 import { setUser } from '../../store/slices/user';
 import { appStore, createAppStore } from '../../store/store';
 import { bindFileCacheToSession, clearFileCache, getFileBlob, getImageObjectUrl } from './fileService';
-import { stubObjectUrls } from './testObjectUrls';
+import { stubObjectUrls } from '../../../test/objectUrls';
 
 const IMAGE = 'api/contact_images/1/file';
 

@@ -1,12 +1,12 @@
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { json, recordApiRequests } from '../../../test/requests';
+import { answerCollections, json, recordApiRequests } from '../../../test/requests';
 import { api } from '../../api/api';
 import { setToken } from '../../store/localStore';
 import { appStore } from '../../store/store';
 import { clearFileCache } from './fileService';
 import { loadImageUrls, parseIri } from './images';
-import { stubObjectUrls } from './testObjectUrls';
+import { stubObjectUrls } from '../../../test/objectUrls';
 
 let urls: ReturnType<typeof stubObjectUrls>;
 
@@ -14,7 +14,7 @@ let urls: ReturnType<typeof stubObjectUrls>;
 const DISPLAY_ORDER: Record<string, number> = { 11: 3, 12: 1, 13: 2, 14: 1 };
 
 function serveImages({ failing = [] as string[], withoutFile = [] as string[] } = {}) {
-  return recordApiRequests((request) => {
+  answerCollections(['contact_images', 'application_images', 'inventory_images', 'mission_images'], (request) => {
     const { pathname } = new URL(request.url);
     if (failing.some((path) => pathname.startsWith(path))) return json({ 'hydra:description': 'Not Found' }, 404);
     const file = /^\/api\/(\w+)\/(\d+)\/file$/.exec(pathname);
@@ -28,6 +28,7 @@ function serveImages({ failing = [] as string[], withoutFile = [] as string[] } 
       file: withoutFile.includes(pathname) ? null : `${pathname}/file`,
     });
   });
+  return recordApiRequests();
 }
 
 const contentOf = (result: string | string[]) =>

@@ -31,12 +31,11 @@ function cut(name: string): string {
 export function safeFileName(originalFileName: unknown): string {
   if (typeof originalFileName !== 'string') return FALLBACK_FILE_NAME;
   const baseName = originalFileName.split(/[/\\]/).pop() ?? '';
+  // Dots and blanks go together at both ends: ". .env" would otherwise end as the hidden ".env".
   const cleaned = baseName
     .replace(UNSAFE, '')
-    .trim()
-    .replace(/^\.+/, '')
-    .replace(/[\s.]+$/, '')
-    .trim();
+    .replace(/^[\s.]+/, '')
+    .replace(/[\s.]+$/, '');
   const name = cut(cleaned);
   return name || FALLBACK_FILE_NAME;
 }

@@ -7,7 +7,7 @@ import { ThemeProvider } from 'styled-components';
 import { theme } from 'quorvan-ui';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTestI18n } from '../../../test/i18n';
-import { renderApp } from '../../../test/render';
+import { flushEffects, renderApp } from '../../../test/render';
 import { collectionPayslipsActions } from '../../store/slices/lists';
 import { selectCollectionPayslips } from '../../store/selectors';
 import { createAppStore } from '../../store/store';
@@ -318,7 +318,7 @@ describe('useSearchUrlParams', () => {
   it('shows the default for an empty parameter and leaves the URL as it is', async () => {
     const router = renderWithHistory('/work?view=&page=2', { defaultValue: 'missions' });
     expect(screen.getByTestId('selected')).toHaveTextContent('missions');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await flushEffects();
     expect(where(router)).toBe('/work?view=&page=2');
     expect(router.state.historyAction).toBe('POP');
   });
@@ -326,7 +326,7 @@ describe('useSearchUrlParams', () => {
   it('writes nothing without a default', async () => {
     const router = renderWithHistory('/profile?x=1', { searchParamName: 'modal' });
     expect(screen.getByTestId('selected')).toHaveTextContent('(none)');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await flushEffects();
     expect(where(router)).toBe('/profile?x=1');
   });
 

@@ -1,10 +1,10 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { Suspense, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { initTestI18n } from '../../../test/i18n';
-import { http } from 'msw';
 import { json } from '../../../test/requests';
 import { fakeServer, mswServer } from '../../../test/server';
 import { useCurrentUser } from '../user/useCurrentUser';

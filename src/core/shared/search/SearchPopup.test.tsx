@@ -8,9 +8,9 @@ import {
   recordSearchRequests,
   type MissionPage,
   renderSearchGate,
-  signedInStore,
   stubScreenWidth,
-} from './searchTestUtils';
+} from '../../../test/search';
+import { signedInStore } from '../../../test/requests';
 
 beforeAll(() => initTestI18n('en'));
 afterEach(() => {

@@ -1,22 +1,23 @@
+import { http } from 'msw';
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { http } from 'msw';
-import { json, recordApiRequests } from '../../../test/requests';
+import { json, recordApiRequests, settleRequests } from '../../../test/requests';
 import { watchRequests } from '../../../test/sent';
-import { mswServer } from '../../../test/server';
+import { mswServer, fakeServer } from '../../../test/server';
 import { signedInStore } from '../../../test/session';
+import { flushEffects } from '../../../test/render';
 import { setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
-import { makeToken } from '../../store/testing/tokens';
 import { contactNumberOf, useCurrentUser } from './useCurrentUser';
 import { NO_HOUR_LIMIT, toSystemSettingsValues, useSystemSettings } from './useSystemSettings';
 
 function wrapper() {
-  setToken(makeToken({ email: 'worker@example.com', roles: ['ROLE_MIVO_LOGIN'] }));
+  setToken(fakeServer.signIn('worker@example.com').token);
   const store = createAppStore();
-  return ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const Wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return Object.assign(Wrapper, { store });
 }
 
 describe('useCurrentUser', () => {
@@ -34,19 +35,16 @@ describe('useCurrentUser', () => {
   });
 
   it('loads the account and then its contact', async () => {
-    const seen = recordApiRequests((request) =>
-      request.url.endsWith('/api/me')
-        ? json({ id: 1, email: 'worker@example.com', contact: '/api/contacts/42' })
-        : json({ '@id': '/api/contacts/42', '@type': 'Contact', id: 42, firstName: 'Lena' }),
-    );
+    const seen = recordApiRequests();
     const { result } = renderHook(() => useCurrentUser(), { wrapper: wrapper() });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.currentUserContact?.firstName).toBe('Lena');
-    expect(seen.map((r) => r.url)).toEqual(['/api/me', '/api/contacts/42']);
+    expect(seen.map((r) => r.url)).toEqual(['/api/me', '/api/contacts/1']);
   });
 
   it('asks only for the account when it has no contact, and stays unsuccessful', async () => {
-    const seen = recordApiRequests(() => json({ id: 1, email: 'worker@example.com', contact: '' }));
+    mswServer.use(http.get('*/api/me', () => json({ id: 1, email: 'worker@example.com', contact: '' })));
+    const seen = recordApiRequests();
     const { result } = renderHook(() => useCurrentUser(), { wrapper: wrapper() });
     await waitFor(() => expect(result.current.currentUser).toBeDefined());
     expect(result.current).toMatchObject({ isSuccess: false, isLoading: false, currentUserContact: undefined });
@@ -70,8 +68,10 @@ describe('useCurrentUser', () => {
 
   it('requests nothing when skipped', async () => {
     const seen = recordApiRequests();
-    renderHook(() => useCurrentUser(true), { wrapper: wrapper() });
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    const Wrapper = wrapper();
+    renderHook(() => useCurrentUser(true), { wrapper: Wrapper });
+    await flushEffects();
+    await settleRequests(Wrapper.store);
     expect(seen).toEqual([]);
   });
 });
@@ -118,7 +118,9 @@ describe('system settings', () => {
   });
 
   it('reads the server settings through the cache', async () => {
-    recordApiRequests(() => json({ settings: { currency: 'CHF', shift_checkin_range: 1800 } }));
+    mswServer.use(
+      http.get('*/api/settings/system', () => json({ settings: { currency: 'CHF', shift_checkin_range: 1800 } })),
+    );
     const { result } = renderHook(() => useSystemSettings(), { wrapper: wrapper() });
     expect(result.current.currency).toBe('EUR');
     await waitFor(() => expect(result.current.currency).toBe('CHF'));

@@ -1,11 +1,11 @@
 import { Suspense } from 'react';
 import { vi } from 'vitest';
-import { LocationProbe, renderApp } from '../../../test/render';
-import { fakeServer } from '../../../test/server';
-import { setToken } from '../../store/localStore';
-import { createAppStore } from '../../store/store';
-import type { UserState } from '../../store/types';
-import { AppRoutes } from '../AppRoutes';
+import { LocationProbe, renderApp } from './render';
+import { fakeServer } from './server';
+import { setToken } from '../core/store/localStore';
+import { createAppStore } from '../core/store/store';
+import type { UserState } from '../core/store/types';
+import { AppRoutes } from '../core/app/AppRoutes';
 
 /** Test helpers for the role layouts; not part of the app. */
 

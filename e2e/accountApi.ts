@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { readConfig } from '../../fake-server/config.ts';
-import { TokenService } from '../../fake-server/engine/tokens.ts';
-import { baseUrl } from '../browser';
+import { readConfig } from '../fake-server/config.ts';
+import { TokenService } from '../fake-server/engine/tokens.ts';
+import { baseUrl } from './browser';
 
 export const DEMO_PASSWORD = 'Demo1234!';
 export const TWO_FACTOR_CODE = '123456';

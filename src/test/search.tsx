@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react';
+import { http } from 'msw';
 import { vi } from 'vitest';
-import type { ProjectMission } from '../../api/models/projects';
-import { setToken } from '../../store/localStore';
-import { createAppStore, type AppStore } from '../../store/store';
-import { makeToken } from '../../store/testing/tokens';
-import { json, recordApiRequests, type SeenRequest } from '../../../test/requests';
-import { LocationProbe, renderApp } from '../../../test/render';
-import { SearchPopupGate } from './SearchPopupGate';
-import { openSearchPopup } from './openSearchPopup';
+import type { ProjectMission } from '../core/api/models/projects';
+import type { AppStore } from '../core/store/store';
+import { json, recordApiRequests, signedInStore, type SeenRequest } from './requests';
+import { mswServer } from './server';
+import { LocationProbe, renderApp } from './render';
+import { SearchPopupGate } from '../core/shared/search/SearchPopupGate';
+import { openSearchPopup } from '../core/shared/search/openSearchPopup';
 
 export function stubScreenWidth(wide: boolean) {
   vi.stubGlobal(
@@ -48,26 +48,20 @@ export interface SearchApiOptions {
   settings?: Record<string, unknown>;
 }
 
-/** Answers the popup's requests and records them; only the mission searches are returned. */
+/** Answers the popup's mission searches and settings and records them; only the mission searches are returned. */
 export function recordSearchRequests({ missions, settings = {} }: SearchApiOptions = {}): () => URL[] {
-  const seen: SeenRequest[] = recordApiRequests(async (request) => {
-    const url = new URL(request.url);
-    if (url.pathname === '/api/project_missions') {
-      const { items, total } = (await missions?.(url)) ?? { items: [], total: 0 };
+  mswServer.use(
+    http.get('*/api/project_missions', async ({ request }) => {
+      const { items, total } = (await missions?.(new URL(request.url))) ?? { items: [], total: 0 };
       return json({ 'hydra:member': items, 'hydra:totalItems': total });
-    }
-    if (url.pathname === '/api/settings/system') return json({ settings });
-    return json({});
-  });
+    }),
+    http.get('*/api/settings/system', () => json({ settings })),
+  );
+  const seen: SeenRequest[] = recordApiRequests();
   return () =>
     seen
       .map((entry) => new URL(entry.url, 'http://localhost'))
       .filter((url) => url.pathname === '/api/project_missions');
-}
-
-export function signedInStore(): AppStore {
-  setToken(makeToken({ email: 'worker@example.com', roles: ['ROLE_MIVO_LOGIN'] }));
-  return createAppStore();
 }
 
 /** The gate of a signed-in worker with the router's location beside it. */

@@ -1,4 +1,4 @@
-import { fakeServer } from '../src/test/server';
+import { fakeServer } from './server';
 
 export { fakeServer };
 

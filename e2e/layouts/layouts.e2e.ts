@@ -211,7 +211,10 @@ describe('role layouts', () => {
     for (const answer of Object.values(ODD_ANSWERS)) await answer(page);
   };
 
-  describe.each([...Object.entries(ODD_ANSWERS), ['both at once', bothOdd] as const])('with %s', (_name, prepare) => {
+  // Only the unreadable total loses its badge; an unreadable contact leaves the notification count alone.
+  const withoutBadge = (name: string) => name !== 'an account whose contact is a number';
+
+  describe.each([...Object.entries(ODD_ANSWERS), ['both at once', bothOdd] as const])('with %s', (oddName, prepare) => {
     it.each([
       ['narrow', NARROW],
       ['wide', WIDE],
@@ -219,7 +222,7 @@ describe('role layouts', () => {
       const page = await signedIn('worker@example.com', viewport, 'de', prepare);
       await page.getByText('Mitarbeiter', { exact: true }).waitFor();
       await expect.poll(() => shownTestIds(page)).toEqual(name === 'wide' ? ROLES[0]!.wide : ROLES[0]!.narrow);
-      expect(await badgeText(page, 'notifications-link')).not.toMatch(/\d/);
+      if (withoutBadge(oddName)) expect(await badgeText(page, 'notifications-link')).not.toMatch(/\d/);
       await entry(page, 'messages-link').click();
       await page.getByRole('heading', { name: 'Nachrichten' }).waitFor();
       await expect.poll(() => isActive(page, 'messages-link')).toBe(true);

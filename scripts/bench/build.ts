@@ -1,19 +1,38 @@
 import { mkdir, symlink, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { build } from 'vite';
+import { build, type Plugin } from 'vite';
 
 const projectRoot = resolve(import.meta.dirname, '../..');
 
+export interface AppBuild {
+  /** Output files of chunks that hold library code only (nothing from src/). */
+  vendorFiles: Set<string>;
+}
+
 /** Production build of the app from its own config, with a manifest, into outDir (dist/ stays untouched). */
-export async function buildApp(outDir: string): Promise<void> {
+export async function buildApp(outDir: string): Promise<AppBuild> {
+  const vendorFiles = new Set<string>();
+  const sourceRoot = join(projectRoot, 'src');
+  const vendorChunks: Plugin = {
+    name: 'vendor-chunks',
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        const ownCode = chunk.moduleIds.some((id) => id.startsWith(sourceRoot) && !id.includes('/node_modules/'));
+        if (!ownCode) vendorFiles.add(chunk.fileName);
+      }
+    },
+  };
   await build({
     root: projectRoot,
     configFile: join(projectRoot, 'vite.config.ts'),
     mode: 'production',
     logLevel: 'warn',
+    plugins: [vendorChunks],
     build: { outDir, emptyOutDir: true, manifest: true },
   });
+  return { vendorFiles };
 }
 
 const BARE_HTML = `<!doctype html>

@@ -42,9 +42,21 @@ const BARE_HTML = `<!doctype html>
 </html>
 `;
 
+// A sign-in form like the app's, drawn by React alone.
 const BARE_MAIN = `import { createRoot } from 'react-dom/client';
 
-createRoot(document.getElementById('root')!).render(<p>Hello</p>);
+function SignIn() {
+  return (
+    <form onSubmit={(event) => event.preventDefault()}>
+      <h1>Login</h1>
+      <label>E-Mail <input type="email" autoComplete="username" /></label>
+      <label>Passwort <input type="password" autoComplete="current-password" /></label>
+      <button type="submit">Login</button>
+    </form>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(<SignIn />);
 `;
 
 /** A one-component React page built the same way (same React, plugin and target), as the yardstick. */

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
-import { useAppSelector, useUser } from '../store/hooks';
-import { selectNotification } from '../store/selectors';
+import { useUser } from '../store/hooks';
 import { LanguageSync } from '../shared/i18n/LanguageSync';
+import { NotificationSnackbar } from '../shared/notification/NotificationSnackbar';
 import { ErrorReporterInit } from './reporter/ErrorReporterInit';
 import { AppUpdateCheck } from './shell/AppUpdateCheck';
 import { DeepLinkListener } from './shell/DeepLinkListener';
@@ -13,15 +13,9 @@ const SearchPopupGate = lazy(() =>
   import('../shared/search/SearchPopupGate').then((module) => ({ default: module.SearchPopupGate })),
 );
 
-// The snackbar brings the kit's overlay code; it loads with the first message.
-const NotificationSnackbar = lazy(() =>
-  import('../shared/notification/NotificationSnackbar').then((module) => ({ default: module.NotificationSnackbar })),
-);
-
 /** Effect members that live as long as the page; only the notification and the search popup draw anything. */
 export function SideEffectHost() {
   const { isLoggedIn } = useUser();
-  const { message } = useAppSelector(selectNotification);
   return (
     <>
       <AppUpdateCheck />
@@ -29,11 +23,7 @@ export function SideEffectHost() {
       <StatusBarSetup />
       <PushRegistration />
       <ErrorReporterInit />
-      {message && (
-        <Suspense fallback={null}>
-          <NotificationSnackbar />
-        </Suspense>
-      )}
+      <NotificationSnackbar />
       <LanguageSync />
       {isLoggedIn && (
         <Suspense fallback={null}>

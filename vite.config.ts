@@ -14,6 +14,8 @@ export default defineConfig(({ command }) => ({
     assetsDir: 'mq-assets',
     sourcemap: false,
     target: 'es2022',
+    // The entry (React and the shell) is about 520 kB minified; npm run check:size limits the gzip sizes.
+    chunkSizeWarningLimit: 600,
   },
   server: { port: 5173 },
 }));

@@ -1,7 +1,9 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 import { createFakeServer, type FakeServer } from '../fake-server/index';
 import { handleNodeRequest } from '../fake-server/node';
 
@@ -19,6 +21,77 @@ const CONTENT_TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
   '.ico': 'image/x-icon',
 };
+
+// Text files shrink; images and fonts are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+// Translations keep their names from one deployment to the next, so browsers keep them only briefly.
+const SHORT_LIVED = 'public, max-age=300';
+const REVALIDATE = 'no-cache';
+
+export type Encoding = 'br' | 'gzip' | 'identity';
+
+const compressors: Record<Exclude<Encoding, 'identity'>, (data: Buffer) => Promise<Buffer>> = {
+  br: (data) =>
+    promisify(brotliCompress)(data, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: data.length },
+    }),
+  gzip: (data) => promisify(gzip)(data, { level: 9 }),
+};
+
+/** The best encoding the client accepts: brotli, then gzip, else none; "q=0" refuses one. */
+export function chooseEncoding(acceptEncoding: string | string[] | undefined): Encoding {
+  const accepted = new Map<string, number>();
+  for (const part of [acceptEncoding ?? ''].flat().join(',').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)?.[1]).find(Boolean);
+    accepted.set(name, q === undefined ? 1 : Number(q));
+  }
+  const weight = (name: string) => accepted.get(name) ?? (accepted.get('*') || 0);
+  if (weight('br') > 0) return 'br';
+  if (weight('gzip') > 0) return 'gzip';
+  return 'identity';
+}
+
+/** How long a browser may keep a file of the app without asking again. */
+export function cacheControlFor(pathname: string): string {
+  if (pathname.startsWith('/mq-assets/')) return IMMUTABLE;
+  if (pathname.startsWith('/locales/')) return SHORT_LIVED;
+  return REVALIDATE;
+}
+
+/**
+ * Files read and compressed once per path and encoding; the built app does not change while served.
+ * Misses are not kept, so addresses that name no file cannot fill the memory.
+ */
+function fileStore() {
+  const cache = new Map<string, Promise<Buffer | undefined>>();
+  const once = (key: string, make: () => Promise<Buffer | undefined>) => {
+    let entry = cache.get(key);
+    if (!entry) {
+      entry = make();
+      cache.set(key, entry);
+      void entry.then(
+        (data) => data || cache.delete(key),
+        () => cache.delete(key),
+      );
+    }
+    return entry;
+  };
+  const raw = (path: string) => once(`identity:${path}`, () => fileIfExists(path));
+  return {
+    raw,
+    encoded: (path: string, encoding: Encoding) =>
+      encoding === 'identity'
+        ? raw(path)
+        : once(`${encoding}:${path}`, async () => {
+            const data = await raw(path);
+            return data && compressors[encoding](data);
+          }),
+  };
+}
 
 export interface RunningServer {
   server: Server;
@@ -40,12 +113,40 @@ async function fileIfExists(path: string): Promise<Buffer | undefined> {
 export async function startServer(options: { port: number; distDir: string; host?: string }): Promise<RunningServer> {
   const root = resolve(options.distDir);
   const fake = createFakeServer();
-  const indexHtml = await readFile(join(root, 'index.html'));
+  const indexPath = join(root, 'index.html');
+  await readFile(indexPath);
   const host = options.host ?? '127.0.0.1';
+
+  const files = fileStore();
+
+  /** Sends a file of the app, compressed when its type and the client allow. */
+  const sendFile = async (req: IncomingMessage, res: ServerResponse, path: string, cacheControl: string) => {
+    const type = extname(path);
+    const encoding = COMPRESSIBLE.has(type) ? chooseEncoding(req.headers['accept-encoding']) : 'identity';
+    const body = await files.encoded(path, encoding);
+    if (!body) return false;
+    res.writeHead(200, {
+      'content-type': CONTENT_TYPES[type] ?? 'application/octet-stream',
+      'cache-control': cacheControl,
+      'content-length': body.length,
+      ...(COMPRESSIBLE.has(type) ? { vary: 'Accept-Encoding' } : {}),
+      ...(encoding === 'identity' ? {} : { 'content-encoding': encoding }),
+    });
+    res.end(body);
+    return true;
+  };
 
   const server = createServer((req, res) => {
     const origin = `http://${req.headers.host ?? `${host}:${options.port}`}`;
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', origin).pathname);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', origin).pathname);
+    } catch {
+      // A malformed escape in the address must not take the server down.
+      res.writeHead(400, { 'content-type': 'text/plain' });
+      res.end('Bad request');
+      return;
+    }
     const respond = async () => {
       if (pathname.startsWith('/api/')) {
         if (await handleNodeRequest(fake, req, res, origin)) return;
@@ -61,24 +162,15 @@ export async function startServer(options: { port: number; distDir: string; host
       }
       const target = normalize(join(root, pathname));
       const inside = target === root || target.startsWith(root + sep);
-      const file = inside ? await fileIfExists(target) : undefined;
-      if (file) {
-        const immutable = pathname.startsWith('/mq-assets/');
-        res.writeHead(200, {
-          'content-type': CONTENT_TYPES[extname(target)] ?? 'application/octet-stream',
-          'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-        });
-        res.end(file);
-        return;
-      }
+      if (inside && (await sendFile(req, res, target, cacheControlFor(pathname)))) return;
       // A missing hashed asset must fail, so the app can notice a new deployment.
       if (pathname.startsWith('/mq-assets/') || extname(pathname)) {
         res.writeHead(404, { 'content-type': 'text/plain' });
         res.end('Not found');
         return;
       }
-      res.writeHead(200, { 'content-type': CONTENT_TYPES['.html']!, 'cache-control': 'no-cache' });
-      res.end(indexHtml);
+      // Every other path is a route of the app.
+      await sendFile(req, res, indexPath, REVALIDATE);
     };
     respond().catch((error: unknown) => {
       console.error(error);

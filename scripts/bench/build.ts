@@ -1,19 +1,38 @@
 import { mkdir, symlink, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { build } from 'vite';
+import { build, type Plugin } from 'vite';
 
 const projectRoot = resolve(import.meta.dirname, '../..');
 
+export interface AppBuild {
+  /** Output files of chunks that hold library code only (nothing from src/). */
+  vendorFiles: Set<string>;
+}
+
 /** Production build of the app from its own config, with a manifest, into outDir (dist/ stays untouched). */
-export async function buildApp(outDir: string): Promise<void> {
+export async function buildApp(outDir: string): Promise<AppBuild> {
+  const vendorFiles = new Set<string>();
+  const sourceRoot = join(projectRoot, 'src');
+  const vendorChunks: Plugin = {
+    name: 'vendor-chunks',
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        const ownCode = chunk.moduleIds.some((id) => id.startsWith(sourceRoot) && !id.includes('/node_modules/'));
+        if (!ownCode) vendorFiles.add(chunk.fileName);
+      }
+    },
+  };
   await build({
     root: projectRoot,
     configFile: join(projectRoot, 'vite.config.ts'),
     mode: 'production',
     logLevel: 'warn',
+    plugins: [vendorChunks],
     build: { outDir, emptyOutDir: true, manifest: true },
   });
+  return { vendorFiles };
 }
 
 const BARE_HTML = `<!doctype html>
@@ -23,9 +42,21 @@ const BARE_HTML = `<!doctype html>
 </html>
 `;
 
+// A sign-in form like the app's, drawn by React alone.
 const BARE_MAIN = `import { createRoot } from 'react-dom/client';
 
-createRoot(document.getElementById('root')!).render(<p>Hello</p>);
+function SignIn() {
+  return (
+    <form onSubmit={(event) => event.preventDefault()}>
+      <h1>Login</h1>
+      <label>E-Mail <input type="email" autoComplete="username" /></label>
+      <label>Passwort <input type="password" autoComplete="current-password" /></label>
+      <button type="submit">Login</button>
+    </form>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(<SignIn />);
 `;
 
 /** A one-component React page built the same way (same React, plugin and target), as the yardstick. */

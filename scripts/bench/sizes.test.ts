@@ -46,10 +46,12 @@ describe('measureBundle', () => {
   afterAll(() => rm(dist, { recursive: true, force: true }));
 
   it('counts the entry and its static imports, transitively, as the first page and the rest as lazy', async () => {
-    const sizes = await measureBundle(dist);
+    const sizes = await measureBundle(dist, new Set(['a/lazy-only.js']));
     expect(sizes.firstLoadJs.map((f) => f.file)).toEqual(['a/deep.js', 'a/shared.js', 'a/entry.js']);
     expect(sizes.firstLoadCss.map((f) => f.file)).toEqual(['a/shared.css', 'a/entry.css']);
     expect(sizes.lazyJs.map((f) => f.name)).toEqual(['_lazyOnly.js', 'src/Page.tsx']);
     expect(sizes.firstLoadJs.every((f) => f.gzip > 0)).toBe(true);
+    expect(sizes.pageJs.map((f) => f.name)).toEqual(['src/Page.tsx']);
+    expect(sizes.vendorJs.map((f) => f.name)).toEqual(['_lazyOnly.js']);
   });
 });

@@ -14,15 +14,26 @@ export interface SizedFile {
 export interface BundleSizes {
   firstLoadJs: SizedFile[];
   firstLoadCss: SizedFile[];
+  /** Every JS chunk that loads later, on demand. */
   lazyJs: SizedFile[];
+  /** Lazy chunks with code of the app's own: pages, layouts, and the parts several of them share. */
+  pageJs: SizedFile[];
+  /** Lazy chunks of library code only (reporter, validator, phone-shell plugins), fetched by whoever needs them. */
+  vendorJs: SizedFile[];
 }
 
 async function gzipSize(distDir: string, file: string): Promise<number> {
   return gzipSync(await readFile(join(distDir, file)), { level: GZIP_LEVEL }).length;
 }
 
-/** First-page JS is the index.html entry plus everything it imports statically; every other JS chunk loads lazily. */
-export async function measureBundle(distDir: string): Promise<BundleSizes> {
+/**
+ * First-page JS is the index.html entry plus everything it imports statically; every other JS chunk loads lazily.
+ * `vendorFiles` names the lazy chunks that hold library code only.
+ */
+export async function measureBundle(
+  distDir: string,
+  vendorFiles: ReadonlySet<string> = new Set(),
+): Promise<BundleSizes> {
   const manifest = JSON.parse(await readFile(join(distDir, '.vite/manifest.json'), 'utf8')) as Manifest;
   if (!manifest['index.html']) throw new Error('The build manifest has no index.html entry');
 
@@ -52,9 +63,12 @@ export async function measureBundle(distDir: string): Promise<BundleSizes> {
   );
 
   const bySize = (a: SizedFile, b: SizedFile) => b.gzip - a.gzip;
+  lazyJs.sort(bySize);
   return {
     firstLoadJs: firstLoadJs.sort(bySize),
     firstLoadCss: firstLoadCss.sort(bySize),
-    lazyJs: lazyJs.sort(bySize),
+    lazyJs,
+    pageJs: lazyJs.filter((file) => !vendorFiles.has(file.file)),
+    vendorJs: lazyJs.filter((file) => vendorFiles.has(file.file)),
   };
 }

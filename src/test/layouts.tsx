@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 import { LocationProbe, renderApp } from './render';
 import { fakeServer } from './server';
 import { setToken } from '../core/store/localStore';
-import { createAppStore } from '../core/store/store';
+import { createAppStore, type RootState } from '../core/store/store';
 import type { UserState } from '../core/store/types';
 import { AppRoutes } from '../core/app/AppRoutes';
 
@@ -33,14 +33,16 @@ export interface RenderRoutesOptions {
   account?: string;
   /** Session user replacing the one read from the token (the server still answers as the account). */
   user?: UserState;
+  /** Further store state, as earlier steps of the app would have left it. */
+  state?: Partial<RootState>;
   width?: number;
 }
 
 /** The route table at a path, signed in as a demo account (or not at all). */
-export function renderRoutes(route: string, { account, user, width = NARROW }: RenderRoutesOptions = {}) {
+export function renderRoutes(route: string, { account, user, state, width = NARROW }: RenderRoutesOptions = {}) {
   stubWindowWidth(width);
   if (account) setToken(fakeServer.signIn(account).token);
-  const store = createAppStore(user ? { user } : undefined);
+  const store = createAppStore({ ...state, ...(user ? { user } : {}) });
   return renderApp(
     <>
       <Suspense fallback={<p>loading page</p>}>

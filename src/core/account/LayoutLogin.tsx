@@ -6,7 +6,7 @@ import { joinApiUrl } from '../api/config';
 import { useGetPublicSystemSettingsQuery } from '../api/endpoints/session';
 import type { SettingsMap } from '../api/models/account';
 import { dayjs } from '../shared/dates/dayjs';
-import { UnstyledAnchor } from '../shared/format/link.helper';
+import { UnstyledAnchor } from '../shared/styles/links';
 import { toSafeLink } from '../shared/navigation/safeLink';
 import {
   LayoutLoginLogo,

@@ -5,9 +5,9 @@ import { initTestI18n } from '../../test/i18n';
 import { LocationProbe, renderApp } from '../../test/render';
 import { json } from '../../test/requests';
 import { fakeServer, mswServer } from '../../test/server';
+import { pendingTwoFactor } from '../../test/twoFactor';
 import { getRefreshToken, getToken, setRefreshToken, setToken } from '../store/localStore';
 import { createAppStore, type AppStore } from '../store/store';
-import type { RootState } from '../store/store';
 import { useLogin } from './useLogin.hook';
 import { useTwoFactorValidation } from './useTwoFactorValidation.hook';
 
@@ -46,25 +46,6 @@ const routeState = () => JSON.parse(screen.getByTestId('location').dataset.state
 
 const signedInStore = () =>
   createAppStore({ user: { email: 'old@example.com', roles: ['ROLE_MIVO_LOGIN'], isLoggedIn: true } });
-
-/** A real pending second factor of the fake server, as the sign-in leaves it in the store. */
-async function pendingTwoFactor(): Promise<Partial<RootState>> {
-  const answer = await (
-    await fetch('http://localhost/api/login_check', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: TWO_FACTOR, password: PASSWORD }),
-    })
-  ).json();
-  return {
-    twoFactor: {
-      twoFactorToken: answer['2faToken'],
-      twoFactorExpire: answer['2faExpire'],
-      availableChannels: answer.availableChannels,
-      defaultChannel: answer.defaultChannel,
-    },
-  };
-}
 
 describe('loginWithCredentials', () => {
   it.each([

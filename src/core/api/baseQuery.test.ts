@@ -12,6 +12,7 @@ import { contactsApi } from './endpoints/contacts';
 import { publicApplicationsApi } from './endpoints/applications';
 import { publicSessionApi, sessionApi } from './endpoints/session';
 import { LOGGED_OUT_MESSAGE } from './session';
+import { setNotification } from '../store/slices/notification';
 
 const OLD = makeToken({ email: 'worker@example.com', roles: ['ROLE_MIVO_LOGIN'] });
 const NEW = makeToken({ email: 'worker@example.com', roles: ['ROLE_MIVO_LOGIN'], renewed: true });
@@ -107,6 +108,23 @@ describe('authenticated requests', () => {
     expect(store.getState().user).toEqual({ email: '', roles: [], isLoggedIn: false });
     expect(store.getState().notification).toEqual({ type: 'error', message: LOGGED_OUT_MESSAGE });
     expect(Object.keys(store.getState().api.queries)).toHaveLength(0);
+  });
+
+  // A query still mounted while the user signs out is sent again without a token; its 401 ends nothing.
+  it('neither renews nor ends a session for a request sent without a token', async () => {
+    localStorage.removeItem('mivo_user.token');
+    store.dispatch(setNotification({ type: 'success', message: 'Du wurdest erfolgreich ausgeloggt.' }));
+    const paths: string[] = [];
+    mswServer.events.on('request:start', ({ request }) => void paths.push(new URL(request.url).pathname));
+    try {
+      const result = await store.dispatch(sessionApi.endpoints.getUserMe.initiate());
+      expect(result.error).toMatchObject({ status: 401 });
+    } finally {
+      mswServer.events.removeAllListeners('request:start');
+    }
+    expect(paths).toEqual(['/api/me']);
+    expect(getRefreshToken()).toBe('refresh-1');
+    expect(store.getState().notification).toEqual({ type: 'success', message: 'Du wurdest erfolgreich ausgeloggt.' });
   });
 
   it('does not renew or end the session on a refused sign-in', async () => {

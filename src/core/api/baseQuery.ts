@@ -159,6 +159,9 @@ export const reauthBaseQuery: BaseRequest = async (args, api, extraOptions = {})
   const tokenSentWith = getToken();
   const result = await authBaseRequest(args, api, extraOptions);
   if (result.error?.status !== 401) return result;
+  // Sent without a token (e.g. a query still mounted while the user signs out): there is no session to
+  // renew or end, and repeating cannot help.
+  if (!tokenSentWith) retry.fail(result.error, result.meta);
 
   if (!refreshLock.isLocked()) {
     const release = await refreshLock.acquire();

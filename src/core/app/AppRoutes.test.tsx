@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTestI18n } from '../../test/i18n';
 import { fakeServer } from '../../test/server';
+import { pendingTwoFactor } from '../../test/twoFactor';
 import { clearUser } from '../store/slices/user';
 import { navigationTestIds, renderRoutes } from '../../test/layouts';
 import { Role } from './roles/roles';
@@ -157,10 +158,17 @@ describe('AppRoutes', () => {
     expect(location()).toBe(path);
   });
 
+  // Without a pending second factor the code page leaves for the sign-in at once, so it needs a real one.
   it('shows the two-factor code page without a role layout', async () => {
-    renderRoutes('/login/2fa', { account: 'client@example.com' });
+    renderRoutes('/login/2fa', { account: 'client@example.com', state: await pendingTwoFactor() });
     expect(await screen.findByLabelText('Code')).toBeInTheDocument();
     expect(navigationTestIds()).toEqual([]);
+    expect(location()).toBe('/login/2fa');
+  });
+
+  it('sends a visitor of the code page without a pending second factor to the sign-in', async () => {
+    renderRoutes('/login/2fa');
+    await expectSignedOut();
   });
 
   it.each([

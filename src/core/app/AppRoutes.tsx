@@ -1,4 +1,4 @@
-import { createElement, lazy, useSyncExternalStore, type ReactNode } from 'react';
+import { createElement, lazy, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { Route, Routes } from 'react-router';
 import { useUser } from '../store/hooks';
 import type { UserState } from '../store/types';
@@ -6,6 +6,12 @@ import { getRouteTracer, subscribeReporter } from './reporter/reporter';
 import { RoleGuard } from './roles/RoleGuard';
 import { hasRoles, requiredRoles } from './roles/roles';
 import { accountRoutes } from '../account/routes';
+
+/** A lazily loaded component that its module exports by name. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any page props; lazy() keeps the real type
+function lazyNamed<M extends Record<K, ComponentType<any>>, K extends keyof M>(load: () => Promise<M>, name: K) {
+  return lazy(() => load().then((module) => ({ default: module[name] })));
+}
 
 const LoginPage = lazy(() => import('../account/pages/LoginPage'));
 const TwoFactorCodePage = lazy(() => import('../account/pages/TwoFactorCodePage'));
@@ -16,25 +22,36 @@ const WorkerLayout = lazy(() => import('./layouts/WorkerLayout'));
 const RetiredWorkerLayout = lazy(() => import('./layouts/RetiredWorkerLayout'));
 const ClientLayout = lazy(() => import('./layouts/ClientLayout'));
 const ApplicantLayout = lazy(() => import('./layouts/ApplicantLayout'));
-const NotFoundPage = lazy(() => import('./errors/NotFoundPage').then((module) => ({ default: module.NotFoundPage })));
+const NotFoundPage = lazyNamed(() => import('./errors/NotFoundPage'), 'NotFoundPage');
 
-const WorkPage = lazy(() => import('../../work/pages/WorkPage'));
-const RetiredWorkPage = lazy(() => import('../../work/pages/RetiredWorkPage'));
-const WorkerDashboardPage = lazy(() => import('../../dashboard/pages/WorkerDashboardPage'));
-const MessagesPage = lazy(() => import('../../messages/pages/MessagesPage'));
-const NotificationsPage = lazy(() => import('../../notifications/pages/NotificationsPage'));
-const RetiredStartPage = lazy(() => import('../../profile/pages/RetiredStartPage'));
-const WorkerProfilePage = lazy(() => import('../../profile/pages/WorkerProfilePage'));
-const ClientProfilePage = lazy(() => import('../../profile/pages/ClientProfilePage'));
-const ProfileCalendarPage = lazy(() => import('../../calendar/pages/ProfileCalendarPage'));
-const ClientDashboardPage = lazy(() => import('../../client/pages/ClientDashboardPage'));
-const ClientWorkPage = lazy(() => import('../../client/pages/ClientWorkPage'));
-const ClientMissionDetailsPage = lazy(() => import('../../client/pages/ClientMissionDetailsPage'));
-const LiveBoardPage = lazy(() => import('../../livemode/pages/LiveBoardPage'));
-const JobAdsPage = lazy(() => import('../../public/pages/JobAdsPage'));
-const JobAdApplicationPage = lazy(() => import('../../public/pages/JobAdApplicationPage'));
-const PublicGalleryPage = lazy(() => import('../../public/pages/PublicGalleryPage'));
-const ApplicantDashboardPage = lazy(() => import('../../public/pages/ApplicantDashboardPage'));
+// Each feature arrives as one lazily loaded module, its public index; pages of one feature share it.
+const work = () => import('../../work');
+const dashboard = () => import('../../dashboard');
+const messages = () => import('../../messages');
+const notifications = () => import('../../notifications');
+const profile = () => import('../../profile');
+const calendar = () => import('../../calendar');
+const client = () => import('../../client');
+const livemode = () => import('../../livemode');
+const publicPages = () => import('../../public');
+
+const WorkPage = lazyNamed(work, 'WorkPage');
+const RetiredWorkPage = lazyNamed(work, 'RetiredWorkPage');
+const WorkerDashboardPage = lazyNamed(dashboard, 'WorkerDashboardPage');
+const MessagesPage = lazyNamed(messages, 'MessagesPage');
+const NotificationsPage = lazyNamed(notifications, 'NotificationsPage');
+const RetiredStartPage = lazyNamed(profile, 'RetiredStartPage');
+const WorkerProfilePage = lazyNamed(profile, 'WorkerProfilePage');
+const ClientProfilePage = lazyNamed(profile, 'ClientProfilePage');
+const ProfileCalendarPage = lazyNamed(calendar, 'ProfileCalendarPage');
+const ClientDashboardPage = lazyNamed(client, 'ClientDashboardPage');
+const ClientWorkPage = lazyNamed(client, 'ClientWorkPage');
+const ClientMissionDetailsPage = lazyNamed(client, 'ClientMissionDetailsPage');
+const LiveBoardPage = lazyNamed(livemode, 'LiveBoardPage');
+const JobAdsPage = lazyNamed(publicPages, 'JobAdsPage');
+const JobAdApplicationPage = lazyNamed(publicPages, 'JobAdApplicationPage');
+const PublicGalleryPage = lazyNamed(publicPages, 'PublicGalleryPage');
+const ApplicantDashboardPage = lazyNamed(publicPages, 'ApplicantDashboardPage');
 
 export const SILENT_LOGOUT_PATH = '/logout?silent=true';
 

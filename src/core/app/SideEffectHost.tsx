@@ -1,12 +1,28 @@
+import { lazy, Suspense } from 'react';
+import { useUser } from '../store/hooks';
 import { LanguageSync } from '../shared/i18n/LanguageSync';
 import { NotificationSnackbar } from '../shared/notification/NotificationSnackbar';
-import { SearchPopupGate } from '../shared/search/SearchPopupGate';
 import { QuietErrorBoundary } from './errors/QuietErrorBoundary';
 import { ErrorReporterInit } from './reporter/ErrorReporterInit';
 import { AppUpdateCheck } from './shell/AppUpdateCheck';
 import { DeepLinkListener } from './shell/DeepLinkListener';
 import { PushRegistration } from './shell/PushRegistration';
 import { StatusBarSetup } from './shell/StatusBarSetup';
+
+// Only signed-in users can open the search, so the sign-in page never downloads it.
+const SearchPopupGate = lazy(() =>
+  import('../shared/search/SearchPopupGate').then((module) => ({ default: module.SearchPopupGate })),
+);
+
+function SignedInSearch() {
+  const { isLoggedIn } = useUser();
+  if (!isLoggedIn) return null;
+  return (
+    <Suspense fallback={null}>
+      <SearchPopupGate />
+    </Suspense>
+  );
+}
 
 // Keys are spelled out: function names do not survive the minifier.
 const MEMBERS = [
@@ -17,7 +33,7 @@ const MEMBERS = [
   ['reporter', ErrorReporterInit],
   ['notification', NotificationSnackbar],
   ['language', LanguageSync],
-  ['search', SearchPopupGate],
+  ['search', SignedInSearch],
 ] as const;
 
 /**

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { FloatingPortal } from '@floating-ui/react';
+import { createPortal } from 'react-dom';
 import styled, { keyframes } from 'styled-components';
 import { pxToRem } from '../theme';
 import type { RootMarkProps } from '../inputs/shared/types';
@@ -36,18 +36,18 @@ export function Snackbar(props: SnackbarProps) {
   }, [open, autoHideDuration, messageKey]);
 
   if (!open) return null;
-  return (
-    <FloatingPortal>
-      <StyledSnackbar
-        {...rootMarks(props)}
-        role={type === 'error' ? 'alert' : 'status'}
-        aria-live={type === 'error' ? 'assertive' : 'polite'}
-        $type={type}
-      >
-        <StyledSnackbarMessage>{children}</StyledSnackbarMessage>
-        <CloseButton label={closeLabel} tone="light" onClick={() => onCloseRef.current?.('dismiss')} />
-      </StyledSnackbar>
-    </FloatingPortal>
+  // A plain portal: the snackbar is on the first page, which must not carry the positioning library.
+  return createPortal(
+    <StyledSnackbar
+      {...rootMarks(props)}
+      role={type === 'error' ? 'alert' : 'status'}
+      aria-live={type === 'error' ? 'assertive' : 'polite'}
+      $type={type}
+    >
+      <StyledSnackbarMessage>{children}</StyledSnackbarMessage>
+      <CloseButton label={closeLabel} tone="light" onClick={() => onCloseRef.current?.('dismiss')} />
+    </StyledSnackbar>,
+    document.body,
   );
 }
 

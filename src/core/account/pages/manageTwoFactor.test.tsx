@@ -5,6 +5,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTestI18n } from '../../../test/i18n';
 import { json } from '../../../test/requests';
 import { fakeServer, mswServer } from '../../../test/server';
+import { pendingTwoFactor } from '../../../test/twoFactor';
 import { Role } from '../../app/roles/roles';
 import { getToken } from '../../store/localStore';
 import type { RootState } from '../../store/store';
@@ -32,25 +33,6 @@ const rowButtons = (channel: string) =>
   within(row(channel))
     .queryAllByRole('button')
     .map((button) => [button.textContent, (button as HTMLButtonElement).disabled ? 'disabled' : 'enabled']);
-
-/** A real pending second factor of the fake server for this account, as the sign-in leaves it. */
-async function pendingTwoFactor(email = TWO_FACTOR): Promise<Partial<RootState>> {
-  const answer = await (
-    await fetch('http://localhost/api/login_check', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email, password: 'Demo1234!' }),
-    })
-  ).json();
-  return {
-    twoFactor: {
-      twoFactorToken: answer['2faToken'],
-      twoFactorExpire: answer['2faExpire'],
-      availableChannels: answer.availableChannels,
-      defaultChannel: answer.defaultChannel,
-    },
-  };
-}
 
 function setAccount(email: string, patch: Record<string, unknown>) {
   const user = fakeServer.db.all('users').find((record) => record.email === email)!;

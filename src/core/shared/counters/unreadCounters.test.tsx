@@ -9,7 +9,7 @@ import { mswServer } from '../../../test/server';
 import { signedInStore as signedInAtFakeServer } from '../../../test/session';
 import { messagesApi } from '../../api/endpoints/messages';
 import { logout } from '../../api/session';
-import { MobileNavigationLink } from '../../app/layouts';
+import { MobileNavigationLink } from '../../app/layouts/MobileNavigationLink';
 import { createAppStore, type AppStore } from '../../store/store';
 import {
   UNREAD_MESSAGES_POLLING_INTERVAL,

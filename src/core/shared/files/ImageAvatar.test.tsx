@@ -7,7 +7,7 @@ import { renderApp } from '../../../test/render';
 import { fakeServer, mswServer } from '../../../test/server';
 import type { Contact } from '../../api/models/contacts';
 import { setToken } from '../../store/localStore';
-import { AvatarCell } from './AvatarCell';
+import { AvatarCell } from '../table/AvatarCell';
 import { clearFileCache } from './fileService';
 import { ImageAvatar } from './ImageAvatar';
 import { stubObjectUrls } from '../../../test/objectUrls';

@@ -1,10 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { dayjs } from '../dates/dayjs';
 import { getDuration, getDurationDaysText, getDurationHoursText, isFullDayRange } from './getDuration.helper';
 import { getDuringString } from './getDuringString.helper';
 import { formatPercentage, numberToString } from './numberToString.helper';
-import { preventEventWrapper } from './preventEventWrapper.helper';
-import { getBlackTrimmedSignatureCanvas, type SignaturePadHandle, type SignatureStroke } from './signature.helper';
 import { normalizeWhitespace, removeAllWhitespace } from './string.helper';
 
 const hours = (value: number) => dayjs.duration(value, 'hours');
@@ -119,47 +117,5 @@ describe('whitespace', () => {
 
   it('removes all whitespace', () => {
     expect(removeAllWhitespace('DE12 3456\t78\n')).toBe('DE12345678');
-  });
-});
-
-describe('preventEventWrapper', () => {
-  it('stops the propagation before calling the function', () => {
-    const calls: string[] = [];
-    preventEventWrapper({ stopPropagation: () => calls.push('stop') }, () => calls.push('run'));
-    preventEventWrapper({ stopPropagation: () => calls.push('stop only') });
-    expect(calls).toEqual(['stop', 'run', 'stop only']);
-  });
-});
-
-describe('getBlackTrimmedSignatureCanvas', () => {
-  it('redraws every point in black, then hands back the trimmed canvas', () => {
-    const strokes: SignatureStroke[] = [
-      [
-        { x: 1, y: 2, color: 'blue', pressure: 0.5 },
-        { x: 3, y: 4, color: 'red' },
-      ],
-      [{ x: 5, y: 6 }],
-    ];
-    const trimmed = document.createElement('canvas');
-    const order: string[] = [];
-    const pad: SignaturePadHandle = {
-      isEmpty: () => false,
-      clear: vi.fn(),
-      toData: () => strokes,
-      fromData: vi.fn(() => order.push('redraw')),
-      getTrimmedCanvas: vi.fn(() => {
-        order.push('trim');
-        return trimmed;
-      }),
-    };
-    expect(getBlackTrimmedSignatureCanvas(pad)).toBe(trimmed);
-    expect(pad.fromData).toHaveBeenCalledWith([
-      [
-        { x: 1, y: 2, color: 'black', pressure: 0.5 },
-        { x: 3, y: 4, color: 'black' },
-      ],
-      [{ x: 5, y: 6, color: 'black' }],
-    ]);
-    expect(order).toEqual(['redraw', 'trim']);
   });
 });

@@ -4,8 +4,8 @@ import type { Contact } from '../../api/models/contacts';
 import type { Project, ProjectMission } from '../../api/models/projects';
 import { DateDisplay } from '../dates';
 import { ColumnWidth, EllipsisText, NoValueText, renderStatusDot, type ColumnDefinition } from '../table';
-import { AvatarCell } from '../files/AvatarCell';
-import { ColoredCell } from '../files/ColoredCell';
+import { AvatarCell } from '../table/AvatarCell';
+import { ColoredCell } from '../table/ColoredCell';
 import { missionStatusColor } from './missionStatusColor';
 
 export type SearchResultColumn = ColumnDefinition<ProjectMission>;

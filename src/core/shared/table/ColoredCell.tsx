@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import styled, { css } from 'styled-components';
 import { pxToRem } from 'quorvan-ui';
-import { CellText } from '../table/cells';
+import { CellText } from './cells';
 
 export interface ColoredCellProps {
   children?: ReactNode;

@@ -1,7 +1,7 @@
 import styled from 'styled-components';
 import type { Contact } from '../../api/models/contacts';
-import { NoValueText } from '../table/NoValueText';
-import { ImageAvatar } from './ImageAvatar';
+import { NoValueText } from './NoValueText';
+import { ImageAvatar } from '../files/ImageAvatar';
 
 export interface AvatarCellProps {
   embeddedContact?: Contact | null;

@@ -1,0 +1,123 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../../e2e/browser';
+
+export interface LighthouseFigures {
+  /** Where the page ended, to see that a signed-in run was not sent to the sign-in. */
+  finalUrl?: string;
+  performance?: number;
+  accessibility?: number;
+  firstContentfulPaint?: number;
+  largestContentfulPaint?: number;
+  speedIndex?: number;
+  totalBlockingTime?: number;
+}
+
+export interface LighthouseTarget {
+  label: string;
+  url: string;
+  /** Device storage to set at the page's origin before the run (e.g. a session's tokens). */
+  storage?: Record<string, string>;
+}
+
+interface DebuggableChromium {
+  port: number;
+  wsEndpoint: string;
+  process: ChildProcess;
+  profileDir: string;
+}
+
+/** The Chromium of the browser tests, started with a debugging port for Lighthouse to drive. */
+async function startChromium(): Promise<DebuggableChromium> {
+  const profileDir = await mkdtemp(join(tmpdir(), 'quorvan-lighthouse-'));
+  const child = spawn(
+    findChromium(),
+    [
+      '--headless=new',
+      '--remote-debugging-port=0',
+      `--user-data-dir=${profileDir}`,
+      '--no-first-run',
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      // The bench runs as root on CI machines, where Chromium's sandbox cannot start.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      'about:blank',
+    ],
+    { stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+  const wsEndpoint = await new Promise<string>((resolve, reject) => {
+    let seen = '';
+    const timer = setTimeout(() => reject(new Error('Chromium did not open its debugging port')), 15_000);
+    child.stderr!.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const match = /DevTools listening on (ws:\/\/\S+)/.exec(seen);
+      if (match) {
+        clearTimeout(timer);
+        resolve(match[1]!);
+      }
+    });
+    child.once('exit', () => reject(new Error(`Chromium ended early: ${seen.slice(-300)}`)));
+  });
+  return { port: Number(new URL(wsEndpoint).port), wsEndpoint, process: child, profileDir };
+}
+
+async function setStorage(wsEndpoint: string, url: string, storage: Record<string, string>) {
+  const browser = await chromium.connectOverCDP(wsEndpoint);
+  try {
+    const page = await browser.contexts()[0]!.newPage();
+    // Lighthouse leaves the cache alone when it keeps the storage, so the cold load is prepared here.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await page.goto(new URL('/robots.txt', url).href);
+    await page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+    await page.close();
+  } finally {
+    // Only the connection ends; the browser stays for Lighthouse.
+    await browser.close();
+  }
+}
+
+const score = (value: number | null | undefined) => (typeof value === 'number' ? Math.round(value * 100) : undefined);
+
+/** Lighthouse's mobile run (its default device and throttling) of each target, one after the other. */
+export async function runLighthouse(targets: LighthouseTarget[]): Promise<Map<string, LighthouseFigures>> {
+  const { default: lighthouse } = await import('lighthouse');
+  const browser = await startChromium();
+  const figures = new Map<string, LighthouseFigures>();
+  try {
+    for (const target of targets) {
+      if (target.storage) await setStorage(browser.wsEndpoint, target.url, target.storage);
+      const result = await lighthouse(target.url, {
+        port: browser.port,
+        logLevel: 'error',
+        output: 'json',
+        onlyCategories: ['performance', 'accessibility'],
+        // Keeps the storage set above (the cache was emptied there).
+        disableStorageReset: Boolean(target.storage),
+      });
+      const lhr = result?.lhr;
+      const audit = (id: string) => lhr?.audits[id]?.numericValue;
+      figures.set(target.label, {
+        finalUrl: lhr?.finalDisplayedUrl,
+        performance: score(lhr?.categories.performance?.score),
+        accessibility: score(lhr?.categories.accessibility?.score),
+        firstContentfulPaint: audit('first-contentful-paint'),
+        largestContentfulPaint: audit('largest-contentful-paint'),
+        speedIndex: audit('speed-index'),
+        totalBlockingTime: audit('total-blocking-time'),
+      });
+    }
+  } finally {
+    browser.process.kill();
+    await new Promise((resolve) => browser.process.once('exit', resolve));
+    await rm(browser.profileDir, { recursive: true, force: true });
+  }
+  return figures;
+}

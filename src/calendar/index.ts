@@ -1,0 +1,2 @@
+// The profile calendar's public module; the route table loads it lazily.
+export { default as ProfileCalendarPage } from './pages/ProfileCalendarPage';

@@ -1,0 +1,4 @@
+// The client portal's public module; the route table loads it lazily.
+export { default as ClientDashboardPage } from './pages/ClientDashboardPage';
+export { default as ClientWorkPage } from './pages/ClientWorkPage';
+export { default as ClientMissionDetailsPage } from './pages/ClientMissionDetailsPage';

@@ -1,4 +1,0 @@
-export { LayoutError, type LayoutErrorProps } from './LayoutError';
-export { LayoutNoPermission, NEW_MESSAGE_PATH, type LayoutNoPermissionProps } from './LayoutNoPermission';
-export { NotFoundPage, NOT_FOUND_MESSAGE } from './NotFoundPage';
-export { useReporterRunning } from './useReporterRunning';

@@ -1,0 +1,2 @@
+// The messages' public module; the route table loads it lazily.
+export { default as MessagesPage, type ConversationType, type MessagesPageProps } from './pages/MessagesPage';

@@ -1,0 +1,3 @@
+// The work area's public module; the route table loads it lazily.
+export { default as WorkPage } from './pages/WorkPage';
+export { default as RetiredWorkPage } from './pages/RetiredWorkPage';

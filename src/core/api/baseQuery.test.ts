@@ -114,15 +114,10 @@ describe('authenticated requests', () => {
   it('neither renews nor ends a session for a request sent without a token', async () => {
     localStorage.removeItem('mivo_user.token');
     store.dispatch(setNotification({ type: 'success', message: 'Du wurdest erfolgreich ausgeloggt.' }));
-    const paths: string[] = [];
-    mswServer.events.on('request:start', ({ request }) => void paths.push(new URL(request.url).pathname));
-    try {
-      const result = await store.dispatch(sessionApi.endpoints.getUserMe.initiate());
-      expect(result.error).toMatchObject({ status: 401 });
-    } finally {
-      mswServer.events.removeAllListeners('request:start');
-    }
-    expect(paths).toEqual(['/api/me']);
+    const seen = recordApiRequests();
+    const result = await store.dispatch(sessionApi.endpoints.getUserMe.initiate());
+    expect(result.error).toMatchObject({ status: 401 });
+    expect(seen.map((r) => r.url)).toEqual(['/api/me']);
     expect(getRefreshToken()).toBe('refresh-1');
     expect(store.getState().notification).toEqual({ type: 'success', message: 'Du wurdest erfolgreich ausgeloggt.' });
   });

@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import { readConfig } from '../../fake-server/config.ts';
+import { TokenService } from '../../fake-server/engine/tokens.ts';
 import { baseUrl } from '../browser';
 
 export const DEMO_PASSWORD = 'Demo1234!';
@@ -56,4 +58,19 @@ export async function signInThroughForm(page: Page, email: string, password: str
   await page.getByLabel('E-Mail', { exact: true }).fill(email);
   await page.getByLabel('Passwort', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+// The running server signs links with the same secret setting; only the hash is needed here.
+const linkTokens = new TokenService({
+  secret: readConfig().jwtSecret,
+  accessTtl: 60,
+  refreshTtl: 60,
+  twoFactorTtl: 60,
+});
+
+/** The address of a sign-in link as the server's mail would carry it. */
+export function loginLinkPath(email: string, validForSeconds: number, redirect?: string, path = '/linklogin'): string {
+  const { user, expires, hash } = linkTokens.createLoginLink(email, validForSeconds);
+  const query = new URLSearchParams({ user, expires: String(expires), hash, ...(redirect ? { redirect } : {}) });
+  return `${path}?${query}`;
 }

@@ -1,26 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { readConfig } from '../../fake-server/config.ts';
-import { TokenService } from '../../fake-server/engine/tokens.ts';
-import { baseUrl, launchBrowser } from '../browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { loginLinkPath } from '../account/accountApi';
+import { baseUrl } from '../browser';
+import { NARROW, useBrowserPages, WIDE } from '../browserPages';
 
 const PASSWORD = 'Demo1234!';
-const NARROW = { width: 375, height: 667 };
-const WIDE = { width: 1280, height: 800 };
-
-// The running server signs links with the same secret setting; only the hash is needed here.
-const linkTokens = new TokenService({
-  secret: readConfig().jwtSecret,
-  accessTtl: 60,
-  refreshTtl: 60,
-  twoFactorTtl: 60,
-});
-
-function loginLinkPath(email: string, validForSeconds: number, redirect?: string): string {
-  const { user, expires, hash } = linkTokens.createLoginLink(email, validForSeconds);
-  const query = new URLSearchParams({ user, expires: String(expires), hash, ...(redirect ? { redirect } : {}) });
-  return `/linklogin?${query}`;
-}
 
 const TEXTS = {
   de: {
@@ -44,22 +28,7 @@ async function signIn(page: Page, email: string, password: string, lang: 'de' | 
 }
 
 describe('sign-in', () => {
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
-
-  async function openPage(locale: string, viewport = WIDE): Promise<Page> {
-    const context = await browser.newContext({ locale, viewport });
-    contexts.push(context);
-    return context.newPage();
-  }
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    for (const context of contexts) await context.close();
-    await browser?.close();
-  });
+  const openPage = useBrowserPages();
 
   it.each([
     ['de-DE', 'de', NARROW, 'Willkommen worker@example.com'],

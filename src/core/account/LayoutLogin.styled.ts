@@ -49,8 +49,13 @@ export const StyledLogoBox = styled.div`
   }
 `;
 
-/** The frame's logo, scaled down to fit its box. */
+/**
+ * The frame's logo, scaled down to fit its box. The box's size is given before the image arrives, so the
+ * form paints at once and nothing moves when the server's image comes in.
+ */
 export const LayoutLoginLogo = styled.img`
+  width: 100%;
+  height: 100%;
   max-width: 100%;
   max-height: 100%;
   object-fit: contain;

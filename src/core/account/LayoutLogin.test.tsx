@@ -1,11 +1,11 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { http } from 'msw';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTestI18n } from '../../test/i18n';
 import { renderApp } from '../../test/render';
 import { json } from '../../test/requests';
 import { mswServer } from '../../test/server';
-import { LayoutLogin, readLoginFrameSettings, toCssColor } from './LayoutLogin';
+import { LayoutLogin, readLoginFrameSettings, SETTINGS_WAIT_MS, toCssColor } from './LayoutLogin';
 
 beforeAll(() => initTestI18n('en'));
 
@@ -45,6 +45,33 @@ describe('LayoutLogin', () => {
     expect(screen.queryByRole('img')).not.toBeInTheDocument();
     expect(screen.queryByRole('link')).not.toBeInTheDocument();
     expect(screen.getByText(`© Quorvan ${year} on behalf of`, { exact: false })).toBeInTheDocument();
+  });
+
+  it('draws the page with the defaults when the settings hang, and the next page does not wait again', async () => {
+    let release: () => void = () => undefined;
+    const hanging = new Promise<void>((resolve) => (release = resolve));
+    mswServer.use(http.get('*/api/settings/public', () => hanging.then(() => json({ settings: {} }))));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    try {
+      const frame = (text: string) => (
+        <LayoutLogin>
+          <p>{text}</p>
+        </LayoutLogin>
+      );
+      const { store, unmount } = renderApp(frame('sign-in form'));
+      await act(() => vi.advanceTimersByTimeAsync(SETTINGS_WAIT_MS - 50));
+      expect(screen.getByRole('status')).toBeInTheDocument();
+      expect(screen.queryByText('sign-in form')).not.toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      expect(screen.getByText('sign-in form')).toBeInTheDocument();
+      expect(screen.queryByRole('img')).not.toBeInTheDocument();
+      unmount();
+      renderApp(frame('code page'), { store });
+      expect(screen.getByText('code page')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+      release();
+    }
   });
 
   it('shows the company of a copyright link with another scheme as plain text', async () => {

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import { Loader, Typography } from 'quorvan-ui';
 import { joinApiUrl } from '../api/config';
@@ -61,18 +62,45 @@ export function readLoginFrameSettings(settings: SettingsMap | null | undefined)
   };
 }
 
+/** How long the frame waits for the public settings before it draws with the defaults. */
+export const SETTINGS_WAIT_MS = 5000;
+
+// One wait per store (the app has one): once it is over, the next page's frame does not wait again.
+const settingsWaitEnds = new WeakMap<object, number>();
+
+/** True while the frame should still wait for settings that are loading. */
+function useSettingsWait(isLoading: boolean): boolean {
+  const store = useStore();
+  const isOver = () => {
+    const end = settingsWaitEnds.get(store);
+    return end !== undefined && Date.now() >= end;
+  };
+  const [waitOver, setWaitOver] = useState(isOver);
+  useEffect(() => {
+    if (!isLoading || waitOver) return;
+    if (!settingsWaitEnds.has(store)) settingsWaitEnds.set(store, Date.now() + SETTINGS_WAIT_MS);
+    const timer = setTimeout(() => setWaitOver(true), Math.max(0, settingsWaitEnds.get(store)! - Date.now()));
+    return () => clearTimeout(timer);
+  }, [isLoading, waitOver, store]);
+  return isLoading && !waitOver;
+}
+
 /** The frame of the sign-in and account pages: logo, a white card with the page, and the copyright line. */
 export function LayoutLogin({ children }: LayoutLoginProps) {
   const { t } = useTranslation('general');
   const { data, isLoading } = useGetPublicSystemSettingsQuery();
 
-  if (isLoading) return <Loader />;
+  // A slow or failing settings request never keeps the form away: the defaults serve until it answers.
+  const waiting = useSettingsWait(isLoading);
+  if (waiting) return <Loader />;
 
   const frame = readLoginFrameSettings(data?.settings);
   return (
     <StyledLayoutLogin $first={frame.firstColor} $second={frame.secondColor}>
       <StyledLogoBox>
-        {frame.logoFile ? <LayoutLoginLogo src={joinApiUrl(frame.logoFile)} alt={frame.logoAlt} /> : null}
+        {frame.logoFile ? (
+          <LayoutLoginLogo src={joinApiUrl(frame.logoFile)} alt={frame.logoAlt} decoding="async" fetchPriority="low" />
+        ) : null}
       </StyledLogoBox>
       <StyledContent>
         <StyledCard>{children}</StyledCard>

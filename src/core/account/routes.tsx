@@ -10,7 +10,8 @@ const PasswordUpdatePage = lazy(() => import('./pages/PasswordUpdatePage'));
 const ChangeEmailPage = lazy(() => import('./pages/ChangeEmailPage'));
 const ConfirmEmailChangePage = lazy(() => import('./pages/ConfirmEmailChangePage'));
 
-// Rejected visits end the session quietly; the guard has already said why.
+// Rejected visits end the session quietly; the guard has already said why. These pages are opened by
+// address, so a user without their roles is signed out even when a password change is due.
 const REJECTED = '/logout?silent=true';
 
 /** The password, e-mail and two-factor pages, for the public part of the route table. */
@@ -20,7 +21,7 @@ export const accountRoutes = (
     <Route
       path="/manage-2fa"
       element={
-        <RoleGuard requiredRoles={requiredRoles.manageTwoFactor} redirectPath={REJECTED}>
+        <RoleGuard requiredRoles={requiredRoles.manageTwoFactor} redirectPath={REJECTED} rejectBeforePasswordChange>
           <ManageTwoFactorPage />
         </RoleGuard>
       }
@@ -28,7 +29,7 @@ export const accountRoutes = (
     <Route
       path="/change-password"
       element={
-        <RoleGuard requiredRoles={requiredRoles.changePassword} redirectPath={REJECTED}>
+        <RoleGuard requiredRoles={requiredRoles.changePassword} redirectPath={REJECTED} rejectBeforePasswordChange>
           <ChangePasswordPage />
         </RoleGuard>
       }
@@ -36,7 +37,7 @@ export const accountRoutes = (
     <Route
       path="/password-update"
       element={
-        <RoleGuard requiredRoles={requiredRoles.passwordUpdate} redirectPath={REJECTED}>
+        <RoleGuard requiredRoles={requiredRoles.passwordUpdate} redirectPath={REJECTED} rejectBeforePasswordChange>
           <PasswordUpdatePage />
         </RoleGuard>
       }
@@ -44,7 +45,7 @@ export const accountRoutes = (
     <Route
       path="/change-email"
       element={
-        <RoleGuard requiredRoles={requiredRoles.changeEmail} redirectPath={REJECTED}>
+        <RoleGuard requiredRoles={requiredRoles.changeEmail} redirectPath={REJECTED} rejectBeforePasswordChange>
           <ChangeEmailPage />
         </RoleGuard>
       }
@@ -52,7 +53,7 @@ export const accountRoutes = (
     <Route
       path="/confirm-email-change"
       element={
-        <RoleGuard requiredRoles={requiredRoles.changeEmail} redirectPath={REJECTED}>
+        <RoleGuard requiredRoles={requiredRoles.changeEmail} redirectPath={REJECTED} rejectBeforePasswordChange>
           <ConfirmEmailChangePage />
         </RoleGuard>
       }

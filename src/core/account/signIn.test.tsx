@@ -1,9 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initTestI18n } from '../../test/i18n';
 import { LocationProbe, renderApp } from '../../test/render';
-import { json, recordApiRequests } from '../../test/requests';
-import { fakeServer } from '../../test/server';
+import { json } from '../../test/requests';
+import { fakeServer, mswServer } from '../../test/server';
 import { getRefreshToken, getToken, setRefreshToken, setToken } from '../store/localStore';
 import { createAppStore, type AppStore } from '../store/store';
 import type { RootState } from '../store/store';
@@ -98,15 +99,23 @@ describe('loginWithCredentials', () => {
     expect(getToken()).toBeUndefined();
   });
 
-  it('with neither key changes nothing', async () => {
-    recordApiRequests(() => json({ something: 'else' }));
-    setToken('kept-token');
-    const { hooks, store } = renderHooks();
+  it.each([
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['neither key', () => json({ something: 'else' })],
+    ['an empty pending token', () => json({ '2faToken': '', defaultChannel: 'email' })],
+  ])('a 200 with %s is a failed sign-in with a notice', async (_case, answer) => {
+    mswServer.use(http.post('*/api/login_check', answer));
+    setToken('earlier-token');
+    const { hooks, store } = renderHooks({ store: signedInStore() });
     await act(() => hooks.login.loginWithCredentials({ email: WORKER, password: PASSWORD, redirectUri: '/work' }));
     expect(location()).toBe('/login');
-    expect(store.getState().notification.message).toBe('');
+    expect(store.getState().notification).toEqual({
+      type: 'error',
+      message: 'Hoppla. Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut',
+    });
+    expect(store.getState().user.isLoggedIn).toBe(false);
     expect(store.getState().twoFactor.twoFactorToken).toBe('');
-    expect(getToken()).toBe('kept-token');
+    expect(getToken()).toBeUndefined();
   });
 
   it("on refusal shows the server's message, removes the tokens and signs the user out", async () => {
@@ -122,7 +131,7 @@ describe('loginWithCredentials', () => {
   });
 
   it('treats a token answer with an empty token as a failure', async () => {
-    recordApiRequests(() => json({ token: '', refresh_token: 'r' }));
+    mswServer.use(http.post('*/api/login_check', () => json({ token: '', refresh_token: 'r' })));
     const { hooks, store } = renderHooks();
     await act(() => hooks.login.loginWithCredentials({ email: WORKER, password: PASSWORD, redirectUri: '' }));
     expect(store.getState().notification).toEqual({
@@ -172,10 +181,9 @@ describe('loginWithMagicLink', () => {
   );
 
   it('refuses a link that expired one second ago without asking the server', async () => {
-    const seen = recordApiRequests();
     const { hooks, store } = renderHooks({ route: '/linklogin' });
     await act(() => hooks.login.loginWithMagicLink({ user: WORKER, hash: 'h', expires: nowSeconds() - 1 }));
-    expect(seen).toEqual([]);
+    expect(fakeServer.requests).toEqual([]);
     expect(store.getState().notification).toEqual({
       type: 'error',
       message: 'Der Login-Link ist abgelaufen. Bitte versuche es erneut.',
@@ -184,18 +192,25 @@ describe('loginWithMagicLink', () => {
   });
 
   it('asks the server when expires is 0', async () => {
-    const seen = recordApiRequests(() => json({ ...fakeServer.signIn(WORKER) }));
+    const asked: string[] = [];
+    mswServer.use(
+      http.get('*/api/login_link_check', ({ request }) => {
+        asked.push(request.url.slice(new URL(request.url).origin.length));
+        return json({ ...fakeServer.signIn(WORKER) });
+      }),
+    );
     const { hooks } = renderHooks({ route: '/linklogin' });
     await act(() => hooks.login.loginWithMagicLink({ user: WORKER, hash: 'h', expires: 0 }));
-    expect(seen.map((r) => r.url)).toEqual([
-      `/api/login_link_check?user=${encodeURIComponent(WORKER)}&expires=0&hash=h`,
-    ]);
+    expect(asked).toEqual([`/api/login_link_check?user=${encodeURIComponent(WORKER)}&expires=0&hash=h`]);
     expect(location()).toBe('/');
   });
 
   it.each([
     ['refused by the server', () => undefined],
-    ['answered without a token', () => recordApiRequests(() => json({ refresh_token: 'r' }))],
+    [
+      'answered without a token',
+      () => mswServer.use(http.get('*/api/login_link_check', () => json({ refresh_token: 'r' }))),
+    ],
   ])('%s: removes the tokens and shows the general error', async (_case, arrange) => {
     arrange();
     setToken('old-token');
@@ -266,9 +281,8 @@ describe('useTwoFactorValidation', () => {
 
   it('reports isLoading while a request runs', async () => {
     let release: () => void = () => undefined;
-    recordApiRequests(
-      () => new Promise<Response>((resolve) => (release = () => resolve(json({ '2faExpire': 'later' })))),
-    );
+    const held = new Promise<void>((resolve) => (release = resolve));
+    mswServer.use(http.post('*/api/2fa/send', () => held.then(() => json({ '2faExpire': 'later' }))));
     const { hooks } = renderHooks({ route: '/login/2fa' });
     let sending: Promise<void> = Promise.resolve();
     act(() => void (sending = hooks.twoFactor.handleTriggerCodeSend('sms')));

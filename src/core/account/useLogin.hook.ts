@@ -75,15 +75,19 @@ export function useLogin() {
         const answer: CredentialsAnswer | undefined = await postCredentials({
           credentials: { email, password },
         }).unwrap();
-        if (!isRecord(answer)) return;
+        const twoFactorToken = isRecord(answer) ? textOf(answer['2faToken']) : '';
+        // A 200 without either token (an empty body included) signed nobody in: a failure, not a success.
+        if (!isRecord(answer) || (!('token' in answer) && !twoFactorToken)) {
+          throw new Error('The sign-in answer carries no token');
+        }
         if ('token' in answer) {
           await loginWithToken(answer.token, answer.refresh_token);
           navigate(toSafeRedirect(redirectUri) ?? '/');
         }
-        if ('2faToken' in answer) {
+        if (twoFactorToken) {
           dispatch(
             setTwoFactorState({
-              twoFactorToken: textOf(answer['2faToken']),
+              twoFactorToken,
               twoFactorExpire: textOf(answer['2faExpire']),
               availableChannels: Array.isArray(answer.availableChannels) ? answer.availableChannels : [],
               defaultChannel: textOf(answer.defaultChannel),

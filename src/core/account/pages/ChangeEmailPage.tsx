@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm, type Control, type FieldPath } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
@@ -6,10 +6,11 @@ import { Button, TextInput } from 'quorvan-ui';
 import { usePutUserItemMutation } from '../../api/endpoints/session';
 import { useDisplayApiError } from '../../shared/notification/useDisplayApiError';
 import { useCurrentUser } from '../../shared/user/useCurrentUser';
-import { changeEmailResolver, fieldMessage, loadAccountPageSchemas, type ChangeEmailValues } from '../accountPageForms';
+import { changeEmailResolver, loadAccountSchemas, type ChangeEmailValues } from '../accountForms';
 import { StyledAccountForm, StyledButtonRows, StyledDescription } from '../forms/AccountPage.styled';
 import { AccountTitle } from '../forms/AccountTitle';
 import { SentState } from '../forms/SentState';
+import { usePreloadWhenIdle } from '../../shared/validation/whenIdle';
 import { LayoutLogin } from '../LayoutLogin';
 
 interface EmailFieldProps {
@@ -55,10 +56,15 @@ export function ChangeEmailPage() {
     handleSubmit,
     formState: { errors },
   } = useForm<ChangeEmailValues>({ defaultValues: { email: '', retypedEmail: '' }, resolver: changeEmailResolver });
-  useEffect(() => void loadAccountPageSchemas(), []);
+  usePreloadWhenIdle(loadAccountSchemas);
 
   const onSubmit = handleSubmit(async ({ email, retypedEmail }) => {
-    if (!currentUser || email !== retypedEmail) return;
+    if (email !== retypedEmail) return;
+    // Without the account (its request failed) nothing can be sent; the user is told, not left waiting.
+    if (!currentUser) {
+      handleError(undefined);
+      return;
+    }
     try {
       await putUserItem({ id: currentUser.id, body: { email } }).unwrap();
       setIsSent(true);
@@ -79,13 +85,13 @@ export function ChangeEmailPage() {
             name="email"
             control={control}
             label={t('form:changeEmail.email')}
-            error={fieldMessage(t, errors.email?.message)}
+            error={errors.email?.message}
           />
           <EmailField
             name="retypedEmail"
             control={control}
             label={t('form:changeEmail.retypedEmail')}
-            error={fieldMessage(t, errors.retypedEmail?.message)}
+            error={errors.retypedEmail?.message}
           />
           <StyledButtonRows>
             <Button type="submit" color="primary" size="large" fullWidth disabled={isLoading || isUserLoading}>

@@ -1,18 +1,13 @@
-import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { usePutUserItemMutation } from '../../api/endpoints/session';
 import { useDisplayApiError } from '../../shared/notification/useDisplayApiError';
 import { useCurrentUser } from '../../shared/user/useCurrentUser';
-import {
-  changePasswordResolver,
-  fieldMessage,
-  loadAccountPageSchemas,
-  type ChangePasswordValues,
-} from '../accountPageForms';
+import { changePasswordResolver, loadAccountSchemas, type ChangePasswordValues } from '../accountForms';
 import { PasswordField } from '../forms/PasswordField';
 import { PasswordFormLayout } from '../forms/PasswordFormLayout';
 import { useSignOutAfterSuccess } from '../forms/useSignOutAfterSuccess';
+import { usePreloadWhenIdle } from '../../shared/validation/whenIdle';
 import { LayoutLogin } from '../LayoutLogin';
 
 /** A new password for the signed-in user, without the old one; then a new sign-in. */
@@ -30,10 +25,14 @@ export function ChangePasswordPage() {
     defaultValues: { password: '', retypedPassword: '' },
     resolver: changePasswordResolver,
   });
-  useEffect(() => void loadAccountPageSchemas(), []);
+  usePreloadWhenIdle(loadAccountSchemas);
 
   const onSubmit = handleSubmit(async ({ password, retypedPassword }) => {
-    if (!currentUser) return;
+    // Without the account (its request failed) nothing can be sent; the user is told, not left waiting.
+    if (!currentUser) {
+      handleError(undefined);
+      return;
+    }
     try {
       await putUserItem({ id: currentUser.id, body: { password, retypedPassword, email: currentUser.email } }).unwrap();
     } catch (error) {
@@ -50,13 +49,13 @@ export function ChangePasswordPage() {
           name="password"
           control={control}
           label={t('general:login.password')}
-          error={fieldMessage(t, errors.password?.message)}
+          error={errors.password?.message}
         />
         <PasswordField
           name="retypedPassword"
           control={control}
           label={t('general:login.retypedPassword')}
-          error={fieldMessage(t, errors.retypedPassword?.message)}
+          error={errors.retypedPassword?.message}
         />
       </PasswordFormLayout>
     </LayoutLogin>

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useSearchParams } from 'react-router';
@@ -6,15 +5,12 @@ import { Button, TextInput } from 'quorvan-ui';
 import { usePutUserEmailChangeConfirmMutation } from '../../api/endpoints/session';
 import { useDisplayApiError } from '../../shared/notification/useDisplayApiError';
 import { useCurrentUser } from '../../shared/user/useCurrentUser';
-import {
-  confirmEmailChangeResolver,
-  fieldMessage,
-  loadAccountPageSchemas,
-  type ConfirmEmailChangeValues,
-} from '../accountPageForms';
+import { confirmEmailChangeResolver, loadAccountSchemas, type ConfirmEmailChangeValues } from '../accountForms';
 import { StyledAccountForm, StyledDescription } from '../forms/AccountPage.styled';
 import { AccountTitle } from '../forms/AccountTitle';
+import { useDropAddressQuery } from '../forms/useDropAddressQuery';
 import { useSignOutAfterSuccess } from '../forms/useSignOutAfterSuccess';
+import { usePreloadWhenIdle } from '../../shared/validation/whenIdle';
 import { LayoutLogin } from '../LayoutLogin';
 
 /** Second step of an address change: the token of the mail; the user confirms it, never the page by itself. */
@@ -33,10 +29,16 @@ export function ConfirmEmailChangePage() {
     defaultValues: { token: searchParams.get('token') ?? '' },
     resolver: confirmEmailChangeResolver,
   });
-  useEffect(() => void loadAccountPageSchemas(), []);
+  usePreloadWhenIdle(loadAccountSchemas);
+  // The token is in the form now; it does not stay in the address.
+  useDropAddressQuery();
 
   const onSubmit = handleSubmit(async ({ token }) => {
-    if (!currentUser) return;
+    // Without the account (its request failed) nothing can be sent; the user is told, not left waiting.
+    if (!currentUser) {
+      handleError(undefined);
+      return;
+    }
     try {
       await confirmEmailChange({ id: currentUser.id, body: { token } }).unwrap();
     } catch (error) {
@@ -47,7 +49,7 @@ export function ConfirmEmailChangePage() {
     signOutAfterSuccess('general:changeEmailConfirm.successMessage', '/logout?silent=true');
   });
 
-  const tokenError = fieldMessage(t, errors.token?.message);
+  const tokenError = errors.token?.message;
   return (
     <LayoutLogin>
       <StyledAccountForm onSubmit={onSubmit} noValidate>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Link, useSearchParams } from 'react-router';
@@ -7,7 +7,8 @@ import { breakpoints, Button, Divider, IconButton, Icons, pxToRem, TextInput, Ty
 import { useGetPublicSystemSettingsQuery } from '../../api/endpoints/session';
 import { removeAllWhitespace } from '../../shared/format/string.helper';
 import { supportUrlFrom } from '../../shared/navigation/supportUrl';
-import { loadAccountSchemas, loginResolver, type LoginFormValues } from '../formSchemas';
+import { loadAccountSchemas, loginResolver, type LoginFormValues } from '../accountForms';
+import { usePreloadWhenIdle } from '../../shared/validation/whenIdle';
 import { LayoutLogin } from '../LayoutLogin';
 import { useLogin } from '../useLogin.hook';
 
@@ -68,7 +69,7 @@ export function LoginPage() {
     defaultValues: { email: '', password: '' },
     resolver: loginResolver,
   });
-  useEffect(() => void loadAccountSchemas(), []);
+  usePreloadWhenIdle(loadAccountSchemas);
 
   const onSubmit = handleSubmit((values) =>
     loginWithCredentials({ ...values, redirectUri: searchParams.get('redirect') ?? '/' }),
@@ -113,7 +114,8 @@ export function LoginPage() {
               autoComplete="current-password"
               fullWidth
               value={field.value}
-              onChange={(value) => field.onChange(removeAllWhitespace(value))}
+              // A password is sent exactly as typed; blanks may be part of it.
+              onChange={field.onChange}
               onBlur={field.onBlur}
               inputRef={field.ref}
               error={Boolean(errors.password)}

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate, useSearchParams } from 'react-router';
 import { logout } from '../../api/session';
+import { withRedirectParam } from '../../shared/navigation/safeRedirect';
 import { useNotification } from '../../shared/notification/useNotification';
 import { useAppDispatch } from '../../store/hooks';
 
@@ -13,6 +14,8 @@ export function LogoutPage() {
   const { set } = useNotification();
   const [searchParams] = useSearchParams();
   const silent = Boolean(searchParams.get('silent'));
+  // Handed on by the role guard for a visitor without a session: the sign-in leads back there.
+  const redirect = searchParams.get('redirect');
   const started = useRef(false);
 
   useEffect(() => {
@@ -21,9 +24,9 @@ export function LogoutPage() {
     void (async () => {
       await dispatch(logout());
       if (!silent) set({ type: 'success', message: t('general:logout.successMessage') });
-      navigate('/login', { replace: true });
+      navigate(withRedirectParam('/login', redirect), { replace: true });
     })();
-  }, [dispatch, navigate, set, silent, t]);
+  }, [dispatch, navigate, set, silent, t, redirect]);
 
   return <div>{t('general:logout.logging_out')}</div>;
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useNavigate, useSearchParams } from 'react-router';
 import styled from 'styled-components';
 import { Loader } from 'quorvan-ui';
+import { useDropAddressQuery } from '../forms/useDropAddressQuery';
 import { useLogin } from '../useLogin.hook';
 
 const StyledArea = styled.div`
@@ -20,9 +21,13 @@ export function MagicLinkLoginPage() {
   const search = searchParams.toString();
   // One attempt per link, also when effects run twice in development.
   const handledSearch = useRef<string | undefined>(undefined);
+  // Before the sign-in's own navigation, which must be the last one.
+  useDropAddressQuery();
 
   useEffect(() => {
     if (handledSearch.current === search) return;
+    // The address was emptied after reading the link; the sign-in started with it goes on.
+    if (handledSearch.current !== undefined && search === '') return;
     handledSearch.current = search;
     const params = new URLSearchParams(search);
     const user = params.get('user');

@@ -1,19 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import { Button, TextInput } from 'quorvan-ui';
 import { usePutUserRequestPasswordMailMutation } from '../../api/endpoints/session';
 import { useDisplayApiError } from '../../shared/notification/useDisplayApiError';
-import {
-  fieldMessage,
-  loadAccountPageSchemas,
-  passwordForgotResolver,
-  type PasswordForgotValues,
-} from '../accountPageForms';
+import { loadAccountSchemas, passwordForgotResolver, type PasswordForgotValues } from '../accountForms';
 import { StyledAccountForm, StyledDescription } from '../forms/AccountPage.styled';
 import { AccountTitle } from '../forms/AccountTitle';
 import { SentState } from '../forms/SentState';
+import { usePreloadWhenIdle } from '../../shared/validation/whenIdle';
 import { LayoutLogin } from '../LayoutLogin';
 
 /** Asks the server to mail password-reset instructions; the sent state lasts until the page is left. */
@@ -27,7 +23,7 @@ export function PasswordForgotPage() {
     handleSubmit,
     formState: { errors },
   } = useForm<PasswordForgotValues>({ defaultValues: { email: '' }, resolver: passwordForgotResolver });
-  useEffect(() => void loadAccountPageSchemas(), []);
+  usePreloadWhenIdle(loadAccountSchemas);
 
   const onSubmit = handleSubmit(async ({ email }) => {
     try {
@@ -38,7 +34,7 @@ export function PasswordForgotPage() {
     }
   });
 
-  const emailError = fieldMessage(t, errors.email?.message);
+  const emailError = errors.email?.message;
   return (
     <LayoutLogin>
       {isSent ? (

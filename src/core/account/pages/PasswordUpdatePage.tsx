@@ -1,18 +1,13 @@
-import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { usePutPasswordChangeMutation } from '../../api/endpoints/session';
 import { useDisplayApiError } from '../../shared/notification/useDisplayApiError';
 import { useCurrentUser } from '../../shared/user/useCurrentUser';
-import {
-  fieldMessage,
-  loadAccountPageSchemas,
-  passwordUpdateResolver,
-  type PasswordUpdateValues,
-} from '../accountPageForms';
+import { loadAccountSchemas, passwordUpdateResolver, type PasswordUpdateValues } from '../accountForms';
 import { PasswordField } from '../forms/PasswordField';
 import { PasswordFormLayout } from '../forms/PasswordFormLayout';
 import { useSignOutAfterSuccess } from '../forms/useSignOutAfterSuccess';
+import { usePreloadWhenIdle } from '../../shared/validation/whenIdle';
 import { LayoutLogin } from '../LayoutLogin';
 
 /** The forced change: old password and a new one, then a new sign-in. */
@@ -30,10 +25,14 @@ export function PasswordUpdatePage() {
     defaultValues: { oldPassword: '', password: '', retypedPassword: '' },
     resolver: passwordUpdateResolver,
   });
-  useEffect(() => void loadAccountPageSchemas(), []);
+  usePreloadWhenIdle(loadAccountSchemas);
 
   const onSubmit = handleSubmit(async ({ oldPassword, password, retypedPassword }) => {
-    if (!currentUser) return;
+    // Without the account (its request failed) nothing can be sent; the user is told, not left waiting.
+    if (!currentUser) {
+      handleError(undefined);
+      return;
+    }
     try {
       await putPasswordChange({ oldPassword, newPassword: password, newPasswordRetyped: retypedPassword }).unwrap();
     } catch (error) {
@@ -51,19 +50,19 @@ export function PasswordUpdatePage() {
           control={control}
           label={t('general:login.oldPassword')}
           autoComplete="current-password"
-          error={fieldMessage(t, errors.oldPassword?.message)}
+          error={errors.oldPassword?.message}
         />
         <PasswordField
           name="password"
           control={control}
           label={t('general:login.password')}
-          error={fieldMessage(t, errors.password?.message)}
+          error={errors.password?.message}
         />
         <PasswordField
           name="retypedPassword"
           control={control}
           label={t('general:login.retypedPassword')}
-          error={fieldMessage(t, errors.retypedPassword?.message)}
+          error={errors.retypedPassword?.message}
         />
       </PasswordFormLayout>
     </LayoutLogin>

@@ -7,18 +7,11 @@ import { Button, pxToRem, TextInput, Typography } from 'quorvan-ui';
 import { withRedirectParam } from '../../shared/navigation/safeRedirect';
 import { useAppSelector } from '../../store/hooks';
 import { selectTwoFactor } from '../../store/selectors';
-import {
-  CODE_MAX_LENGTH,
-  CODE_MIN_LENGTH,
-  loadAccountSchemas,
-  twoFactorCodeResolver,
-  type TwoFactorCodeValues,
-} from '../formSchemas';
+import { loadAccountSchemas, twoFactorCodeResolver, type TwoFactorCodeValues } from '../accountForms';
+import { usePreloadWhenIdle } from '../../shared/validation/whenIdle';
 import { LayoutLogin } from '../LayoutLogin';
 import { useTwoFactorValidation } from '../useTwoFactorValidation.hook';
 
-// The validator reports translation keys; the field name and the limits are filled in here.
-// i18n-keys: form:validation.isRequired, form:validation.minLength, form:validation.maxLength
 // i18n-keys: general:login.twoFactor.description, general:login.twoFactor.emailDescription
 // i18n-keys: general:login.twoFactor.smsDescription
 const GENERIC_DESCRIPTION = 'general:login.twoFactor.description';
@@ -57,7 +50,7 @@ export function TwoFactorCodePage() {
     handleSubmit,
     formState: { errors },
   } = useForm<TwoFactorCodeValues>({ defaultValues: { code: '' }, resolver: twoFactorCodeResolver });
-  useEffect(() => void loadAccountSchemas(), []);
+  usePreloadWhenIdle(loadAccountSchemas);
 
   // Without a pending second factor (e.g. after a reload) there is nothing to confirm.
   useEffect(() => {
@@ -72,13 +65,7 @@ export function TwoFactorCodePage() {
 
   const hasEmail = availableChannels.includes('email');
   const hasSms = availableChannels.includes('sms');
-  const codeError = errors.code?.message
-    ? t(errors.code.message, {
-        name: t('general:twoFactor.code'),
-        minLength: CODE_MIN_LENGTH,
-        maxLength: CODE_MAX_LENGTH,
-      })
-    : undefined;
+  const codeError = errors.code?.message;
 
   return (
     <LayoutLogin>

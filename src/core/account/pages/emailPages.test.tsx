@@ -5,7 +5,7 @@ import { initTestI18n } from '../../../test/i18n';
 import { fakeServer } from '../../../test/server';
 import { Role } from '../../app/roles/roles';
 import { getToken } from '../../store/localStore';
-import { renderAccountRoutes, signedInAs } from '../testing/renderAccountRoutes';
+import { renderAccountRoutes, signedInAs } from '../../../test/accountRoutes';
 
 beforeAll(() => initTestI18n('de'));
 
@@ -42,7 +42,7 @@ describe('ChangeEmailPage', () => {
   it.each([
     ['two addresses that differ in one letter', NEW_EMAIL, 'neu.workor@example.com', 'E-Mail stimmt nicht überein'],
     ['an address without domain part', 'neu.worker', 'neu.worker', 'E-Mail ist fehlerhaft'],
-    ['an empty repeat', NEW_EMAIL, '', '"retypedEmail" is not allowed to be empty'],
+    ['an empty repeat', NEW_EMAIL, '', 'E-Mail erneut eingeben darf nicht leer sein'],
   ])('refuses %s without a request', async (_case, email, retyped, message) => {
     const user = userEvent.setup();
     renderAccountRoutes('/change-email', worker());
@@ -81,6 +81,9 @@ describe('ConfirmEmailChangePage', () => {
     const token = await pendingChange();
     const { store } = renderAccountRoutes(`/confirm-email-change?token=${token}`, worker());
     expect(await screen.findByLabelText(TEXT.token)).toHaveValue(token);
+    // Read into the form, the token leaves the address.
+    await waitFor(() => expect(location()).toBe('/confirm-email-change'));
+    expect(screen.getByLabelText(TEXT.token)).toHaveValue(token);
     // Never sent by itself.
     expect(calls('/api/users/1/confirm-email-change')).toEqual([]);
     await user.click(screen.getByRole('button', { name: TEXT.confirm }));
@@ -97,7 +100,7 @@ describe('ConfirmEmailChangePage', () => {
     const { store } = renderAccountRoutes('/confirm-email-change', worker());
     expect(await screen.findByLabelText(TEXT.token)).toHaveValue('');
     await user.click(screen.getByRole('button', { name: TEXT.confirm }));
-    expect(await screen.findByText('"token" is not allowed to be empty')).toBeInTheDocument();
+    expect(await screen.findByText('Token darf nicht leer sein')).toBeInTheDocument();
     expect(calls('/api/users/1/confirm-email-change')).toEqual([]);
     await user.type(screen.getByLabelText(TEXT.token), 'falsch');
     await user.click(screen.getByRole('button', { name: TEXT.confirm }));
@@ -108,9 +111,9 @@ describe('ConfirmEmailChangePage', () => {
     expect(screen.getByLabelText(TEXT.token)).toHaveValue('falsch');
   });
 
-  it('sends a signed-out visitor of the link to the sign-in without the token', async () => {
+  it('sends a signed-out visitor of the link to the sign-in, back to the page but without the token', async () => {
     const { store } = renderAccountRoutes('/confirm-email-change?token=abc');
-    await waitFor(() => expect(location()).toBe('/login'));
+    await waitFor(() => expect(location()).toBe('/login?redirect=%2Fconfirm-email-change'));
     expect(store.getState().notification.message).toBe(TEXT.notAuthorized);
   });
 });

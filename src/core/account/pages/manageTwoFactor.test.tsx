@@ -8,7 +8,7 @@ import { fakeServer, mswServer } from '../../../test/server';
 import { Role } from '../../app/roles/roles';
 import { getToken } from '../../store/localStore';
 import type { RootState } from '../../store/store';
-import { renderAccountRoutes, signedInAs } from '../testing/renderAccountRoutes';
+import { renderAccountRoutes, signedInAs } from '../../../test/accountRoutes';
 
 beforeAll(() => initTestI18n('de'));
 

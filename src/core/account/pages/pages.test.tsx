@@ -5,13 +5,15 @@ import { Route, Routes } from 'react-router';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initTestI18n } from '../../../test/i18n';
 import { LocationProbe, renderApp } from '../../../test/render';
-import { json, recordApiRequests } from '../../../test/requests';
+import { json } from '../../../test/requests';
 import { fakeServer, mswServer } from '../../../test/server';
 import { getRefreshToken, getToken, setRefreshToken, setToken } from '../../store/localStore';
 import { setNotification } from '../../store/slices/notification';
 import { createAppStore, type AppStore } from '../../store/store';
 import type { TwoFactorState } from '../../store/types';
 import { FALLBACK_SUPPORT_URL } from '../../shared/navigation/supportUrl';
+import { i18n } from '../../shared/i18n/i18n';
+import { hashPassword } from '../../../../fake-server/engine/passwords.ts';
 import { LoginPage } from './LoginPage';
 import { LogoutPage } from './LogoutPage';
 import { MagicLinkLoginPage } from './MagicLinkLoginPage';
@@ -29,6 +31,7 @@ function renderPages(route: string, store: AppStore = createAppStore()) {
         </Route>
         <Route path="/logout" element={<LogoutPage />} />
         <Route path="/linklogin" element={<MagicLinkLoginPage />} />
+        <Route path="/loginlink" element={<MagicLinkLoginPage />} />
         <Route path="*" element={null} />
       </Routes>
       <LocationProbe />
@@ -42,31 +45,48 @@ const location = () => screen.getByTestId('location').textContent;
 const signInCalls = () => fakeServer.requests.filter((r) => r.path === '/api/login_check');
 
 describe('LoginPage', () => {
-  it('drops whitespace while typing and signs in to the redirect target', async () => {
+  it('drops blanks from the e-mail only, sends the password as typed and signs in to the redirect target', async () => {
+    fakeServer.db.update('users', 1, { _password: hashPassword('Pass word1!') });
     const { user, store } = renderPages('/login?redirect=%2Fwork');
     const email = await screen.findByLabelText('E-Mail');
     await user.type(email, ' worker @example.com ');
-    await user.type(screen.getByLabelText('Passwort'), 'Demo 1234! ');
+    await user.type(screen.getByLabelText('Passwort'), 'Pass word1!');
     expect(email).toHaveValue('worker@example.com');
-    expect(screen.getByLabelText('Passwort')).toHaveValue('Demo1234!');
+    expect(screen.getByLabelText('Passwort')).toHaveValue('Pass word1!');
     await user.click(screen.getByRole('button', { name: 'Login' }));
     await waitFor(() => expect(location()).toBe('/work'));
-    expect(signInCalls().map((r) => r.body)).toEqual([{ email: 'worker@example.com', password: 'Demo1234!' }]);
+    expect(signInCalls().map((r) => r.body)).toEqual([{ email: 'worker@example.com', password: 'Pass word1!' }]);
     expect(store.getState().notification.message).toBe('Willkommen worker@example.com');
   });
 
-  it('refuses a short e-mail, an e-mail without domain part and a short password without a request', async () => {
-    const { user } = renderPages('/login');
-    await user.type(await screen.findByLabelText('E-Mail'), 'ab@c');
-    await user.type(screen.getByLabelText('Passwort'), 'abcd');
-    await user.click(screen.getByRole('button', { name: 'Login' }));
-    expect(await screen.findByText(/"email" length must be at least 5/)).toBeInTheDocument();
-    expect(screen.getByText(/"password" length must be at least 5/)).toBeInTheDocument();
-    await user.clear(screen.getByLabelText('E-Mail'));
-    await user.type(screen.getByLabelText('E-Mail'), 'worker@localhost');
-    await user.click(screen.getByRole('button', { name: 'Login' }));
-    expect(signInCalls()).toEqual([]);
-  });
+  it.each([
+    ['de', '', '', ['E-Mail darf nicht leer sein', 'Passwort darf nicht leer sein']],
+    [
+      'de',
+      'ab@c',
+      'abcd',
+      ['E-Mail muss mindestens 5 Zeichen lang sein', 'Passwort muss mindestens 5 Zeichen lang sein'],
+    ],
+    ['de', 'worker@localhost', 'abcdef', ['E-Mail muss eine gültige E-Mail-Adresse sein']],
+    ['en', '', 'abcd', ['Email must not be empty', 'Password must be at least 5 characters long']],
+  ] as const)(
+    'in %s refuses e-mail %j and password %j without a request: %j',
+    async (lng, email, password, messages) => {
+      await i18n.changeLanguage(lng);
+      try {
+        const { user } = renderPages('/login');
+        const t = lng === 'de' ? { email: 'E-Mail', password: 'Passwort' } : { email: 'Email', password: 'Password' };
+        if (email) await user.type(await screen.findByLabelText(t.email), email);
+        if (password) await user.type(await screen.findByLabelText(t.password), password);
+        await user.click(await screen.findByRole('button', { name: 'Login' }));
+        for (const message of messages) expect(await screen.findByText(message)).toBeInTheDocument();
+        expect(screen.queryByText(/"(email|password)"/)).not.toBeInTheDocument();
+        expect(signInCalls()).toEqual([]);
+      } finally {
+        await i18n.changeLanguage('de');
+      }
+    },
+  );
 
   it('accepts an address whose top-level domain is on no list', async () => {
     const { user } = renderPages('/login');
@@ -146,19 +166,21 @@ describe('TwoFactorCodePage', () => {
 
   it('switches to the sms description at once and disables the buttons while the code is sent', async () => {
     let release: () => void = () => undefined;
-    const seen = recordApiRequests((request) =>
-      request.url.endsWith('/api/2fa/send')
-        ? new Promise<Response>((resolve) => (release = () => resolve(json({ '2faExpire': 'later' }))))
-        : json({}),
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const sent: unknown[] = [];
+    mswServer.use(
+      http.post('*/api/2fa/send', async ({ request }) => {
+        sent.push(await request.json());
+        await held;
+        return json({ '2faExpire': 'later' });
+      }),
     );
     const { user, store } = renderPages('/login/2fa', pending({ availableChannels: ['email', 'sms'] }));
     await user.click(await screen.findByRole('button', { name: TEXT.sendSms }));
     expect(screen.getByText(TEXT.sms)).toBeInTheDocument();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Bestätigen' })).toBeDisabled());
     expect(screen.getByRole('button', { name: TEXT.sendEmail })).toBeDisabled();
-    expect(seen.filter((r) => r.url === '/api/2fa/send').map((r) => r.body)).toEqual([
-      { '2faToken': 'pending-token', channel: 'sms' },
-    ]);
+    expect(sent).toEqual([{ '2faToken': 'pending-token', channel: 'sms' }]);
     await act(async () => release());
     await waitFor(() => expect(screen.getByRole('button', { name: 'Bestätigen' })).toBeEnabled());
     expect(store.getState().twoFactor.twoFactorExpire).toBe('later');
@@ -170,28 +192,25 @@ describe('TwoFactorCodePage', () => {
     ['12', 'Code muss mindestens 3 Zeichen lang sein'],
     ['123456789', 'Code darf höchstens 8 Zeichen lang sein'],
   ])('refuses the code %j with %j', async (code, message) => {
-    const seen = recordApiRequests();
     const { user } = renderPages('/login/2fa', pending({}));
     if (code) await user.type(await screen.findByLabelText('Code'), code);
     await user.click(await screen.findByRole('button', { name: 'Bestätigen' }));
     expect(await screen.findByText(message)).toBeInTheDocument();
-    expect(seen.filter((r) => r.url === '/api/2fa/validate')).toEqual([]);
+    expect(fakeServer.requests.filter((r) => r.path === '/api/2fa/validate')).toEqual([]);
   });
 
   it.each(['123', '12345678'])('sends the code %j as typed', async (code) => {
-    const seen = recordApiRequests((request) =>
-      request.url.endsWith('/api/2fa/validate')
-        ? json({ message: 'Invalid two-factor code.', code: 401 }, 401)
-        : json({}),
+    const sent: unknown[] = [];
+    mswServer.use(
+      http.post('*/api/2fa/validate', async ({ request }) => {
+        sent.push(await request.json());
+        return json({ message: 'Invalid two-factor code.', code: 401 }, 401);
+      }),
     );
     const { user, store } = renderPages('/login/2fa?redirect=%2Fwork', pending({}));
     await user.type(await screen.findByLabelText('Code'), code);
     await user.click(screen.getByRole('button', { name: 'Bestätigen' }));
-    await waitFor(() =>
-      expect(seen.filter((r) => r.url === '/api/2fa/validate').map((r) => r.body)).toEqual([
-        { '2faToken': 'pending-token', '2faCode': code },
-      ]),
-    );
+    await waitFor(() => expect(sent).toEqual([{ '2faToken': 'pending-token', '2faCode': code }]));
     await waitFor(() => expect(store.getState().notification.message).toBe('Invalid two-factor code.'));
     expect(location()).toBe('/login/2fa?redirect=%2Fwork');
   });
@@ -211,9 +230,15 @@ describe('TwoFactorCodePage', () => {
 
 describe('LogoutPage', () => {
   it.each([
-    ['/logout?silent=true', 'Du bist nicht berechtigt oder ausgeloggt. Bitte erneut einloggen.'],
-    ['/logout', 'Du wurdest erfolgreich ausgeloggt.'],
-  ])('%s signs out and ends on /login showing %j', async (route, message) => {
+    ['/logout?silent=true', '/login', 'Du bist nicht berechtigt oder ausgeloggt. Bitte erneut einloggen.'],
+    ['/logout', '/login', 'Du wurdest erfolgreich ausgeloggt.'],
+    [
+      '/logout?silent=true&redirect=%2Fmessages%3Fid%3D3',
+      '/login?redirect=%2Fmessages%3Fid%3D3',
+      'Du bist nicht berechtigt oder ausgeloggt. Bitte erneut einloggen.',
+    ],
+    ['/logout?redirect=https%3A%2F%2Fevil.example', '/login', 'Du wurdest erfolgreich ausgeloggt.'],
+  ])('%s signs out and ends on %s showing %j', async (route, target, message) => {
     setToken('token');
     setRefreshToken('refresh');
     const store = createAppStore({
@@ -224,7 +249,7 @@ describe('LogoutPage', () => {
       setNotification({ type: 'error', message: 'Du bist nicht berechtigt oder ausgeloggt. Bitte erneut einloggen.' }),
     );
     renderPages(route, store);
-    await waitFor(() => expect(location()).toBe('/login'));
+    await waitFor(() => expect(location()).toBe(target));
     expect(store.getState().notification.message).toBe(message);
     expect(store.getState().user.isLoggedIn).toBe(false);
     expect(store.getState().twoFactor.twoFactorToken).toBe('');
@@ -240,21 +265,35 @@ describe('MagicLinkLoginPage', () => {
     '?expires=99999999999&hash=abc',
     '?user=&expires=99999999999&hash=abc',
   ])('an incomplete link %s goes to /login without message or request', async (search) => {
-    const seen = recordApiRequests();
     const { store } = renderPages(`/linklogin${search}`);
     await waitFor(() => expect(location()).toBe('/login'));
     expect(store.getState().notification.message).toBe('');
-    expect(seen.filter((r) => r.url.startsWith('/api/login_link_check'))).toEqual([]);
+    expect(fakeServer.requests.filter((r) => r.path === '/api/login_link_check')).toEqual([]);
   });
 
-  it('signs in with a link and hands the sign-in-link state to the target page', async () => {
-    const link = fakeServer.createLoginLink('worker@example.com', 600);
-    const search = new URLSearchParams({ user: link.user, expires: String(link.expires), hash: link.hash });
-    renderPages(`/linklogin?${search}&redirect=%2Fwork`);
-    expect(screen.getByText('Loading')).toBeInTheDocument();
-    await waitFor(() => expect(location()).toBe('/work'));
-    expect(JSON.parse(screen.getByTestId('location').dataset.state!)).toEqual({ from: 'login_page' });
-  });
+  it.each(['/linklogin', '/loginlink'])(
+    '%s takes the link out of the address, signs in and hands the sign-in-link state to the target page',
+    async (path) => {
+      let answer: () => void = () => undefined;
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      mswServer.use(
+        // Holds the request, then lets the fake server's own handler answer it.
+        http.get('*/api/login_link_check', async () => {
+          await answered;
+        }),
+      );
+      const link = fakeServer.createLoginLink('worker@example.com', 600);
+      const search = new URLSearchParams({ user: link.user, expires: String(link.expires), hash: link.hash });
+      renderPages(`${path}?${search}&redirect=%2Fwork`);
+      expect(screen.getByText('Loading')).toBeInTheDocument();
+      // While the sign-in runs, the address no longer carries the credential.
+      await waitFor(() => expect(location()).toBe(path));
+      expect(screen.getByText('Loading')).toBeInTheDocument();
+      answer();
+      await waitFor(() => expect(location()).toBe('/work'));
+      expect(JSON.parse(screen.getByTestId('location').dataset.state!)).toEqual({ from: 'login_page' });
+    },
+  );
 
   it('refuses an expired link with its message', async () => {
     const link = fakeServer.createLoginLink('worker@example.com', -1);

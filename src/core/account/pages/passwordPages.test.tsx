@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initTestI18n } from '../../../test/i18n';
-import { json, recordApiRequests } from '../../../test/requests';
+import { json } from '../../../test/requests';
 import { fakeServer, mswServer } from '../../../test/server';
 import { Role } from '../../app/roles/roles';
 import { getToken } from '../../store/localStore';
-import { renderAccountRoutes, signedInAs } from '../testing/renderAccountRoutes';
+import { renderAccountRoutes, signedInAs } from '../../../test/accountRoutes';
 
 beforeAll(() => initTestI18n('de'));
 
@@ -135,47 +135,64 @@ describe('ChangePasswordPage', () => {
     expect(await signInWorks('worker@example.com', NEW_PASSWORD)).toBe(true);
   });
 
-  it('does nothing when the current user could not be read', async () => {
+  it.each([
+    ['/change-password', [TEXT.password, TEXT.retyped], NEW_PASSWORD, '/api/users/1'],
+    ['/password-update', [TEXT.old, TEXT.password, TEXT.retyped], NEW_PASSWORD, '/api/change_password'],
+    ['/change-email', ['E-Mail', 'E-Mail erneut eingeben'], 'neu@example.com', '/api/users/1'],
+    ['/confirm-email-change', ['Token'], 'abc', '/api/users/1/confirm-email-change'],
+  ])('%s tells the user when the account could not be read, and sends nothing', async (path, fields, value, write) => {
     const user = userEvent.setup();
     mswServer.use(http.get('*/api/me', () => json({ code: 500, message: 'kaputt' }, 500)));
-    renderAccountRoutes('/change-password', signedInAs('worker@example.com', [Role.mivoLogin]));
-    await user.type(await screen.findByLabelText(TEXT.password), NEW_PASSWORD);
-    await user.type(screen.getByLabelText(TEXT.retyped), NEW_PASSWORD);
+    const { store } = renderAccountRoutes(path, signedInAs('worker@example.com', [Role.mivoLogin]));
+    for (const field of fields) await user.type(await screen.findByLabelText(field), value);
     await waitFor(() => expect(screen.getByRole('button', { name: TEXT.confirm })).toBeEnabled());
     await user.click(screen.getByRole('button', { name: TEXT.confirm }));
-    await waitFor(() => expect(screen.getByRole('button', { name: TEXT.confirm })).toBeEnabled());
-    expect(calls('/api/users/1')).toEqual([]);
-    expect(location()).toBe('/change-password');
+    await waitFor(() =>
+      expect(store.getState().notification).toEqual({
+        type: 'error',
+        message: 'Hoppla. Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut',
+      }),
+    );
+    expect(calls(write)).toEqual([]);
+    expect(location()).toBe(path);
   });
 });
 
-describe('guards of the password pages', () => {
+describe('guards of the password and e-mail pages', () => {
   it.each([
     ['/change-password', [Role.applicant]],
     ['/password-update', [Role.applicant]],
+    ['/change-email', [Role.applicant]],
+    ['/confirm-email-change', [Role.applicant]],
+    // May only make the forced change, so the other account pages sign it out.
+    ['/change-password', [Role.changePassword]],
+    ['/change-email', [Role.changePassword]],
   ])('%s sends %j through the silent sign-out to the sign-in', async (path, roles) => {
     const store = signedInAs('applicant@example.com', roles);
-    renderAccountRoutes(path, store);
+    renderAccountRoutes(`${path}?token=abc`, store);
     await waitFor(() => expect(location()).toBe('/login'));
     expect(store.getState().notification.message).toBe(TEXT.notAuthorized);
     expect(store.getState().user.isLoggedIn).toBe(false);
+    expect(getToken()).toBeUndefined();
   });
 
   it.each([
-    ['/password-update', [Role.changePassword]],
-    ['/change-password', [Role.clientLogin]],
-  ])('%s opens for %j', async (path, roles) => {
+    ['/password-update', [Role.changePassword], TEXT.retyped],
+    ['/change-password', [Role.clientLogin], TEXT.retyped],
+    ['/change-email', [Role.retiredLogin], 'E-Mail erneut eingeben'],
+    ['/confirm-email-change', [Role.clientLogin], 'Token'],
+  ])('%s opens for %j', async (path, roles, field) => {
     renderAccountRoutes(path, signedInAs('client@example.com', roles));
-    expect(await screen.findByLabelText(TEXT.retyped)).toBeInTheDocument();
+    expect(await screen.findByLabelText(field)).toBeInTheDocument();
     expect(location()).toBe(path);
   });
 
-  it('refuses "/change-password" to a user who must change the password, and offers the forced change', async () => {
-    const store = signedInAs('changepw@example.com', [Role.changePassword]);
+  it('sends a worker who must change the password from "/change-password" to the forced change', async () => {
+    const store = signedInAs('changepw@example.com', [Role.mivoLogin, Role.changePassword]);
     renderAccountRoutes('/change-password', store);
     expect(await screen.findByLabelText(TEXT.old)).toBeInTheDocument();
     expect(location()).toBe('/password-update');
-    expect(store.getState().notification.message).toBe(TEXT.notAuthorized);
+    expect(store.getState().user.isLoggedIn).toBe(true);
   });
 });
 
@@ -200,16 +217,16 @@ describe('PasswordForgotPage', () => {
     renderAccountRoutes('/password-forgot');
     await user.type(await screen.findByLabelText('E-Mail'), 'abcd');
     await user.click(screen.getByRole('button', { name: TEXT.confirm }));
-    expect(await screen.findByText('"email" length must be at least 5 characters long')).toBeInTheDocument();
+    expect(await screen.findByText('E-Mail muss mindestens 5 Zeichen lang sein')).toBeInTheDocument();
     expect(calls('/api/users/request-password')).toEqual([]);
   });
 
   it('stays in the form state when the server refuses', async () => {
     const user = userEvent.setup();
-    recordApiRequests((request) =>
-      request.url.endsWith('/api/users/request-password')
-        ? json({ 'hydra:title': 'An error occurred', 'hydra:description': 'Zu viele Anfragen' }, 429)
-        : json({ settings: {} }),
+    mswServer.use(
+      http.put('*/api/users/request-password', () =>
+        json({ 'hydra:title': 'An error occurred', 'hydra:description': 'Zu viele Anfragen' }, 429),
+      ),
     );
     const { store } = renderAccountRoutes('/password-forgot');
     await user.type(await screen.findByLabelText('E-Mail'), 'someone@example.com');

@@ -1,22 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { Button, Loader, Popup, pxToRem, TextInput, Typography } from 'quorvan-ui';
 import { useDisplayApiError } from '../../shared/notification/useDisplayApiError';
 import { useCurrentUser } from '../../shared/user/useCurrentUser';
-import {
-  CODE_MAX_LENGTH,
-  CODE_MIN_LENGTH,
-  loadAccountSchemas,
-  twoFactorCodeResolver,
-  type TwoFactorCodeValues,
-} from '../formSchemas';
+import { loadAccountSchemas, twoFactorCodeResolver, type TwoFactorCodeValues } from '../accountForms';
+import { usePreloadWhenIdle } from '../../shared/validation/whenIdle';
 import { useTwoFactorValidation } from '../useTwoFactorValidation.hook';
 import { maskPhoneNumber } from './maskPhoneNumber';
 import { useTwoFactorChannelActions } from './useTwoFactorChannelActions';
-
-// i18n-keys: form:validation.isRequired, form:validation.minLength, form:validation.maxLength
 
 export const MANAGE_TWO_FACTOR_PATH = '/manage-2fa';
 
@@ -44,7 +37,7 @@ export function TwoFactorSmsModal({ isOpen, onClose }: TwoFactorSmsModalProps) {
     reset,
     formState: { errors },
   } = useForm<TwoFactorCodeValues>({ defaultValues: { code: '' }, resolver: twoFactorCodeResolver });
-  useEffect(() => void loadAccountSchemas(), []);
+  usePreloadWhenIdle(loadAccountSchemas);
 
   const phoneNumber = maskPhoneNumber(currentUserContact?.phone, true);
   const title = t('general:twoFactorAuth.smsModal.title');
@@ -69,13 +62,7 @@ export function TwoFactorSmsModal({ isOpen, onClose }: TwoFactorSmsModalProps) {
     close();
   });
 
-  const codeError = errors.code?.message
-    ? t(errors.code.message, {
-        name: t('general:twoFactor.code'),
-        minLength: CODE_MIN_LENGTH,
-        maxLength: CODE_MAX_LENGTH,
-      })
-    : undefined;
+  const codeError = errors.code?.message;
 
   return (
     <Popup isOpen={isOpen} onClose={close} popupDirection="bottom" popupColor="dark" ariaLabel={title}>

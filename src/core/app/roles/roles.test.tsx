@@ -1,9 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { Route, Routes } from 'react-router';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initTestI18n } from '../../../test/i18n';
 import { LocationProbe, renderApp } from '../../../test/render';
-import { json, recordApiRequests } from '../../../test/requests';
+import { json } from '../../../test/requests';
+import { mswServer } from '../../../test/server';
 import { createAppStore } from '../../store/store';
 import type { UserState } from '../../store/types';
 import { ElementWithPermission } from './ElementWithPermission';
@@ -65,6 +67,70 @@ describe('RoleGuard', () => {
     });
   });
 
+  it.each([
+    [
+      'a visitor without a session',
+      user([], false),
+      '/messages?id=3',
+      '/logout?silent=true&redirect=%2Fmessages%3Fid%3D3',
+    ],
+    ['a visitor without a session, at the start page', user([], false), '/', '/logout?silent=true'],
+    [
+      'a visitor of a link with a credential',
+      user([], false),
+      '/confirm-email-change?token=t',
+      '/logout?silent=true&redirect=%2Fconfirm-email-change',
+    ],
+    ['a signed-in user without the role', user([Role.applicant]), '/messages?id=3', '/logout?silent=true'],
+  ])('hands the visited page on to the sign-in for %s', async (_case, u, route, target) => {
+    renderApp(
+      <Routes>
+        {['/', '/messages', '/confirm-email-change'].map((path) => (
+          <Route
+            key={path}
+            path={path}
+            element={
+              <RoleGuard requiredRoles={requiredRoles.mivoLogin} redirectPath="/logout?silent=true">
+                <p>protected</p>
+              </RoleGuard>
+            }
+          />
+        ))}
+        <Route path="*" element={<LocationProbe />} />
+      </Routes>,
+      { route, store: storeFor(u) },
+    );
+    await waitFor(() => expect(screen.getByTestId('location').textContent).toBe(target));
+  });
+
+  it.each([
+    ['without', false, '/password-update'],
+    ['with', true, '/logout?silent=true'],
+  ])(
+    '%s rejectBeforePasswordChange, a user holding only the password-change role ends on %s',
+    async (_case, rejectBeforePasswordChange, target) => {
+      renderApp(
+        <Routes>
+          <Route
+            path="/change-password"
+            element={
+              <RoleGuard
+                requiredRoles={requiredRoles.changePassword}
+                redirectPath="/logout?silent=true"
+                rejectBeforePasswordChange={rejectBeforePasswordChange}
+              >
+                <p>protected</p>
+              </RoleGuard>
+            }
+          />
+          <Route path="*" element={<LocationProbe />} />
+        </Routes>,
+        { route: '/change-password', store: storeFor(user([Role.changePassword])) },
+      );
+      await waitFor(() => expect(screen.getByTestId('location').textContent).toBe(target));
+    },
+  );
+
   it('sends a user who must change the password to the password update', async () => {
     guarded(user([Role.mivoLogin, Role.changePassword]), requiredRoles.changePassword);
     await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent('/password-update'));
@@ -107,7 +173,7 @@ describe('feature flags', () => {
     [{ two_factor_enabled: true }, [Role.clientLogin], false],
     [{ two_factor_enabled: false, two_factor_roles: [Role.clientLogin] }, [Role.clientLogin], false],
   ])('settings %o with roles %o: 2factorAuth %s', async (settings, roles, on) => {
-    recordApiRequests(() => json({ settings }));
+    mswServer.use(http.get('*/api/settings/public', () => json({ settings })));
     renderApp(<Flags />, { store: storeFor(user(roles)) });
     expect(
       await screen.findByText(`2factorAuth=${on} clientPool=true clientDashboardRatingsCard=false unknown=false`),

@@ -4,39 +4,37 @@ import { useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { initTestI18n } from '../../../test/i18n';
-import { json, recordApiRequests } from '../../../test/requests';
+import { http } from 'msw';
+import { json } from '../../../test/requests';
+import { fakeServer, mswServer } from '../../../test/server';
+import { useCurrentUser } from '../user/useCurrentUser';
 import { LocalStore, StorageKey, setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
-import { makeToken } from '../../store/testing/tokens';
 import { dayjs } from '../dates/dayjs';
 import { useDateFormats } from '../dates/useDateFormats';
 import { i18n } from './i18n';
 import { LanguageSync } from './LanguageSync';
 import { useLanguage } from './useLanguage';
 
-const contact = { '@id': '/api/contacts/42', '@type': 'Contact', id: 42, firstName: 'Lena' };
+const WORKER = 'worker@example.com';
 
-/** Answers api/me with an account whose locale a POST to api/me changes, and the contact. */
-function fakeAccount(locale: string | undefined, contactIri = '/api/contacts/42') {
-  const account = { id: 1, email: 'worker@example.com', contact: contactIri, locale };
-  return recordApiRequests((request, seen) => {
-    if (request.url.endsWith('/api/me')) {
-      if (request.method === 'POST') account.locale = (seen.body as { locale: string }).locale;
-      return json(account);
-    }
-    return json(contact);
-  });
+/** Signs the demo worker in, with the account's locale and contact as the test needs them. */
+function signedInWorker(locale: string | undefined, contact: string | null = '/api/contacts/1') {
+  fakeServer.db.update('users', 1, { locale, contact });
+  setToken(fakeServer.signIn(WORKER).token);
 }
 
-function wrapper(signedIn = true) {
-  if (signedIn) setToken(makeToken({ email: 'worker@example.com', roles: ['ROLE_MIVO_LOGIN'] }));
-  const store = createAppStore();
-  return ({ children }: { children: ReactNode }) => (
+function providers(store = createAppStore()) {
+  const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <Suspense fallback="loading">{children}</Suspense>
     </Provider>
   );
+  return { store, Wrapper };
 }
+
+const sent = (method: string, path: string) =>
+  fakeServer.requests.filter((r) => r.method === method && r.path === path);
 
 function Texts() {
   const { t } = useTranslation();
@@ -49,7 +47,6 @@ function Texts() {
 }
 
 const html = document.documentElement;
-const meRequests = (seen: { url: string }[]) => seen.filter((r) => r.url === '/api/me');
 
 beforeAll(async () => {
   await initTestI18n('de');
@@ -80,12 +77,12 @@ describe('language synchronisation', () => {
     async ({ override, userLocale, start, expected, overridden, texts }) => {
       await i18n.changeLanguage(start);
       if (override) LocalStore.set(StorageKey.localeOverride, override);
-      const seen = fakeAccount(userLocale);
-      const Wrapper = wrapper();
+      signedInWorker(userLocale);
+      const { Wrapper } = providers();
       const { result } = renderHook(() => useLanguage(), { wrapper: Wrapper });
       render(<Texts />, { wrapper: Wrapper });
 
-      await waitFor(() => expect(meRequests(seen)).toHaveLength(1));
+      await waitFor(() => expect(sent('GET', '/api/me')).toHaveLength(1));
       await waitFor(() => expect(result.current.locale).toBe(expected));
       expect(await screen.findByText(texts)).toBeInTheDocument();
       expect(dayjs.locale()).toBe(expected);
@@ -95,60 +92,56 @@ describe('language synchronisation', () => {
     },
   );
 
-  it('asks nothing while nobody is signed in, and keeps the detected language', async () => {
-    const seen = fakeAccount('en');
-    render(<LanguageSync />, { wrapper: wrapper(false) });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(seen).toEqual([]);
+  it('asks nothing while nobody is signed in, and keeps the detected language', () => {
+    fakeServer.db.update('users', 1, { locale: 'en' });
+    const { store, Wrapper } = providers();
+    render(<LanguageSync />, { wrapper: Wrapper });
+    // The account query would have been started by the first render's effects.
+    expect(store.getState().api.queries).toEqual({});
     expect(i18n.language).toBe('de');
     expect(html).toHaveAttribute('translate', 'yes');
   });
 
   it('follows the account once signed in', async () => {
-    const seen = fakeAccount('en');
-    render(<LanguageSync />, { wrapper: wrapper() });
+    signedInWorker('en');
+    render(<LanguageSync />, { wrapper: providers().Wrapper });
     await waitFor(() => expect(i18n.language).toBe('en'));
-    expect(meRequests(seen)).toHaveLength(1);
+    expect(sent('GET', '/api/me')).toHaveLength(1);
   });
 });
 
 describe('changeLanguage', () => {
   it.each([
-    { name: 'stores the language on an account with contact', contactIri: '/api/contacts/42', skip: false, posts: 1 },
-    { name: 'sends nothing for an account without contact', contactIri: '', skip: false, posts: 0 },
-    { name: 'sends nothing when skipped', contactIri: '/api/contacts/42', skip: true, posts: 0 },
-  ])('$name', async ({ contactIri, skip, posts }) => {
-    const seen = fakeAccount('de', contactIri);
-    const { result } = renderHook(() => useLanguage({ skip }), { wrapper: wrapper() });
-    if (!skip) await waitFor(() => expect(meRequests(seen)).toHaveLength(1));
-    if (posts) await waitFor(() => expect(seen.map((r) => r.url)).toContain('/api/contacts/42'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      await result.current.changeLanguage('en');
+    { name: 'stores the language on an account with contact', contact: '/api/contacts/1', skip: false, posts: 1 },
+    { name: 'sends nothing for an account without contact', contact: null, skip: false, posts: 0 },
+    { name: 'sends nothing when skipped', contact: '/api/contacts/1', skip: true, posts: 0 },
+  ])('$name', async ({ contact, skip, posts }) => {
+    signedInWorker('de', contact);
+    const { result } = renderHook(() => ({ language: useLanguage({ skip }), account: useCurrentUser(skip) }), {
+      wrapper: providers().Wrapper,
     });
-    const sent = seen.filter((r) => r.method === 'POST');
-    expect(sent).toHaveLength(posts);
+    if (!skip) await waitFor(() => expect(result.current.account.currentUser).toBeDefined());
+    if (contact && !skip) await waitFor(() => expect(result.current.account.isSuccess).toBe(true));
+    await act(() => result.current.language.changeLanguage('en'));
+    expect(sent('POST', '/api/me')).toHaveLength(posts);
     if (!posts) return;
-    expect(sent[0]).toMatchObject({ url: '/api/me', body: { locale: 'en' } });
+    expect(sent('POST', '/api/me')[0]?.body).toEqual({ locale: 'en' });
     // The UI switches only when the account comes back with its new locale.
-    await waitFor(() => expect(result.current.locale).toBe('en'));
-    expect(result.current.isLoading).toBe(false);
+    await waitFor(() => expect(result.current.language.locale).toBe('en'));
+    expect(result.current.language.isLoading).toBe(false);
   });
 
-  it('leaves the language as it was when storing fails', async () => {
-    const seen = recordApiRequests((request) =>
-      request.method === 'POST'
-        ? json({ code: 500, message: 'failed' }, 500)
-        : request.url.endsWith('/api/me')
-          ? json({ id: 1, contact: '/api/contacts/42', locale: 'de' })
-          : json(contact),
-    );
-    const { result } = renderHook(() => useLanguage(), { wrapper: wrapper() });
-    await waitFor(() => expect(seen.map((r) => r.url)).toContain('/api/contacts/42'));
-    await waitFor(() => expect(result.current.changeLanguage).toBeDefined());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    await act(() => result.current.changeLanguage('en'));
-    expect(seen.filter((r) => r.method === 'POST').length).toBeGreaterThan(0);
-    expect(result.current).toMatchObject({ locale: 'de', isLoading: false });
+  it('leaves the language as it was and says so when storing fails', async () => {
+    signedInWorker('de');
+    mswServer.use(http.post('*/api/me', () => json({ code: 500, message: 'Sprache nicht gespeichert' }, 500)));
+    const { store, Wrapper } = providers();
+    const { result } = renderHook(() => ({ language: useLanguage(), account: useCurrentUser() }), {
+      wrapper: Wrapper,
+    });
+    await waitFor(() => expect(result.current.account.isSuccess).toBe(true));
+    await act(() => result.current.language.changeLanguage('en'));
+    expect(store.getState().notification).toEqual({ type: 'error', message: 'Sprache nicht gespeichert' });
+    expect(result.current.language).toMatchObject({ locale: 'de', isLoading: false });
+    expect(fakeServer.db.find('users', 1)?.locale).toBe('de');
   });
 });

@@ -1,6 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { usePostUserItemLocaleMutation } from '../../api/endpoints/session';
 import { dayjs } from '../dates/dayjs';
+import { showApiError } from '../notification/useDisplayApiError';
+import { useNotification } from '../notification/useNotification';
 import { useCurrentUser } from '../user/useCurrentUser';
 import { isSupportedLanguage, toSupportedLanguage } from './languages';
 import { i18n } from './i18n';
@@ -27,6 +29,7 @@ export interface LanguageState {
 export function useLanguage({ skip = false }: UseLanguageOptions = {}): LanguageState {
   const { currentUser, isSuccess } = useCurrentUser(skip);
   const [postUserItemLocale, { isLoading }] = usePostUserItemLocaleMutation();
+  const { set } = useNotification();
 
   const override = getLocaleOverride();
   const userLocale = skip ? undefined : currentUser?.locale;
@@ -60,11 +63,13 @@ export function useLanguage({ skip = false }: UseLanguageOptions = {}): Language
       try {
         // The UI switches when the account comes back with its new locale.
         await postUserItemLocale({ locale: next }).unwrap();
-      } catch {
-        // A failed change leaves the language as it was; nothing to report.
+      } catch (error) {
+        // The language stays as it was; the user learns that the choice was not stored. The texts are
+        // read from the instance: this hook also runs outside the loading boundary and must not wait.
+        showApiError(error, undefined, i18n.getFixedT(null, ['errors', 'general']), set);
       }
     },
-    [skip, isSuccess, currentUser, postUserItemLocale],
+    [skip, isSuccess, currentUser, postUserItemLocale, set],
   );
 
   return { locale: language, changeLanguage, isLoading, isLocaleOverridden: override !== undefined };

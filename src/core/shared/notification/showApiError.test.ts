@@ -10,6 +10,8 @@ beforeAll(async () => {
     defaultNS: 'errors',
     fallbackNS: 'general',
     keySeparator: false,
+    // Set as in the app's instance; left to its default, i18next guesses and hides the fault.
+    nsSeparator: ':',
     interpolation: { escapeValue: false },
     resources: {
       en: {
@@ -17,6 +19,7 @@ beforeAll(async () => {
           general: 'Oops, something went wrong, please try again',
           'too.short': 'At least {{ limit }} characters',
           'not.blank': 'This value should not be blank.',
+          'contact_has_valid_role.invalid_role.violation': 'The contact has no valid role.',
         },
         general: { email: 'E-mail' },
       },
@@ -58,6 +61,30 @@ describe('showApiError', () => {
       { status: 401, data: { code: 401, message: 'Invalid credentials.' } },
       undefined,
       'Invalid credentials.',
+    ],
+    [
+      'a description with a colon is shown whole',
+      hydra({ 'hydra:description': 'Fehler: Datei zu groß' }),
+      undefined,
+      'Fehler: Datei zu groß',
+    ],
+    [
+      'a coded message with a colon is shown whole',
+      { status: 400, data: { code: 400, message: 'Fehler: Datei zu groß' } },
+      undefined,
+      'Fehler: Datei zu groß',
+    ],
+    [
+      'a violation with a colon is shown whole behind its field',
+      hydra({ violations: [{ propertyPath: 'file', message: 'Fehler: Datei zu groß' }] }),
+      undefined,
+      'file: Fehler: Datei zu groß',
+    ],
+    [
+      'a known key of the server is translated',
+      { status: 400, data: { code: 400, message: 'contact_has_valid_role.invalid_role.violation' } },
+      undefined,
+      'The contact has no valid role.',
     ],
     ['a body that is both counts as hydra', hydra({ code: 1, message: 'x' }), undefined, 'email: not.blank'],
     ['a failure of the caller with fallback', new Error('boom'), 'Upload failed', 'Upload failed'],

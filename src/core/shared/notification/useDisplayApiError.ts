@@ -16,6 +16,14 @@ function bodyOf(error: unknown): ApiErrorBody | undefined {
   return data && typeof data === 'object' ? (data as ApiErrorBody) : undefined;
 }
 
+/**
+ * A text from the server: its translation when it is one of our keys, otherwise shown whole. Without the
+ * namespace separator "Fehler: Datei zu groß" is not read as namespace "Fehler" and key " Datei zu groß".
+ */
+function serverText(t: TFunction, text: string, values: Record<string, unknown> = {}): string {
+  return t(text, { ...values, nsSeparator: false });
+}
+
 /** Shows a failed request or action as the global error notification, in the order the server's body allows. */
 export function showApiError(
   error: unknown,
@@ -31,16 +39,20 @@ export function showApiError(
     if (violations.length) {
       // Each violation replaces the one before; the last one stays visible.
       for (const violation of violations) {
-        const message = t(violation.message ?? '', violation.parameters ?? {});
-        show(violation.propertyPath && violation.message ? `${t(violation.propertyPath)}: ${message}` : message);
+        const message = serverText(t, violation.message ?? '', violation.parameters);
+        show(
+          violation.propertyPath && violation.message
+            ? `${serverText(t, violation.propertyPath)}: ${message}`
+            : message,
+        );
       }
       return;
     }
-    show(t(data['hydra:description']));
+    show(serverText(t, data['hydra:description']));
     return;
   }
   if (data && 'code' in data && 'message' in data) {
-    show(t(String(data.message ?? '')));
+    show(serverText(t, String(data.message ?? '')));
     return;
   }
   show(fallbackMessage ? fallbackMessage : t('errors:general'));

@@ -1,12 +1,12 @@
 import { Suspense } from 'react';
 import { Route, Routes } from 'react-router';
-import { LocationProbe, renderApp } from '../../../test/render';
-import { fakeServer } from '../../../test/server';
-import { setRefreshToken, setToken } from '../../store/localStore';
-import { createAppStore, type AppStore, type RootState } from '../../store/store';
-import { accountRoutes } from '../routes';
-import { LoginPage } from '../pages/LoginPage';
-import { LogoutPage } from '../pages/LogoutPage';
+import { LocationProbe, renderApp } from './render';
+import { fakeServer } from './server';
+import { setRefreshToken, setToken } from '../core/store/localStore';
+import { createAppStore, type AppStore, type RootState } from '../core/store/store';
+import { accountRoutes } from '../core/account/routes';
+import { LoginPage } from '../core/account/pages/LoginPage';
+import { LogoutPage } from '../core/account/pages/LogoutPage';
 
 /** A store and stored tokens as a completed sign-in of this demo account leaves them. */
 export function signedInAs(email: string, roles: string[], state: Partial<RootState> = {}): AppStore {

@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+
+const IDLE_TIMEOUT_MS = 2000;
+
+/**
+ * Runs `task` once the browser is idle (at the latest after two seconds), so work that is not needed
+ * for the first paint stays out of the critical chain. Returns a cancel function.
+ */
+export function whenIdle(task: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+    return () => window.cancelIdleCallback(handle);
+  }
+  const handle = window.setTimeout(task, 1);
+  return () => window.clearTimeout(handle);
+}
+
+/** Fetches a lazily loaded module once the page is idle after its first display. */
+export function usePreloadWhenIdle(load: () => Promise<unknown>): void {
+  useEffect(() => whenIdle(() => void load()), [load]);
+}

@@ -1,0 +1,4 @@
+export function LocalizedDatePickerRange(props: Record<string, unknown>) {
+  void props;
+  return null;
+}

@@ -19,3 +19,6 @@ export interface GroupedOptions {
 
 /** Server-backed option lists a select can name. */
 export type ExternalOptionSource = 'absenceCategory' | 'category' | 'jobAd';
+
+/** The translation function of the "general" namespace, or any function of the same shape. */
+export type Translate = (key: string, options?: Record<string, unknown>) => string;

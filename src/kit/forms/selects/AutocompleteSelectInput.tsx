@@ -54,7 +54,7 @@ export function AutocompleteSelectInput(props: AutocompleteSelectInputProps) {
   const { t } = useTranslation('general');
   const external = getSelectExternalOptionValues(externalDataSource, !externalDataSource);
   const reduced = useMemo(() => options?.map((option) => ({ label: option.label, value: option.value })), [options]);
-  const kept = useKeptOptions(reduced, []);
+  const kept = useKeptOptions(reduced);
   const list = useMemo(
     () => autocompleteOptions(externalDataSource ? external.data : kept, optionGroups, enableEmptySelect, t),
     [externalDataSource, external.data, kept, optionGroups, enableEmptySelect, t],

@@ -108,6 +108,7 @@ export function ImageListPicker(props: ImageListPickerProps) {
                         url={isNewImage(item) ? '' : item.url}
                         file={isNewImage(item) ? item : null}
                         disabled={disabled}
+                        deleteLabel={t('modal.labels.deleteImage')}
                         onDelete={() => onChange(list.filter((_, position) => position !== index))}
                       />
                       <StyledCaption

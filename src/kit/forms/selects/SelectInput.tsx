@@ -65,7 +65,7 @@ export function SelectInput(props: SelectInputProps) {
   const { externalDataSource, hint, styleType = 'modal', enableEmptySelect = true, disableValidation = false } = props;
   const { inputRef, optionGroups, hideValidationBorder = false, withAutocomplete = false } = props;
   const { t, i18n } = useTranslation('general');
-  const kept = useKeptOptions(options, options ?? []);
+  const kept = useKeptOptions(options);
   const external = getSelectExternalOptionValues(externalDataSource, !externalDataSource);
   const translated = useMemo(
     () =>

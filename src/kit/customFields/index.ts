@@ -3,6 +3,7 @@ export type {
   CustomFieldEntity,
   CustomFieldEntry,
   CustomFieldGroup,
+  CustomFieldSettingsInput,
   CustomFieldValues,
   JobAdFormSection,
   LocalizedText,

@@ -43,6 +43,9 @@ export interface CustomFieldEntry {
 /** The custom-field settings, keyed by entity class name. */
 export type SettingsCustomField = Partial<Record<CustomFieldEntity, CustomFieldEntry>>;
 
+/** What callers hand in: the settings as the endpoint delivers them, read defensively. */
+export type CustomFieldSettingsInput = SettingsCustomField | Record<string, unknown> | null | undefined;
+
 /** A section of the public application form: one row of fields under the section's title. */
 export interface JobAdFormSection {
   key: string;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { screen } from '@testing-library/react';
 import { useForm } from 'react-hook-form';
 import { ModalFieldRenderer, type ModalFieldConfig } from '../kit/forms';
+import { fakeServer } from './server';
 
 /** Texts of the open listbox's rows in order; group headers are marked "# ". */
 export function listboxRows(): string[] {
@@ -11,28 +12,36 @@ export function listboxRows(): string[] {
   );
 }
 
-/** One configured field in a form of its own; `onValues` sees every change. */
+/** Configured fields in a form of their own; `children` sees the form's values on every change. */
 export function FieldHarness({
-  element,
-  initial,
+  elements,
+  initial = {},
   isFetching,
   children,
 }: {
-  element: ModalFieldConfig;
-  initial?: unknown;
+  elements: ModalFieldConfig[];
+  initial?: Record<string, unknown>;
   isFetching?: boolean;
   children?: (values: Record<string, unknown>) => ReactNode;
 }) {
-  const form = useForm({ defaultValues: {} });
+  // As in the modal, the loaded values are the form's defaults before the fields mount.
+  const form = useForm({ defaultValues: initial });
   return (
     <>
-      <ModalFieldRenderer
-        element={element}
-        initialFieldValue={initial}
-        control={form.control}
-        isFetching={isFetching}
-      />
+      {elements.map((element, index) => (
+        <ModalFieldRenderer
+          key={index}
+          element={element}
+          initialFieldValue={initial[element.propertyName ?? '']}
+          control={form.control}
+          isFetching={isFetching}
+        />
+      ))}
       {children?.(form.watch())}
     </>
   );
 }
+
+/** Bodies the fake server received for one method and path, oldest first. */
+export const sentRequests = (method: string, path: string): unknown[] =>
+  fakeServer.requests.filter((request) => request.method === method && request.path === path).map((r) => r.body);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { screen } from '@testing-library/react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { ModalFieldRenderer, type ModalFieldConfig } from '../kit/forms';
 import { fakeServer } from './server';
 
@@ -26,6 +26,7 @@ export function FieldHarness({
 }) {
   // As in the modal, the loaded values are the form's defaults before the fields mount.
   const form = useForm({ defaultValues: initial });
+  const values = useWatch({ control: form.control }) as Record<string, unknown>;
   return (
     <>
       {elements.map((element, index) => (
@@ -37,7 +38,7 @@ export function FieldHarness({
           isFetching={isFetching}
         />
       ))}
-      {children?.(form.watch())}
+      {children?.(values)}
     </>
   );
 }

@@ -8,6 +8,7 @@ import type { AppStore } from '../../../core/store/store';
 import { initTestI18n } from '../../../test/i18n';
 import { renderApp } from '../../../test/render';
 import { sentRequests } from '../../../test/forms';
+import { stubScreenWidth } from '../../../test/media';
 import { signedInStore } from '../../../test/session';
 import type { AddEditModalProps, ModalConfig, SaveDataStrategy } from '../types';
 import { AddEditModal } from './AddEditModal';
@@ -178,5 +179,70 @@ describe('AddEditModal', () => {
     await userEvent.type(firstName(), 'x');
     await userEvent.click(screen.getByRole('button', { name: 'Schließen' }));
     expect(calls).toEqual(['close', 'after:true']);
+  });
+});
+
+describe('AddEditModal layout by width', () => {
+  const twoSections: ModalConfig = {
+    sections: [
+      {
+        key: 'first',
+        title: 'common.yes',
+        columns: [
+          { key: 'left', items: [[{ renderType: 'text', propertyName: 'a', label: 'login.email', order: 2 }]] },
+          { key: 'right', items: [[{ renderType: 'text', propertyName: 'b', label: 'login.password', order: 1 }]] },
+        ],
+      },
+      {
+        key: 'second',
+        title: 'common.no',
+        columns: [{ key: 'only', items: [[{ renderType: 'text', propertyName: 'c', label: 'login.oldPassword' }]] }],
+      },
+    ],
+  };
+  const requireC = Joi.object({
+    c: Joi.string().required().messages({ 'any.required': 'general:modal.validation.fieldRequired' }),
+  });
+  const section = (key: string) => document.querySelector(`[data-test-id="modal-section-${key}"]`) as HTMLElement;
+
+  it('in the middle band shows one section as a tab, marks the tab of a failing field and opens it', async () => {
+    stubScreenWidth(700);
+    const { store } = signedInStore();
+    renderModal({ store, config: twoSections, schema: requireC, fetchDataStrategy: async () => ({}) });
+    await screen.findByLabelText('E-Mail');
+    expect(section('second')).not.toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'Ja' })).not.toBeInTheDocument();
+    expect(document.querySelector('[data-test-id="section-error-dot"]')).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Speichern' }));
+    const tab = await screen.findByRole('button', { name: 'Nein' });
+    expect(tab.querySelector('[data-test-id="section-error-dot"]')).not.toBeNull();
+    await waitFor(() => expect(screen.getByLabelText('Altes Passwort')).toHaveFocus());
+    expect(section('first')).not.toBeVisible();
+  });
+
+  it('in the wide band shows every section with its heading and no error dots', async () => {
+    stubScreenWidth(1280);
+    const { store } = signedInStore();
+    renderModal({ store, config: twoSections, schema: requireC, fetchDataStrategy: async () => ({}) });
+    await screen.findByLabelText('E-Mail');
+    await userEvent.click(screen.getByRole('button', { name: 'Speichern' }));
+    await screen.findByRole('alert');
+    expect(section('second')).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Nein' })).toBeInTheDocument();
+    expect(document.querySelector('[data-test-id="section-error-dot"]')).toBeNull();
+  });
+
+  it('on phones drops the navigation and puts the fields of all columns in one column by their order', async () => {
+    stubScreenWidth(375);
+    const { store } = signedInStore();
+    renderModal({ store, config: twoSections, fetchDataStrategy: async () => ({}) });
+    await screen.findByLabelText('E-Mail');
+    expect(document.querySelector('[data-test-id="section-navigation"]')).toBeNull();
+    const inputs = Array.from(section('first').querySelectorAll('input'));
+    expect(inputs.map((input) => input.labels?.[0]?.textContent)).toEqual(['Passwort', 'E-Mail']);
+    expect(inputs[0]!.closest('[data-test-id="modal-section-first"] > div > div')).toBe(
+      inputs[1]!.closest('[data-test-id="modal-section-first"] > div > div'),
+    );
   });
 });

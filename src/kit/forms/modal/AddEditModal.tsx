@@ -264,8 +264,8 @@ export function AddEditModal(props: AddEditModalProps) {
     fieldsOf(section).some((field) => field.propertyName && errors[field.propertyName]),
   );
 
-  const drawField = (field: ModalFieldConfig, width: number, key: string, order?: number) => (
-    <Grid xs={width} key={key} order={order}>
+  const drawField = (field: ModalFieldConfig, width: number, key: string) => (
+    <Grid xs={width} key={key}>
       <ModalFieldRenderer
         element={field}
         initialFieldValue={initialValueOf(loadedValues, field)}
@@ -279,21 +279,18 @@ export function AddEditModal(props: AddEditModalProps) {
     const columns = section.columns;
     const body =
       band === 'phone' ? (
-        // Below sm every column collapses into one, the fields placed by their order.
+        // Below sm every column collapses into one, the fields placed by their order (none first). Sorted
+        // in the document rather than by CSS, so the keyboard follows the same order.
         <Grid xs={12}>
           <Grid container spacing={2}>
-            {columns.flatMap((column) =>
-              column.items.flatMap((row, rowIndex) =>
-                row.map((field, fieldIndex) =>
-                  drawField(
-                    field,
-                    field.width ?? 12 / row.length,
-                    `${column.key}-${rowIndex}-${fieldIndex}`,
-                    field.order ?? 0,
-                  ),
+            {columns
+              .flatMap((column) =>
+                column.items.flatMap((row, rowIndex) =>
+                  row.map((field, fieldIndex) => ({ field, row, key: `${column.key}-${rowIndex}-${fieldIndex}` })),
                 ),
-              ),
-            )}
+              )
+              .sort((one, other) => (one.field.order ?? 0) - (other.field.order ?? 0))
+              .map(({ field, row, key }) => drawField(field, field.width ?? 12 / row.length, key))}
           </Grid>
         </Grid>
       ) : (

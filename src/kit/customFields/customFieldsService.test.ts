@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { call } from '../../../fake-server/testing';
 import { validationResolver } from '../../core/shared/validation';
 import { initTestI18n } from '../../test/i18n';
+import { modalRenderTypes } from '../forms/types';
 import { useFileMimeType } from '../validation';
 import {
   APPLICATION_ENTITY,
@@ -408,6 +409,13 @@ describe('the demo settings of the fake server', () => {
     const me = (await call('/api/me', { as })).data as { contact: string };
     const contact = (await call(me.contact, { as })).data as Record<string, unknown>;
     expect(contact.bankAccountNumber).toEqual(expect.any(String));
+    const renderTypes = new Set(
+      [CONTACT_ENTITY, APPLICATION_ENTITY].flatMap((entity) =>
+        settings[entity]!.fields!.map((item) => item.renderType),
+      ),
+    );
+    // The link button and the spacer cell belong to fixed forms only.
+    expect(modalRenderTypes.filter((type) => !renderTypes.has(type))).toEqual(['linkButton', 'empty']);
     const service = customFieldsService(settings, 'de');
     expect(service.getCustomFields({ skipNotInMivoLoginFields: true }).length).toBeGreaterThan(1);
     const { error } = Joi.object(service.mapFieldsToSchema()!).validate(contact, {

@@ -2,6 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { CONTRACT_TYPES } from '../../../fake-server/resources/contacts';
 import { i18n } from '../../core/shared/i18n/i18n';
 import type { Filter } from '../../core/store/types';
 import { initTestI18n } from '../../test/i18n';
@@ -63,24 +64,13 @@ describe('groupOptions', () => {
 describe('fixed option lists', () => {
   beforeAll(() => initTestI18n('en'));
 
-  it('lists payment types, the eleven contract types and the genders in their order, translated', () => {
+  it('lists payment types, the contract types the server accepts and the genders in their order, translated', () => {
     expect(getPaymentTypeOptions(t)).toEqual([
       { value: 'per-hour', label: `/${i18n.t('modal.labels.paymentHour')}` },
       { value: 'flat', label: `/${i18n.t('modal.labels.paymentFlat')}` },
     ]);
-    expect(getContractTypeOptions(t).map((option) => option.value)).toEqual([
-      'permanent employment',
-      'part time employment',
-      'working student',
-      'minijob',
-      'internship',
-      'freelancer',
-      'trainee',
-      'temporary worker',
-      'external consultant',
-      'short-term employment',
-      'midijob',
-    ]);
+    expect(getContractTypeOptions(t).map((option) => option.value)).toEqual(CONTRACT_TYPES);
+    expect(CONTRACT_TYPES).toHaveLength(11);
     expect(getContractTypeOptions(t).every((option) => !option.label.startsWith('modal.'))).toBe(true);
     expect(getGenderOptions(t)).toEqual([
       { value: 'm', label: 'Male' },

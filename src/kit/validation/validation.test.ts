@@ -33,26 +33,83 @@ const file = (name: string, type: string) => ({ name, type });
 const named = (length: number) => `${'a'.repeat(length - 4)}.png`;
 
 describe('identifier rules', () => {
-  it.each([
-    ['DE12 3456 7890 1234 5678 90', true],
-    ['DE12345678901234567890', true],
-    ['de12 3456 7890 1234 5678 90', false],
-    ['DE12 3456 7890 1234 5678 9', false],
-    ['DE12-3456-7890-1234-5678-90', false],
-    ['FR7630006000011234567890189', true],
-    ['RE7630006000011234567890189', false],
-    ['AX2112345600000785', false],
-    ['GG29NWBK60161331926819', false],
-    ['GB29NWBK60161331926819', true],
-    ['GB29nwbk60161331926819', false],
-    ['XK051212012345678906', true],
-    ['CI93A12345678901234567890123', true],
-    ['CI93AB1234567890123456789012', true],
-    ['NI04BAPR00000013000003558124', true],
-    ['ZZ12345678', false],
-  ])('IBAN %s valid: %s', (value, valid) => {
-    expect(check(ibanRule(true), value)).toEqual(
-      valid ? { value } : expect.objectContaining({ code: 'any.valueInvalid', message: 'form:validation.iban' }),
+  const predicateCases: [name: string, rule: Schema, message: string, cases: [string, boolean][]][] = [
+    [
+      'IBAN',
+      ibanRule(true),
+      'form:validation.iban',
+      [
+        ['DE12 3456 7890 1234 5678 90', true],
+        ['DE12345678901234567890', true],
+        ['de12 3456 7890 1234 5678 90', false],
+        ['DE12 3456 7890 1234 5678 9', false],
+        ['DE12-3456-7890-1234-5678-90', false],
+        ['FR7630006000011234567890189', true],
+        ['RE7630006000011234567890189', false],
+        ['AX2112345600000785', false],
+        ['GG29NWBK60161331926819', false],
+        ['GB29NWBK60161331926819', true],
+        ['GB29nwbk60161331926819', false],
+        ['XK051212012345678906', true],
+        ['CI93A12345678901234567890123', true],
+        ['CI93AB1234567890123456789012', true],
+        ['NI04BAPR00000013000003558124', true],
+        ['ZZ12345678', false],
+      ],
+    ],
+    [
+      'BIC',
+      bicRule(false),
+      'form:validation.bic',
+      [
+        ['DEUTDEFF', true],
+        ['DEUTDEFF500', true],
+        ['DEUTDE2H', true],
+        ['deutdeff', false],
+        ['DEUT DEFF', false],
+        ['DEUTDEF', false],
+        ['DEUTDEFF5000', false],
+        ['DEU1DEFF', false],
+      ],
+    ],
+    [
+      'tax identification number',
+      taxIdentificationNumberRule(true),
+      'general:modal.labels.invalidTaxIdentificationNumber',
+      [
+        ['12345678911', true],
+        ['11123456786', true],
+        ['12345678912', false],
+        ['12345678901', false],
+        ['11112345678', false],
+        ['11223456789', false],
+        ['1234567891', false],
+        ['1234567891a', false],
+      ],
+    ],
+    [
+      'pension insurance number',
+      socialSecurityNumberRule(false),
+      'general:modal.labels.invalidSocialSecurityNumber',
+      [
+        ['15070649C103', true],
+        ['15070649c103', true],
+        ['65180539W001', true],
+        ['15070649C104', false],
+        ['15070649C10', false],
+        ['1507064XC103', false],
+        ['15070649CX03', false],
+      ],
+    ],
+  ];
+
+  it.each(
+    predicateCases.flatMap(([name, rule, message, cases]) =>
+      cases.map(([value, valid]) => [name, value, valid, rule, message] as const),
+    ),
+  )('%s %s valid: %s', (_name, value, valid, rule, message) => {
+    expect(check(rule, value)).toEqual(
+      valid ? { value } : expect.objectContaining({ code: 'any.valueInvalid', message }),
     );
   });
 
@@ -78,60 +135,6 @@ describe('identifier rules', () => {
     ]) {
       expect(ibanPatterns).not.toHaveProperty(territory);
     }
-  });
-
-  it.each([
-    ['DEUTDEFF', true],
-    ['DEUTDEFF500', true],
-    ['DEUTDE2H', true],
-    ['deutdeff', false],
-    ['DEUT DEFF', false],
-    ['DEUTDEF', false],
-    ['DEUTDEFF5000', false],
-    ['DEU1DEFF', false],
-  ])('BIC %s valid: %s', (value, valid) => {
-    expect(check(bicRule(false), value)).toEqual(
-      valid ? { value } : expect.objectContaining({ code: 'any.valueInvalid', message: 'form:validation.bic' }),
-    );
-  });
-
-  it.each([
-    ['12345678911', true],
-    ['11123456786', true],
-    ['12345678912', false],
-    ['12345678901', false],
-    ['11112345678', false],
-    ['11223456789', false],
-    ['1234567891', false],
-    ['1234567891a', false],
-  ])('tax identification number %s valid: %s', (value, valid) => {
-    expect(check(taxIdentificationNumberRule(true), value)).toEqual(
-      valid
-        ? { value }
-        : expect.objectContaining({
-            code: 'any.valueInvalid',
-            message: 'general:modal.labels.invalidTaxIdentificationNumber',
-          }),
-    );
-  });
-
-  it.each([
-    ['15070649C103', true],
-    ['15070649c103', true],
-    ['65180539W001', true],
-    ['15070649C104', false],
-    ['15070649C10', false],
-    ['1507064XC103', false],
-    ['15070649CX03', false],
-  ])('pension insurance number %s valid: %s', (value, valid) => {
-    expect(check(socialSecurityNumberRule(false), value)).toEqual(
-      valid
-        ? { value }
-        : expect.objectContaining({
-            code: 'any.valueInvalid',
-            message: 'general:modal.labels.invalidSocialSecurityNumber',
-          }),
-    );
   });
 
   it.each([

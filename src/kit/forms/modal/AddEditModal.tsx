@@ -88,12 +88,28 @@ const StyledHeading = styled.h3`
   font-size: ${pxToRem(18)};
 `;
 
+// The kit's footer is the sheet's last part; a caller's delete button needs room beside the save buttons.
+const StyledFormModal = styled(FormModal)<{ $withDelete: boolean }>`
+  & > :last-child {
+    padding-left: ${({ $withDelete }) => pxToRem($withDelete ? 48 : 24)};
+    padding-right: ${({ $withDelete }) => pxToRem($withDelete ? 48 : 24)};
+  }
+  ${({ $withDelete }) =>
+    $withDelete &&
+    css`
+      & > :last-child > button:last-child {
+        margin-right: ${pxToRem(12)};
+      }
+    `}
+`;
+
 /** The one generic add/edit form: fields from a configuration, loading and saving by strategies. */
 export function AddEditModal(props: AddEditModalProps) {
   const { modalTitle, isOpen, onClose, config, schema, modalStyleType = 'default', popupDirection = 'right' } = props;
   const { onSaveSuccessMessage, fetchDataStrategy, saveDataStrategy, saveAndClose = false } = props;
   const { withNavigation = true, customHeader, customFooter, onAfterClose, disableSaveButtons = false } = props;
   const { validateStartEndData = false, initialActiveNavigationItem, additionalFooterButton } = props;
+  const { displayDeleteButton = false } = props;
   const { t } = useTranslation('general');
   const { handleError } = useDisplayApiError();
   const { set: notify } = useNotification();
@@ -339,7 +355,8 @@ export function AddEditModal(props: AddEditModalProps) {
     ) : null;
 
   return (
-    <FormModal
+    <StyledFormModal
+      $withDelete={displayDeleteButton}
       isOpen={isOpen}
       titleLabel={modalTitle}
       onClose={close}
@@ -368,6 +385,6 @@ export function AddEditModal(props: AddEditModalProps) {
           </StyledScrollColumn>
         </StyledContent>
       )}
-    </FormModal>
+    </StyledFormModal>
   );
 }

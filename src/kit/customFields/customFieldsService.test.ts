@@ -410,7 +410,7 @@ describe('the demo settings of the fake server', () => {
     const contact = (await call(me.contact, { as })).data as Record<string, unknown>;
     expect(contact.bankAccountNumber).toEqual(expect.any(String));
     const renderTypes = new Set(
-      [CONTACT_ENTITY, APPLICATION_ENTITY].flatMap((entity) =>
+      ([CONTACT_ENTITY, APPLICATION_ENTITY] as const).flatMap((entity) =>
         settings[entity]!.fields!.map((item) => item.renderType),
       ),
     );

@@ -21,10 +21,10 @@ import {
   type CustomFieldGroup,
   type CustomFieldValues,
   type JobAdFormSection,
-  type LocalizedText,
   type SettingsCustomField,
   type CustomFieldSettingsInput,
 } from './types';
+import { inLanguage, isRecord, mapCustomFieldValuesToOptions, withFallback } from './valueOptions';
 
 export const excludedRenderTypes = ['file'];
 
@@ -84,11 +84,6 @@ export interface CustomFieldsService {
   ) => CustomFieldColumn[];
 }
 
-const FALLBACK_LANGUAGE = 'en';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // The settings are outside input: entries that are not records, or fields without key and render
 // type, are left out instead of breaking the form.
 function readEntry(entry: unknown): { groups: CustomFieldGroup[]; fields: CustomFieldDefinition[] } | undefined {
@@ -107,16 +102,6 @@ function readEntry(entry: unknown): { groups: CustomFieldGroup[]; fields: Custom
 
 const byOrder = (groups: CustomFieldGroup[]) =>
   [...groups].sort((a, b) => (Number(a.order) || 0) - (Number(b.order) || 0));
-
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-function inLanguage(texts: LocalizedText | null | undefined, language: string): string | undefined {
-  return isRecord(texts) ? text(texts[language]) : undefined;
-}
-
-function withFallback(texts: LocalizedText | null | undefined, language: string): string | undefined {
-  return inLanguage(texts, language) ?? inLanguage(texts, FALLBACK_LANGUAGE);
-}
 
 function chunks<T>(items: T[], size: number): T[][] {
   const result: T[][] = [];
@@ -178,18 +163,8 @@ export function customFieldsService(customFields: CustomFieldSettingsInput, lang
       .map((field) => field.key),
   );
 
-  const mapValuesToOptions = (values?: CustomFieldValues | null): SelectOption[] => {
-    if (Array.isArray(values)) {
-      return values
-        .filter((value) => typeof value === 'string' || typeof value === 'number')
-        .map((value) => ({ label: String(value), value: String(value) }));
-    }
-    if (!isRecord(values) || !Array.isArray(values.keys)) return [];
-    const names = isRecord(values.displayNames) ? values.displayNames : {};
-    return values.keys
-      .filter((key) => typeof key === 'string' || typeof key === 'number')
-      .map((key) => ({ value: String(key), label: withFallback(names[String(key)], language) ?? String(key) }));
-  };
+  const mapValuesToOptions = (values?: CustomFieldValues | null): SelectOption[] =>
+    mapCustomFieldValuesToOptions(values, language);
 
   const optionsOf = (field: CustomFieldDefinition) => (field.values ? mapValuesToOptions(field.values) : undefined);
 

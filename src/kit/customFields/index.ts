@@ -19,3 +19,4 @@ export {
   type CustomFieldsService,
   type GetCustomFieldsOptions,
 } from './customFieldsService';
+export { mapCustomFieldValuesToOptions } from './valueOptions';

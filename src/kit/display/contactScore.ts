@@ -1,4 +1,4 @@
-import { CONTACT_ENTITY, type CustomFieldDefinition, type CustomFieldSettingsInput } from '../customFields';
+import { CONTACT_ENTITY, type CustomFieldDefinition, type CustomFieldSettingsInput } from '../customFields/types';
 
 export const scoreBaseFields = [
   'gender',

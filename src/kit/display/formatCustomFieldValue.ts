@@ -1,9 +1,11 @@
 import type { FormatDate } from '../../core/shared/dates';
-import { customFieldsService, type CustomFieldDefinition, type CustomFieldSettingsInput } from '../customFields';
+import type { CustomFieldDefinition, CustomFieldSettingsInput } from '../customFields/types';
+import { mapCustomFieldValuesToOptions } from '../customFields/valueOptions';
 import type { Translate } from '../options';
 
 export interface FormatCustomFieldValueArgs {
   unformattedValue: unknown;
+  /** Accepted for the callers; the labels come from the field's own values. */
   customFields?: CustomFieldSettingsInput;
   field: Pick<CustomFieldDefinition, 'renderType' | 'values'>;
   language: string;
@@ -32,7 +34,6 @@ function plainText(value: unknown): string {
 /** The display text of a stored custom field value. */
 export function formatCustomFieldValue({
   unformattedValue: value,
-  customFields,
   field,
   language,
   formatDate,
@@ -61,7 +62,7 @@ export function formatCustomFieldValue({
     case 'select':
     case 'selectInput': {
       if (!field.values) return plainText(value);
-      const options = customFieldsService(customFields, language).mapValuesToOptions(field.values);
+      const options = mapCustomFieldValuesToOptions(field.values, language);
       return options.find((option) => option.value === value)?.label ?? MISSING;
     }
     case 'empty':

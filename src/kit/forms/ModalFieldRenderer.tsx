@@ -14,7 +14,7 @@ import { ImageListPicker, type ImageListValue } from './selects/ImageListPicker'
 import { SelectInput } from './selects/SelectInput';
 import { SelectRenderer } from './selects/SelectRenderer';
 import { SwitchField } from './selects/SwitchField';
-import type { ModalFieldConfig } from './types';
+import { modalRenderTypes, type ModalFieldConfig } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the control of any modal form
 export type ModalFormControl = Control<FieldValues, any, any>;
@@ -26,24 +26,8 @@ export interface ModalFieldRendererProps {
   isFetching?: boolean;
 }
 
-const BOUND_TYPES = new Set([
-  'text',
-  'password',
-  'textarea',
-  'number',
-  'float',
-  'selectInput',
-  'select',
-  'selectCountry',
-  'switch',
-  'date',
-  'year',
-  'time',
-  'controlledDate',
-  'image',
-  'images',
-  'file',
-]);
+// Every type but the two that carry no value is bound to the form.
+const BOUND_TYPES = new Set<string>(modalRenderTypes.filter((type) => type !== 'linkButton' && type !== 'empty'));
 
 /** Absent, the empty text or NaN: what the score marker counts as missing. */
 export const isEmptyFieldValue = (value: unknown): boolean =>

@@ -19,7 +19,9 @@ describe('country lists', () => {
     ]);
 
     await act(() => i18n.changeLanguage('en'));
-    await waitFor(() => expect(result.current.countriesList.find((option) => option.value === 'DE')?.label).toBe('Germany'));
+    await waitFor(() =>
+      expect(result.current.countriesList.find((option) => option.value === 'DE')?.label).toBe('Germany'),
+    );
     expect(result.current.countriesOptionGroups[0]?.label).toBe('Preferred');
   });
 

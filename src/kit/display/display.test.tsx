@@ -1,5 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { dayjs } from '../../core/shared/dates';
 import { i18n } from '../../core/shared/i18n/i18n';
 import { initTestI18n } from '../../test/i18n';
 import { stubScreenWidth } from '../../test/media';
@@ -11,6 +13,7 @@ import {
   CustomFieldValue,
   formatCustomFieldValue,
   isScoreField,
+  LocalizedDatePickerRange,
   ProgressField,
 } from '.';
 
@@ -156,5 +159,16 @@ describe('AvatarWithNationality', () => {
       await act(() => import('country-flag-icons/react/3x2'));
       expect(screen.queryByTestId('nationality')).toBeNull();
     }
+  });
+});
+
+describe('LocalizedDatePickerRange', () => {
+  it('names the months in the UI language and follows a change of language', async () => {
+    const march = dayjs('2026-03-10');
+    renderApp(<LocalizedDatePickerRange from={march} to={march} placeholderFrom="Von" placeholderTo="Bis" />);
+    await userEvent.click(screen.getAllByRole('button', { expanded: false })[0]!);
+    expect(await screen.findByRole('grid', { name: /März 2026/ })).toBeInTheDocument();
+    await act(() => i18n.changeLanguage('en'));
+    expect(await screen.findByRole('grid', { name: /March 2026/ })).toBeInTheDocument();
   });
 });

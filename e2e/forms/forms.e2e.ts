@@ -90,7 +90,9 @@ describe('the test screen of the add/edit modal', () => {
 
       const body = await waitForPut(1);
       expect(body).toMatchObject({ firstName: 'Lena Marie', phone: '+4915123456789', lastName: 'Schneider' });
+      // Stored secrets go back only when typed anew.
       expect(body).not.toHaveProperty('portalPin');
+      expect(body).not.toHaveProperty('warehousePin');
       await modal.waitFor({ state: 'detached' });
     });
 

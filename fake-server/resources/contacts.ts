@@ -5,7 +5,8 @@ import { isObject, type ApiRecord, type Fields, type Violation } from '../engine
 import { canSeeContact, isOwnContact } from './people.ts';
 
 const GENDERS = ['m', 'f', 'x', 'd'];
-const CONTRACT_TYPES = [
+/** The contract types the server accepts, in the order the forms offer them. */
+export const CONTRACT_TYPES = [
   'permanent employment',
   'part time employment',
   'working student',

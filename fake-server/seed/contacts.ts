@@ -58,6 +58,11 @@ export const contacts: SeedModule = (clock) => ({
           socialSecurityNumber: '65170839J003',
           healthInsuranceCompanyNumber: '15027365',
           employeeNumber: 'P-10023',
+          aboutMe: 'Drei Jahre Service-Erfahrung auf Messen, Englisch fließend.',
+          weeklyHours: 20.5,
+          preferredBranch: 'events',
+          firstAidCourse: clock.dateInYear(-1, 9, 14),
+          warehousePin: '4711',
         }),
         person({
           id: 2,

@@ -1,5 +1,5 @@
 import type { FieldError, FieldErrors, FieldValues, Resolver } from 'react-hook-form';
-import type { ObjectSchema, ValidationErrorItem } from 'joi';
+import type { ObjectSchema, Schema, ValidationErrorItem, ValidationOptions } from 'joi';
 import { i18n } from '../i18n/i18n';
 
 /** Field name to the translation key of its label, e.g. { email: 'general:login.email' }. */
@@ -31,10 +31,13 @@ const VALIDATOR_CODES = new Set([
 /** The message of one failed rule, in the current UI language, naming the field by its label. */
 export function validationMessage(detail: ValidationErrorItem, labelKey: string | undefined): string {
   const field = detail.path.join('.');
-  const label = labelKey ? i18n.t(labelKey) : field;
+  // A label set on the rule itself (custom fields name theirs in the UI language) stands in for a missing key.
+  const ruleLabel = detail.context?.label;
+  const label = labelKey ? i18n.t(labelKey) : typeof ruleLabel === 'string' ? ruleLabel : field;
   const limit = detail.context?.limit as unknown;
-  // `name`, `minLength` and `maxLength` are what the form namespace's own texts expect.
-  const values = { label, name: label, limit, minLength: limit, maxLength: limit };
+  // `name`, `minLength` and `maxLength` are what the form namespace's own texts expect; our own rules
+  // put the values of their texts (length, fileTypes, ...) into the error's context.
+  const values = { minLength: limit, maxLength: limit, ...detail.context, label, name: label, limit };
   if (TRANSLATION_KEY.test(detail.message)) return i18n.t(detail.message, values);
   const code = VALIDATOR_CODES.has(detail.type) ? detail.type : 'default';
   return i18n.t(`form:validator.${code}`, values);
@@ -45,12 +48,13 @@ export function validationMessage(detail: ValidationErrorItem, labelKey: string 
  * page's own chunk. Every field shows its first failing rule.
  */
 export function validationResolver<T extends FieldValues>(
-  loadSchema: () => Promise<ObjectSchema<T>>,
+  loadSchema: () => Promise<ObjectSchema<T> | Schema>,
   labels: FieldLabels<T>,
+  options: ValidationOptions = {},
 ): Resolver<T> {
   return async (values) => {
     const schema = await loadSchema();
-    const { error, value } = schema.validate(values, { abortEarly: false });
+    const { error, value } = schema.validate(values, { ...options, abortEarly: false });
     if (!error) return { values: value as T, errors: {} };
     const errors: Record<string, FieldError> = {};
     for (const detail of error.details) {

@@ -1,0 +1,2 @@
+export { PREFERRED_COUNTRIES, useCountriesList, useCountryOptions } from './useCountriesList';
+export { useCountryName } from './useCountryName';

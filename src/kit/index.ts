@@ -1,0 +1,8 @@
+// The form kit's public module: forms and fields, validation rules, option lists, countries,
+// custom fields and their value display.
+export * from './forms';
+export * from './validation';
+export * from './options';
+export * from './countries';
+export * from './customFields';
+export * from './display';

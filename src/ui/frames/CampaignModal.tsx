@@ -1,13 +1,10 @@
 import { useId, useState, type ReactNode } from 'react';
 import styled, { css } from 'styled-components';
-import { breakpoints, pxToRem, useMediaQuery } from '../theme';
-import { focusRing } from '../inputs/shared/fieldStyles';
-import { rootMarks } from '../inputs/shared/marks';
-import type { RootMarkProps } from '../inputs/shared/types';
+import { breakpoints, focusRing, type KitRootProps, pxToRem, rootAttributes, useMediaQuery } from '../theme';
 import { ModalLayer } from './shared/ModalLayer';
 import { CloseButton, hasContent, StyledActionButton } from './shared/parts';
 
-export interface CampaignModalProps extends RootMarkProps {
+export interface CampaignModalProps extends KitRootProps {
   /** The small label above the headline ("Campaign"). */
   title?: ReactNode;
   cancelText?: ReactNode;
@@ -90,7 +87,7 @@ export function CampaignModal(props: CampaignModalProps) {
   return (
     <>
       <StyledTeaser
-        {...rootMarks(props)}
+        {...rootAttributes(props)}
         type="button"
         aria-haspopup="dialog"
         onClick={() => setOpen(true)}

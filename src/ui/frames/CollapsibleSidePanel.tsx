@@ -1,12 +1,9 @@
 import { useId, useState, type ReactNode } from 'react';
 import styled from 'styled-components';
-import { pxToRem } from '../theme';
-import { focusRing } from '../inputs/shared/fieldStyles';
+import { focusRing, type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { ChevronGlyph } from '../inputs/shared/glyphs';
-import { rootMarks } from '../inputs/shared/marks';
-import type { RootMarkProps } from '../inputs/shared/types';
 
-export interface CollapsibleSidePanelProps extends RootMarkProps {
+export interface CollapsibleSidePanelProps extends KitRootProps {
   /** Width when open, in px. */
   width?: number;
   /** Open at first (collapsed by default). */
@@ -21,7 +18,7 @@ export function CollapsibleSidePanel(props: CollapsibleSidePanelProps) {
   const [open, setOpen] = useState(defaultOpen);
   const panelId = useId();
   return (
-    <StyledSidePanel {...rootMarks(props)} $open={open} $width={width}>
+    <StyledSidePanel {...rootAttributes(props)} $open={open} $width={width}>
       <StyledSideContent id={panelId} hidden={!open}>
         {children}
       </StyledSideContent>

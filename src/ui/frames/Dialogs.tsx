@@ -1,14 +1,13 @@
 import { useId, type ReactNode } from 'react';
 import styled, { css } from 'styled-components';
-import { pxToRem } from '../theme';
-import type { RootMarkProps } from '../inputs/shared/types';
+import { type KitRootProps, pxToRem } from '../theme';
 import { ModalLayer } from './shared/ModalLayer';
 import { CloseButton, hasContent, StyledActionButton } from './shared/parts';
 
 /** "dismiss": Escape or a press beside the dialog; "cancel": the cancel button. */
 export type DialogCloseReason = 'dismiss' | 'cancel';
 
-export interface DialogConfirmProps extends RootMarkProps {
+export interface DialogConfirmProps extends KitRootProps {
   open: boolean;
   title?: ReactNode;
   text?: ReactNode;
@@ -72,7 +71,7 @@ export function DialogConfirm(props: DialogConfirmProps) {
   );
 }
 
-export interface DialogInfoProps extends RootMarkProps {
+export interface DialogInfoProps extends KitRootProps {
   open: boolean;
   closeCallback?: () => void;
   title?: ReactNode;

@@ -1,9 +1,6 @@
 import { useId, useRef, useState, type ReactNode } from 'react';
 import styled from 'styled-components';
-import { breakpoints, pxToRem } from '../theme';
-import { focusRing } from '../inputs/shared/fieldStyles';
-import { rootMarks } from '../inputs/shared/marks';
-import type { RootMarkProps } from '../inputs/shared/types';
+import { breakpoints, focusRing, type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { useClickAway } from './ClickAwayListener';
 
 export interface FloatingAction {
@@ -13,7 +10,7 @@ export interface FloatingAction {
   onClick: () => void;
 }
 
-export interface FloatingActionMenuProps extends RootMarkProps {
+export interface FloatingActionMenuProps extends KitRootProps {
   /** The icon of the main button. */
   icon: ReactNode;
   actions: FloatingAction[];
@@ -35,7 +32,7 @@ export function FloatingActionMenu(props: FloatingActionMenuProps) {
   useClickAway(root, () => setOpen(false), open);
   return (
     <StyledFab
-      {...rootMarks(props)}
+      {...rootAttributes(props)}
       ref={root}
       $right={right}
       $bottom={bottom}

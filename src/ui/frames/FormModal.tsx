@@ -1,11 +1,10 @@
 import { useId, type MouseEvent, type ReactNode } from 'react';
 import styled from 'styled-components';
-import { pxToRem } from '../theme';
-import type { RootMarkProps } from '../inputs/shared/types';
+import { type KitRootProps, pxToRem } from '../theme';
 import { ModalLayer } from './shared/ModalLayer';
 import { CloseButton, hasContent, StyledActionButton } from './shared/parts';
 
-export interface FormModalProps extends RootMarkProps {
+export interface FormModalProps extends KitRootProps {
   isOpen: boolean;
   titleLabel?: ReactNode;
   /** Same as `titleLabel`. */

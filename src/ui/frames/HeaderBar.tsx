@@ -1,11 +1,9 @@
 import { type ReactNode } from 'react';
 import styled from 'styled-components';
-import { pxToRem } from '../theme';
-import { rootMarks } from '../inputs/shared/marks';
-import type { RootMarkProps } from '../inputs/shared/types';
+import { type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { CloseButton } from './shared/parts';
 
-export interface HeaderBarProps extends RootMarkProps {
+export interface HeaderBarProps extends KitRootProps {
   leftSideElements?: ReactNode;
   rightSideElements?: ReactNode;
   /** Shows a close button at the end. */
@@ -16,7 +14,7 @@ export interface HeaderBarProps extends RootMarkProps {
 /** A bar with content at both ends. */
 export function HeaderBar(props: HeaderBarProps) {
   return (
-    <StyledHeaderBar {...rootMarks(props)}>
+    <StyledHeaderBar {...rootAttributes(props)}>
       <StyledBarSide>{props.leftSideElements}</StyledBarSide>
       <StyledBarSide>
         {props.rightSideElements}

@@ -1,11 +1,9 @@
 import { type ReactNode } from 'react';
 import styled from 'styled-components';
-import { pxToRem } from '../theme';
-import { rootMarks } from '../inputs/shared/marks';
-import type { RootMarkProps } from '../inputs/shared/types';
+import { type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { hasContent } from './shared/parts';
 
-export interface InfoNoticeProps extends RootMarkProps {
+export interface InfoNoticeProps extends KitRootProps {
   type?: 'info' | 'warning' | 'error' | 'success';
   title?: ReactNode;
   text?: ReactNode;
@@ -16,7 +14,7 @@ export interface InfoNoticeProps extends RootMarkProps {
 export function InfoNotice(props: InfoNoticeProps) {
   const type = props.type ?? 'info';
   return (
-    <StyledNotice {...rootMarks(props)} role={type === 'error' ? 'alert' : 'note'} $type={type}>
+    <StyledNotice {...rootAttributes(props)} role={type === 'error' ? 'alert' : 'note'} $type={type}>
       {hasContent(props.title) && <StyledNoticeTitle>{props.title}</StyledNoticeTitle>}
       {hasContent(props.text) && <StyledNoticeText>{props.text}</StyledNoticeText>}
       {props.children}

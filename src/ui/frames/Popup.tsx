@@ -1,13 +1,12 @@
 import { useId, type ReactNode } from 'react';
 import styled from 'styled-components';
-import { pxToRem } from '../theme';
-import type { RootMarkProps } from '../inputs/shared/types';
+import { type KitRootProps, pxToRem } from '../theme';
 import { ModalLayer, type SheetPlacement } from './shared/ModalLayer';
 import { CloseButton, hasContent } from './shared/parts';
 
 export type PopupColor = 'white' | 'grey' | 'dark';
 
-export interface PopupProps extends RootMarkProps {
+export interface PopupProps extends KitRootProps {
   isOpen: boolean;
   /** Called on every closing by the user: close button, Escape or backdrop. */
   onClose?: () => void;

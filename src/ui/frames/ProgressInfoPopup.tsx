@@ -1,11 +1,10 @@
 import { useId, type ReactNode } from 'react';
 import styled from 'styled-components';
-import { pxToRem } from '../theme';
-import type { RootMarkProps } from '../inputs/shared/types';
+import { type KitRootProps, pxToRem } from '../theme';
 import { ModalLayer } from './shared/ModalLayer';
 import { hasContent } from './shared/parts';
 
-export interface ProgressInfoPopupProps extends RootMarkProps {
+export interface ProgressInfoPopupProps extends KitRootProps {
   open: boolean;
   title?: ReactNode;
   /** 0 to 100. */

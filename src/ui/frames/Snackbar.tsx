@@ -1,14 +1,12 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { FloatingPortal } from '@floating-ui/react';
 import styled, { keyframes } from 'styled-components';
-import { pxToRem } from '../theme';
-import type { RootMarkProps } from '../inputs/shared/types';
-import { rootMarks } from '../inputs/shared/marks';
+import { type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { CloseButton } from './shared/parts';
 
 export type SnackbarCloseReason = 'timeout' | 'dismiss';
 
-export interface SnackbarProps extends RootMarkProps {
+export interface SnackbarProps extends KitRootProps {
   open: boolean;
   type?: 'success' | 'error';
   /** Called when the user dismisses it (close button) or its display time ends. */
@@ -39,7 +37,7 @@ export function Snackbar(props: SnackbarProps) {
   return (
     <FloatingPortal>
       <StyledSnackbar
-        {...rootMarks(props)}
+        {...rootAttributes(props)}
         role={type === 'error' ? 'alert' : 'status'}
         aria-live={type === 'error' ? 'assertive' : 'polite'}
         $type={type}

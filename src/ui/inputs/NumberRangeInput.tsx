@@ -1,12 +1,11 @@
 import styled from 'styled-components';
-import { pxToRem } from '../theme';
+import { type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { NumberInput } from './NumberInput';
-import { rootMarks } from './shared/marks';
-import type { InputStyleType, RootMarkProps } from './shared/types';
+import type { InputStyleType } from './shared/types';
 
 type Bound = number | '';
 
-export interface NumberRangeInputProps extends RootMarkProps {
+export interface NumberRangeInputProps extends KitRootProps {
   from?: number | string | null;
   to?: number | string | null;
   /** Both bounds; an unset bound is "". */
@@ -27,7 +26,7 @@ export function NumberRangeInput(props: NumberRangeInputProps) {
   const fromBound = toBound(from);
   const toBoundValue = toBound(to);
   return (
-    <StyledRange {...rootMarks(props)}>
+    <StyledRange {...rootAttributes(props)}>
       <NumberInput
         fullWidth
         value={fromBound}

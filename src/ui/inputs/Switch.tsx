@@ -1,11 +1,10 @@
 import type { ChangeEvent, ReactNode, Ref } from 'react';
 import styled from 'styled-components';
-import { pxToRem } from '../theme';
+import { type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { useFieldIds } from './shared/FieldFrame';
-import { rootMarks } from './shared/marks';
-import type { InputStyleType, RootMarkProps } from './shared/types';
+import type { InputStyleType } from './shared/types';
 
-export interface SwitchProps extends RootMarkProps {
+export interface SwitchProps extends KitRootProps {
   label?: ReactNode;
   checked?: boolean | null;
   /** The new state, then the native event. */
@@ -43,7 +42,7 @@ export function Switch(props: SwitchProps) {
   const helper = helperText ?? hint;
   const on = checked === true;
   return (
-    <StyledSwitchField {...rootMarks(props)}>
+    <StyledSwitchField {...rootAttributes(props)}>
       <StyledSwitchRow $disabled={disabled}>
         <SwitchTrack $size={size} $on={on} $styleType={styleType}>
           <StyledSwitchNative

@@ -1,9 +1,8 @@
 import type { ChangeEvent, FocusEvent, KeyboardEvent, ReactNode, Ref } from 'react';
 import styled from 'styled-components';
-import { pxToRem } from '../theme';
+import { pxToRem, rootAttributes } from '../theme';
 import { describedBy, FieldFrame, useFieldIds } from './shared/FieldFrame';
 import { bareControl, controlBox } from './shared/fieldStyles';
-import { rootMarks } from './shared/marks';
 import type { FieldProps, InputRef, InputStyleType } from './shared/types';
 
 export interface TextInputProps extends FieldProps {
@@ -90,7 +89,7 @@ export function TextInput(props: TextInputProps) {
 
   return (
     <FieldFrame
-      {...rootMarks(props)}
+      {...rootAttributes(props)}
       ids={ids}
       label={label}
       helperText={helper}

@@ -9,13 +9,11 @@ import {
   useRole,
 } from '@floating-ui/react';
 import styled, { css, keyframes } from 'styled-components';
-import { pxToRem } from '../../theme';
-import type { RootMarkProps } from '../../inputs/shared/types';
-import { rootMarks } from '../../inputs/shared/marks';
+import { type KitRootProps, pxToRem, rootAttributes } from '../../theme';
 
 export type SheetPlacement = 'center' | 'left' | 'right' | 'top' | 'bottom';
 
-export interface ModalLayerProps extends RootMarkProps {
+export interface ModalLayerProps extends KitRootProps {
   open: boolean;
   /** Escape or a press on the backdrop. */
   onDismiss: () => void;
@@ -74,7 +72,7 @@ export function ModalLayer(props: ModalLayerProps) {
       <FloatingFocusManager context={context} modal returnFocus={opener} initialFocus={0}>
         <StyledSheet
           ref={setFloating}
-          {...rootMarks(props)}
+          {...rootAttributes(props)}
           {...sheetAttributes}
           $placement={placement}
           style={style}

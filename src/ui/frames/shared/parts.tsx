@@ -1,7 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
 import styled, { css } from 'styled-components';
-import { pxToRem } from '../../theme';
-import { focusRing } from '../../inputs/shared/fieldStyles';
+import { focusRing, pxToRem } from '../../theme';
 import { CloseGlyph } from '../../inputs/shared/glyphs';
 
 export interface CloseButtonProps {

@@ -1,15 +1,12 @@
 import { useRef, type ReactNode, type Ref } from 'react';
 import { useMergeRefs } from '@floating-ui/react';
 import styled from 'styled-components';
-import { pxToRem } from '../../theme';
+import { type KitRootProps, pxToRem, rootAttributes, visuallyHidden } from '../../theme';
 import { useFieldIds } from '../shared/FieldFrame';
-import { visuallyHidden } from '../shared/fieldStyles';
 import { PlusGlyph } from '../shared/glyphs';
-import { rootMarks } from '../shared/marks';
-import type { RootMarkProps } from '../shared/types';
 import { fileMatchesAccept } from './accept';
 
-export interface AddFileButtonProps extends RootMarkProps {
+export interface AddFileButtonProps extends KitRootProps {
   /** One picked file per call. */
   onChange?: (file: File) => void;
   accept?: string;
@@ -30,7 +27,7 @@ export function AddFileButton(props: AddFileButtonProps) {
   const fileInput = useRef<HTMLInputElement>(null);
   const ref = useMergeRefs([fileInput, inputRef]);
   return (
-    <StyledAddFile {...rootMarks(props)}>
+    <StyledAddFile {...rootAttributes(props)}>
       <StyledAddButton
         type="button"
         aria-label={label}

@@ -1,11 +1,9 @@
 import { useEffect, useState, type HTMLAttributes, type Ref } from 'react';
 import styled from 'styled-components';
-import { pxToRem } from '../../theme';
+import { type KitRootProps, pxToRem, rootAttributes } from '../../theme';
 import { CloseGlyph, FileGlyph } from '../shared/glyphs';
-import { rootMarks } from '../shared/marks';
-import type { RootMarkProps } from '../shared/types';
 
-export interface FilePreviewProps extends RootMarkProps, Omit<HTMLAttributes<HTMLDivElement>, 'className'> {
+export interface FilePreviewProps extends KitRootProps, Omit<HTMLAttributes<HTMLDivElement>, 'className'> {
   /** Address of a stored picture; empty for a new file. */
   url?: string;
   /** A newly picked file, previewed locally. */
@@ -55,7 +53,7 @@ export function FilePreview(props: FilePreviewProps) {
   const localUrl = useObjectUrl(file);
   const src = url || localUrl;
   return (
-    <StyledPreview {...rest} {...rootMarks(props)} ref={ref} $disabled={disabled}>
+    <StyledPreview {...rest} {...rootAttributes(props)} ref={ref} $disabled={disabled}>
       {src ? (
         <StyledImage src={src} alt={alt || file?.name || ''} draggable={false} />
       ) : (

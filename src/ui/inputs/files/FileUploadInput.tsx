@@ -1,12 +1,10 @@
 import { useRef, useState, type DragEvent, type ReactNode, type Ref } from 'react';
 import { useMergeRefs } from '@floating-ui/react';
 import styled from 'styled-components';
-import { pxToRem } from '../../theme';
+import { focusRing, type KitRootProps, pxToRem, rootAttributes } from '../../theme';
 import { useFieldIds } from '../shared/FieldFrame';
-import { focusRing } from '../shared/fieldStyles';
 import { AttachGlyph, CaretGlyph, DownloadGlyph, TrashGlyph } from '../shared/glyphs';
-import { rootMarks } from '../shared/marks';
-import type { InputStyleType, RootMarkProps } from '../shared/types';
+import type { InputStyleType } from '../shared/types';
 import { fileMatchesAccept, formatFileSize } from './accept';
 import { StyledHiddenInput } from './AddFileButton';
 
@@ -22,7 +20,7 @@ export type FileUploadEntry = File | StoredFileEntry;
 export const isStoredFile = (entry: FileUploadEntry): entry is StoredFileEntry =>
   !(typeof File !== 'undefined' && entry instanceof File) && 'id' in entry;
 
-export interface FileUploadInputProps extends RootMarkProps {
+export interface FileUploadInputProps extends KitRootProps {
   label?: ReactNode;
   /** Heading of the file list (the name column). */
   elementListLabel?: ReactNode;
@@ -137,7 +135,7 @@ export function FileUploadInput(props: FileUploadInputProps) {
   );
 
   return (
-    <StyledUpload {...rootMarks(props)} $inline={filesInline}>
+    <StyledUpload {...rootAttributes(props)} $inline={filesInline}>
       <StyledDropZone
         $minHeight={minHeight}
         $styleType={styleType}

@@ -1,8 +1,7 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import styled from 'styled-components';
-import { pxToRem } from '../../theme';
-import { focusRing } from '../shared/fieldStyles';
+import { focusRing, pxToRem } from '../../theme';
 import { ChevronGlyph } from '../shared/glyphs';
 import { dayLabel, monthCaption, monthGrid, weekdayNames } from './calendar';
 

@@ -1,11 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import styled from 'styled-components';
-import { pxToRem } from '../../theme';
+import { focusRing, pxToRem, rootAttributes } from '../../theme';
 import { describedBy, FieldFrame, useFieldIds } from '../shared/FieldFrame';
-import { controlBox, focusRing } from '../shared/fieldStyles';
+import { controlBox } from '../shared/fieldStyles';
 import { CalendarGlyph } from '../shared/glyphs';
-import { rootMarks } from '../shared/marks';
 import type { FieldProps, InputStyleType } from '../shared/types';
 import { DEFAULT_FORMATS } from './calendar';
 import { CalendarPanel } from './CalendarPanel';
@@ -84,7 +83,7 @@ export function DateRangePicker(props: DateRangePickerProps) {
 
   return (
     <FieldFrame
-      {...rootMarks(props)}
+      {...rootAttributes(props)}
       ids={ids}
       label={label}
       helperText={helper}

@@ -1,12 +1,10 @@
 import { useState, type Ref } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import styled from 'styled-components';
-import { pxToRem } from '../../theme';
+import { focusRing, pxToRem, rootAttributes } from '../../theme';
 import { TextInput } from '../TextInput';
 import { useFieldIds } from '../shared/FieldFrame';
-import { focusRing } from '../shared/fieldStyles';
 import { CalendarGlyph, ChevronGlyph, ClockGlyph } from '../shared/glyphs';
-import { rootMarks } from '../shared/marks';
 import type { FieldProps } from '../shared/types';
 import { DEFAULT_FORMATS } from './calendar';
 import { CalendarPanel } from './CalendarPanel';
@@ -159,7 +157,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
   if (type === 'timeline' || type === 'datetimeModalLarge') {
     const large = type === 'datetimeModalLarge';
     return (
-      <StyledCompact {...rootMarks(props)} ref={setAnchor} $fullWidth={fullWidth}>
+      <StyledCompact {...rootAttributes(props)} ref={setAnchor} $fullWidth={fullWidth}>
         {label && <StyledCompactLabel id={ids.labelId}>{label}</StyledCompactLabel>}
         <StyledCompactRow>
           {showArrows && (
@@ -202,7 +200,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
   }
 
   return (
-    <StyledPickerField {...rootMarks(props)} ref={setAnchor} $fullWidth={fullWidth}>
+    <StyledPickerField {...rootAttributes(props)} ref={setAnchor} $fullWidth={fullWidth}>
       <TextInput
         id={ids.inputId}
         label={label}

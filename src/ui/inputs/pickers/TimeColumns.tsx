@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import styled from 'styled-components';
-import { pxToRem } from '../../theme';
-import { focusRing } from '../shared/fieldStyles';
+import { focusRing, pxToRem } from '../../theme';
 
 export interface TimeColumnsProps {
   hour: number | null;

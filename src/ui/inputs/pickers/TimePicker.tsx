@@ -3,7 +3,6 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { TextInput } from '../TextInput';
 import { useFieldIds } from '../shared/FieldFrame';
 import { ClockGlyph } from '../shared/glyphs';
-import { rootMarks } from '../shared/marks';
 import type { FieldProps } from '../shared/types';
 import { DEFAULT_FORMATS } from './calendar';
 import { StyledOpenButton, StyledPickerField } from './DateTimePicker';
@@ -11,6 +10,7 @@ import { useDateText } from './dateText';
 import { usePickerLocale } from './LocalizationProvider';
 import { PickerSurface } from './PickerSurface';
 import { TimeColumns } from './TimeColumns';
+import { rootAttributes } from '../../theme';
 
 export interface TimePickerProps extends FieldProps {
   value?: Dayjs | null;
@@ -61,7 +61,7 @@ export function TimePicker(props: TimePickerProps) {
   });
 
   return (
-    <StyledPickerField {...rootMarks(props)} ref={setAnchor} $fullWidth={fullWidth}>
+    <StyledPickerField {...rootAttributes(props)} ref={setAnchor} $fullWidth={fullWidth}>
       <TextInput
         id={ids.inputId}
         label={label}

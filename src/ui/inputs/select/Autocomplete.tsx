@@ -13,11 +13,10 @@ import {
   useRole,
 } from '@floating-ui/react';
 import styled from 'styled-components';
-import { pxToRem } from '../../theme';
+import { focusRing, pxToRem, rootAttributes } from '../../theme';
 import { describedBy, FieldFrame, useFieldIds } from '../shared/FieldFrame';
-import { bareControl, controlBox, focusRing } from '../shared/fieldStyles';
+import { bareControl, controlBox } from '../shared/fieldStyles';
 import { CaretGlyph, CloseGlyph } from '../shared/glyphs';
-import { rootMarks } from '../shared/marks';
 import type { FieldProps, InputStyleType } from '../shared/types';
 import { sameValue } from './children';
 import { StyledGroupHeader } from './MenuItem';
@@ -153,7 +152,7 @@ export function Autocomplete(props: AutocompleteProps) {
 
   return (
     <FieldFrame
-      {...rootMarks(props)}
+      {...rootAttributes(props)}
       ids={ids}
       label={label}
       helperText={helper}

@@ -15,10 +15,9 @@ import {
   useRole,
 } from '@floating-ui/react';
 import styled from 'styled-components';
-import { pxToRem } from '../../theme';
+import { pxToRem, rootAttributes } from '../../theme';
 import { describedBy, FieldFrame, useFieldIds } from '../shared/FieldFrame';
 import { CaretGlyph, CheckGlyph } from '../shared/glyphs';
-import { rootMarks } from '../shared/marks';
 import type { FieldProps } from '../shared/types';
 import { listboxSizing, StyledListbox, StyledOption, StyledTrigger, StyledValue } from './parts';
 
@@ -80,7 +79,7 @@ export function MultiSelect(props: MultiSelectProps) {
 
   return (
     <FieldFrame
-      {...rootMarks(props)}
+      {...rootAttributes(props)}
       ids={ids}
       label={label}
       helperText={helper}

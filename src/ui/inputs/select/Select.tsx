@@ -17,11 +17,11 @@ import {
 } from '@floating-ui/react';
 import { describedBy, FieldFrame, useFieldIds } from '../shared/FieldFrame';
 import { CaretGlyph } from '../shared/glyphs';
-import { rootMarks } from '../shared/marks';
 import type { FieldProps } from '../shared/types';
 import { readSelectChildren, sameValue, type SelectOptionEntry } from './children';
 import { StyledGroupHeader, type MenuItemValue } from './MenuItem';
 import { listboxSizing, StyledListbox, StyledOption, StyledTrigger, StyledValue } from './parts';
+import { rootAttributes } from '../../theme';
 
 export interface SelectProps extends FieldProps {
   value?: MenuItemValue | null;
@@ -118,7 +118,7 @@ export function Select(props: SelectProps) {
 
   return (
     <FieldFrame
-      {...rootMarks(props)}
+      {...rootAttributes(props)}
       ids={ids}
       label={label}
       helperText={helper}
@@ -156,13 +156,13 @@ export function Select(props: SelectProps) {
             >
               {entries.map((entry) =>
                 entry.kind === 'header' ? (
-                  <StyledGroupHeader key={`h-${entry.key}`} role="presentation" {...rootMarks(entry.props)}>
+                  <StyledGroupHeader key={`h-${entry.key}`} role="presentation" {...rootAttributes(entry.props)}>
                     {entry.content}
                   </StyledGroupHeader>
                 ) : (
                   <StyledOption
                     key={`o-${entry.index}`}
-                    {...rootMarks(entry.props)}
+                    {...rootAttributes(entry.props)}
                     ref={(node) => {
                       listRef.current[entry.index] = node;
                     }}

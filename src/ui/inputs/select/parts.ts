@@ -1,6 +1,6 @@
 import styled from 'styled-components';
-import { pxToRem } from '../../theme';
-import { controlBox, focusRing } from '../shared/fieldStyles';
+import { focusRing, pxToRem } from '../../theme';
+import { controlBox } from '../shared/fieldStyles';
 import type { InputStyleType } from '../shared/types';
 import { menuRowStyle } from './MenuItem';
 

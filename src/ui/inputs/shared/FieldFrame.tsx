@@ -1,9 +1,8 @@
 import { useId, type ReactNode } from 'react';
 import styled from 'styled-components';
-import { pxToRem } from '../../theme';
+import { type KitRootProps, pxToRem, rootAttributes } from '../../theme';
 import { fieldLook } from './fieldStyles';
-import { rootMarks } from './marks';
-import type { InputStyleType, RootMarkProps } from './types';
+import type { InputStyleType } from './types';
 
 export interface FieldIds {
   inputId: string;
@@ -27,7 +26,7 @@ export function describedBy(ids: FieldIds, helper: ReactNode, invalid?: boolean)
   };
 }
 
-export interface FieldFrameProps extends RootMarkProps {
+export interface FieldFrameProps extends KitRootProps {
   ids: FieldIds;
   label?: ReactNode;
   helperText?: ReactNode;
@@ -45,7 +44,7 @@ export function FieldFrame(props: FieldFrameProps) {
   const hasLabel = label !== undefined && label !== null && label !== '';
   const hasHelper = helperText !== undefined && helperText !== null && helperText !== false && helperText !== '';
   return (
-    <StyledField {...rootMarks(props)} $fullWidth={fullWidth}>
+    <StyledField {...rootAttributes(props)} $fullWidth={fullWidth}>
       {hasLabel &&
         (labelAsText ? (
           <StyledLabel as="span" id={ids.labelId} $styleType={styleType}>

@@ -113,23 +113,3 @@ export const bareControl = css`
     color: ${({ theme }) => theme.colors.greyShades.grey3};
   }
 `;
-
-/** Keyboard focus ring for buttons and other focusable parts. */
-export const focusRing = css`
-  &:focus-visible {
-    outline: ${pxToRem(2)} solid ${({ theme }) => theme.colors.others.blue.blue1};
-    outline-offset: ${pxToRem(2)};
-  }
-`;
-
-export const visuallyHidden = css`
-  position: absolute;
-  width: ${pxToRem(1)};
-  height: ${pxToRem(1)};
-  margin: ${pxToRem(-1)};
-  padding: 0;
-  overflow: hidden;
-  clip: rect(0 0 0 0);
-  white-space: nowrap;
-  border: 0;
-`;

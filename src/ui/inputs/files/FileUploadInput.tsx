@@ -5,7 +5,8 @@ import { focusRing, type KitRootProps, pxToRem, rootAttributes } from '../../the
 import { useFieldIds } from '../shared/FieldFrame';
 import { AttachGlyph, CaretGlyph, DownloadGlyph, TrashGlyph } from '../shared/glyphs';
 import type { InputStyleType } from '../shared/types';
-import { fileMatchesAccept, formatFileSize } from './accept';
+import { formatByteSize } from '../../display/formatByteSize';
+import { fileMatchesAccept } from './accept';
 import { StyledHiddenInput } from './AddFileButton';
 
 /** A file kept on the server: no content and no MIME type here. */
@@ -114,7 +115,7 @@ export function FileUploadInput(props: FileUploadInputProps) {
       {files.map((entry, index) => (
         <StyledFileRow key={`${isStoredFile(entry) ? `s${entry.id}` : `f${entry.name}`}-${index}`}>
           <StyledFileName title={entry.name}>{entry.name}</StyledFileName>
-          {entry.size !== undefined && <StyledFileSize>{formatFileSize(entry.size)}</StyledFileSize>}
+          {entry.size !== undefined && <StyledFileSize>{formatByteSize(entry.size)}</StyledFileSize>}
           {onDownload && isStoredFile(entry) && (
             <StyledRowButton
               type="button"

@@ -31,7 +31,7 @@ export interface IconButtonProps
 
 const BOX: Record<IconButtonSize, number> = { small: 28, medium: 36, large: 44 };
 
-function look(styleType: IconButtonStyleType, { colors }: DefaultTheme) {
+function look(styleType: IconButtonStyleType, { colors, tints }: DefaultTheme) {
   const { primary, greyShades: g, others } = colors;
   switch (styleType) {
     case 'white':
@@ -47,11 +47,11 @@ function look(styleType: IconButtonStyleType, { colors }: DefaultTheme) {
     case 'tableMore':
       return { background: 'transparent', text: g.grey3, hover: g.grey6 };
     case 'tableOverlay':
-      return { background: `${primary.white}e6`, text: g.grey1, hover: primary.white, shadow: true };
+      return { background: tints.frosted, text: g.grey1, hover: primary.white, shadow: true };
     case 'lightGrey':
       return { background: g.grey5, text: g.grey1, hover: g.grey4 };
     case 'default':
-      return { background: 'transparent', text: 'inherit', hover: `${primary.black}0d` };
+      return { background: 'transparent', text: 'inherit', hover: tints.pressOnLight };
   }
 }
 
@@ -82,7 +82,7 @@ const StyledIconButton = styled.button<{
     return css`
       background: ${background};
       color: ${$primary ? theme.colors.primary.green : text};
-      ${shadow ? `box-shadow: 0 ${pxToRem(2)} ${pxToRem(8)} ${theme.colors.others.shadow.boxShadow1}26;` : ''}
+      ${shadow ? `box-shadow: ${theme.shadows.raised};` : ''}
       &:hover:not(:disabled) {
         background: ${hover};
       }

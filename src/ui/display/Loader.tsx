@@ -37,14 +37,14 @@ const StyledLoaderRoot = styled.div<{ $type: LoaderType; $size: LoaderSize }>`
         position: fixed;
         inset: 0;
         z-index: ${theme.zIndex.loader};
-        background: ${theme.colors.primary.white}c0;
+        background: ${theme.tints.veil};
       `;
     if ($type === 'absolute')
       return css`
         position: absolute;
         inset: 0;
         z-index: 1;
-        background: ${theme.colors.primary.white}c0;
+        background: ${theme.tints.veil};
       `;
     return $size === 'tiny'
       ? css`

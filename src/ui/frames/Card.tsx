@@ -33,7 +33,7 @@ const cardSurface = css`
   flex-direction: column;
   border-radius: ${pxToRem(8)};
   background: ${({ theme }) => theme.colors.primary.white};
-  box-shadow: 0 ${pxToRem(2)} ${pxToRem(8)} ${({ theme }) => theme.colors.others.shadow.boxShadow1}14;
+  box-shadow: ${({ theme }) => theme.shadows.card};
   font-family: ${({ theme }) => theme.fontFamily};
 `;
 

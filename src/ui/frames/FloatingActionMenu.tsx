@@ -104,7 +104,7 @@ const StyledFabAction = styled.button`
   border: 0;
   border-radius: ${pxToRem(24)};
   background: ${({ theme }) => theme.colors.primary.white};
-  box-shadow: 0 ${pxToRem(2)} ${pxToRem(8)} ${({ theme }) => theme.colors.others.shadow.boxShadow1}30;
+  box-shadow: ${({ theme }) => theme.shadows.raised};
   font: inherit;
   font-size: ${pxToRem(14)};
   color: ${({ theme }) => theme.colors.greyShades.grey1};
@@ -132,7 +132,7 @@ const StyledFabMain = styled.button<{ $open: boolean }>`
   border-radius: 50%;
   background: ${({ theme }) => theme.colors.primary.green};
   color: ${({ theme }) => theme.colors.primary.white};
-  box-shadow: 0 ${pxToRem(4)} ${pxToRem(12)} ${({ theme }) => theme.colors.others.shadow.boxShadow1}40;
+  box-shadow: ${({ theme }) => theme.shadows.raised};
   cursor: pointer;
   ${focusRing};
 

@@ -73,7 +73,7 @@ const StyledSnackbar = styled.div<{ $type: 'success' | 'error' }>`
   font-size: ${pxToRem(14)};
   color: ${({ theme }) => theme.colors.primary.white};
   background: ${({ theme, $type }) => ($type === 'error' ? theme.colors.primary.red : theme.colors.primary.green)};
-  box-shadow: 0 ${pxToRem(4)} ${pxToRem(16)} ${({ theme }) => theme.colors.others.shadow.boxShadow1}40;
+  box-shadow: ${({ theme }) => theme.shadows.overlay};
   animation: ${rise} ${({ theme }) => theme.transition.normal};
 
   @media (prefers-reduced-motion: reduce) {

@@ -124,7 +124,7 @@ export const SwitchThumb = styled.span<{ $size: 'small' | 'medium'; $position: '
   height: ${({ $size }) => pxToRem(trackSize($size).h - 6)};
   border-radius: 50%;
   background: ${({ theme }) => theme.colors.primary.white};
-  box-shadow: 0 ${pxToRem(1)} ${pxToRem(3)} ${({ theme }) => theme.colors.others.shadow.boxShadow1}40;
+  box-shadow: ${({ theme }) => theme.shadows.thumb};
   transition: left ${({ theme }) => theme.transition.fast};
   pointer-events: none;
 `;

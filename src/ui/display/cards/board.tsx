@@ -188,7 +188,7 @@ const StyledCard = styled.article`
   padding: ${pxToRem(10)};
   border-radius: ${pxToRem(8)};
   background: ${({ theme }) => theme.colors.primary.white};
-  box-shadow: 0 ${pxToRem(1)} ${pxToRem(4)} ${({ theme }) => theme.colors.others.shadow.boxShadow1}14;
+  box-shadow: ${({ theme }) => theme.shadows.card};
   color: ${({ theme }) => theme.colors.greyShades.grey1};
 `;
 

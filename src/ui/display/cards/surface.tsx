@@ -28,7 +28,7 @@ const surfaceStyles = css<{ $selected?: boolean }>`
   font: inherit;
   text-align: left;
   text-decoration: none;
-  box-shadow: 0 ${pxToRem(1)} ${pxToRem(6)} ${({ theme }) => theme.colors.others.shadow.boxShadow1}14;
+  box-shadow: ${({ theme }) => theme.shadows.card};
   outline: ${({ $selected, theme }) => ($selected ? `${pxToRem(2)} solid ${theme.colors.greyShades.grey4}` : 'none')};
   transition: box-shadow 0.2s ease-in;
   ${focusRing}
@@ -37,7 +37,7 @@ const surfaceStyles = css<{ $selected?: boolean }>`
 const interactiveStyles = css`
   cursor: pointer;
   &:hover {
-    box-shadow: 0 ${pxToRem(4)} ${pxToRem(14)} ${({ theme }) => theme.colors.others.shadow.boxShadow1}26;
+    box-shadow: ${({ theme }) => theme.shadows.raised};
   }
 `;
 

@@ -113,7 +113,7 @@ const slideFrom = (placement: SheetPlacement) => {
 const StyledBackdrop = styled(FloatingOverlay)<{ $placement: SheetPlacement }>`
   z-index: ${({ theme }) => theme.zIndex.modal};
   display: flex;
-  background: ${({ theme }) => theme.colors.others.shadow.boxShadow1}80;
+  background: ${({ theme }) => theme.tints.backdrop};
   animation: ${fadeIn} ${({ theme }) => theme.transition.normal};
   ${({ $placement }) =>
     ({
@@ -147,7 +147,7 @@ const StyledSheet = styled.div<{ $placement: SheetPlacement }>`
   outline: none;
   font-family: ${({ theme }) => theme.fontFamily};
   background: ${({ theme }) => theme.colors.primary.white};
-  box-shadow: 0 ${pxToRem(8)} ${pxToRem(32)} ${({ theme }) => theme.colors.others.shadow.boxShadow1}40;
+  box-shadow: ${({ theme }) => theme.shadows.overlay};
   animation: ${({ $placement }) => slideFrom($placement)} ${({ theme }) => theme.transition.normal};
   ${({ $placement }) =>
     $placement === 'center'

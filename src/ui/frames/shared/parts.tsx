@@ -34,8 +34,7 @@ const StyledCloseButton = styled.button<{ $tone: 'dark' | 'light' }>`
   ${focusRing};
 
   &:hover {
-    background: ${({ theme, $tone }) =>
-      $tone === 'light' ? `${theme.colors.primary.white}20` : theme.colors.greyShades.grey6};
+    background: ${({ theme, $tone }) => ($tone === 'light' ? theme.tints.pressOnDark : theme.colors.greyShades.grey6)};
   }
 `;
 

@@ -81,7 +81,7 @@ const StyledPickerOverlay = styled(FloatingOverlay)`
   display: flex;
   align-items: center;
   justify-content: center;
-  background: ${({ theme }) => theme.colors.others.shadow.boxShadow1}66;
+  background: ${({ theme }) => theme.tints.backdrop};
 `;
 
 const StyledSurface = styled.div`
@@ -92,7 +92,7 @@ const StyledSurface = styled.div`
   padding: ${pxToRem(12)};
   border-radius: ${pxToRem(8)};
   background: ${({ theme }) => theme.colors.primary.white};
-  box-shadow: 0 ${pxToRem(6)} ${pxToRem(24)} ${({ theme }) => theme.colors.others.shadow.boxShadow1}30;
+  box-shadow: ${({ theme }) => theme.shadows.popover};
   max-width: calc(100vw - ${pxToRem(16)});
   outline: none;
 `;

@@ -30,7 +30,7 @@ export const StyledListbox = styled.div`
   padding: ${pxToRem(4)} 0;
   border-radius: ${pxToRem(4)};
   background: ${({ theme }) => theme.colors.primary.white};
-  box-shadow: 0 ${pxToRem(4)} ${pxToRem(16)} ${({ theme }) => theme.colors.others.shadow.boxShadow1}30;
+  box-shadow: ${({ theme }) => theme.shadows.popover};
   font-family: ${({ theme }) => theme.fontFamily};
   outline: none;
 `;

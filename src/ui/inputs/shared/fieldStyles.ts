@@ -90,7 +90,7 @@ export const controlBox = css<{ $styleType?: InputStyleType; $invalid?: boolean;
 
   &:focus-within {
     border-color: ${({ theme, $invalid }) => ($invalid ? theme.colors.primary.red : theme.colors.others.blue.blue1)};
-    box-shadow: 0 0 0 ${pxToRem(2)} ${({ theme }) => theme.colors.others.blue.blue1}40;
+    box-shadow: ${({ theme }) => theme.shadows.focus};
   }
 `;
 

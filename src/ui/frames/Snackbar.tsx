@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { FloatingPortal } from '@floating-ui/react';
 import styled, { keyframes } from 'styled-components';
-import { type KitRootProps, pxToRem, rootAttributes } from '../theme';
+import { breakpoints, type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { CloseButton } from './shared/parts';
 
 export type SnackbarCloseReason = 'timeout' | 'dismiss';
@@ -17,7 +17,7 @@ export interface SnackbarProps extends KitRootProps {
   children?: ReactNode;
 }
 
-/** One short message at the bottom of the screen. */
+/** One short message at the top of the screen (top right from sm). */
 export function Snackbar(props: SnackbarProps) {
   const { open, type = 'success', onClose, autoHideDuration = 6000, closeLabel, children } = props;
   const onCloseRef = useRef(onClose);
@@ -49,22 +49,21 @@ export function Snackbar(props: SnackbarProps) {
   );
 }
 
-const rise = keyframes`
-  from { transform: translate(-50%, 16px); opacity: 0; }
-  to { transform: translate(-50%, 0); opacity: 1; }
+// From the top, so a notice never lies over the main button of the form it is about.
+const drop = keyframes`
+  from { transform: translateY(-16px); opacity: 0; }
+  to { transform: translateY(0); opacity: 1; }
 `;
 
 const StyledSnackbar = styled.div<{ $type: 'success' | 'error' }>`
   position: fixed;
-  left: 50%;
-  bottom: calc(${pxToRem(80)} + env(safe-area-inset-bottom, 0px));
+  top: calc(${pxToRem(8)} + env(safe-area-inset-top, 0px));
+  left: ${pxToRem(8)};
+  right: ${pxToRem(8)};
   z-index: ${({ theme }) => theme.zIndex.snackbar};
-  transform: translateX(-50%);
   display: flex;
   align-items: center;
   gap: ${pxToRem(8)};
-  width: max-content;
-  max-width: calc(100vw - ${pxToRem(32)});
   min-height: ${pxToRem(48)};
   padding: ${pxToRem(4)} ${pxToRem(4)} ${pxToRem(4)} ${pxToRem(16)};
   box-sizing: border-box;
@@ -74,7 +73,15 @@ const StyledSnackbar = styled.div<{ $type: 'success' | 'error' }>`
   color: ${({ theme }) => theme.colors.primary.white};
   background: ${({ theme, $type }) => ($type === 'error' ? theme.colors.primary.red : theme.colors.primary.green)};
   box-shadow: ${({ theme }) => theme.shadows.overlay};
-  animation: ${rise} ${({ theme }) => theme.transition.normal};
+  animation: ${drop} ${({ theme }) => theme.transition.normal};
+
+  @media ${breakpoints.sm} {
+    top: calc(${pxToRem(16)} + env(safe-area-inset-top, 0px));
+    left: auto;
+    right: ${pxToRem(16)};
+    width: max-content;
+    max-width: min(${pxToRem(420)}, calc(100vw - ${pxToRem(32)}));
+  }
 
   @media (prefers-reduced-motion: reduce) {
     animation: none;

@@ -1,5 +1,6 @@
 import styled, { css, keyframes } from 'styled-components';
 import { pxToRem, rootAttributes, visuallyHidden, type KitRootProps } from '../theme';
+import { useKitLabels } from '../labels/KitLabels';
 
 export type LoaderType = 'fixed' | 'static' | 'absolute';
 export type LoaderSize = 'tiny' | 'small' | 'big';
@@ -101,12 +102,13 @@ const StyledLabel = styled.span`
 `;
 
 /** A busy indicator; it also works without any props. */
-export function Loader({ loaderType = 'static', loaderSize, label = 'Loading', color, ...root }: LoaderProps) {
+export function Loader({ loaderType = 'static', loaderSize, label, color, ...root }: LoaderProps) {
+  const labels = useKitLabels();
   const size = loaderSize ?? (loaderType === 'fixed' ? 'big' : 'small');
   return (
     <StyledLoaderRoot role="status" aria-live="polite" $type={loaderType} $size={size} {...rootAttributes(root)}>
       <Spinner size={size} color={color} />
-      <StyledLabel>{label}</StyledLabel>
+      <StyledLabel>{label ?? labels.loading}</StyledLabel>
     </StyledLoaderRoot>
   );
 }

@@ -2,6 +2,7 @@ import type { MouseEvent } from 'react';
 import styled, { css } from 'styled-components';
 import { Icons } from '../icons';
 import { focusRing, pxToRem, rootAttributes, type KitRootProps } from '../theme';
+import { useKitLabels } from '../labels/KitLabels';
 
 export interface PaginationLabels {
   navigation: string;
@@ -26,13 +27,6 @@ export interface PaginationControlProps extends KitRootProps {
   boundaryCount?: number;
   labels?: Partial<PaginationLabels>;
 }
-
-const DEFAULT_LABELS: PaginationLabels = {
-  navigation: 'Pagination',
-  previous: 'Previous page',
-  next: 'Next page',
-  page: (page) => `Page ${page}`,
-};
 
 export type PaginationItem = number | 'start-ellipsis' | 'end-ellipsis';
 
@@ -120,7 +114,14 @@ export function PaginationControl({
   labels,
   ...root
 }: PaginationControlProps) {
-  const text = { ...DEFAULT_LABELS, ...labels };
+  const kit = useKitLabels();
+  const text: PaginationLabels = {
+    navigation: kit.pagination,
+    previous: kit.previousPage,
+    next: kit.nextPage,
+    page: (n) => kit.pageNumber.replace('{{page}}', String(n)),
+    ...labels,
+  };
   const small = size === 'small';
   const table = styleType === 'table';
   const go = (event: MouseEvent<HTMLButtonElement>, target: number) => {

@@ -2,6 +2,7 @@ import { useId, useState, type ReactNode } from 'react';
 import styled from 'styled-components';
 import { focusRing, type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { ChevronGlyph } from '../inputs/shared/glyphs';
+import { useKitLabels } from '../labels/KitLabels';
 
 export interface CollapsibleSidePanelProps extends KitRootProps {
   /** Width when open, in px. */
@@ -14,7 +15,8 @@ export interface CollapsibleSidePanelProps extends KitRootProps {
 
 /** A side panel the user folds away; collapsed at start, its content scrolls. */
 export function CollapsibleSidePanel(props: CollapsibleSidePanelProps) {
-  const { width = 350, defaultOpen = false, toggleLabel = 'Panel', children } = props;
+  const labels = useKitLabels();
+  const { width = 350, defaultOpen = false, toggleLabel = labels.togglePanel, children } = props;
   const [open, setOpen] = useState(defaultOpen);
   const panelId = useId();
   return (

@@ -2,6 +2,7 @@ import { useId, useRef, useState, type ReactNode } from 'react';
 import styled from 'styled-components';
 import { breakpoints, focusRing, type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { useClickAway } from './ClickAwayListener';
+import { useKitLabels } from '../labels/KitLabels';
 
 export interface FloatingAction {
   key: string;
@@ -25,7 +26,8 @@ export interface FloatingActionMenuProps extends KitRootProps {
 
 /** A round main button in the corner that unfolds its actions above it. */
 export function FloatingActionMenu(props: FloatingActionMenuProps) {
-  const { icon, actions, label = 'Actions', right = 24, bottom = 12, mobileRight = 12, mobileBottom = 6 } = props;
+  const labels = useKitLabels();
+  const { icon, actions, label = labels.actions, right = 24, bottom = 12, mobileRight = 12, mobileBottom = 6 } = props;
   const [open, setOpen] = useState(false);
   const menuId = useId();
   const root = useRef<HTMLDivElement>(null);

@@ -3,6 +3,7 @@ import styled from 'styled-components';
 import { Icons } from '../icons';
 import { Loader } from '../display/Loader';
 import { pxToRem, rootAttributes, type KitRootProps } from '../theme';
+import { useKitLabels } from '../labels/KitLabels';
 
 export interface PullToRefreshProps extends KitRootProps {
   /** Runs on a completed pull; the indicator stays until the promise settles. */
@@ -63,12 +64,13 @@ export function PullToRefresh({
   onRefresh,
   isPullable = true,
   pullingContentLabel,
-  refreshingLabel = 'Refreshing',
+  refreshingLabel,
   pullDownThreshold = 72,
   maxPullDownDistance = 110,
   children,
   ...root
 }: PullToRefreshProps) {
+  const labels = useKitLabels();
   const [phase, setPhaseState] = useState<Phase>('idle');
   const [distance, setDistanceState] = useState(0);
   // The gesture reads the latest values from refs: touch events can arrive before a re-render.
@@ -140,7 +142,7 @@ export function PullToRefresh({
     >
       <StyledIndicator $height={distance} $animate={phase !== 'pulling'} aria-hidden={phase !== 'refreshing'}>
         {phase === 'refreshing' ? (
-          <Loader loaderSize="tiny" label={refreshingLabel} />
+          <Loader loaderSize="tiny" label={refreshingLabel ?? labels.refreshing} />
         ) : phase === 'pulling' ? (
           <>
             <StyledArrow $ready={ready}>

@@ -2,6 +2,7 @@ import type { MouseEvent, ReactNode } from 'react';
 import styled, { css } from 'styled-components';
 import { focusRing, pxToRem } from '../../theme';
 import { CloseGlyph } from '../../inputs/shared/glyphs';
+import { useKitLabels } from '../../labels/KitLabels';
 
 export interface CloseButtonProps {
   onClick: (event: MouseEvent<HTMLButtonElement>) => void;
@@ -10,9 +11,10 @@ export interface CloseButtonProps {
 }
 
 /** The "X" of frames and dialogs. */
-export function CloseButton({ onClick, label = 'Close', tone = 'dark' }: CloseButtonProps) {
+export function CloseButton({ onClick, label, tone = 'dark' }: CloseButtonProps) {
+  const labels = useKitLabels();
   return (
-    <StyledCloseButton type="button" aria-label={label} onClick={onClick} $tone={tone}>
+    <StyledCloseButton type="button" aria-label={label ?? labels.close} onClick={onClick} $tone={tone}>
       <CloseGlyph size={16} />
     </StyledCloseButton>
   );

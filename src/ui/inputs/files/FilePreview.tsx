@@ -2,6 +2,7 @@ import { useEffect, useState, type HTMLAttributes, type Ref } from 'react';
 import styled from 'styled-components';
 import { type KitRootProps, pxToRem, rootAttributes } from '../../theme';
 import { CloseGlyph, FileGlyph } from '../shared/glyphs';
+import { useKitLabels } from '../../labels/KitLabels';
 
 export interface FilePreviewProps extends KitRootProps, Omit<HTMLAttributes<HTMLDivElement>, 'className'> {
   /** Address of a stored picture; empty for a new file. */
@@ -36,13 +37,14 @@ function useObjectUrl(file?: File | null): string {
  * so a drag-and-drop library can move it.
  */
 export function FilePreview(props: FilePreviewProps) {
+  const labels = useKitLabels();
   const {
     url,
     file,
     onDelete,
     disabled,
     alt = '',
-    deleteLabel = 'Delete',
+    deleteLabel = labels.delete,
     ref,
     className: _className,
     'data-test-id': _testId,

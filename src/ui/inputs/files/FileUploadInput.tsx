@@ -8,6 +8,7 @@ import type { InputStyleType } from '../shared/types';
 import { formatByteSize } from '../../display/formatByteSize';
 import { fileMatchesAccept } from './accept';
 import { StyledHiddenInput } from './AddFileButton';
+import { useKitLabels } from '../../labels/KitLabels';
 
 /** A file kept on the server: no content and no MIME type here. */
 export interface StoredFileEntry {
@@ -55,6 +56,7 @@ export interface FileUploadInputProps extends KitRootProps {
 
 /** Picks files (button or drop) into a list the caller owns. */
 export function FileUploadInput(props: FileUploadInputProps) {
+  const labels = useKitLabels();
   const {
     label,
     elementListLabel,
@@ -76,8 +78,8 @@ export function FileUploadInput(props: FileUploadInputProps) {
     onDownload,
     allowDelete = true,
     allowEdit = true,
-    deleteLabel = 'Delete',
-    downloadLabel = 'Download',
+    deleteLabel = labels.delete,
+    downloadLabel = labels.download,
   } = props;
   const ids = useFieldIds();
   const helper = helperText ?? hint;

@@ -4,6 +4,7 @@ import styled from 'styled-components';
 import { focusRing, pxToRem } from '../../theme';
 import { ChevronGlyph } from '../shared/glyphs';
 import { dayLabel, monthCaption, monthGrid, weekdayNames } from './calendar';
+import { useKitLabels } from '../../labels/KitLabels';
 
 export interface CalendarPanelProps {
   locale: string;
@@ -25,6 +26,7 @@ const YEARS_PER_PAGE = 12;
 
 /** A month grid (Monday first) with a year grid behind its caption. */
 export function CalendarPanel(props: CalendarPanelProps) {
+  const labels = useKitLabels();
   const {
     locale,
     initialMonth,
@@ -32,8 +34,8 @@ export function CalendarPanel(props: CalendarPanelProps) {
     onPickYear,
     isSelected,
     isInRange,
-    previousLabel = '‹',
-    nextLabel = '›',
+    previousLabel = labels.previous,
+    nextLabel = labels.next,
   } = props;
   const yearOnly = props.view === 'year';
   const [view, setView] = useState<'day' | 'year'>(yearOnly ? 'year' : 'day');

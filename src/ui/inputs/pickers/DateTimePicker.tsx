@@ -12,6 +12,7 @@ import { formatDateValue, useDateText } from './dateText';
 import { usePickerLocale } from './LocalizationProvider';
 import { PickerSurface } from './PickerSurface';
 import { TimeColumns } from './TimeColumns';
+import { useKitLabels } from '../../labels/KitLabels';
 
 export type DateTimePickerType =
   'date' | 'dateModal' | 'datetime' | 'datetimeModal' | 'yearModal' | 'datetimeModalLarge' | 'timeline';
@@ -48,6 +49,7 @@ function defaultFormat(type: DateTimePickerType): string {
 
 /** A date, date-and-time or year field with a calendar in a popover or a modal dialog. */
 export function DateTimePicker(props: DateTimePickerProps) {
+  const labels = useKitLabels();
   const {
     type = 'date',
     value,
@@ -66,10 +68,10 @@ export function DateTimePicker(props: DateTimePickerProps) {
     showArrows,
     clickHandlerLeftArrow,
     clickHandlerRightArrow,
-    openPickerLabel = 'Open calendar',
-    doneLabel = 'OK',
-    previousLabel,
-    nextLabel,
+    openPickerLabel = labels.openCalendar,
+    doneLabel = labels.done,
+    previousLabel = labels.previous,
+    nextLabel = labels.next,
   } = props;
   const locale = usePickerLocale(props.locale);
   const format = props.format ?? defaultFormat(type);
@@ -161,12 +163,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
         {label && <StyledCompactLabel id={ids.labelId}>{label}</StyledCompactLabel>}
         <StyledCompactRow>
           {showArrows && (
-            <StyledArrow
-              type="button"
-              aria-label={previousLabel ?? '‹'}
-              disabled={disabled}
-              onClick={clickHandlerLeftArrow}
-            >
+            <StyledArrow type="button" aria-label={previousLabel} disabled={disabled} onClick={clickHandlerLeftArrow}>
               <ChevronGlyph direction="left" />
             </StyledArrow>
           )}
@@ -184,12 +181,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
             <span>{formatDateValue(current, format, locale) || placeholder || '\u00a0'}</span>
           </StyledCompactButton>
           {showArrows && (
-            <StyledArrow
-              type="button"
-              aria-label={nextLabel ?? '›'}
-              disabled={disabled}
-              onClick={clickHandlerRightArrow}
-            >
+            <StyledArrow type="button" aria-label={nextLabel} disabled={disabled} onClick={clickHandlerRightArrow}>
               <ChevronGlyph direction="right" />
             </StyledArrow>
           )}

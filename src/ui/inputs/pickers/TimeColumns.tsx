@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import styled from 'styled-components';
 import { focusRing, pxToRem } from '../../theme';
+import { useKitLabels } from '../../labels/KitLabels';
 
 export interface TimeColumnsProps {
   hour: number | null;
@@ -14,14 +15,8 @@ export interface TimeColumnsProps {
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** Two scrolling columns of hours and minutes. */
-export function TimeColumns({
-  hour,
-  minute,
-  minutesStep = 5,
-  onChange,
-  hoursLabel = 'HH',
-  minutesLabel = 'mm',
-}: TimeColumnsProps) {
+export function TimeColumns({ hour, minute, minutesStep = 5, onChange, hoursLabel, minutesLabel }: TimeColumnsProps) {
+  const labels = useKitLabels();
   const step = Math.max(1, Math.min(60, Math.floor(minutesStep)));
   const hours = Array.from({ length: 24 }, (_, i) => i);
   const minutes = Array.from({ length: Math.ceil(60 / step) }, (_, i) => i * step);
@@ -36,7 +31,7 @@ export function TimeColumns({
 
   return (
     <StyledColumns ref={root}>
-      <StyledColumn role="group" aria-label={hoursLabel}>
+      <StyledColumn role="group" aria-label={hoursLabel ?? labels.hours}>
         {hours.map((h) => (
           <StyledTimeButton
             key={h}
@@ -49,7 +44,7 @@ export function TimeColumns({
           </StyledTimeButton>
         ))}
       </StyledColumn>
-      <StyledColumn role="group" aria-label={minutesLabel}>
+      <StyledColumn role="group" aria-label={minutesLabel ?? labels.minutes}>
         {minutes.map((m) => (
           <StyledTimeButton
             key={m}

@@ -11,6 +11,7 @@ import { usePickerLocale } from './LocalizationProvider';
 import { PickerSurface } from './PickerSurface';
 import { TimeColumns } from './TimeColumns';
 import { rootAttributes } from '../../theme';
+import { useKitLabels } from '../../labels/KitLabels';
 
 export interface TimePickerProps extends FieldProps {
   value?: Dayjs | null;
@@ -26,6 +27,7 @@ export interface TimePickerProps extends FieldProps {
 
 /** A time field: type "HH:mm" or pick hours and minutes. */
 export function TimePicker(props: TimePickerProps) {
+  const labels = useKitLabels();
   const {
     value,
     onChange,
@@ -41,7 +43,7 @@ export function TimePicker(props: TimePickerProps) {
     format = DEFAULT_FORMATS.time,
     minutesStep = 5,
     inputRef,
-    openPickerLabel = 'Open time picker',
+    openPickerLabel = labels.openTimePicker,
   } = props;
   const locale = usePickerLocale(props.locale);
   const ids = useFieldIds(id);

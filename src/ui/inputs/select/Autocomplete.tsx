@@ -21,6 +21,7 @@ import type { FieldProps, InputStyleType } from '../shared/types';
 import { sameValue } from './children';
 import { StyledGroupHeader } from './MenuItem';
 import { StyledListbox, StyledOption } from './parts';
+import { useKitLabels } from '../../labels/KitLabels';
 
 /** Options whose value starts with this are drawn as group headers, not as choices. */
 export const GROUP_DIVIDER_PREFIX = 'group-divider_';
@@ -71,6 +72,7 @@ export function filterAutocompleteRows(options: AutocompleteOption[], query: str
 
 /** A searchable single choice among fixed options; typing only filters, it never becomes the value. */
 export function Autocomplete(props: AutocompleteProps) {
+  const labels = useKitLabels();
   const {
     options,
     value,
@@ -85,7 +87,7 @@ export function Autocomplete(props: AutocompleteProps) {
     id,
     placeholder,
     noOptionsText = '–',
-    clearLabel = 'Clear',
+    clearLabel = labels.clear,
     inputRef,
   } = props;
   const ids = useFieldIds(id);

@@ -1,0 +1,7 @@
+export {
+  defaultKitLabels,
+  KitLabelsProvider,
+  useKitLabels,
+  type KitLabels,
+  type KitLabelsProviderProps,
+} from './KitLabels';

@@ -8,6 +8,7 @@ import { DateTimePicker, LocalizationProvider, MenuItem, Select, TextInput } fro
 import { pxToRem, rootAttributes, type KitRootProps } from '../../theme';
 import { formatClock, type DateInput } from './dates';
 import { StyledEllipsis } from './surface';
+import { useKitLabels } from '../../labels/KitLabels';
 
 export type TimeEntryField = 'start' | 'end' | 'category' | 'note';
 
@@ -137,18 +138,29 @@ export function TimeEntryEditor({
   onSave,
   onApprove,
   onDelete,
-  categoryLabel = 'Category',
-  saveLabel = 'Save',
-  startLabel = 'Start',
-  endLabel = 'End',
+  categoryLabel,
+  saveLabel,
+  startLabel,
+  endLabel,
   timeLabel,
-  noteLabel = 'Note',
-  approveLabel = 'Approve',
-  deleteLabel = 'Delete',
-  expandLabel = 'Edit time entry',
+  noteLabel,
+  approveLabel,
+  deleteLabel,
+  expandLabel,
   timeShiftCategory: _storedCategory,
   ...root
 }: TimeEntryEditorProps) {
+  const labels = useKitLabels();
+  const text = {
+    category: categoryLabel ?? labels.category,
+    save: saveLabel ?? labels.save,
+    start: startLabel ?? labels.start,
+    end: endLabel ?? labels.end,
+    note: noteLabel ?? labels.note,
+    approve: approveLabel ?? labels.approve,
+    delete: deleteLabel ?? labels.delete,
+    expand: expandLabel ?? labels.editTimeEntry,
+  };
   const { colors } = useTheme();
   const approved = status === 'approved';
   const accent = isPartlyApproved
@@ -178,16 +190,16 @@ export function TimeEntryEditor({
           {note ? <StyledEllipsis $size={12}>{note}</StyledEllipsis> : null}
         </StyledSummaryText>
         {onApprove && !approved ? (
-          <IconButton styleType="green" size="small" aria-label={approveLabel} title={approveLabel} onClick={onApprove}>
+          <IconButton styleType="green" size="small" aria-label={text.approve} title={text.approve} onClick={onApprove}>
             <Icons.CheckIconV1 svgSize={16} />
           </IconButton>
         ) : null}
         {onDelete ? (
-          <IconButton size="small" aria-label={deleteLabel} title={deleteLabel} onClick={onDelete}>
+          <IconButton size="small" aria-label={text.delete} title={text.delete} onClick={onDelete}>
             <Icons.DeleteIcon svgSize={16} />
           </IconButton>
         ) : null}
-        <IconButton size="small" aria-label={expandLabel} aria-expanded={expanded} onClick={toggleExpanded}>
+        <IconButton size="small" aria-label={text.expand} aria-expanded={expanded} onClick={toggleExpanded}>
           <Icons.ArrowRightIcon svgSize={16} style={expanded ? ARROW_OPEN : undefined} />
         </IconButton>
       </StyledSummary>
@@ -197,20 +209,20 @@ export function TimeEntryEditor({
             {timeLabel ? <StyledFieldTitle>{timeLabel}</StyledFieldTitle> : null}
             <DateTimePicker
               type="datetime"
-              label={startLabel}
+              label={text.start}
               value={startValue ?? null}
               locale={locale}
               onChange={(value) => onChange(value, 'start')}
             />
             <DateTimePicker
               type="datetime"
-              label={endLabel}
+              label={text.end}
               value={endValue ?? null}
               locale={locale}
               onChange={(value) => onChange(value, 'end')}
             />
             <Select
-              label={categoryLabel}
+              label={text.category}
               styleType="modal"
               value={categoryValue ?? ''}
               onChange={(value) => onChange(String(value), 'category')}
@@ -222,7 +234,7 @@ export function TimeEntryEditor({
               ))}
             </Select>
             <TextInput
-              label={noteLabel}
+              label={text.note}
               styleType="modal"
               multiline
               minRows={2}
@@ -232,7 +244,7 @@ export function TimeEntryEditor({
           </StyledFields>
           <StyledFooter>
             <Button color="green" onClick={onSave}>
-              {saveLabel}
+              {text.save}
             </Button>
           </StyledFooter>
         </WithLocale>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import styled from 'styled-components';
 import { Icons } from '../../icons';
 import { breakpoints, focusRing, pxToRem, rootAttributes, type KitRootProps } from '../../theme';
+import { useKitLabels } from '../../labels/KitLabels';
 
 export interface ApprovalTimesheetTableProps extends KitRootProps {
   nameLabel: ReactNode;
@@ -133,10 +134,11 @@ export function ApprovalTimesheetTable({
   endLabel,
   positionLabel,
   durationLabel,
-  approveLabel = 'Approved',
+  approveLabel,
   children,
   ...root
 }: ApprovalTimesheetTableProps) {
+  const labels = useKitLabels();
   return (
     <StyledTable role="table" {...rootAttributes(root)}>
       <StyledHeader role="row">
@@ -145,7 +147,7 @@ export function ApprovalTimesheetTable({
         <span role="columnheader">{startLabel}</span>
         <span role="columnheader">{endLabel}</span>
         <span role="columnheader">{durationLabel}</span>
-        <span role="columnheader" aria-label={approveLabel} />
+        <span role="columnheader" aria-label={approveLabel ?? labels.approved} />
       </StyledHeader>
       {children}
     </StyledTable>
@@ -167,10 +169,13 @@ export function ApprovalTimesheetRow({
   approved,
   setIsApproved,
   input,
-  approveLabel = 'Approved',
-  breakLabel = 'Break',
+  approveLabel: approveLabelProp,
+  breakLabel: breakLabelProp,
   ...root
 }: ApprovalTimesheetRowProps) {
+  const labels = useKitLabels();
+  const approveLabel = approveLabelProp ?? labels.approved;
+  const breakLabel = breakLabelProp ?? labels.break;
   return (
     <StyledRow role="row" data-timesheet-id={id} $approved={approved} {...rootAttributes(root)}>
       <StyledPerson role="cell">

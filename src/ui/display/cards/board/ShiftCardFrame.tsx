@@ -1,0 +1,174 @@
+import type { ReactNode } from 'react';
+import styled from 'styled-components';
+import { IconButton } from '../../../actions/IconButton';
+import { Icons } from '../../../icons';
+import { useKitLabels, type KitLabels } from '../../../labels/KitLabels';
+import { AvatarWithStatus } from '../../../people/AvatarWithStatus';
+import { pxToRem, rootAttributes, type KitRootProps } from '../../../theme';
+import type { DotType } from '../../badges';
+import { formatClock, type DateInput } from '../dates';
+import { StyledEllipsis } from '../surface';
+import { StyledActions, StyledCard, StyledCardText, StyledCardTop } from './shiftCardParts';
+
+export type ShiftCardLabels = Pick<
+  KitLabels,
+  | 'checkIn'
+  | 'notShown'
+  | 'sendMessage'
+  | 'startStopwatch'
+  | 'stop'
+  | 'pause'
+  | 'resume'
+  | 'rate'
+  | 'openTimeTracking'
+  | 'planned'
+  | 'total'
+  | 'openToDos'
+  | 'draftTimetrackings'
+>;
+
+export type ShiftId = number | string;
+
+export interface ShiftCardCommonProps extends KitRootProps {
+  id: ShiftId;
+  imgUrl?: string;
+  firstName?: string;
+  lastName?: string;
+  badgeProps?: { dotType?: DotType | null };
+  bgColor?: string;
+  note?: ReactNode;
+  position?: string;
+  area?: string;
+  start?: DateInput;
+  end?: DateInput;
+  bulkShift?: boolean;
+  additionalEditButtons?: ReactNode;
+  ratingRender?: ReactNode;
+  isOverDue?: boolean;
+  labels?: Partial<ShiftCardLabels>;
+}
+
+/** One round button of a card; it is called with the card's id. */
+export interface ShiftCardAction {
+  key: string;
+  label: string;
+  icon: ReactNode;
+  styleType?: 'lightGrey' | 'green' | 'dark' | 'white';
+  onClick?: (id: ShiftId) => void;
+}
+
+/** The card texts: the caller's, else the kit's in the UI language. */
+export function useShiftCardLabels(labels?: Partial<ShiftCardLabels>): ShiftCardLabels {
+  return { ...useKitLabels(), ...labels };
+}
+
+export const stopAction = (label: string, onClick?: (id: ShiftId) => void): ShiftCardAction => ({
+  key: 'stop',
+  label,
+  styleType: 'dark',
+  icon: <Icons.StopIcon svgSize={20} />,
+  onClick,
+});
+
+export const rateAction = (label: string, onClick?: (id: ShiftId) => void): ShiftCardAction => ({
+  key: 'rate',
+  label,
+  icon: <Icons.StarIcon svgSize={20} />,
+  onClick,
+});
+
+export const sendMessageAction = (label: string, onClick?: (id: ShiftId) => void): ShiftCardAction => ({
+  key: 'message',
+  label,
+  icon: <Icons.SendIcon svgSize={20} />,
+  onClick,
+});
+
+export interface ShiftCardFrameProps extends ShiftCardCommonProps {
+  middle?: ReactNode;
+  actions: ShiftCardAction[];
+}
+
+/** Person, times and place of a shift, with the card's own middle part and action buttons. */
+export function ShiftCardFrame({
+  imgUrl,
+  firstName,
+  lastName,
+  badgeProps,
+  bgColor,
+  note,
+  position,
+  area,
+  start,
+  end,
+  bulkShift,
+  additionalEditButtons,
+  ratingRender,
+  isOverDue,
+  middle,
+  actions,
+  id,
+  labels: _labels,
+  ...root
+}: ShiftCardFrameProps) {
+  const name = [firstName, lastName].filter(Boolean).join(' ');
+  const times = [formatClock(start), formatClock(end)].filter(Boolean).join(' – ');
+  const details = [position, area].filter(Boolean).join(' · ');
+  return (
+    <StyledCard data-shift-id={id} aria-label={name || undefined} {...rootAttributes(root)}>
+      <StyledCardTop>
+        <AvatarWithStatus
+          size={44}
+          image={imgUrl}
+          firstName={firstName}
+          lastName={lastName}
+          badgeProps={badgeProps ?? undefined}
+          bgColor={bgColor}
+          note={note}
+          forbidAction
+        />
+        <StyledCardText>
+          <StyledEllipsis $weight={700}>{name}</StyledEllipsis>
+          {details ? <StyledEllipsis $size={12}>{details}</StyledEllipsis> : null}
+          {times ? <StyledTimes $overdue={isOverDue}>{times}</StyledTimes> : null}
+        </StyledCardText>
+        <StyledSide>
+          {bulkShift ? <Icons.PeopleIcon svgSize={16} /> : null}
+          {ratingRender}
+          {additionalEditButtons}
+        </StyledSide>
+      </StyledCardTop>
+      {middle}
+      <StyledActions>
+        {actions.map((action) => (
+          <IconButton
+            key={action.key}
+            size="medium"
+            styleType={action.styleType ?? 'lightGrey'}
+            aria-label={action.label}
+            title={action.label}
+            onClick={() => action.onClick?.(id)}
+          >
+            {action.icon}
+          </IconButton>
+        ))}
+      </StyledActions>
+    </StyledCard>
+  );
+}
+
+const StyledTimes = styled.span<{ $overdue?: boolean }>`
+  font-size: ${pxToRem(12)};
+  font-weight: 700;
+  font-variant-numeric: tabular-nums;
+  color: ${({ $overdue, theme }) => ($overdue ? theme.colors.primary.red : theme.colors.greyShades.grey2)};
+`;
+
+const StyledSide = styled.div`
+  display: flex;
+  align-items: center;
+  gap: ${pxToRem(4)};
+  flex-shrink: 0;
+  font-size: ${pxToRem(13)};
+  font-weight: 700;
+`;

@@ -1,0 +1,99 @@
+import styled, { useTheme } from 'styled-components';
+import { Icons } from '../../../icons';
+import { pxToRem } from '../../../theme';
+import { formatMinutes } from '../dates';
+import {
+  rateAction,
+  ShiftCardFrame,
+  useShiftCardLabels,
+  type ShiftCardCommonProps,
+  type ShiftId,
+} from './ShiftCardFrame';
+
+export interface StoppedShiftCardProps extends Omit<ShiftCardCommonProps, 'start' | 'end'> {
+  hasOpenToDos?: boolean;
+  /** Minutes. */
+  planedTime?: number;
+  /** Minutes. */
+  totalTime?: number;
+  hasDraftTimetrackings?: boolean;
+  onOpenTimeTracking?: (id: ShiftId) => void;
+  onCreateStopwatchClick?: (id: ShiftId) => void;
+  onRateClick?: (id: ShiftId) => void;
+}
+
+export function StoppedShiftCard({
+  hasOpenToDos = false,
+  planedTime,
+  totalTime,
+  hasDraftTimetrackings = false,
+  onOpenTimeTracking,
+  onCreateStopwatchClick,
+  onRateClick,
+  ...props
+}: StoppedShiftCardProps) {
+  const { colors } = useTheme();
+  const text = useShiftCardLabels(props.labels);
+  return (
+    <ShiftCardFrame
+      {...props}
+      middle={
+        <StyledTotals>
+          {planedTime !== undefined ? (
+            <span>
+              {text.planned} <strong>{formatMinutes(planedTime)}</strong>
+            </span>
+          ) : null}
+          {totalTime !== undefined ? (
+            <span>
+              {text.total} <strong>{formatMinutes(totalTime)}</strong>
+            </span>
+          ) : null}
+          {hasOpenToDos ? (
+            <StyledMark $color={colors.primary.red}>
+              <Icons.ExclamationMarkIcon svgSize={16} title={text.openToDos} />
+            </StyledMark>
+          ) : null}
+          {hasDraftTimetrackings ? (
+            <StyledMark $color={colors.others.yellow.yellow3}>
+              <Icons.EditIcon svgSize={16} title={text.draftTimetrackings} />
+            </StyledMark>
+          ) : null}
+        </StyledTotals>
+      }
+      actions={[
+        {
+          key: 'time-tracking',
+          label: text.openTimeTracking,
+          icon: <Icons.DocumentIcon svgSize={20} />,
+          onClick: onOpenTimeTracking,
+        },
+        {
+          key: 'stopwatch',
+          label: text.startStopwatch,
+          styleType: 'green',
+          icon: <Icons.ClockIcon svgSize={20} />,
+          onClick: onCreateStopwatchClick,
+        },
+        rateAction(text.rate, onRateClick),
+      ]}
+    />
+  );
+}
+
+const StyledTotals = styled.div`
+  display: flex;
+  align-items: center;
+  gap: ${pxToRem(12)};
+  font-size: ${pxToRem(12)};
+  color: ${({ theme }) => theme.colors.greyShades.grey3};
+  & strong {
+    color: ${({ theme }) => theme.colors.greyShades.grey1};
+    font-variant-numeric: tabular-nums;
+  }
+`;
+
+const StyledMark = styled.span<{ $color: string }>`
+  display: inline-flex;
+  color: ${({ $color }) => $color};
+`;

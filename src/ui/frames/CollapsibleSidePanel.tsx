@@ -1,6 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
 import styled from 'styled-components';
-import { focusRing, type KitRootProps, pxToRem, rootAttributes } from '../theme';
+import { type KitRootProps, pxToRem, rootAttributes, roundButton } from '../theme';
 import { ChevronGlyph } from '../inputs/shared/glyphs';
 import { useKitLabels } from '../labels/KitLabels';
 
@@ -55,20 +55,12 @@ const StyledSideContent = styled.div`
 `;
 
 const StyledSideToggle = styled.button`
+  ${roundButton(28)};
   position: absolute;
   top: ${pxToRem(12)};
   right: ${pxToRem(-14)};
   z-index: 1;
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  width: ${pxToRem(28)};
-  height: ${pxToRem(28)};
-  padding: 0;
   border: ${pxToRem(1)} solid ${({ theme }) => theme.colors.greyShades.grey5};
-  border-radius: 50%;
   background: ${({ theme }) => theme.colors.primary.white};
   color: ${({ theme }) => theme.colors.greyShades.grey2};
-  cursor: pointer;
-  ${focusRing};
 `;

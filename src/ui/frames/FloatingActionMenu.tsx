@@ -1,6 +1,6 @@
 import { useId, useRef, useState, type ReactNode } from 'react';
 import styled from 'styled-components';
-import { breakpoints, focusRing, type KitRootProps, pxToRem, rootAttributes } from '../theme';
+import { breakpoints, focusRing, type KitRootProps, pxToRem, rootAttributes, roundButton } from '../theme';
 import { useClickAway } from './ClickAwayListener';
 import { useKitLabels } from '../labels/KitLabels';
 
@@ -125,18 +125,10 @@ const StyledFabActionIcon = styled.span`
 `;
 
 const StyledFabMain = styled.button<{ $open: boolean }>`
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  width: ${pxToRem(56)};
-  height: ${pxToRem(56)};
-  border: 0;
-  border-radius: 50%;
+  ${roundButton(56)};
   background: ${({ theme }) => theme.colors.primary.green};
   color: ${({ theme }) => theme.colors.primary.white};
   box-shadow: ${({ theme }) => theme.shadows.raised};
-  cursor: pointer;
-  ${focusRing};
 
   > * {
     transform: rotate(${({ $open }) => ($open ? 45 : 0)}deg);

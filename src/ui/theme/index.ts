@@ -4,6 +4,7 @@ export { breakpoints, breakpointWidths, useMediaQuery, type Breakpoint } from '.
 export { flexFn } from './flex';
 export { theme, createTheme, type Theme } from './theme';
 export { focusRing, visuallyHidden } from './a11y';
+export { roundButton } from './controls';
 export { rootAttributes, type KitRootProps } from './common';
 
 import { useMediaQuery } from './breakpoints';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
 import { Icons } from '../../icons';
-import { breakpoints, focusRing, pxToRem, rootAttributes, type KitRootProps } from '../../theme';
+import { breakpoints, type KitRootProps, pxToRem, rootAttributes, roundButton } from '../../theme';
 import { useKitLabels } from '../../labels/KitLabels';
 
 export interface ApprovalTimesheetTableProps extends KitRootProps {
@@ -109,18 +109,9 @@ const StyledToggleCell = styled.div`
 `;
 
 const StyledToggle = styled.button<{ $approved: boolean }>`
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  width: ${pxToRem(44)};
-  height: ${pxToRem(44)};
-  padding: 0;
-  border: none;
-  border-radius: 50%;
-  cursor: pointer;
+  ${roundButton(44)};
   background: ${({ $approved, theme }) => ($approved ? theme.colors.others.green.green3 : theme.colors.others.red.red4)};
   color: ${({ $approved, theme }) => ($approved ? theme.colors.others.green.green4 : theme.colors.primary.red)};
-  ${focusRing}
 `;
 
 const StyledInputCell = styled.div`

@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
 import styled, { css } from 'styled-components';
-import { focusRing, pxToRem } from '../../theme';
+import { focusRing, pxToRem, roundButton } from '../../theme';
 import { CloseGlyph } from '../../inputs/shared/glyphs';
 import { useKitLabels } from '../../labels/KitLabels';
 
@@ -21,19 +21,8 @@ export function CloseButton({ onClick, label, tone = 'dark' }: CloseButtonProps)
 }
 
 const StyledCloseButton = styled.button<{ $tone: 'dark' | 'light' }>`
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  flex: 0 0 auto;
-  width: ${pxToRem(36)};
-  height: ${pxToRem(36)};
-  padding: 0;
-  border: 0;
-  border-radius: 50%;
-  background: transparent;
+  ${roundButton(36)};
   color: ${({ theme, $tone }) => ($tone === 'light' ? theme.colors.primary.white : theme.colors.greyShades.grey2)};
-  cursor: pointer;
-  ${focusRing};
 
   &:hover {
     background: ${({ theme, $tone }) => ($tone === 'light' ? theme.tints.pressOnDark : theme.colors.greyShades.grey6)};

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode, type Ref } from 'react';
 import { useMergeRefs } from '@floating-ui/react';
 import styled from 'styled-components';
-import { type KitRootProps, pxToRem, rootAttributes, visuallyHidden } from '../../theme';
+import { type KitRootProps, pxToRem, rootAttributes, roundButton, visuallyHidden } from '../../theme';
 import { useFieldIds } from '../shared/FieldFrame';
 import { PlusGlyph } from '../shared/glyphs';
 import { fileMatchesAccept } from './accept';
@@ -66,19 +66,13 @@ const StyledAddFile = styled.div`
 `;
 
 const StyledAddButton = styled.button<{ $styleType: 'greenUpload' | 'grey' }>`
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  width: ${pxToRem(90)};
-  height: ${pxToRem(90)};
-  border-radius: 50%;
+  ${roundButton(90)};
   border: ${pxToRem(2)} dashed
     ${({ theme, $styleType }) => ($styleType === 'greenUpload' ? theme.colors.primary.green : theme.colors.greyShades.grey4)};
   background: ${({ theme, $styleType }) =>
     $styleType === 'greenUpload' ? theme.colors.others.green.green7 : theme.colors.greyShades.grey6};
   color: ${({ theme, $styleType }) =>
     $styleType === 'greenUpload' ? theme.colors.primary.green : theme.colors.greyShades.grey3};
-  cursor: pointer;
 
   &:disabled {
     cursor: not-allowed;

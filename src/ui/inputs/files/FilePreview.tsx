@@ -1,6 +1,6 @@
 import { useEffect, useState, type HTMLAttributes, type Ref } from 'react';
 import styled from 'styled-components';
-import { type KitRootProps, pxToRem, rootAttributes } from '../../theme';
+import { type KitRootProps, pxToRem, rootAttributes, roundButton } from '../../theme';
 import { CloseGlyph, FileGlyph } from '../shared/glyphs';
 import { useKitLabels } from '../../labels/KitLabels';
 
@@ -108,20 +108,12 @@ const StyledFileFallback = styled.span`
 `;
 
 const StyledDelete = styled.button`
+  ${roundButton(24)};
   position: absolute;
   top: 0;
   right: 0;
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  width: ${pxToRem(24)};
-  height: ${pxToRem(24)};
-  padding: 0;
-  border: 0;
-  border-radius: 50%;
   background: ${({ theme }) => theme.colors.primary.red};
   color: ${({ theme }) => theme.colors.primary.white};
-  cursor: pointer;
 
   &:focus-visible {
     outline: ${pxToRem(2)} solid ${({ theme }) => theme.colors.others.blue.blue1};

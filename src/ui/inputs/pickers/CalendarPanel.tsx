@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import styled from 'styled-components';
-import { focusRing, pxToRem } from '../../theme';
+import { focusRing, pxToRem, roundButton } from '../../theme';
 import { ChevronGlyph } from '../shared/glyphs';
 import { dayLabel, monthCaption, monthGrid, weekdayNames } from './calendar';
 import { useKitLabels } from '../../labels/KitLabels';
@@ -218,17 +218,8 @@ const StyledHeader = styled.div`
 `;
 
 const StyledNavButton = styled.button`
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  width: ${pxToRem(32)};
-  height: ${pxToRem(32)};
-  border: 0;
-  border-radius: 50%;
-  background: transparent;
+  ${roundButton(32)};
   color: ${({ theme }) => theme.colors.greyShades.grey2};
-  cursor: pointer;
-  ${focusRing};
 
   &:hover {
     background: ${({ theme }) => theme.colors.greyShades.grey6};

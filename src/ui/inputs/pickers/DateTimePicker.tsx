@@ -2,7 +2,6 @@ import { useState, type Ref } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import styled from 'styled-components';
 import { focusRing, pxToRem, rootAttributes } from '../../theme';
-import { TextInput } from '../TextInput';
 import { useFieldIds } from '../shared/FieldFrame';
 import { CalendarGlyph, ChevronGlyph, ClockGlyph } from '../shared/glyphs';
 import type { FieldProps } from '../shared/types';
@@ -11,6 +10,7 @@ import { CalendarPanel } from './CalendarPanel';
 import { formatDateValue, useDateText } from './dateText';
 import { usePickerLocale } from './LocalizationProvider';
 import { PickerSurface } from './PickerSurface';
+import { PickerTextField, StyledOpenButton } from './PickerTextField';
 import { TimeColumns } from './TimeColumns';
 import { useKitLabels } from '../../labels/KitLabels';
 
@@ -55,16 +55,11 @@ export function DateTimePicker(props: DateTimePickerProps) {
     value,
     onChange,
     label,
-    helperText,
-    hint,
-    error,
     disabled,
-    styleType,
     fullWidth,
     id,
     placeholder,
     minutesStep = 5,
-    inputRef,
     showArrows,
     clickHandlerLeftArrow,
     clickHandlerRightArrow,
@@ -163,9 +158,14 @@ export function DateTimePicker(props: DateTimePickerProps) {
         {label && <StyledCompactLabel id={ids.labelId}>{label}</StyledCompactLabel>}
         <StyledCompactRow>
           {showArrows && (
-            <StyledArrow type="button" aria-label={previousLabel} disabled={disabled} onClick={clickHandlerLeftArrow}>
+            <StyledOpenButton
+              type="button"
+              aria-label={previousLabel}
+              disabled={disabled}
+              onClick={clickHandlerLeftArrow}
+            >
               <ChevronGlyph direction="left" />
-            </StyledArrow>
+            </StyledOpenButton>
           )}
           <StyledCompactButton
             type="button"
@@ -181,9 +181,9 @@ export function DateTimePicker(props: DateTimePickerProps) {
             <span>{formatDateValue(current, format, locale) || placeholder || '\u00a0'}</span>
           </StyledCompactButton>
           {showArrows && (
-            <StyledArrow type="button" aria-label={nextLabel} disabled={disabled} onClick={clickHandlerRightArrow}>
+            <StyledOpenButton type="button" aria-label={nextLabel} disabled={disabled} onClick={clickHandlerRightArrow}>
               <ChevronGlyph direction="right" />
-            </StyledArrow>
+            </StyledOpenButton>
           )}
         </StyledCompactRow>
         {surface}
@@ -192,70 +192,22 @@ export function DateTimePicker(props: DateTimePickerProps) {
   }
 
   return (
-    <StyledPickerField {...rootAttributes(props)} ref={setAnchor} $fullWidth={fullWidth}>
-      <TextInput
-        id={ids.inputId}
-        label={label}
-        helperText={helperText ?? hint}
-        error={error || textField.invalid}
-        disabled={disabled}
-        styleType={styleType}
-        fullWidth
-        placeholder={placeholder ?? format}
-        value={textField.text}
-        onChange={textField.onChange}
-        onBlur={textField.onBlur}
-        onKeyDown={(event) => {
-          if (event.key === 'ArrowDown' && event.altKey) {
-            event.preventDefault();
-            openPicker();
-          }
-        }}
-        readOnly={type === 'yearModal'}
-        inputRef={inputRef}
-        autoComplete="off"
-        endAdornment={
-          <StyledOpenButton
-            type="button"
-            aria-label={openPickerLabel}
-            aria-haspopup="dialog"
-            aria-expanded={open}
-            disabled={disabled}
-            onClick={openPicker}
-          >
-            <CalendarGlyph size={18} />
-          </StyledOpenButton>
-        }
-      />
+    <PickerTextField
+      {...props}
+      id={ids.inputId}
+      anchorRef={setAnchor}
+      textField={textField}
+      placeholder={placeholder ?? format}
+      readOnly={type === 'yearModal'}
+      open={open}
+      onOpen={openPicker}
+      openLabel={openPickerLabel}
+      icon={<CalendarGlyph size={18} />}
+    >
       {surface}
-    </StyledPickerField>
+    </PickerTextField>
   );
 }
-
-export const StyledPickerField = styled.div<{ $fullWidth?: boolean }>`
-  display: inline-flex;
-  flex-direction: column;
-  width: ${({ $fullWidth }) => ($fullWidth ? '100%' : 'auto')};
-`;
-
-export const StyledOpenButton = styled.button`
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  width: ${pxToRem(32)};
-  height: ${pxToRem(32)};
-  padding: 0;
-  border: 0;
-  border-radius: 50%;
-  background: transparent;
-  color: ${({ theme }) => theme.colors.greyShades.grey2};
-  cursor: pointer;
-  ${focusRing};
-
-  &:disabled {
-    cursor: not-allowed;
-  }
-`;
 
 const StyledDone = styled.button`
   align-self: flex-end;
@@ -311,24 +263,5 @@ const StyledCompactButton = styled.button<{ $large: boolean }>`
   &:disabled {
     cursor: not-allowed;
     opacity: 0.6;
-  }
-`;
-
-const StyledArrow = styled.button`
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  width: ${pxToRem(32)};
-  height: ${pxToRem(32)};
-  border: 0;
-  border-radius: 50%;
-  background: transparent;
-  color: ${({ theme }) => theme.colors.greyShades.grey2};
-  cursor: pointer;
-  ${focusRing};
-
-  &:disabled {
-    cursor: not-allowed;
-    opacity: 0.5;
   }
 `;

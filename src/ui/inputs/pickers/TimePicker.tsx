@@ -1,16 +1,14 @@
 import { useState, type Ref } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
-import { TextInput } from '../TextInput';
 import { useFieldIds } from '../shared/FieldFrame';
 import { ClockGlyph } from '../shared/glyphs';
 import type { FieldProps } from '../shared/types';
 import { DEFAULT_FORMATS } from './calendar';
-import { StyledOpenButton, StyledPickerField } from './DateTimePicker';
 import { useDateText } from './dateText';
 import { usePickerLocale } from './LocalizationProvider';
 import { PickerSurface } from './PickerSurface';
+import { PickerTextField } from './PickerTextField';
 import { TimeColumns } from './TimeColumns';
-import { rootAttributes } from '../../theme';
 import { useKitLabels } from '../../labels/KitLabels';
 
 export interface TimePickerProps extends FieldProps {
@@ -32,17 +30,11 @@ export function TimePicker(props: TimePickerProps) {
     value,
     onChange,
     label,
-    helperText,
-    hint,
-    error,
     disabled,
-    styleType,
-    fullWidth,
     id,
     placeholder,
     format = DEFAULT_FORMATS.time,
     minutesStep = 5,
-    inputRef,
     openPickerLabel = labels.openTimePicker,
   } = props;
   const locale = usePickerLocale(props.locale);
@@ -63,36 +55,19 @@ export function TimePicker(props: TimePickerProps) {
   });
 
   return (
-    <StyledPickerField {...rootAttributes(props)} ref={setAnchor} $fullWidth={fullWidth}>
-      <TextInput
-        id={ids.inputId}
-        label={label}
-        helperText={helperText ?? hint}
-        error={error || textField.invalid}
-        disabled={disabled}
-        styleType={styleType}
-        fullWidth
-        placeholder={placeholder ?? format}
-        value={textField.text}
-        onChange={textField.onChange}
-        onBlur={textField.onBlur}
-        inputRef={inputRef}
-        autoComplete="off"
-        endAdornment={
-          <StyledOpenButton
-            type="button"
-            aria-label={openPickerLabel}
-            aria-haspopup="dialog"
-            aria-expanded={open}
-            disabled={disabled}
-            onClick={() => {
-              if (!disabled) setOpen(true);
-            }}
-          >
-            <ClockGlyph size={18} />
-          </StyledOpenButton>
-        }
-      />
+    <PickerTextField
+      {...props}
+      id={ids.inputId}
+      anchorRef={setAnchor}
+      textField={textField}
+      placeholder={placeholder ?? format}
+      open={open}
+      onOpen={() => {
+        if (!disabled) setOpen(true);
+      }}
+      openLabel={openPickerLabel}
+      icon={<ClockGlyph size={18} />}
+    >
       <PickerSurface
         open={open && !disabled}
         onClose={() => setOpen(false)}
@@ -111,6 +86,6 @@ export function TimePicker(props: TimePickerProps) {
           }}
         />
       </PickerSurface>
-    </StyledPickerField>
+    </PickerTextField>
   );
 }

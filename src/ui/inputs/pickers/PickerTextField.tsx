@@ -1,0 +1,82 @@
+import type { KeyboardEvent, ReactNode, Ref } from 'react';
+import styled from 'styled-components';
+import { rootAttributes, roundButton } from '../../theme';
+import { TextInput } from '../TextInput';
+import type { FieldProps } from '../shared/types';
+import type { useDateText } from './dateText';
+
+export interface PickerTextFieldProps extends FieldProps {
+  anchorRef: Ref<HTMLDivElement>;
+  textField: ReturnType<typeof useDateText>;
+  placeholder: string;
+  inputRef?: Ref<HTMLInputElement>;
+  readOnly?: boolean;
+  open: boolean;
+  onOpen: () => void;
+  openLabel: string;
+  /** The glyph of the open button. */
+  icon: ReactNode;
+  /** The picker's popover or dialog. */
+  children: ReactNode;
+}
+
+/** A typed date or time with a button that opens its picker; Alt+ArrowDown opens it from the keyboard. */
+export function PickerTextField(props: PickerTextFieldProps) {
+  const { anchorRef, textField, open, onOpen, openLabel, icon, disabled, children } = props;
+  const openFromKeyboard = (event: KeyboardEvent) => {
+    if (event.key === 'ArrowDown' && event.altKey) {
+      event.preventDefault();
+      onOpen();
+    }
+  };
+  return (
+    <StyledPickerField {...rootAttributes(props)} ref={anchorRef} $fullWidth={props.fullWidth}>
+      <TextInput
+        id={props.id}
+        label={props.label}
+        helperText={props.helperText ?? props.hint}
+        error={props.error || textField.invalid}
+        disabled={disabled}
+        styleType={props.styleType}
+        fullWidth
+        placeholder={props.placeholder}
+        value={textField.text}
+        onChange={textField.onChange}
+        onBlur={textField.onBlur}
+        onKeyDown={openFromKeyboard}
+        readOnly={props.readOnly}
+        inputRef={props.inputRef}
+        autoComplete="off"
+        endAdornment={
+          <StyledOpenButton
+            type="button"
+            aria-label={openLabel}
+            aria-haspopup="dialog"
+            aria-expanded={open}
+            disabled={disabled}
+            onClick={onOpen}
+          >
+            {icon}
+          </StyledOpenButton>
+        }
+      />
+      {children}
+    </StyledPickerField>
+  );
+}
+
+const StyledPickerField = styled.div<{ $fullWidth?: boolean }>`
+  display: inline-flex;
+  flex-direction: column;
+  width: ${({ $fullWidth }) => ($fullWidth ? '100%' : 'auto')};
+`;
+
+/** A round glyph button of the pickers (open, previous, next). */
+export const StyledOpenButton = styled.button`
+  ${roundButton(32)};
+  color: ${({ theme }) => theme.colors.greyShades.grey2};
+
+  &:disabled {
+    opacity: 0.5;
+  }
+`;

@@ -19,3 +19,10 @@ export function rootAttributes(props: KitRootProps) {
     'data-component': props['data-component'],
   };
 }
+
+/** The root attributes of a kit component, and everything else it was given, apart. */
+export function splitRootProps<P extends KitRootProps>(props: P) {
+  const { className, style, dataTestId, 'data-test-id': testId, 'data-component': component, ...rest } = props;
+  const root = rootAttributes({ className, style, dataTestId, 'data-test-id': testId, 'data-component': component });
+  return [root, rest] as const;
+}

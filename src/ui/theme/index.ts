@@ -5,7 +5,7 @@ export { flexFn } from './flex';
 export { theme, createTheme, type Theme } from './theme';
 export { focusRing, visuallyHidden } from './a11y';
 export { roundButton } from './controls';
-export { rootAttributes, type KitRootProps } from './common';
+export { rootAttributes, splitRootProps, type KitRootProps } from './common';
 
 import { useMediaQuery } from './breakpoints';
 import { flexFn } from './flex';

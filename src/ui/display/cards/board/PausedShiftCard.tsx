@@ -5,27 +5,19 @@ import {
   ShiftCardFrame,
   stopAction,
   useShiftCardLabels,
+  type ShiftCallback,
   type ShiftCardCommonProps,
-  type ShiftId,
+  type StopwatchCallbacks,
 } from './ShiftCardFrame';
 import { StyledFigure } from './shiftCardParts';
 
-export interface PausedShiftCardProps extends ShiftCardCommonProps {
+export interface PausedShiftCardProps extends ShiftCardCommonProps, StopwatchCallbacks {
   stopwatchStart?: DateInput;
   stopwatchEnd?: DateInput;
-  onStopStopwatchClick?: (id: ShiftId) => void;
-  onResumeStopwatchClick?: (id: ShiftId) => void;
-  onRateClick?: (id: ShiftId) => void;
+  onResumeStopwatchClick?: ShiftCallback;
 }
 
-export function PausedShiftCard({
-  stopwatchStart,
-  stopwatchEnd,
-  onStopStopwatchClick,
-  onResumeStopwatchClick,
-  onRateClick,
-  ...props
-}: PausedShiftCardProps) {
+export function PausedShiftCard({ stopwatchStart, stopwatchEnd, ...props }: PausedShiftCardProps) {
   const text = useShiftCardLabels(props.labels);
   const range = [formatClock(stopwatchStart), formatClock(stopwatchEnd)].filter(Boolean).join(' – ');
   return (
@@ -33,15 +25,15 @@ export function PausedShiftCard({
       {...props}
       middle={range ? <StyledFigure>{range}</StyledFigure> : null}
       actions={[
-        stopAction(text.stop, onStopStopwatchClick),
+        stopAction(text.stop, props.onStopStopwatchClick),
         {
           key: 'resume',
           label: text.resume,
           styleType: 'green',
           icon: <Icons.ArrowRightIcon svgSize={20} />,
-          onClick: onResumeStopwatchClick,
+          onClick: props.onResumeStopwatchClick,
         },
-        rateAction(text.rate, onRateClick),
+        rateAction(text.rate, props.onRateClick),
       ]}
     />
   );

@@ -5,26 +5,19 @@ import {
   ShiftCardFrame,
   stopAction,
   useShiftCardLabels,
+  type ShiftCallback,
   type ShiftCardCommonProps,
-  type ShiftId,
+  type StopwatchCallbacks,
 } from './ShiftCardFrame';
 import { StyledFigure } from './shiftCardParts';
 import { useElapsedSeconds } from './useElapsedSeconds';
 
-export interface RunningShiftCardProps extends ShiftCardCommonProps {
+export interface RunningShiftCardProps extends ShiftCardCommonProps, StopwatchCallbacks {
   stopwatchStart?: DateInput;
-  onStopStopwatchClick?: (id: ShiftId) => void;
-  onPauseStopwatchClick?: (id: ShiftId) => void;
-  onRateClick?: (id: ShiftId) => void;
+  onPauseStopwatchClick?: ShiftCallback;
 }
 
-export function RunningShiftCard({
-  stopwatchStart,
-  onStopStopwatchClick,
-  onPauseStopwatchClick,
-  onRateClick,
-  ...props
-}: RunningShiftCardProps) {
+export function RunningShiftCard({ stopwatchStart, ...props }: RunningShiftCardProps) {
   const text = useShiftCardLabels(props.labels);
   const elapsed = useElapsedSeconds(stopwatchStart);
   return (
@@ -32,9 +25,14 @@ export function RunningShiftCard({
       {...props}
       middle={<StyledFigure role="timer">{formatSeconds(elapsed)}</StyledFigure>}
       actions={[
-        stopAction(text.stop, onStopStopwatchClick),
-        { key: 'pause', label: text.pause, icon: <Icons.PauseIcon svgSize={20} />, onClick: onPauseStopwatchClick },
-        rateAction(text.rate, onRateClick),
+        stopAction(text.stop, props.onStopStopwatchClick),
+        {
+          key: 'pause',
+          label: text.pause,
+          icon: <Icons.PauseIcon svgSize={20} />,
+          onClick: props.onPauseStopwatchClick,
+        },
+        rateAction(text.rate, props.onRateClick),
       ]}
     />
   );

@@ -48,13 +48,21 @@ export interface ShiftCardCommonProps extends KitRootProps {
   labels?: Partial<ShiftCardLabels>;
 }
 
+/** Card callbacks; each is called with the card's id. */
+export type ShiftCallback = (id: ShiftId) => void;
+
+export interface StopwatchCallbacks {
+  onStopStopwatchClick?: ShiftCallback;
+  onRateClick?: ShiftCallback;
+}
+
 /** One round button of a card; it is called with the card's id. */
 export interface ShiftCardAction {
   key: string;
   label: string;
   icon: ReactNode;
   styleType?: 'lightGrey' | 'green' | 'dark' | 'white';
-  onClick?: (id: ShiftId) => void;
+  onClick?: ShiftCallback;
 }
 
 /** The card texts: the caller's, else the kit's in the UI language. */
@@ -62,7 +70,7 @@ export function useShiftCardLabels(labels?: Partial<ShiftCardLabels>): ShiftCard
   return { ...useKitLabels(), ...labels };
 }
 
-export const stopAction = (label: string, onClick?: (id: ShiftId) => void): ShiftCardAction => ({
+export const stopAction = (label: string, onClick?: ShiftCallback): ShiftCardAction => ({
   key: 'stop',
   label,
   styleType: 'dark',
@@ -70,14 +78,14 @@ export const stopAction = (label: string, onClick?: (id: ShiftId) => void): Shif
   onClick,
 });
 
-export const rateAction = (label: string, onClick?: (id: ShiftId) => void): ShiftCardAction => ({
+export const rateAction = (label: string, onClick?: ShiftCallback): ShiftCardAction => ({
   key: 'rate',
   label,
   icon: <Icons.StarIcon svgSize={20} />,
   onClick,
 });
 
-export const sendMessageAction = (label: string, onClick?: (id: ShiftId) => void): ShiftCardAction => ({
+export const sendMessageAction = (label: string, onClick?: ShiftCallback): ShiftCardAction => ({
   key: 'message',
   label,
   icon: <Icons.SendIcon svgSize={20} />,

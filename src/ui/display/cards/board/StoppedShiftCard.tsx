@@ -6,20 +6,21 @@ import {
   rateAction,
   ShiftCardFrame,
   useShiftCardLabels,
+  type ShiftCallback,
   type ShiftCardCommonProps,
-  type ShiftId,
+  type StopwatchCallbacks,
 } from './ShiftCardFrame';
 
-export interface StoppedShiftCardProps extends Omit<ShiftCardCommonProps, 'start' | 'end'> {
+export interface StoppedShiftCardProps
+  extends Omit<ShiftCardCommonProps, 'start' | 'end'>, Pick<StopwatchCallbacks, 'onRateClick'> {
   hasOpenToDos?: boolean;
   /** Minutes. */
   planedTime?: number;
   /** Minutes. */
   totalTime?: number;
   hasDraftTimetrackings?: boolean;
-  onOpenTimeTracking?: (id: ShiftId) => void;
-  onCreateStopwatchClick?: (id: ShiftId) => void;
-  onRateClick?: (id: ShiftId) => void;
+  onOpenTimeTracking?: ShiftCallback;
+  onCreateStopwatchClick?: ShiftCallback;
 }
 
 export function StoppedShiftCard({
@@ -27,9 +28,6 @@ export function StoppedShiftCard({
   planedTime,
   totalTime,
   hasDraftTimetrackings = false,
-  onOpenTimeTracking,
-  onCreateStopwatchClick,
-  onRateClick,
   ...props
 }: StoppedShiftCardProps) {
   const { colors } = useTheme();
@@ -66,16 +64,16 @@ export function StoppedShiftCard({
           key: 'time-tracking',
           label: text.openTimeTracking,
           icon: <Icons.DocumentIcon svgSize={20} />,
-          onClick: onOpenTimeTracking,
+          onClick: props.onOpenTimeTracking,
         },
         {
           key: 'stopwatch',
           label: text.startStopwatch,
           styleType: 'green',
           icon: <Icons.ClockIcon svgSize={20} />,
-          onClick: onCreateStopwatchClick,
+          onClick: props.onCreateStopwatchClick,
         },
-        rateAction(text.rate, onRateClick),
+        rateAction(text.rate, props.onRateClick),
       ]}
     />
   );

@@ -3,22 +3,17 @@ import {
   sendMessageAction,
   ShiftCardFrame,
   useShiftCardLabels,
+  type ShiftCallback,
   type ShiftCardCommonProps,
-  type ShiftId,
 } from './ShiftCardFrame';
 
 export interface ToArriveShiftCardProps extends ShiftCardCommonProps {
-  onCheckInClick?: (id: ShiftId) => void;
-  onNotShownClick?: (id: ShiftId) => void;
-  onSendMessageClick?: (id: ShiftId) => void;
+  onCheckInClick?: ShiftCallback;
+  onNotShownClick?: ShiftCallback;
+  onSendMessageClick?: ShiftCallback;
 }
 
-export function ToArriveShiftCard({
-  onCheckInClick,
-  onNotShownClick,
-  onSendMessageClick,
-  ...props
-}: ToArriveShiftCardProps) {
+export function ToArriveShiftCard(props: ToArriveShiftCardProps) {
   const text = useShiftCardLabels(props.labels);
   return (
     <ShiftCardFrame
@@ -29,10 +24,15 @@ export function ToArriveShiftCard({
           label: text.checkIn,
           styleType: 'green',
           icon: <Icons.CheckIconV1 svgSize={20} />,
-          onClick: onCheckInClick,
+          onClick: props.onCheckInClick,
         },
-        { key: 'no-show', label: text.notShown, icon: <Icons.CloseIcon svgSize={20} />, onClick: onNotShownClick },
-        sendMessageAction(text.sendMessage, onSendMessageClick),
+        {
+          key: 'no-show',
+          label: text.notShown,
+          icon: <Icons.CloseIcon svgSize={20} />,
+          onClick: props.onNotShownClick,
+        },
+        sendMessageAction(text.sendMessage, props.onSendMessageClick),
       ]}
     />
   );

@@ -3,22 +3,17 @@ import {
   sendMessageAction,
   ShiftCardFrame,
   useShiftCardLabels,
+  type ShiftCallback,
   type ShiftCardCommonProps,
-  type ShiftId,
 } from './ShiftCardFrame';
 
 export interface ToCheckInShiftCardProps extends ShiftCardCommonProps {
   isStopwatchRunning?: boolean;
-  onCreateStopwatchClick?: (id: ShiftId) => void;
-  onSendMessageClick?: (id: ShiftId) => void;
+  onCreateStopwatchClick?: ShiftCallback;
+  onSendMessageClick?: ShiftCallback;
 }
 
-export function ToCheckInShiftCard({
-  isStopwatchRunning = false,
-  onCreateStopwatchClick,
-  onSendMessageClick,
-  ...props
-}: ToCheckInShiftCardProps) {
+export function ToCheckInShiftCard({ isStopwatchRunning = false, ...props }: ToCheckInShiftCardProps) {
   const text = useShiftCardLabels(props.labels);
   return (
     <ShiftCardFrame
@@ -29,9 +24,9 @@ export function ToCheckInShiftCard({
           label: text.startStopwatch,
           styleType: 'green',
           icon: isStopwatchRunning ? <Icons.LiveIcon svgSize={20} /> : <Icons.ClockIcon svgSize={20} />,
-          onClick: onCreateStopwatchClick,
+          onClick: props.onCreateStopwatchClick,
         },
-        sendMessageAction(text.sendMessage, onSendMessageClick),
+        sendMessageAction(text.sendMessage, props.onSendMessageClick),
       ]}
     />
   );

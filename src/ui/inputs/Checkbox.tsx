@@ -1,6 +1,7 @@
 import type { ChangeEvent, ReactElement, ReactNode, Ref } from 'react';
 import styled from 'styled-components';
 import { type KitRootProps, pxToRem, rootAttributes } from '../theme';
+import { overlaidNativeInput } from './shared/fieldStyles';
 import { CheckGlyph } from './shared/glyphs';
 
 export interface CheckboxProps extends KitRootProps {
@@ -82,18 +83,7 @@ const StyledCheckbox = styled.span<{ $box: number; $disabled?: boolean }>`
 `;
 
 const StyledNative = styled.input`
-  position: absolute;
-  inset: 0;
-  width: 100%;
-  height: 100%;
-  margin: 0;
-  opacity: 0;
-  cursor: pointer;
-  z-index: 1;
-
-  &:disabled {
-    cursor: not-allowed;
-  }
+  ${overlaidNativeInput};
   &:focus-visible + span {
     outline: ${pxToRem(2)} solid ${({ theme }) => theme.colors.others.blue.blue1};
     outline-offset: ${pxToRem(2)};

@@ -2,6 +2,7 @@ import type { ChangeEvent, ReactNode, Ref } from 'react';
 import styled from 'styled-components';
 import { type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { useFieldIds } from './shared/FieldFrame';
+import { overlaidNativeInput } from './shared/fieldStyles';
 import type { InputStyleType } from './shared/types';
 
 export interface SwitchProps extends KitRootProps {
@@ -130,18 +131,7 @@ export const SwitchThumb = styled.span<{ $size: 'small' | 'medium'; $position: '
 `;
 
 const StyledSwitchNative = styled.input`
-  position: absolute;
-  inset: 0;
-  width: 100%;
-  height: 100%;
-  margin: 0;
-  opacity: 0;
-  cursor: pointer;
-  z-index: 1;
-
-  &:disabled {
-    cursor: not-allowed;
-  }
+  ${overlaidNativeInput};
 `;
 
 export const StyledSwitchLabel = styled.label<{ $fontSize?: number; $styleType?: InputStyleType }>`

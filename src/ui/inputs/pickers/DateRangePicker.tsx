@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import styled from 'styled-components';
-import { focusRing, pxToRem, rootAttributes } from '../../theme';
-import { describedBy, FieldFrame, useFieldIds } from '../shared/FieldFrame';
+import { focusRing, pxToRem } from '../../theme';
+import { FieldFrame, useField } from '../shared/FieldFrame';
 import { controlBox } from '../shared/fieldStyles';
 import { CalendarGlyph } from '../shared/glyphs';
 import type { FieldProps, InputStyleType } from '../shared/types';
@@ -38,19 +38,13 @@ export function DateRangePicker(props: DateRangePickerProps) {
     placeholderTo,
     type = 'dateModal',
     format = DEFAULT_FORMATS.date,
-    helperText,
-    hint,
-    error,
     disabled,
-    styleType,
-    fullWidth,
-    id,
     previousLabel,
     nextLabel,
   } = props;
   const locale = usePickerLocale(props.locale);
-  const ids = useFieldIds(id);
-  const helper = helperText ?? hint;
+  const field = useField(props);
+  const { ids } = field;
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
   // The first day of a range being picked; the caller's range is untouched until the second press.
@@ -82,17 +76,8 @@ export function DateRangePicker(props: DateRangePickerProps) {
   const rangeEnd = pendingStart ? null : end;
 
   return (
-    <FieldFrame
-      {...rootAttributes(props)}
-      ids={ids}
-      label={label}
-      helperText={helper}
-      invalid={error}
-      styleType={styleType}
-      fullWidth={fullWidth}
-      labelAsText
-    >
-      <StyledRangeBox ref={setAnchor} $styleType={styleType} $invalid={error} $disabled={disabled}>
+    <FieldFrame {...field.frame} labelAsText>
+      <StyledRangeBox ref={setAnchor} {...field.box}>
         <StyledRangeButton
           type="button"
           id={ids.inputId}
@@ -100,7 +85,7 @@ export function DateRangePicker(props: DateRangePickerProps) {
           aria-haspopup="dialog"
           aria-expanded={open}
           aria-label={spoken(placeholderFrom, fromText)}
-          {...describedBy(ids, helper, error)}
+          {...field.aria}
           onClick={() => setOpen(true)}
           $empty={!start}
         >

@@ -1,38 +1,28 @@
-import { useState, type Ref } from 'react';
+import { useState } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import styled from 'styled-components';
 import { focusRing, pxToRem, rootAttributes } from '../../theme';
 import { useFieldIds } from '../shared/FieldFrame';
 import { CalendarGlyph, ChevronGlyph, ClockGlyph } from '../shared/glyphs';
-import type { FieldProps } from '../shared/types';
 import { DEFAULT_FORMATS } from './calendar';
 import { CalendarPanel } from './CalendarPanel';
 import { formatDateValue, useDateText } from './dateText';
 import { usePickerLocale } from './LocalizationProvider';
 import { PickerSurface } from './PickerSurface';
-import { PickerTextField, StyledOpenButton } from './PickerTextField';
+import { PickerTextField, StyledOpenButton, type PickerFieldProps } from './PickerTextField';
 import { TimeColumns } from './TimeColumns';
 import { useKitLabels } from '../../labels/KitLabels';
 
 export type DateTimePickerType =
   'date' | 'dateModal' | 'datetime' | 'datetimeModal' | 'yearModal' | 'datetimeModalLarge' | 'timeline';
 
-export interface DateTimePickerProps extends FieldProps {
+/** The pattern defaults by type ("DD.MM.YYYY", "DD.MM.YYYY HH:mm", "YYYY"). */
+export interface DateTimePickerProps extends PickerFieldProps {
   type?: DateTimePickerType;
-  value?: Dayjs | null;
-  /** The picked date (a dayjs value), or null when the field is cleared. */
-  onChange?: (value: Dayjs | null) => void;
-  placeholder?: string;
-  /** Display and typing pattern; defaults by type ("DD.MM.YYYY", "DD.MM.YYYY HH:mm", "YYYY"). */
-  format?: string;
-  minutesStep?: number;
-  locale?: string;
-  inputRef?: Ref<HTMLInputElement>;
   /** Arrows beside a "timeline" field. */
   showArrows?: boolean;
   clickHandlerLeftArrow?: () => void;
   clickHandlerRightArrow?: () => void;
-  openPickerLabel?: string;
   doneLabel?: string;
   previousLabel?: string;
   nextLabel?: string;

@@ -1,9 +1,24 @@
 import type { KeyboardEvent, ReactNode, Ref } from 'react';
+import type { Dayjs } from 'dayjs';
 import styled from 'styled-components';
 import { rootAttributes, roundButton } from '../../theme';
 import { TextInput } from '../TextInput';
 import type { FieldProps } from '../shared/types';
 import type { useDateText } from './dateText';
+
+/** What every date and time field takes. */
+export interface PickerFieldProps extends FieldProps {
+  value?: Dayjs | null;
+  /** The picked value (a dayjs value), or null when the field is cleared. */
+  onChange?: (value: Dayjs | null) => void;
+  placeholder?: string;
+  /** Display and typing pattern. */
+  format?: string;
+  minutesStep?: number;
+  locale?: string;
+  inputRef?: Ref<HTMLInputElement>;
+  openPickerLabel?: string;
+}
 
 export interface PickerTextFieldProps extends FieldProps {
   anchorRef: Ref<HTMLDivElement>;

@@ -1,27 +1,17 @@
-import { useState, type Ref } from 'react';
+import { useState } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useFieldIds } from '../shared/FieldFrame';
 import { ClockGlyph } from '../shared/glyphs';
-import type { FieldProps } from '../shared/types';
 import { DEFAULT_FORMATS } from './calendar';
 import { useDateText } from './dateText';
 import { usePickerLocale } from './LocalizationProvider';
 import { PickerSurface } from './PickerSurface';
-import { PickerTextField } from './PickerTextField';
+import { PickerTextField, type PickerFieldProps } from './PickerTextField';
 import { TimeColumns } from './TimeColumns';
 import { useKitLabels } from '../../labels/KitLabels';
 
-export interface TimePickerProps extends FieldProps {
-  value?: Dayjs | null;
-  /** The value with the picked time (today when it had none), or null when cleared. */
-  onChange?: (value: Dayjs | null) => void;
-  placeholder?: string;
-  format?: string;
-  minutesStep?: number;
-  locale?: string;
-  inputRef?: Ref<HTMLInputElement>;
-  openPickerLabel?: string;
-}
+/** A picked time keeps the value's date (today when it had none). */
+export type TimePickerProps = PickerFieldProps;
 
 /** A time field: type "HH:mm" or pick hours and minutes. */
 export function TimePicker(props: TimePickerProps) {

@@ -113,3 +113,19 @@ export const bareControl = css`
     color: ${({ theme }) => theme.colors.greyShades.grey3};
   }
 `;
+
+/** A native checkbox laid invisibly over the control drawn for it: it keeps the keyboard and the form semantics. */
+export const overlaidNativeInput = css`
+  position: absolute;
+  inset: 0;
+  width: 100%;
+  height: 100%;
+  margin: 0;
+  opacity: 0;
+  cursor: pointer;
+  z-index: 1;
+
+  &:disabled {
+    cursor: not-allowed;
+  }
+`;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
-import { IconButton } from '../../../actions/IconButton';
+import { IconButton, type IconButtonStyleType } from '../../../actions/IconButton';
 import { Icons } from '../../../icons';
 import { useKitLabels, type KitLabels } from '../../../labels/KitLabels';
 import { AvatarWithStatus } from '../../../people/AvatarWithStatus';
@@ -56,41 +56,28 @@ export interface StopwatchCallbacks {
   onRateClick?: ShiftCallback;
 }
 
-/** One round button of a card; it is called with the card's id. */
-export interface ShiftCardAction {
-  key: string;
-  label: string;
-  icon: ReactNode;
-  styleType?: 'lightGrey' | 'green' | 'dark' | 'white';
-  onClick?: ShiftCallback;
-}
+/** The round buttons cards choose from: look and icon; the label is the text of the same name. */
+const ACTIONS = {
+  checkIn: { styleType: 'green', icon: <Icons.CheckIconV1 svgSize={20} /> },
+  notShown: { icon: <Icons.CloseIcon svgSize={20} /> },
+  sendMessage: { icon: <Icons.SendIcon svgSize={20} /> },
+  startStopwatch: { styleType: 'green', icon: <Icons.ClockIcon svgSize={20} /> },
+  stop: { styleType: 'dark', icon: <Icons.StopIcon svgSize={20} /> },
+  pause: { icon: <Icons.PauseIcon svgSize={20} /> },
+  resume: { styleType: 'green', icon: <Icons.ArrowRightIcon svgSize={20} /> },
+  rate: { icon: <Icons.StarIcon svgSize={20} /> },
+  openTimeTracking: { icon: <Icons.DocumentIcon svgSize={20} /> },
+} satisfies Partial<Record<keyof ShiftCardLabels, { styleType?: IconButtonStyleType; icon: ReactNode }>>;
+
+export type ShiftActionName = keyof typeof ACTIONS;
+
+/** One button of a card: which one, its callback, and optionally another icon. */
+export type ShiftCardAction = [name: ShiftActionName, onClick: ShiftCallback | undefined, icon?: ReactNode];
 
 /** The card texts: the caller's, else the kit's in the UI language. */
 export function useShiftCardLabels(labels?: Partial<ShiftCardLabels>): ShiftCardLabels {
   return { ...useKitLabels(), ...labels };
 }
-
-export const stopAction = (label: string, onClick?: ShiftCallback): ShiftCardAction => ({
-  key: 'stop',
-  label,
-  styleType: 'dark',
-  icon: <Icons.StopIcon svgSize={20} />,
-  onClick,
-});
-
-export const rateAction = (label: string, onClick?: ShiftCallback): ShiftCardAction => ({
-  key: 'rate',
-  label,
-  icon: <Icons.StarIcon svgSize={20} />,
-  onClick,
-});
-
-export const sendMessageAction = (label: string, onClick?: ShiftCallback): ShiftCardAction => ({
-  key: 'message',
-  label,
-  icon: <Icons.SendIcon svgSize={20} />,
-  onClick,
-});
 
 export interface ShiftCardFrameProps extends ShiftCardCommonProps {
   middle?: ReactNode;
@@ -116,9 +103,10 @@ export function ShiftCardFrame({
   middle,
   actions,
   id,
-  labels: _labels,
+  labels,
   ...root
 }: ShiftCardFrameProps) {
+  const text = useShiftCardLabels(labels);
   const name = [firstName, lastName].filter(Boolean).join(' ');
   const times = [formatClock(start), formatClock(end)].filter(Boolean).join(' – ');
   const details = [position, area].filter(Boolean).join(' · ');
@@ -148,18 +136,21 @@ export function ShiftCardFrame({
       </StyledCardTop>
       {middle}
       <StyledActions>
-        {actions.map((action) => (
-          <IconButton
-            key={action.key}
-            size="medium"
-            styleType={action.styleType ?? 'lightGrey'}
-            aria-label={action.label}
-            title={action.label}
-            onClick={() => action.onClick?.(id)}
-          >
-            {action.icon}
-          </IconButton>
-        ))}
+        {actions.map(([name, onClick, icon]) => {
+          const action: { styleType?: IconButtonStyleType; icon: ReactNode } = ACTIONS[name];
+          return (
+            <IconButton
+              key={name}
+              size="medium"
+              styleType={action.styleType ?? 'lightGrey'}
+              aria-label={text[name]}
+              title={text[name]}
+              onClick={() => onClick?.(id)}
+            >
+              {icon ?? action.icon}
+            </IconButton>
+          );
+        })}
       </StyledActions>
     </StyledCard>
   );

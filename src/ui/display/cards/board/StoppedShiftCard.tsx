@@ -3,7 +3,6 @@ import { Icons } from '../../../icons';
 import { pxToRem } from '../../../theme';
 import { formatMinutes } from '../dates';
 import {
-  rateAction,
   ShiftCardFrame,
   useShiftCardLabels,
   type ShiftCallback,
@@ -60,20 +59,9 @@ export function StoppedShiftCard({
         </StyledTotals>
       }
       actions={[
-        {
-          key: 'time-tracking',
-          label: text.openTimeTracking,
-          icon: <Icons.DocumentIcon svgSize={20} />,
-          onClick: props.onOpenTimeTracking,
-        },
-        {
-          key: 'stopwatch',
-          label: text.startStopwatch,
-          styleType: 'green',
-          icon: <Icons.ClockIcon svgSize={20} />,
-          onClick: props.onCreateStopwatchClick,
-        },
-        rateAction(text.rate, props.onRateClick),
+        ['openTimeTracking', props.onOpenTimeTracking],
+        ['startStopwatch', props.onCreateStopwatchClick],
+        ['rate', props.onRateClick],
       ]}
     />
   );

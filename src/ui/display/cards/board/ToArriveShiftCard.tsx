@@ -1,11 +1,4 @@
-import { Icons } from '../../../icons';
-import {
-  sendMessageAction,
-  ShiftCardFrame,
-  useShiftCardLabels,
-  type ShiftCallback,
-  type ShiftCardCommonProps,
-} from './ShiftCardFrame';
+import { ShiftCardFrame, type ShiftCallback, type ShiftCardCommonProps } from './ShiftCardFrame';
 
 export interface ToArriveShiftCardProps extends ShiftCardCommonProps {
   onCheckInClick?: ShiftCallback;
@@ -14,25 +7,13 @@ export interface ToArriveShiftCardProps extends ShiftCardCommonProps {
 }
 
 export function ToArriveShiftCard(props: ToArriveShiftCardProps) {
-  const text = useShiftCardLabels(props.labels);
   return (
     <ShiftCardFrame
       {...props}
       actions={[
-        {
-          key: 'check-in',
-          label: text.checkIn,
-          styleType: 'green',
-          icon: <Icons.CheckIconV1 svgSize={20} />,
-          onClick: props.onCheckInClick,
-        },
-        {
-          key: 'no-show',
-          label: text.notShown,
-          icon: <Icons.CloseIcon svgSize={20} />,
-          onClick: props.onNotShownClick,
-        },
-        sendMessageAction(text.sendMessage, props.onSendMessageClick),
+        ['checkIn', props.onCheckInClick],
+        ['notShown', props.onNotShownClick],
+        ['sendMessage', props.onSendMessageClick],
       ]}
     />
   );

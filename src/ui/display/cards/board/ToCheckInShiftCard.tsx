@@ -1,11 +1,5 @@
 import { Icons } from '../../../icons';
-import {
-  sendMessageAction,
-  ShiftCardFrame,
-  useShiftCardLabels,
-  type ShiftCallback,
-  type ShiftCardCommonProps,
-} from './ShiftCardFrame';
+import { ShiftCardFrame, type ShiftCallback, type ShiftCardCommonProps } from './ShiftCardFrame';
 
 export interface ToCheckInShiftCardProps extends ShiftCardCommonProps {
   isStopwatchRunning?: boolean;
@@ -14,19 +8,16 @@ export interface ToCheckInShiftCardProps extends ShiftCardCommonProps {
 }
 
 export function ToCheckInShiftCard({ isStopwatchRunning = false, ...props }: ToCheckInShiftCardProps) {
-  const text = useShiftCardLabels(props.labels);
   return (
     <ShiftCardFrame
       {...props}
       actions={[
-        {
-          key: 'stopwatch',
-          label: text.startStopwatch,
-          styleType: 'green',
-          icon: isStopwatchRunning ? <Icons.LiveIcon svgSize={20} /> : <Icons.ClockIcon svgSize={20} />,
-          onClick: props.onCreateStopwatchClick,
-        },
-        sendMessageAction(text.sendMessage, props.onSendMessageClick),
+        [
+          'startStopwatch',
+          props.onCreateStopwatchClick,
+          isStopwatchRunning ? <Icons.LiveIcon svgSize={20} /> : undefined,
+        ],
+        ['sendMessage', props.onSendMessageClick],
       ]}
     />
   );

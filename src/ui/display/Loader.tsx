@@ -1,5 +1,5 @@
 import styled, { css, keyframes } from 'styled-components';
-import { pxToRem, rootAttributes, visuallyHidden, type KitRootProps } from '../theme';
+import { flexFn, type KitRootProps, pxToRem, rootAttributes, visuallyHidden } from '../theme';
 import { useKitLabels } from '../labels/KitLabels';
 
 export type LoaderType = 'fixed' | 'static' | 'absolute';
@@ -26,9 +26,7 @@ const spin = keyframes`
 `;
 
 const StyledLoaderRoot = styled.div<{ $type: LoaderType; $size: LoaderSize }>`
-  display: flex;
-  align-items: center;
-  justify-content: center;
+  ${flexFn()};
   box-sizing: border-box;
   --loader-track: ${({ theme }) => theme.colors.greyShades.grey5};
   --loader-arc: ${({ theme }) => theme.colors.primary.green};

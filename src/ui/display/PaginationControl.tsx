@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import styled, { css } from 'styled-components';
 import { Icons } from '../icons';
-import { focusRing, pxToRem, rootAttributes, type KitRootProps } from '../theme';
+import { flexFn, focusRing, type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { useKitLabels } from '../labels/KitLabels';
 
 export interface PaginationLabels {
@@ -57,9 +57,8 @@ export function paginationItems(count: number, page: number, siblingCount = 1, b
 }
 
 const StyledList = styled.ul`
-  display: flex;
+  ${flexFn('flex-start')};
   flex-wrap: wrap;
-  align-items: center;
   gap: ${pxToRem(4)};
   margin: 0;
   padding: 0;

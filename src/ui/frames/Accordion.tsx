@@ -1,6 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
 import styled from 'styled-components';
-import { focusRing, type KitRootProps, pxToRem, rootAttributes } from '../theme';
+import { flexFn, focusRing, type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { CaretGlyph } from '../inputs/shared/glyphs';
 
 export interface AccordionProps extends KitRootProps {
@@ -37,9 +37,7 @@ const StyledAccordion = styled.div`
 `;
 
 const StyledAccordionButton = styled.button<{ $expanded: boolean }>`
-  display: flex;
-  align-items: center;
-  justify-content: space-between;
+  ${flexFn('space-between')};
   width: 100%;
   min-height: ${pxToRem(48)};
   padding: 0 ${pxToRem(4)};

@@ -1,6 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
 import styled, { css } from 'styled-components';
-import { breakpoints, focusRing, type KitRootProps, pxToRem, rootAttributes, useMediaQuery } from '../theme';
+import { breakpoints, flexFn, focusRing, type KitRootProps, pxToRem, rootAttributes, useMediaQuery } from '../theme';
 import { ModalLayer } from './shared/ModalLayer';
 import { CloseButton, hasContent, StyledActionButton } from './shared/parts';
 
@@ -182,8 +182,7 @@ const StyledCover = styled.img<{ $wide: boolean }>`
 `;
 
 const StyledTeaserText = styled.span`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   gap: ${pxToRem(6)};
   min-width: 0;
 `;
@@ -207,8 +206,7 @@ const StyledTeaserLine = styled.span`
 `;
 
 const StyledCampaignBody = styled.div`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   gap: ${pxToRem(16)};
   width: min(${pxToRem(640)}, calc(100vw - ${pxToRem(32)}));
   max-height: calc(100dvh - ${pxToRem(32)});
@@ -219,9 +217,7 @@ const StyledCampaignBody = styled.div`
 `;
 
 const StyledCampaignHead = styled.div`
-  display: flex;
-  align-items: center;
-  justify-content: space-between;
+  ${flexFn('space-between')};
 `;
 
 const StyledBanner = styled.img`
@@ -238,9 +234,8 @@ const StyledCampaignText = styled.p`
 `;
 
 const StyledCampaignActions = styled.div`
-  display: flex;
+  ${flexFn('flex-end', 'stretch')};
   flex-wrap: wrap;
-  justify-content: flex-end;
   gap: ${pxToRem(12)};
 
   a {

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import styled, { css } from 'styled-components';
-import { focusRing, type KitRootProps, pxToRem, rootAttributes } from '../theme';
+import { flexFn, focusRing, type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { hasContent } from './shared/parts';
 import { Skeletons } from '../display/Skeletons';
 
@@ -29,8 +29,7 @@ export function Card(props: CardProps) {
 }
 
 const cardSurface = css`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   border-radius: ${pxToRem(8)};
   background: ${({ theme }) => theme.colors.primary.white};
   box-shadow: ${({ theme }) => theme.shadows.card};
@@ -42,9 +41,7 @@ const StyledCard = styled.section`
 `;
 
 const StyledCardHead = styled.div`
-  display: flex;
-  align-items: center;
-  justify-content: space-between;
+  ${flexFn('space-between')};
   gap: ${pxToRem(12)};
   padding: ${pxToRem(16)} ${pxToRem(16)} 0;
 `;

@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import styled, { css } from 'styled-components';
-import { type KitRootProps, pxToRem } from '../theme';
+import { flexFn, type KitRootProps, pxToRem } from '../theme';
 import { ModalLayer } from './shared/ModalLayer';
 import { CloseButton, hasContent, StyledActionButton } from './shared/parts';
 
@@ -138,8 +138,7 @@ export function DialogInfo(props: DialogInfoProps) {
 export const Dialogs = { DialogConfirm, DialogInfo };
 
 const StyledDialogBody = styled.div<{ $variant: 'dark' | 'light'; $fullHeight?: boolean }>`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   gap: ${pxToRem(16)};
   width: min(${pxToRem(480)}, calc(100vw - ${pxToRem(32)}));
   max-height: 100%;
@@ -165,9 +164,7 @@ const StyledDialogBody = styled.div<{ $variant: 'dark' | 'light'; $fullHeight?: 
 `;
 
 const StyledInfoHeader = styled.div`
-  display: flex;
-  align-items: flex-start;
-  justify-content: space-between;
+  ${flexFn('space-between', 'flex-start')};
   gap: ${pxToRem(12)};
 `;
 
@@ -185,8 +182,7 @@ const StyledDialogText = styled.p`
 `;
 
 const StyledDialogActions = styled.div`
-  display: flex;
-  justify-content: flex-end;
+  ${flexFn('flex-end', 'stretch')};
   flex-wrap: wrap;
   gap: ${pxToRem(12)};
 `;

@@ -1,6 +1,6 @@
 import { useId, useRef, useState, type ReactNode } from 'react';
 import styled from 'styled-components';
-import { breakpoints, focusRing, type KitRootProps, pxToRem, rootAttributes, roundButton } from '../theme';
+import { breakpoints, flexFn, focusRing, type KitRootProps, pxToRem, rootAttributes, roundButton } from '../theme';
 import { useClickAway } from './ClickAwayListener';
 import { useKitLabels } from '../labels/KitLabels';
 
@@ -80,9 +80,7 @@ const StyledFab = styled.div<{ $right: number; $bottom: number; $mobileRight: nu
   z-index: ${({ theme }) => theme.zIndex.navigation + 1};
   right: ${({ $mobileRight }) => pxToRem($mobileRight)};
   bottom: ${({ $mobileBottom }) => pxToRem($mobileBottom)};
-  display: flex;
-  flex-direction: column;
-  align-items: flex-end;
+  ${flexFn('flex-start', 'flex-end', 'column')};
   gap: ${pxToRem(12)};
 
   @media ${breakpoints.sm} {
@@ -92,9 +90,7 @@ const StyledFab = styled.div<{ $right: number; $bottom: number; $mobileRight: nu
 `;
 
 const StyledFabActions = styled.div`
-  display: flex;
-  flex-direction: column;
-  align-items: flex-end;
+  ${flexFn('flex-start', 'flex-end', 'column')};
   gap: ${pxToRem(8)};
 `;
 

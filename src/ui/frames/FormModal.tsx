@@ -1,6 +1,6 @@
 import { useId, type MouseEvent, type ReactNode } from 'react';
 import styled from 'styled-components';
-import { type KitRootProps, pxToRem } from '../theme';
+import { flexFn, type KitRootProps, pxToRem } from '../theme';
 import { ModalLayer } from './shared/ModalLayer';
 import { CloseButton, hasContent, StyledActionButton } from './shared/parts';
 
@@ -98,9 +98,7 @@ export function FormModal(props: FormModalProps) {
 }
 
 const StyledFormHeader = styled.div`
-  display: flex;
-  align-items: center;
-  justify-content: space-between;
+  ${flexFn('space-between')};
   gap: ${pxToRem(12)};
   padding: ${pxToRem(16)} ${pxToRem(16)} ${pxToRem(8)} ${pxToRem(24)};
   border-bottom: ${pxToRem(1)} solid ${({ theme }) => theme.colors.greyShades.grey5};
@@ -120,9 +118,7 @@ const StyledFormBody = styled.div`
 `;
 
 const StyledFormFooter = styled.div`
-  display: flex;
-  align-items: center;
-  justify-content: flex-end;
+  ${flexFn('flex-end')};
   flex-wrap: wrap;
   gap: ${pxToRem(12)};
   min-height: ${pxToRem(72)};

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import styled from 'styled-components';
-import { type KitRootProps, pxToRem, rootAttributes } from '../theme';
+import { flexFn, type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { CloseButton } from './shared/parts';
 
 export interface HeaderBarProps extends KitRootProps {
@@ -25,9 +25,7 @@ export function HeaderBar(props: HeaderBarProps) {
 }
 
 const StyledHeaderBar = styled.div`
-  display: flex;
-  align-items: center;
-  justify-content: space-between;
+  ${flexFn('space-between')};
   gap: ${pxToRem(12)};
   min-height: ${pxToRem(56)};
   padding: 0 ${pxToRem(12)};
@@ -36,8 +34,7 @@ const StyledHeaderBar = styled.div`
 `;
 
 const StyledBarSide = styled.div`
-  display: flex;
-  align-items: center;
+  ${flexFn('flex-start')};
   gap: ${pxToRem(8)};
   min-width: 0;
 `;

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import styled from 'styled-components';
-import { type KitRootProps, pxToRem, rootAttributes } from '../theme';
+import { flexFn, type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { hasContent } from './shared/parts';
 
 export interface InfoNoticeProps extends KitRootProps {
@@ -23,8 +23,7 @@ export function InfoNotice(props: InfoNoticeProps) {
 }
 
 const StyledNotice = styled.div<{ $type: 'info' | 'warning' | 'error' | 'success' }>`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   gap: ${pxToRem(6)};
   padding: ${pxToRem(16)};
   border-radius: ${pxToRem(8)};

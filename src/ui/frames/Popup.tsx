@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import styled from 'styled-components';
-import { type KitRootProps, pxToRem } from '../theme';
+import { flexFn, type KitRootProps, pxToRem } from '../theme';
 import { ModalLayer, type SheetPlacement } from './shared/ModalLayer';
 import { CloseButton, hasContent } from './shared/parts';
 
@@ -65,8 +65,7 @@ export function Popup(props: PopupProps) {
 }
 
 const StyledPopupSurface = styled.div<{ $color: PopupColor }>`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   flex: 1 1 auto;
   min-height: 0;
   background: ${({ theme, $color }) =>
@@ -79,9 +78,7 @@ const StyledPopupSurface = styled.div<{ $color: PopupColor }>`
 `;
 
 const StyledPopupHeader = styled.div`
-  display: flex;
-  align-items: center;
-  justify-content: space-between;
+  ${flexFn('space-between')};
   gap: ${pxToRem(12)};
   padding: ${pxToRem(12)} ${pxToRem(12)} ${pxToRem(4)} ${pxToRem(20)};
 `;

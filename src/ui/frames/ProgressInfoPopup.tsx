@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import styled from 'styled-components';
-import { type KitRootProps, pxToRem } from '../theme';
+import { flexFn, type KitRootProps, pxToRem } from '../theme';
 import { ModalLayer } from './shared/ModalLayer';
 import { hasContent } from './shared/parts';
 
@@ -49,8 +49,7 @@ export function ProgressInfoPopup(props: ProgressInfoPopupProps) {
 }
 
 const StyledProgressBody = styled.div`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   gap: ${pxToRem(12)};
   width: min(${pxToRem(420)}, calc(100vw - ${pxToRem(32)}));
   padding: ${pxToRem(24)};

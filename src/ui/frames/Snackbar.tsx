@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { FloatingPortal } from '@floating-ui/react';
 import styled, { keyframes } from 'styled-components';
-import { breakpoints, type KitRootProps, pxToRem, rootAttributes } from '../theme';
+import { breakpoints, flexFn, type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { CloseButton } from './shared/parts';
 
 export type SnackbarCloseReason = 'timeout' | 'dismiss';
@@ -61,8 +61,7 @@ const StyledSnackbar = styled.div<{ $type: 'success' | 'error' }>`
   left: ${pxToRem(8)};
   right: ${pxToRem(8)};
   z-index: ${({ theme }) => theme.zIndex.snackbar};
-  display: flex;
-  align-items: center;
+  ${flexFn('flex-start')};
   gap: ${pxToRem(8)};
   min-height: ${pxToRem(48)};
   padding: ${pxToRem(4)} ${pxToRem(4)} ${pxToRem(4)} ${pxToRem(16)};

@@ -1,5 +1,5 @@
 import styled from 'styled-components';
-import { type KitRootProps, pxToRem, rootAttributes } from '../theme';
+import { flexFn, type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { NumberInput } from './NumberInput';
 import type { InputStyleType } from './shared/types';
 
@@ -53,8 +53,7 @@ export function NumberRangeInput(props: NumberRangeInputProps) {
 }
 
 const StyledRange = styled.div`
-  display: flex;
-  align-items: center;
+  ${flexFn('flex-start')};
   gap: ${pxToRem(8)};
   width: 100%;
 `;

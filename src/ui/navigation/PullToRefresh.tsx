@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 're
 import styled from 'styled-components';
 import { Icons } from '../icons';
 import { Loader } from '../display/Loader';
-import { pxToRem, rootAttributes, type KitRootProps } from '../theme';
+import { flexFn, type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { useKitLabels } from '../labels/KitLabels';
 
 export interface PullToRefreshProps extends KitRootProps {
@@ -31,9 +31,7 @@ const StyledRoot = styled.div`
 `;
 
 const StyledIndicator = styled.div<{ $height: number; $animate: boolean }>`
-  display: flex;
-  align-items: flex-end;
-  justify-content: center;
+  ${flexFn('center', 'flex-end')};
   gap: ${pxToRem(8)};
   overflow: hidden;
   height: ${({ $height }) => pxToRem($height)};

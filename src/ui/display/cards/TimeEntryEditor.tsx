@@ -5,7 +5,7 @@ import { Button } from '../../actions/Button';
 import { IconButton } from '../../actions/IconButton';
 import { Icons } from '../../icons';
 import { DateTimePicker, LocalizationProvider, MenuItem, Select, TextInput } from '../../inputs';
-import { pxToRem, rootAttributes, type KitRootProps } from '../../theme';
+import { flexFn, type KitRootProps, pxToRem, rootAttributes } from '../../theme';
 import { formatClock, type DateInput } from './dates';
 import { StyledEllipsis } from './surface';
 import { useKitLabels } from '../../labels/KitLabels';
@@ -55,8 +55,7 @@ export interface TimeEntryEditorProps extends KitRootProps {
 }
 
 const StyledEntry = styled.div<{ $accent: string }>`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   gap: ${pxToRem(10)};
   padding: ${pxToRem(10)};
   border-radius: ${pxToRem(8)};
@@ -66,15 +65,13 @@ const StyledEntry = styled.div<{ $accent: string }>`
 `;
 
 const StyledSummary = styled.div`
-  display: flex;
-  align-items: center;
+  ${flexFn('flex-start')};
   gap: ${pxToRem(10)};
   min-width: 0;
 `;
 
 const StyledSummaryText = styled.div`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   flex: 1;
   min-width: 0;
 `;
@@ -101,8 +98,7 @@ const StyledFieldTitle = styled.span`
 `;
 
 const StyledFooter = styled.div`
-  display: flex;
-  justify-content: flex-end;
+  ${flexFn('flex-end', 'stretch')};
 `;
 
 const StyledStatus = styled.span<{ $color: string }>`

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
 import { Icons } from '../../icons';
-import { breakpoints, type KitRootProps, pxToRem, rootAttributes, roundButton } from '../../theme';
+import { breakpoints, flexFn, type KitRootProps, pxToRem, rootAttributes, roundButton } from '../../theme';
 import { useKitLabels } from '../../labels/KitLabels';
 
 export interface ApprovalTimesheetTableProps extends KitRootProps {
@@ -38,8 +38,7 @@ export interface ApprovalTimesheetRowProps extends KitRootProps {
 const COLUMNS = `minmax(${pxToRem(160)}, 2fr) minmax(0, 1fr) minmax(0, 1fr) minmax(0, 1fr) ${pxToRem(70)} ${pxToRem(56)}`;
 
 const StyledTable = styled.div`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   gap: ${pxToRem(8)};
   width: 100%;
 `;
@@ -76,8 +75,7 @@ const StyledRow = styled.div<{ $approved: boolean }>`
 `;
 
 const StyledPerson = styled.div`
-  display: flex;
-  align-items: center;
+  ${flexFn('flex-start')};
   gap: ${pxToRem(10)};
   min-width: 0;
   grid-column: 1 / 3;

@@ -9,7 +9,7 @@ import {
   useRole,
 } from '@floating-ui/react';
 import styled, { css, keyframes } from 'styled-components';
-import { type KitRootProps, pxToRem, rootAttributes } from '../../theme';
+import { flexFn, type KitRootProps, pxToRem, rootAttributes } from '../../theme';
 
 export type SheetPlacement = 'center' | 'left' | 'right' | 'top' | 'bottom';
 
@@ -140,8 +140,7 @@ const StyledBackdrop = styled(FloatingOverlay)<{ $placement: SheetPlacement }>`
 `;
 
 const StyledSheet = styled.div<{ $placement: SheetPlacement }>`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   max-width: 100%;
   max-height: 100%;
   outline: none;

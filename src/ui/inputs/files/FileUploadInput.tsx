@@ -1,7 +1,7 @@
 import { useRef, useState, type DragEvent, type ReactNode, type Ref } from 'react';
 import { useMergeRefs } from '@floating-ui/react';
 import styled from 'styled-components';
-import { focusRing, type KitRootProps, pxToRem, rootAttributes } from '../../theme';
+import { flexFn, focusRing, type KitRootProps, pxToRem, rootAttributes } from '../../theme';
 import { useFieldIds } from '../shared/FieldFrame';
 import { AttachGlyph, CaretGlyph, DownloadGlyph, TrashGlyph } from '../shared/glyphs';
 import type { InputStyleType } from '../shared/types';
@@ -223,8 +223,7 @@ const StyledDropZone = styled.div<{
   $dragOver: boolean;
   $invalid?: boolean;
 }>`
-  display: flex;
-  align-items: center;
+  ${flexFn('flex-start')};
   min-height: ${({ $minHeight }) => pxToRem($minHeight)};
   border-radius: ${pxToRem(4)};
   border: ${pxToRem(1)} dashed
@@ -275,8 +274,7 @@ const StyledListHead = styled.li`
 `;
 
 const StyledFileRow = styled.li`
-  display: flex;
-  align-items: center;
+  ${flexFn('flex-start')};
   gap: ${pxToRem(8)};
   padding: ${pxToRem(4)} ${pxToRem(8)};
   font-size: ${pxToRem(14)};
@@ -310,8 +308,7 @@ const StyledRowButton = styled.button`
 `;
 
 const StyledDropdownWrap = styled.div`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   gap: ${pxToRem(4)};
 `;
 

@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import styled from 'styled-components';
-import { focusRing, pxToRem, roundButton } from '../../theme';
+import { flexFn, focusRing, pxToRem, roundButton } from '../../theme';
 import { ChevronGlyph } from '../shared/glyphs';
 import { dayLabel, monthCaption, monthGrid, weekdayNames } from './calendar';
 import { useKitLabels } from '../../labels/KitLabels';
@@ -203,8 +203,7 @@ export function CalendarPanel(props: CalendarPanelProps) {
 }
 
 const StyledPanel = styled.div`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   gap: ${pxToRem(8)};
   width: ${pxToRem(300)};
   max-width: 100%;
@@ -212,9 +211,7 @@ const StyledPanel = styled.div`
 `;
 
 const StyledHeader = styled.div`
-  display: flex;
-  align-items: center;
-  justify-content: space-between;
+  ${flexFn('space-between')};
 `;
 
 const StyledNavButton = styled.button`

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import styled from 'styled-components';
-import { focusRing, pxToRem } from '../../theme';
+import { flexFn, focusRing, pxToRem } from '../../theme';
 import { useKitLabels } from '../../labels/KitLabels';
 
 export interface TimeColumnsProps {
@@ -68,8 +68,7 @@ const StyledColumns = styled.div`
 `;
 
 const StyledColumn = styled.div`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   gap: ${pxToRem(2)};
   overflow-y: auto;
   padding: 0 ${pxToRem(4)};

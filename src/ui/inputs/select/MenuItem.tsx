@@ -1,6 +1,6 @@
 import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode, Ref } from 'react';
 import styled, { css } from 'styled-components';
-import { focusRing, type KitRootProps, pxToRem, rootAttributes } from '../../theme';
+import { flexFn, focusRing, type KitRootProps, pxToRem, rootAttributes } from '../../theme';
 
 export type MenuItemValue = string | number;
 
@@ -57,8 +57,7 @@ export function MenuItem(props: MenuItemProps) {
 }
 
 export const menuRowStyle = css<{ $selected?: boolean; $active?: boolean; $disabled?: boolean }>`
-  display: flex;
-  align-items: center;
+  ${flexFn('flex-start')};
   gap: ${pxToRem(8)};
   min-height: ${pxToRem(36)};
   padding: ${pxToRem(6)} ${pxToRem(12)};

@@ -1,5 +1,5 @@
 import { css, type DefaultTheme } from 'styled-components';
-import { pxToRem } from '../../theme';
+import { flexFn, pxToRem } from '../../theme';
 import type { InputStyleType } from './types';
 
 interface Look {
@@ -75,8 +75,7 @@ export function fieldLook(theme: DefaultTheme, styleType: InputStyleType = 'defa
 
 /** The framed box around a text-like control. */
 export const controlBox = css<{ $styleType?: InputStyleType; $invalid?: boolean; $disabled?: boolean }>`
-  display: flex;
-  align-items: center;
+  ${flexFn('flex-start')};
   gap: ${pxToRem(8)};
   min-height: ${({ theme, $styleType }) => pxToRem(fieldLook(theme, $styleType).height)};
   padding: 0 ${pxToRem(12)};

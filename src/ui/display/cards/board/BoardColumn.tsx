@@ -3,7 +3,7 @@ import styled, { useTheme } from 'styled-components';
 import { IconButton } from '../../../actions/IconButton';
 import { Icons } from '../../../icons';
 import { useKitLabels } from '../../../labels/KitLabels';
-import { pxToRem, rootAttributes, type KitRootProps } from '../../../theme';
+import { flexFn, type KitRootProps, pxToRem, rootAttributes } from '../../../theme';
 import { CountBadge } from '../../badges';
 
 export type BoardType = 'to-arrive' | 'to-check-in' | 'working';
@@ -76,8 +76,7 @@ export function BoardColumn({
 }
 
 const StyledColumn = styled.section<{ $accent: string }>`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   min-width: 0;
   min-height: 0;
   height: 100%;
@@ -87,15 +86,13 @@ const StyledColumn = styled.section<{ $accent: string }>`
 `;
 
 const StyledColumnHeader = styled.header`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   gap: ${pxToRem(8)};
   padding: ${pxToRem([10, 12])};
 `;
 
 const StyledTitleRow = styled.div`
-  display: flex;
-  align-items: center;
+  ${flexFn('flex-start')};
   gap: ${pxToRem(8)};
   font-size: ${pxToRem(14)};
   font-weight: 800;
@@ -105,8 +102,7 @@ const StyledTitleRow = styled.div`
 
 const StyledColumnBody = styled.div<{ $dragging: boolean }>`
   position: relative;
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   gap: ${pxToRem(8)};
   flex: 1;
   min-height: 0;

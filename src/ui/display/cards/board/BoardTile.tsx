@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import styled, { useTheme } from 'styled-components';
 import { useKitLabels } from '../../../labels/KitLabels';
-import { focusRing, pxToRem, rootAttributes, type KitRootProps } from '../../../theme';
+import { flexFn, focusRing, type KitRootProps, pxToRem, rootAttributes } from '../../../theme';
 import { formatClock, type DateInput } from '../dates';
 import { StyledEllipsis } from '../surface';
 
@@ -66,8 +66,7 @@ export function BoardTile({
 }
 
 const StyledTile = styled.button<{ $selected: boolean }>`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   gap: ${pxToRem(6)};
   width: 100%;
   padding: ${pxToRem(10)};

@@ -4,7 +4,7 @@ import { IconButton, type IconButtonStyleType } from '../../../actions/IconButto
 import { Icons } from '../../../icons';
 import { useKitLabels, type KitLabels } from '../../../labels/KitLabels';
 import { AvatarWithStatus } from '../../../people/AvatarWithStatus';
-import { pxToRem, rootAttributes, type KitRootProps } from '../../../theme';
+import { flexFn, type KitRootProps, pxToRem, rootAttributes } from '../../../theme';
 import type { DotType } from '../../badges';
 import { formatClock, type DateInput } from '../dates';
 import { StyledEllipsis } from '../surface';
@@ -164,8 +164,7 @@ const StyledTimes = styled.span<{ $overdue?: boolean }>`
 `;
 
 const StyledSide = styled.div`
-  display: flex;
-  align-items: center;
+  ${flexFn('flex-start')};
   gap: ${pxToRem(4)};
   flex-shrink: 0;
   font-size: ${pxToRem(13)};

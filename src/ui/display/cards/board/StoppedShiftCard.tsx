@@ -1,6 +1,6 @@
 import styled, { useTheme } from 'styled-components';
 import { Icons } from '../../../icons';
-import { pxToRem } from '../../../theme';
+import { flexFn, pxToRem } from '../../../theme';
 import { formatMinutes } from '../dates';
 import {
   ShiftCardFrame,
@@ -68,8 +68,7 @@ export function StoppedShiftCard({
 }
 
 const StyledTotals = styled.div`
-  display: flex;
-  align-items: center;
+  ${flexFn('flex-start')};
   gap: ${pxToRem(12)};
   font-size: ${pxToRem(12)};
   color: ${({ theme }) => theme.colors.greyShades.grey3};

@@ -3,7 +3,7 @@ import styled from 'styled-components';
 import { Button } from '../../../actions/Button';
 import { Icons } from '../../../icons';
 import { useKitLabels } from '../../../labels/KitLabels';
-import { pxToRem, rootAttributes, type KitRootProps } from '../../../theme';
+import { flexFn, type KitRootProps, pxToRem, rootAttributes } from '../../../theme';
 
 export interface TimeEntryListFrameProps extends KitRootProps {
   onAdd?: () => void;
@@ -14,15 +14,13 @@ export interface TimeEntryListFrameProps extends KitRootProps {
 }
 
 const StyledEntryFrame = styled.div`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   gap: ${pxToRem(10)};
 `;
 
 const StyledEntryButtons = styled.div`
-  display: flex;
+  ${flexFn('flex-end', 'stretch')};
   flex-wrap: wrap;
-  justify-content: flex-end;
   gap: ${pxToRem(8)};
 `;
 

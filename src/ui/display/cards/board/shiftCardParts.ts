@@ -1,9 +1,8 @@
 import styled from 'styled-components';
-import { pxToRem } from '../../../theme';
+import { flexFn, pxToRem } from '../../../theme';
 
 export const StyledCard = styled.article`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   gap: ${pxToRem(10)};
   padding: ${pxToRem(10)};
   border-radius: ${pxToRem(8)};
@@ -13,24 +12,21 @@ export const StyledCard = styled.article`
 `;
 
 export const StyledCardTop = styled.div`
-  display: flex;
-  align-items: center;
+  ${flexFn('flex-start')};
   gap: ${pxToRem(10)};
   min-width: 0;
 `;
 
 export const StyledCardText = styled.div`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   gap: ${pxToRem(2)};
   flex: 1;
   min-width: 0;
 `;
 
 export const StyledActions = styled.div`
-  display: flex;
+  ${flexFn('flex-start')};
   flex-wrap: wrap;
-  align-items: center;
   gap: ${pxToRem(6)};
 `;
 
@@ -43,8 +39,7 @@ export const StyledFigure = styled.span`
 
 /** The strip shared by the no-show bar and the tile skeleton. */
 export const StyledBar = styled.section`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   gap: ${pxToRem(10)};
   padding: ${pxToRem([10, 12])};
   border-radius: ${pxToRem(10)};

@@ -1,6 +1,6 @@
 import type { ButtonHTMLAttributes, MouseEvent, ReactNode, Ref } from 'react';
 import styled, { css, type DefaultTheme } from 'styled-components';
-import { focusRing, pxToRem, rootAttributes, type KitRootProps } from '../theme';
+import { focusRing, pxToRem, splitRootProps, type KitRootProps } from '../theme';
 
 export type IconButtonStyleType =
   | 'default'
@@ -99,27 +99,26 @@ const StyledIconButton = styled.button<{
 `;
 
 /** A round button holding one icon; give it an `aria-label`, as the icon itself has no name. */
-export function IconButton({
-  styleType = 'default',
-  size,
-  color = 'default',
-  edge = false,
-  disabled = false,
-  onClick,
-  type = 'button',
-  className,
-  style,
-  dataTestId,
-  'data-test-id': testId,
-  'data-component': dataComponent,
-  children,
-  ...rest
-}: IconButtonProps) {
+export function IconButton(props: IconButtonProps) {
+  const [
+    root,
+    {
+      styleType = 'default',
+      size,
+      color = 'default',
+      edge = false,
+      disabled = false,
+      onClick,
+      type = 'button',
+      children,
+      ...rest
+    },
+  ] = splitRootProps(props);
   const box = size ? BOX[size] : styleType === 'greenUpload' ? 54 : BOX.medium;
   return (
     <StyledIconButton
       {...rest}
-      {...rootAttributes({ className, style, dataTestId, 'data-test-id': testId, 'data-component': dataComponent })}
+      {...root}
       type={type}
       disabled={disabled}
       onClick={disabled ? undefined : onClick}

@@ -2,7 +2,7 @@ import { useId, useState, type ReactNode } from 'react';
 import styled, { css } from 'styled-components';
 import { breakpoints, flexFn, focusRing, type KitRootProps, pxToRem, rootAttributes, useMediaQuery } from '../theme';
 import { ModalLayer } from './shared/ModalLayer';
-import { CloseButton, hasContent, StyledActionButton } from './shared/parts';
+import { CloseButton, hasContent, StyledActionButton, StyledDialogActions, StyledDialogText } from './shared/parts';
 
 export interface CampaignModalProps extends KitRootProps {
   /** The small label above the headline ("Campaign"). */
@@ -110,9 +110,9 @@ export function CampaignModal(props: CampaignModalProps) {
           {banner && <StyledBanner src={banner} alt="" />}
           {headline && <StyledHeadline id={headlineId}>{headline}</StyledHeadline>}
           {state === 'joined' ? (
-            <StyledCampaignText role="status">{thankyouText}</StyledCampaignText>
+            <StyledDialogText role="status">{thankyouText}</StyledDialogText>
           ) : (
-            campaignText && <StyledCampaignText>{campaignText}</StyledCampaignText>
+            campaignText && <StyledDialogText>{campaignText}</StyledDialogText>
           )}
           <StyledCampaignActions>
             {hasContent(cancelText) && (
@@ -226,18 +226,7 @@ const StyledBanner = styled.img`
   object-fit: cover;
 `;
 
-const StyledCampaignText = styled.p`
-  margin: 0;
-  font-size: ${pxToRem(14)};
-  line-height: 1.6;
-  white-space: pre-line;
-`;
-
-const StyledCampaignActions = styled.div`
-  ${flexFn('flex-end', 'stretch')};
-  flex-wrap: wrap;
-  gap: ${pxToRem(12)};
-
+const StyledCampaignActions = styled(StyledDialogActions)`
   a {
     text-decoration: none;
   }

@@ -2,7 +2,7 @@ import { useId, type ReactNode } from 'react';
 import styled, { css } from 'styled-components';
 import { flexFn, type KitRootProps, pxToRem } from '../theme';
 import { ModalLayer } from './shared/ModalLayer';
-import { CloseButton, hasContent, StyledActionButton } from './shared/parts';
+import { CloseButton, hasContent, StyledActionButton, StyledDialogActions, StyledDialogText } from './shared/parts';
 
 /** "dismiss": Escape or a press beside the dialog; "cancel": the cancel button. */
 export type DialogCloseReason = 'dismiss' | 'cancel';
@@ -172,17 +172,4 @@ const StyledDialogTitle = styled.h2`
   margin: 0;
   font-size: ${pxToRem(18)};
   font-weight: 700;
-`;
-
-const StyledDialogText = styled.p`
-  margin: 0;
-  font-size: ${pxToRem(14)};
-  line-height: 1.5;
-  white-space: pre-line;
-`;
-
-const StyledDialogActions = styled.div`
-  ${flexFn('flex-end', 'stretch')};
-  flex-wrap: wrap;
-  gap: ${pxToRem(12)};
 `;

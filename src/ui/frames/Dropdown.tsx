@@ -15,6 +15,7 @@ import {
 import styled, { css } from 'styled-components';
 import { focusRing, type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { CaretGlyph } from '../inputs/shared/glyphs';
+import { StyledListbox } from '../inputs/select/parts';
 
 export type DropdownStyleType = 'default' | 'toolbar' | 'border-disabled' | 'icon-button';
 
@@ -193,15 +194,8 @@ const StyledDropdownButton = styled.button<{
   }
 `;
 
-const StyledDropdownPanel = styled.div`
-  z-index: ${({ theme }) => theme.zIndex.modal + 10};
+const StyledDropdownPanel = styled(StyledListbox)`
   min-width: ${pxToRem(160)};
   max-height: min(${pxToRem(420)}, 70vh);
   overflow: auto;
-  padding: ${pxToRem(4)} 0;
-  border-radius: ${pxToRem(4)};
-  background: ${({ theme }) => theme.colors.primary.white};
-  box-shadow: ${({ theme }) => theme.shadows.popover};
-  font-family: ${({ theme }) => theme.fontFamily};
-  outline: none;
 `;

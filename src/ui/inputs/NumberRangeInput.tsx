@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import styled from 'styled-components';
 import { flexFn, type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { NumberInput } from './NumberInput';
@@ -25,29 +26,37 @@ export function NumberRangeInput(props: NumberRangeInputProps) {
   const { from, to, onChange, placeholderFrom, placeholderTo, styleType, disabled, decimalRound = 10 } = props;
   const fromBound = toBound(from);
   const toBoundValue = toBound(to);
+  const bounds = [
+    {
+      key: 'from',
+      value: fromBound,
+      placeholder: placeholderFrom,
+      report: (next: Bound) => onChange?.(next, toBoundValue),
+    },
+    {
+      key: 'to',
+      value: toBoundValue,
+      placeholder: placeholderTo,
+      report: (next: Bound) => onChange?.(fromBound, next),
+    },
+  ];
   return (
     <StyledRange {...rootAttributes(props)}>
-      <NumberInput
-        fullWidth
-        value={fromBound}
-        placeholder={placeholderFrom}
-        aria-label={placeholderFrom}
-        styleType={styleType}
-        disabled={disabled}
-        decimalRound={decimalRound}
-        onChange={(next) => onChange?.(next ?? '', toBoundValue)}
-      />
-      <StyledDash aria-hidden>–</StyledDash>
-      <NumberInput
-        fullWidth
-        value={toBoundValue}
-        placeholder={placeholderTo}
-        aria-label={placeholderTo}
-        styleType={styleType}
-        disabled={disabled}
-        decimalRound={decimalRound}
-        onChange={(next) => onChange?.(fromBound, next ?? '')}
-      />
+      {bounds.map((bound, index) => (
+        <Fragment key={bound.key}>
+          {index > 0 && <StyledDash aria-hidden>–</StyledDash>}
+          <NumberInput
+            fullWidth
+            value={bound.value}
+            placeholder={bound.placeholder}
+            aria-label={bound.placeholder}
+            styleType={styleType}
+            disabled={disabled}
+            decimalRound={decimalRound}
+            onChange={(next) => bound.report(next ?? '')}
+          />
+        </Fragment>
+      ))}
     </StyledRange>
   );
 }

@@ -106,32 +106,21 @@ function createTypography(name: string, Tag: StyledTag, textStyle: TextStyle) {
   return Component;
 }
 
+/** A heading: bold as "primary", regular and lighter as "secondary". */
+const heading = (name: string, Tag: StyledTag, size: number, lineHeight: number, primaryWeight: number) =>
+  createTypography(name, Tag, {
+    size,
+    lineHeight,
+    weight: { primary: primaryWeight, secondary: 400 },
+    defaultColor: HEADING_COLORS,
+  });
+
 /** Headings H1–H4 and the kit's text styles. */
 export const Typography = {
-  H1: createTypography('H1', StyledH1, {
-    size: 28,
-    lineHeight: 34,
-    weight: { primary: 800, secondary: 400 },
-    defaultColor: HEADING_COLORS,
-  }),
-  H2: createTypography('H2', StyledH2, {
-    size: 22,
-    lineHeight: 28,
-    weight: { primary: 700, secondary: 400 },
-    defaultColor: HEADING_COLORS,
-  }),
-  H3: createTypography('H3', StyledH3, {
-    size: 18,
-    lineHeight: 24,
-    weight: { primary: 700, secondary: 400 },
-    defaultColor: HEADING_COLORS,
-  }),
-  H4: createTypography('H4', StyledH4, {
-    size: 16,
-    lineHeight: 22,
-    weight: { primary: 600, secondary: 400 },
-    defaultColor: HEADING_COLORS,
-  }),
+  H1: heading('H1', StyledH1, 28, 34, 800),
+  H2: heading('H2', StyledH2, 22, 28, 700),
+  H3: heading('H3', StyledH3, 18, 24, 700),
+  H4: heading('H4', StyledH4, 16, 22, 600),
   /** Body copy. */
   Text: createTypography('Text', StyledParagraph, { size: 14, lineHeight: 20, weight: 400, defaultColor: 'grey1' }),
   /** Small semi-bold copy text, e.g. footers. */

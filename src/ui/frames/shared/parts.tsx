@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
 import styled, { css } from 'styled-components';
-import { focusRing, pxToRem, roundButton } from '../../theme';
+import { flexFn, focusRing, pxToRem, roundButton } from '../../theme';
 import { CloseGlyph } from '../../inputs/shared/glyphs';
 import { useKitLabels } from '../../labels/KitLabels';
 
@@ -68,3 +68,18 @@ export const StyledActionButton = styled.button<{ $tone?: ActionTone }>`
 export function hasContent(node: ReactNode): boolean {
   return node !== undefined && node !== null && node !== false && node !== '';
 }
+
+/** The running text of a dialog; line breaks of the text are kept. */
+export const StyledDialogText = styled.p`
+  margin: 0;
+  font-size: ${pxToRem(14)};
+  line-height: 1.5;
+  white-space: pre-line;
+`;
+
+/** The button row at the end of a dialog. */
+export const StyledDialogActions = styled.div`
+  ${flexFn('flex-end', 'stretch')};
+  flex-wrap: wrap;
+  gap: ${pxToRem(12)};
+`;

@@ -5,6 +5,7 @@ import { flexFn, focusRing, pxToRem, roundButton } from '../../theme';
 import { ChevronGlyph } from '../shared/glyphs';
 import { dayLabel, monthCaption, monthGrid, weekdayNames } from './calendar';
 import { useKitLabels } from '../../labels/KitLabels';
+import { choiceButton } from './choiceStyle';
 
 export interface CalendarPanelProps {
   locale: string;
@@ -288,17 +289,7 @@ const StyledYearGrid = styled.div`
 `;
 
 const StyledYear = styled.button<{ $selected: boolean }>`
+  ${choiceButton};
   height: ${pxToRem(36)};
-  border: 0;
   border-radius: ${pxToRem(18)};
-  font: inherit;
-  font-size: ${pxToRem(14)};
-  cursor: pointer;
-  background: ${({ theme, $selected }) => ($selected ? theme.colors.primary.green : 'transparent')};
-  color: ${({ theme, $selected }) => ($selected ? theme.colors.primary.white : theme.colors.greyShades.grey1)};
-  ${focusRing};
-
-  &:hover {
-    background: ${({ theme, $selected }) => ($selected ? theme.colors.primary.green : theme.colors.greyShades.grey6)};
-  }
 `;

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import styled from 'styled-components';
-import { flexFn, focusRing, pxToRem } from '../../theme';
+import { flexFn, pxToRem } from '../../theme';
 import { useKitLabels } from '../../labels/KitLabels';
+import { choiceButton } from './choiceStyle';
 
 export interface TimeColumnsProps {
   hour: number | null;
@@ -29,34 +30,40 @@ export function TimeColumns({ hour, minute, minutesStep = 5, onChange, hoursLabe
     });
   }, []);
 
+  const columns = [
+    {
+      key: 'hours',
+      label: hoursLabel ?? labels.hours,
+      values: hours,
+      current: hour,
+      pick: (h: number) => onChange(h, minute ?? 0),
+    },
+    {
+      key: 'minutes',
+      label: minutesLabel ?? labels.minutes,
+      values: minutes,
+      current: minute,
+      pick: (m: number) => onChange(hour ?? 0, m),
+    },
+  ];
+
   return (
     <StyledColumns ref={root}>
-      <StyledColumn role="group" aria-label={hoursLabel ?? labels.hours}>
-        {hours.map((h) => (
-          <StyledTimeButton
-            key={h}
-            type="button"
-            aria-pressed={h === hour}
-            $selected={h === hour}
-            onClick={() => onChange(h, minute ?? 0)}
-          >
-            {pad(h)}
-          </StyledTimeButton>
-        ))}
-      </StyledColumn>
-      <StyledColumn role="group" aria-label={minutesLabel ?? labels.minutes}>
-        {minutes.map((m) => (
-          <StyledTimeButton
-            key={m}
-            type="button"
-            aria-pressed={m === minute}
-            $selected={m === minute}
-            onClick={() => onChange(hour ?? 0, m)}
-          >
-            {pad(m)}
-          </StyledTimeButton>
-        ))}
-      </StyledColumn>
+      {columns.map((column) => (
+        <StyledColumn key={column.key} role="group" aria-label={column.label}>
+          {column.values.map((value) => (
+            <StyledTimeButton
+              key={value}
+              type="button"
+              aria-pressed={value === column.current}
+              $selected={value === column.current}
+              onClick={() => column.pick(value)}
+            >
+              {pad(value)}
+            </StyledTimeButton>
+          ))}
+        </StyledColumn>
+      ))}
     </StyledColumns>
   );
 }
@@ -75,19 +82,9 @@ const StyledColumn = styled.div`
 `;
 
 const StyledTimeButton = styled.button<{ $selected: boolean }>`
+  ${choiceButton};
   flex: 0 0 auto;
   width: ${pxToRem(52)};
   height: ${pxToRem(32)};
-  border: 0;
   border-radius: ${pxToRem(4)};
-  font: inherit;
-  font-size: ${pxToRem(14)};
-  cursor: pointer;
-  background: ${({ theme, $selected }) => ($selected ? theme.colors.primary.green : 'transparent')};
-  color: ${({ theme, $selected }) => ($selected ? theme.colors.primary.white : theme.colors.greyShades.grey1)};
-  ${focusRing};
-
-  &:hover {
-    background: ${({ theme, $selected }) => ($selected ? theme.colors.primary.green : theme.colors.greyShades.grey6)};
-  }
 `;

@@ -1,6 +1,6 @@
 import type { ButtonHTMLAttributes, MouseEvent, ReactNode, Ref } from 'react';
 import styled, { css, type DefaultTheme } from 'styled-components';
-import { focusRing, pxToRem, splitRootProps, type KitRootProps } from '../theme';
+import { centeredBox, focusRing, type KitRootProps, pxToRem, splitRootProps } from '../theme';
 
 export type IconButtonStyleType =
   | 'default'
@@ -62,11 +62,7 @@ const StyledIconButton = styled.button<{
   $edge: 'start' | 'end' | false;
 }>`
   position: relative;
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  flex-shrink: 0;
-  box-sizing: border-box;
+  ${centeredBox};
   width: ${({ $box }) => pxToRem($box)};
   height: ${({ $box }) => pxToRem($box)};
   padding: 0;

@@ -71,22 +71,12 @@ function Spinner({ size, color }: { size: LoaderSize; color?: string }) {
   const { box, stroke } = SPINNER[size];
   const radius = (box - stroke) / 2;
   const circumference = 2 * Math.PI * radius;
+  const circle = { cx: box / 2, cy: box / 2, r: radius, fill: 'none', strokeWidth: stroke };
   return (
     <StyledSpinner aria-hidden="true" $size={size} viewBox={`0 0 ${box} ${box}`} focusable="false">
+      <circle {...circle} style={{ stroke: 'var(--loader-track)' }} />
       <circle
-        cx={box / 2}
-        cy={box / 2}
-        r={radius}
-        fill="none"
-        strokeWidth={stroke}
-        style={{ stroke: 'var(--loader-track)' }}
-      />
-      <circle
-        cx={box / 2}
-        cy={box / 2}
-        r={radius}
-        fill="none"
-        strokeWidth={stroke}
+        {...circle}
         strokeLinecap="round"
         strokeDasharray={`${circumference / 4} ${circumference}`}
         style={{ stroke: color ?? 'var(--loader-arc)' }}

@@ -1,8 +1,9 @@
-import { useId, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import styled from 'styled-components';
 import { type KitRootProps, pxToRem, rootAttributes, roundButton } from '../theme';
 import { ChevronGlyph } from '../inputs/shared/glyphs';
 import { useKitLabels } from '../labels/KitLabels';
+import { useDisclosure } from './shared/useDisclosure';
 
 export interface CollapsibleSidePanelProps extends KitRootProps {
   /** Width when open, in px. */
@@ -17,20 +18,13 @@ export interface CollapsibleSidePanelProps extends KitRootProps {
 export function CollapsibleSidePanel(props: CollapsibleSidePanelProps) {
   const labels = useKitLabels();
   const { width = 350, defaultOpen = false, toggleLabel = labels.togglePanel, children } = props;
-  const [open, setOpen] = useState(defaultOpen);
-  const panelId = useId();
+  const { open, contentId, toggleProps } = useDisclosure(defaultOpen);
   return (
     <StyledSidePanel {...rootAttributes(props)} $open={open} $width={width}>
-      <StyledSideContent id={panelId} hidden={!open}>
+      <StyledSideContent id={contentId} hidden={!open}>
         {children}
       </StyledSideContent>
-      <StyledSideToggle
-        type="button"
-        aria-label={toggleLabel}
-        aria-expanded={open}
-        aria-controls={panelId}
-        onClick={() => setOpen(!open)}
-      >
+      <StyledSideToggle type="button" aria-label={toggleLabel} {...toggleProps}>
         <ChevronGlyph direction={open ? 'left' : 'right'} />
       </StyledSideToggle>
     </StyledSidePanel>

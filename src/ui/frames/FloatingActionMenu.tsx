@@ -1,8 +1,9 @@
-import { useId, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import styled from 'styled-components';
 import { breakpoints, flexFn, focusRing, type KitRootProps, pxToRem, rootAttributes, roundButton } from '../theme';
 import { useClickAway } from './ClickAwayListener';
 import { useKitLabels } from '../labels/KitLabels';
+import { useDisclosure } from './shared/useDisclosure';
 
 export interface FloatingAction {
   key: string;
@@ -28,8 +29,7 @@ export interface FloatingActionMenuProps extends KitRootProps {
 export function FloatingActionMenu(props: FloatingActionMenuProps) {
   const labels = useKitLabels();
   const { icon, actions, label = labels.actions, right = 24, bottom = 12, mobileRight = 12, mobileBottom = 6 } = props;
-  const [open, setOpen] = useState(false);
-  const menuId = useId();
+  const { open, setOpen, contentId: menuId, toggleProps } = useDisclosure();
   const root = useRef<HTMLDivElement>(null);
   useClickAway(root, () => setOpen(false), open);
   return (
@@ -61,14 +61,7 @@ export function FloatingActionMenu(props: FloatingActionMenuProps) {
           ))}
         </StyledFabActions>
       )}
-      <StyledFabMain
-        type="button"
-        aria-label={label}
-        aria-expanded={open}
-        aria-controls={menuId}
-        onClick={() => setOpen(!open)}
-        $open={open}
-      >
+      <StyledFabMain type="button" aria-label={label} {...toggleProps} $open={open}>
         {icon}
       </StyledFabMain>
     </StyledFab>

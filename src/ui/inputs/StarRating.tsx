@@ -1,6 +1,6 @@
 import { useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import styled from 'styled-components';
-import { type KitRootProps, pxToRem, rootAttributes } from '../theme';
+import { dimmedWhenDisabled, focusRing, type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { StarGlyph } from './shared/glyphs';
 
 export interface StarRatingProps extends KitRootProps {
@@ -98,12 +98,6 @@ const StyledStarButton = styled.button<{ $filled: boolean }>`
   cursor: pointer;
   color: ${({ theme, $filled }) => ($filled ? theme.colors.others.yellow.yellow1 : theme.colors.greyShades.grey4)};
 
-  &:disabled {
-    cursor: not-allowed;
-    opacity: 0.5;
-  }
-  &:focus-visible {
-    outline: ${pxToRem(2)} solid ${({ theme }) => theme.colors.others.blue.blue1};
-    outline-offset: ${pxToRem(2)};
-  }
+  ${dimmedWhenDisabled}
+  ${focusRing}
 `;

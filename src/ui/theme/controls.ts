@@ -2,12 +2,35 @@ import { css } from 'styled-components';
 import { focusRing } from './a11y';
 import { pxToRem } from './pxToRem';
 
-/** A borderless round button around one glyph; callers set its colours. */
-export const roundButton = (size: number) => css`
+/** An inline box that centres its one child and never shrinks. */
+export const centeredBox = css`
   display: inline-flex;
   align-items: center;
   justify-content: center;
-  flex: 0 0 auto;
+  flex-shrink: 0;
+  box-sizing: border-box;
+`;
+
+/** A disabled control is dimmed and shows it cannot be pressed. */
+export const dimmedWhenDisabled = css`
+  &:disabled {
+    cursor: not-allowed;
+    opacity: 0.5;
+  }
+`;
+
+/** A tab or segment: grey text that darkens under the pointer. */
+export const segmentStates = css`
+  &:hover:not(:disabled) {
+    color: ${({ theme }) => theme.colors.greyShades.grey1};
+  }
+  ${dimmedWhenDisabled}
+  ${focusRing}
+`;
+
+/** A borderless round button around one glyph; callers set its colours. */
+export const roundButton = (size: number) => css`
+  ${centeredBox};
   width: ${pxToRem(size)};
   height: ${pxToRem(size)};
   padding: 0;

@@ -7,7 +7,7 @@ import { Icons } from '../../icons';
 import { DateTimePicker, LocalizationProvider, MenuItem, Select, TextInput } from '../../inputs';
 import { flexFn, type KitRootProps, pxToRem, rootAttributes } from '../../theme';
 import { formatClock, type DateInput } from './dates';
-import { StyledEllipsis } from './surface';
+import { StyledCardTimes, StyledEllipsis } from './surface';
 import { useKitLabels } from '../../labels/KitLabels';
 
 export type TimeEntryField = 'start' | 'end' | 'category' | 'note';
@@ -74,14 +74,6 @@ const StyledSummaryText = styled.div`
   ${flexFn('flex-start', 'stretch', 'column')};
   flex: 1;
   min-width: 0;
-`;
-
-const StyledTimes = styled.span`
-  display: inline-flex;
-  align-items: center;
-  gap: ${pxToRem(6)};
-  font-weight: 700;
-  font-variant-numeric: tabular-nums;
 `;
 
 const StyledFields = styled.div`
@@ -169,7 +161,7 @@ export function TimeEntryEditor({
     <StyledEntry $accent={accent} data-status={status} {...rootAttributes(root)}>
       <StyledSummary>
         <StyledSummaryText>
-          <StyledTimes>
+          <StyledCardTimes>
             {isBreak ? <Icons.PauseIcon svgSize={16} /> : <Icons.ClockIcon svgSize={16} />}
             {times || '–'}
             {isPartlyApproved ? (
@@ -181,7 +173,7 @@ export function TimeEntryEditor({
                 <Icons.CheckIconV2 svgSize={16} />
               </StyledStatus>
             ) : null}
-          </StyledTimes>
+          </StyledCardTimes>
           {category ? <StyledEllipsis $size={12}>{category}</StyledEllipsis> : null}
           {note ? <StyledEllipsis $size={12}>{note}</StyledEllipsis> : null}
         </StyledSummaryText>

@@ -5,7 +5,7 @@ import { flexFn, pxToRem } from '../../theme';
 import { Skeletons } from '../Skeletons';
 import { StatusBadge } from '../StatusBadge';
 import { TextLabel } from '../TextLabel';
-import { CardSurface, StyledEllipsis } from './surface';
+import { CardSurface, StyledCardTimes, StyledEllipsis } from './surface';
 
 interface CalendarCardBase {
   onClick?: (event: MouseEvent<HTMLElement>) => void;
@@ -64,13 +64,8 @@ const StyledContent = styled.div`
   min-width: 0;
 `;
 
-const StyledTimes = styled.span`
-  display: inline-flex;
-  align-items: center;
-  gap: ${pxToRem(6)};
+const StyledTimes = styled(StyledCardTimes)`
   font-size: ${pxToRem(13)};
-  font-weight: 700;
-  font-variant-numeric: tabular-nums;
 `;
 
 const StyledMarks = styled.span`

@@ -82,3 +82,12 @@ export const StyledEllipsis = styled.span<{ $weight?: number; $size?: number; $c
   font-weight: ${({ $weight = 400 }) => $weight};
   color: ${({ $color }) => $color ?? 'inherit'};
 `;
+
+/** Start and end times of a card, digits of equal width. */
+export const StyledCardTimes = styled.span`
+  display: inline-flex;
+  align-items: center;
+  gap: ${pxToRem(6)};
+  font-weight: 700;
+  font-variant-numeric: tabular-nums;
+`;

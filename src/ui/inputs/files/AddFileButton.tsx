@@ -1,7 +1,15 @@
 import { useRef, type ReactNode, type Ref } from 'react';
 import { useMergeRefs } from '@floating-ui/react';
 import styled from 'styled-components';
-import { type KitRootProps, pxToRem, rootAttributes, roundButton, visuallyHidden } from '../../theme';
+import {
+  dimmedWhenDisabled,
+  focusRing,
+  type KitRootProps,
+  pxToRem,
+  rootAttributes,
+  roundButton,
+  visuallyHidden,
+} from '../../theme';
 import { useFieldIds } from '../shared/FieldFrame';
 import { PlusGlyph } from '../shared/glyphs';
 import { fileMatchesAccept } from './accept';
@@ -74,14 +82,8 @@ const StyledAddButton = styled.button<{ $styleType: 'greenUpload' | 'grey' }>`
   color: ${({ theme, $styleType }) =>
     $styleType === 'greenUpload' ? theme.colors.primary.green : theme.colors.greyShades.grey3};
 
-  &:disabled {
-    cursor: not-allowed;
-    opacity: 0.5;
-  }
-  &:focus-visible {
-    outline: ${pxToRem(2)} solid ${({ theme }) => theme.colors.others.blue.blue1};
-    outline-offset: ${pxToRem(2)};
-  }
+  ${dimmedWhenDisabled}
+  ${focusRing}
 `;
 
 export const StyledHiddenInput = styled.input`

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import styled from 'styled-components';
 import { flexFn, focusRing, pxToRem, roundButton } from '../../theme';
@@ -89,25 +89,16 @@ export function CalendarPanel(props: CalendarPanelProps) {
     const years = Array.from({ length: YEARS_PER_PAGE }, (_, i) => yearPageStart + i);
     return (
       <StyledPanel>
-        <StyledHeader>
-          <StyledNavButton
-            type="button"
-            aria-label={previousLabel}
-            onClick={() => setYearPageStart(yearPageStart - YEARS_PER_PAGE)}
-          >
-            <ChevronGlyph direction="left" />
-          </StyledNavButton>
+        <PanelHeader
+          previousLabel={previousLabel}
+          nextLabel={nextLabel}
+          onPrevious={() => setYearPageStart(yearPageStart - YEARS_PER_PAGE)}
+          onNext={() => setYearPageStart(yearPageStart + YEARS_PER_PAGE)}
+        >
           <StyledCaption aria-live="polite">
             {years[0]}–{years[years.length - 1]}
           </StyledCaption>
-          <StyledNavButton
-            type="button"
-            aria-label={nextLabel}
-            onClick={() => setYearPageStart(yearPageStart + YEARS_PER_PAGE)}
-          >
-            <ChevronGlyph direction="right" />
-          </StyledNavButton>
-        </StyledHeader>
+        </PanelHeader>
         <StyledYearGrid ref={yearGridRef} role="group">
           {years.map((year) => (
             <StyledYear
@@ -134,14 +125,12 @@ export function CalendarPanel(props: CalendarPanelProps) {
 
   return (
     <StyledPanel>
-      <StyledHeader>
-        <StyledNavButton
-          type="button"
-          aria-label={previousLabel}
-          onClick={() => goTo(focused.subtract(1, 'month'), false)}
-        >
-          <ChevronGlyph direction="left" />
-        </StyledNavButton>
+      <PanelHeader
+        previousLabel={previousLabel}
+        nextLabel={nextLabel}
+        onPrevious={() => goTo(focused.subtract(1, 'month'), false)}
+        onNext={() => goTo(focused.add(1, 'month'), false)}
+      >
         <StyledCaptionButton
           type="button"
           id={captionId}
@@ -153,10 +142,7 @@ export function CalendarPanel(props: CalendarPanelProps) {
         >
           {monthCaption(month, locale)}
         </StyledCaptionButton>
-        <StyledNavButton type="button" aria-label={nextLabel} onClick={() => goTo(focused.add(1, 'month'), false)}>
-          <ChevronGlyph direction="right" />
-        </StyledNavButton>
-      </StyledHeader>
+      </PanelHeader>
       <StyledGrid ref={gridRef} role="grid" aria-labelledby={captionId} onKeyDown={onGridKeyDown}>
         <thead>
           <tr>
@@ -200,6 +186,29 @@ export function CalendarPanel(props: CalendarPanelProps) {
         </tbody>
       </StyledGrid>
     </StyledPanel>
+  );
+}
+
+interface PanelHeaderProps {
+  previousLabel: string;
+  nextLabel: string;
+  onPrevious: () => void;
+  onNext: () => void;
+  children: ReactNode;
+}
+
+/** The caption between the previous and next buttons of a month or year page. */
+function PanelHeader({ previousLabel, nextLabel, onPrevious, onNext, children }: PanelHeaderProps) {
+  return (
+    <StyledHeader>
+      <StyledNavButton type="button" aria-label={previousLabel} onClick={onPrevious}>
+        <ChevronGlyph direction="left" />
+      </StyledNavButton>
+      {children}
+      <StyledNavButton type="button" aria-label={nextLabel} onClick={onNext}>
+        <ChevronGlyph direction="right" />
+      </StyledNavButton>
+    </StyledHeader>
   );
 }
 

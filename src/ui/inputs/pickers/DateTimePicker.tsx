@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import styled from 'styled-components';
 import { focusRing, pxToRem, rootAttributes } from '../../theme';
@@ -6,10 +5,9 @@ import { useFieldIds } from '../shared/FieldFrame';
 import { CalendarGlyph, ChevronGlyph, ClockGlyph } from '../shared/glyphs';
 import { DEFAULT_FORMATS } from './calendar';
 import { CalendarPanel } from './CalendarPanel';
-import { formatDateValue, useDateText } from './dateText';
-import { usePickerLocale } from './LocalizationProvider';
+import { formatDateValue } from './dateText';
 import { PickerSurface } from './PickerSurface';
-import { PickerTextField, StyledOpenButton, type PickerFieldProps } from './PickerTextField';
+import { PickerTextField, StyledOpenButton, usePickerField, type PickerFieldProps } from './PickerTextField';
 import { TimeColumns } from './TimeColumns';
 import { useKitLabels } from '../../labels/KitLabels';
 
@@ -42,8 +40,6 @@ export function DateTimePicker(props: DateTimePickerProps) {
   const labels = useKitLabels();
   const {
     type = 'date',
-    value,
-    onChange,
     label,
     disabled,
     fullWidth,
@@ -58,57 +54,31 @@ export function DateTimePicker(props: DateTimePickerProps) {
     previousLabel = labels.previous,
     nextLabel = labels.next,
   } = props;
-  const locale = usePickerLocale(props.locale);
   const format = props.format ?? defaultFormat(type);
   const modal = type.endsWith('Modal') || type === 'datetimeModalLarge';
   const withTime = hasTime(type);
-  const [open, setOpen] = useState(false);
-  const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
   const ids = useFieldIds(id);
-  const current = value && value.isValid() ? value : null;
-
-  const textField = useDateText({
-    value: current,
-    format,
-    locale,
-    disabled,
-    onChange,
-    // A typed time keeps the date it belongs to; a typed date keeps the time of day.
-    merge: (parsed) => {
-      if (!format.includes('D') && !format.includes('Y')) {
-        const base = current ?? dayjs();
-        return base.hour(parsed.hour()).minute(parsed.minute()).second(0).millisecond(0);
-      }
-      if (!withTime && current) return parsed.hour(current.hour()).minute(current.minute());
-      return parsed;
-    },
+  // A typed time keeps the date it belongs to; a typed date keeps the time of day.
+  const picker = usePickerField(props, format, (parsed, current) => {
+    if (!format.includes('D') && !format.includes('Y')) {
+      const base = current ?? dayjs();
+      return base.hour(parsed.hour()).minute(parsed.minute()).second(0).millisecond(0);
+    }
+    if (!withTime && current) return parsed.hour(current.hour()).minute(current.minute());
+    return parsed;
   });
-
-  const report = (next: Dayjs) => {
-    if (disabled) return;
-    textField.reset();
-    if (!current || !next.isSame(current)) onChange?.(next);
-  };
+  const { current, locale, report, openPicker, close, setAnchor, surfaceProps, textProps } = picker;
+  const { open } = surfaceProps;
 
   const pickDay = (day: Dayjs) => {
     // The time of day stays; a new value starts at midnight (date) or at the current hour (date and time).
     const keep = current ?? (withTime ? dayjs().startOf('hour') : day.startOf('day'));
     report(day.hour(keep.hour()).minute(keep.minute()).second(0).millisecond(0));
-    if (!withTime) setOpen(false);
-  };
-
-  const openPicker = () => {
-    if (!disabled) setOpen(true);
+    if (!withTime) close();
   };
 
   const surface = (
-    <PickerSurface
-      open={open && !disabled}
-      onClose={() => setOpen(false)}
-      anchor={anchor}
-      modal={modal}
-      label={typeof label === 'string' ? label : openPickerLabel}
-    >
+    <PickerSurface {...surfaceProps} modal={modal} label={typeof label === 'string' ? label : openPickerLabel}>
       <CalendarPanel
         locale={locale}
         initialMonth={current ?? dayjs()}
@@ -117,7 +87,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
         onPickDay={pickDay}
         onPickYear={(year) => {
           report((current ?? dayjs().startOf('year')).year(year));
-          setOpen(false);
+          close();
         }}
         previousLabel={previousLabel}
         nextLabel={nextLabel}
@@ -133,7 +103,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
               report((current ?? dayjs().startOf('day')).hour(hour).minute(minute).second(0).millisecond(0))
             }
           />
-          <StyledDone type="button" onClick={() => setOpen(false)}>
+          <StyledDone type="button" onClick={close}>
             {doneLabel}
           </StyledDone>
         </>
@@ -184,13 +154,9 @@ export function DateTimePicker(props: DateTimePickerProps) {
   return (
     <PickerTextField
       {...props}
+      {...textProps}
       id={ids.inputId}
-      anchorRef={setAnchor}
-      textField={textField}
-      placeholder={placeholder ?? format}
       readOnly={type === 'yearModal'}
-      open={open}
-      onOpen={openPicker}
       openLabel={openPickerLabel}
       icon={<CalendarGlyph size={18} />}
     >

@@ -1,10 +1,11 @@
-import type { KeyboardEvent, ReactNode, Ref } from 'react';
+import { useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import type { Dayjs } from 'dayjs';
 import styled from 'styled-components';
 import { rootAttributes, roundButton } from '../../theme';
 import { TextInput } from '../TextInput';
 import type { FieldProps } from '../shared/types';
-import type { useDateText } from './dateText';
+import { useDateText } from './dateText';
+import { usePickerLocale } from './LocalizationProvider';
 
 /** What every date and time field takes. */
 export interface PickerFieldProps extends FieldProps {
@@ -18,6 +19,48 @@ export interface PickerFieldProps extends FieldProps {
   locale?: string;
   inputRef?: Ref<HTMLInputElement>;
   openPickerLabel?: string;
+}
+
+/**
+ * State of a date or time field: the typed text, the picker's open state and anchor, and `report`
+ * for a value picked on the picker. `merge` builds the value from a typed one and the current one.
+ */
+export function usePickerField(
+  props: PickerFieldProps,
+  format: string,
+  merge: (parsed: Dayjs, current: Dayjs | null) => Dayjs,
+) {
+  const { disabled, onChange } = props;
+  const locale = usePickerLocale(props.locale);
+  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
+  const current = props.value && props.value.isValid() ? props.value : null;
+  const textField = useDateText({
+    value: current,
+    format,
+    locale,
+    disabled,
+    onChange,
+    merge: (parsed) => merge(parsed, current),
+  });
+  const openPicker = () => {
+    if (!disabled) setOpen(true);
+  };
+  const report = (next: Dayjs) => {
+    if (disabled) return;
+    textField.reset();
+    if (!current || !next.isSame(current)) onChange?.(next);
+  };
+  return {
+    locale,
+    current,
+    report,
+    openPicker,
+    setAnchor,
+    close: () => setOpen(false),
+    surfaceProps: { open: open && !disabled, onClose: () => setOpen(false), anchor },
+    textProps: { anchorRef: setAnchor, textField, placeholder: props.placeholder ?? format, open, onOpen: openPicker },
+  };
 }
 
 export interface PickerTextFieldProps extends FieldProps {

@@ -1,6 +1,6 @@
 import { useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import styled from 'styled-components';
-import { dimmedWhenDisabled, focusRing, type KitRootProps, pxToRem, rootAttributes } from '../theme';
+import { dimmedWhenDisabled, focusRing, inlineRow, type KitRootProps, rootAttributes } from '../theme';
 import { StarGlyph } from './shared/glyphs';
 
 export interface StarRatingProps extends KitRootProps {
@@ -80,9 +80,7 @@ export function StarRating(props: StarRatingProps) {
 }
 
 const StyledStars = styled.div`
-  display: inline-flex;
-  align-items: center;
-  gap: ${pxToRem(4)};
+  ${inlineRow(4)};
 `;
 
 const StyledStar = styled.span<{ $filled: boolean }>`

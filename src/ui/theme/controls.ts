@@ -11,6 +11,13 @@ export const centeredBox = css`
   box-sizing: border-box;
 `;
 
+/** Parts side by side on one line, centred on each other. */
+export const inlineRow = (gap: number) => css`
+  display: inline-flex;
+  align-items: center;
+  gap: ${pxToRem(gap)};
+`;
+
 /** A disabled control is dimmed and shows it cannot be pressed. */
 export const dimmedWhenDisabled = css`
   &:disabled {

@@ -1,18 +1,11 @@
 import { useRef, type ReactNode, type Ref } from 'react';
 import { useMergeRefs } from '@floating-ui/react';
 import styled from 'styled-components';
-import {
-  dimmedWhenDisabled,
-  focusRing,
-  type KitRootProps,
-  pxToRem,
-  rootAttributes,
-  roundButton,
-  visuallyHidden,
-} from '../../theme';
+import { dimmedWhenDisabled, focusRing, type KitRootProps, pxToRem, rootAttributes, roundButton } from '../../theme';
 import { useFieldIds } from '../shared/FieldFrame';
 import { PlusGlyph } from '../shared/glyphs';
 import { fileMatchesAccept } from './accept';
+import { HiddenFileInput } from './HiddenFileInput';
 
 export interface AddFileButtonProps extends KitRootProps {
   /** One picked file per call. */
@@ -48,16 +41,11 @@ export function AddFileButton(props: AddFileButtonProps) {
       >
         <PlusGlyph size={28} />
       </StyledAddButton>
-      <StyledHiddenInput
+      <HiddenFileInput
         ref={ref}
-        type="file"
-        tabIndex={-1}
-        aria-hidden
         accept={accept}
         disabled={disabled}
-        onChange={(event) => {
-          const file = event.target.files?.[0];
-          event.target.value = '';
+        onPick={([file]) => {
           if (file && !disabled && fileMatchesAccept(file, accept)) onChange?.(file);
         }}
       />
@@ -84,10 +72,6 @@ const StyledAddButton = styled.button<{ $styleType: 'greenUpload' | 'grey' }>`
 
   ${dimmedWhenDisabled}
   ${focusRing}
-`;
-
-export const StyledHiddenInput = styled.input`
-  ${visuallyHidden};
 `;
 
 const StyledAddHelper = styled.span`

@@ -7,7 +7,7 @@ import { AttachGlyph, CaretGlyph, DownloadGlyph, TrashGlyph } from '../shared/gl
 import type { InputStyleType } from '../shared/types';
 import { formatByteSize } from '../../display/formatByteSize';
 import { fileMatchesAccept } from './accept';
-import { StyledHiddenInput } from './AddFileButton';
+import { HiddenFileInput } from './HiddenFileInput';
 import { useKitLabels } from '../../labels/KitLabels';
 
 /** A file kept on the server: no content and no MIME type here. */
@@ -164,20 +164,7 @@ export function FileUploadInput(props: FileUploadInputProps) {
           <AttachGlyph size={20} />
           {label && <span>{label}</span>}
         </StyledAttachButton>
-        <StyledHiddenInput
-          ref={mergedRef}
-          type="file"
-          tabIndex={-1}
-          aria-hidden
-          accept={accept}
-          multiple={!replaces}
-          disabled={!canAdd}
-          onChange={(event) => {
-            const picked = Array.from(event.target.files ?? []);
-            event.target.value = '';
-            add(picked);
-          }}
-        />
+        <HiddenFileInput ref={mergedRef} accept={accept} multiple={!replaces} disabled={!canAdd} onPick={add} />
       </StyledDropZone>
       {filesDropdown
         ? files.length > 0 && (

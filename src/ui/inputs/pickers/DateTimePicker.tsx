@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import styled from 'styled-components';
-import { focusRing, pxToRem, rootAttributes } from '../../theme';
+import { focusRing, inlineRow, pxToRem, rootAttributes } from '../../theme';
 import { useFieldIds } from '../shared/FieldFrame';
 import { CalendarGlyph, ChevronGlyph, ClockGlyph } from '../shared/glyphs';
 import { DEFAULT_FORMATS } from './calendar';
@@ -194,9 +194,7 @@ const StyledCompactLabel = styled.span`
 `;
 
 const StyledCompactRow = styled.div`
-  display: inline-flex;
-  align-items: center;
-  gap: ${pxToRem(4)};
+  ${inlineRow(4)};
 `;
 
 const StyledCompactButton = styled.button<{ $large: boolean }>`

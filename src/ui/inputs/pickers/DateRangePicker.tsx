@@ -11,6 +11,7 @@ import { CalendarPanel } from './CalendarPanel';
 import { formatDateValue } from './dateText';
 import { usePickerLocale } from './LocalizationProvider';
 import { PickerSurface } from './PickerSurface';
+import { openerProps } from './PickerTextField';
 
 export interface DateRangePickerProps extends Omit<FieldProps, 'label'> {
   label?: ReactNode;
@@ -79,11 +80,8 @@ export function DateRangePicker(props: DateRangePickerProps) {
     <FieldFrame {...field.frame} labelAsText>
       <StyledRangeBox ref={setAnchor} {...field.box}>
         <StyledRangeButton
-          type="button"
+          {...openerProps(open, disabled)}
           id={ids.inputId}
-          disabled={disabled}
-          aria-haspopup="dialog"
-          aria-expanded={open}
           aria-label={spoken(placeholderFrom, fromText)}
           {...field.aria}
           onClick={() => setOpen(true)}
@@ -93,10 +91,7 @@ export function DateRangePicker(props: DateRangePickerProps) {
         </StyledRangeButton>
         <StyledDash aria-hidden>–</StyledDash>
         <StyledRangeButton
-          type="button"
-          disabled={disabled}
-          aria-haspopup="dialog"
-          aria-expanded={open}
+          {...openerProps(open, disabled)}
           aria-label={spoken(placeholderTo, toText)}
           onClick={() => setOpen(true)}
           $empty={!end}

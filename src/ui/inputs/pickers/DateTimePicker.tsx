@@ -7,7 +7,13 @@ import { DEFAULT_FORMATS } from './calendar';
 import { CalendarPanel } from './CalendarPanel';
 import { formatDateValue } from './dateText';
 import { PickerSurface } from './PickerSurface';
-import { PickerTextField, StyledOpenButton, usePickerField, type PickerFieldProps } from './PickerTextField';
+import {
+  openerProps,
+  PickerTextField,
+  StyledOpenButton,
+  usePickerField,
+  type PickerFieldProps,
+} from './PickerTextField';
 import { TimeColumns } from './TimeColumns';
 import { useKitLabels } from '../../labels/KitLabels';
 
@@ -128,11 +134,8 @@ export function DateTimePicker(props: DateTimePickerProps) {
             </StyledOpenButton>
           )}
           <StyledCompactButton
-            type="button"
+            {...openerProps(open, disabled)}
             id={ids.inputId}
-            disabled={disabled}
-            aria-haspopup="dialog"
-            aria-expanded={open}
             aria-labelledby={label ? `${ids.labelId} ${ids.inputId}` : undefined}
             $large={large}
             onClick={openPicker}

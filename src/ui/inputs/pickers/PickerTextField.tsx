@@ -7,6 +7,10 @@ import type { FieldProps } from '../shared/types';
 import { useDateText } from './dateText';
 import { usePickerLocale } from './LocalizationProvider';
 
+/** A button that opens a picker dialog, with the dialog's state on it. */
+export const openerProps = (open: boolean, disabled?: boolean) =>
+  ({ type: 'button', disabled, 'aria-haspopup': 'dialog', 'aria-expanded': open }) as const;
+
 /** What every date and time field takes. */
 export interface PickerFieldProps extends FieldProps {
   value?: Dayjs | null;
@@ -106,14 +110,7 @@ export function PickerTextField(props: PickerTextFieldProps) {
         inputRef={props.inputRef}
         autoComplete="off"
         endAdornment={
-          <StyledOpenButton
-            type="button"
-            aria-label={openLabel}
-            aria-haspopup="dialog"
-            aria-expanded={open}
-            disabled={disabled}
-            onClick={onOpen}
-          >
+          <StyledOpenButton {...openerProps(open, disabled)} aria-label={openLabel} onClick={onOpen}>
             {icon}
           </StyledOpenButton>
         }

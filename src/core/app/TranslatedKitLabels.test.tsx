@@ -14,7 +14,7 @@ describe('TranslatedKitLabels', () => {
   afterAll(() => i18n.changeLanguage('de'));
 
   it.each(['de', 'en'])('every kit text has a %s translation', (language) => {
-    const missing = Object.keys(defaultKitLabels).filter(
+    const missing = Object.keys(defaultKitLabels()).filter(
       (name) => !i18n.getResource(language, 'general', `kit.${name}`),
     );
     expect(missing).toEqual([]);

@@ -1,6 +1,6 @@
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { defaultKitLabels, KitLabelsProvider, type KitLabels } from 'quorvan-ui';
+import { KitLabelsProvider, type KitTranslate } from 'quorvan-ui';
 
 // Each kit text lives under "kit.<name>" in the general namespace:
 // i18n-keys: kit.close, kit.actions, kit.togglePanel, kit.loading, kit.refreshing, kit.clear, kit.delete
@@ -15,12 +15,9 @@ import { defaultKitLabels, KitLabelsProvider, type KitLabels } from 'quorvan-ui'
 export function TranslatedKitLabels({ children }: { children: ReactNode }) {
   // No suspense here: the shell paints at once and the kit keeps its English texts until the files arrive.
   const { t } = useTranslation('general', { useSuspense: false });
-  const labels = useMemo(() => {
-    const entries = Object.entries(defaultKitLabels).map(([name, fallback]) => [
-      name,
-      t(`kit.${name}`, { defaultValue: fallback, skipInterpolation: true }),
-    ]);
-    return Object.fromEntries(entries) as KitLabels;
-  }, [t]);
-  return <KitLabelsProvider labels={labels}>{children}</KitLabelsProvider>;
+  const translate = useCallback<KitTranslate>(
+    (name) => t(`kit.${name}`, { defaultValue: '', skipInterpolation: true }) || undefined,
+    [t],
+  );
+  return <KitLabelsProvider translate={translate}>{children}</KitLabelsProvider>;
 }

@@ -1,6 +1,7 @@
 import styled, { css, keyframes } from 'styled-components';
 import { flexFn, type KitRootProps, pxToRem, rootAttributes, visuallyHidden } from '../theme';
 import { useKitLabels } from '../labels/KitLabels';
+import { loadingLabels } from '../labels/defaults';
 
 export type LoaderType = 'fixed' | 'static' | 'absolute';
 export type LoaderSize = 'tiny' | 'small' | 'big';
@@ -91,7 +92,7 @@ const StyledLabel = styled.span`
 
 /** A busy indicator; it also works without any props. */
 export function Loader({ loaderType = 'static', loaderSize, label, color, ...root }: LoaderProps) {
-  const labels = useKitLabels();
+  const labels = useKitLabels(loadingLabels);
   const size = loaderSize ?? (loaderType === 'fixed' ? 'big' : 'small');
   return (
     <StyledLoaderRoot role="status" aria-live="polite" $type={loaderType} $size={size} {...rootAttributes(root)}>

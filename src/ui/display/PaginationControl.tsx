@@ -3,6 +3,7 @@ import styled, { css } from 'styled-components';
 import { Icons } from '../icons';
 import { flexFn, focusRing, type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { useKitLabels } from '../labels/KitLabels';
+import { paginationLabels } from '../labels/defaults';
 
 export interface PaginationLabels {
   navigation: string;
@@ -113,7 +114,7 @@ export function PaginationControl({
   labels,
   ...root
 }: PaginationControlProps) {
-  const kit = useKitLabels();
+  const kit = useKitLabels(paginationLabels);
   const text: PaginationLabels = {
     navigation: kit.pagination,
     previous: kit.previousPage,

@@ -2,7 +2,8 @@ import { useId, useState, type ReactNode } from 'react';
 import styled, { css } from 'styled-components';
 import { breakpoints, flexFn, focusRing, type KitRootProps, pxToRem, rootAttributes, useMediaQuery } from '../theme';
 import { ModalLayer } from './shared/ModalLayer';
-import { CloseButton, hasContent, StyledActionButton, StyledDialogActions, StyledDialogText } from './shared/parts';
+import { StyledDialogActions, StyledDialogText } from './shared/dialogParts';
+import { CloseButton, hasContent, StyledActionButton } from './shared/parts';
 
 export interface CampaignModalProps extends KitRootProps {
   /** The small label above the headline ("Campaign"). */

@@ -3,6 +3,7 @@ import styled from 'styled-components';
 import { type KitRootProps, pxToRem, rootAttributes, roundButton } from '../theme';
 import { ChevronGlyph } from '../inputs/shared/glyphs';
 import { useKitLabels } from '../labels/KitLabels';
+import { frameLabels } from '../labels/defaults';
 import { useDisclosure } from './shared/useDisclosure';
 
 export interface CollapsibleSidePanelProps extends KitRootProps {
@@ -16,7 +17,7 @@ export interface CollapsibleSidePanelProps extends KitRootProps {
 
 /** A side panel the user folds away; collapsed at start, its content scrolls. */
 export function CollapsibleSidePanel(props: CollapsibleSidePanelProps) {
-  const labels = useKitLabels();
+  const labels = useKitLabels(frameLabels);
   const { width = 350, defaultOpen = false, toggleLabel = labels.togglePanel, children } = props;
   const { open, contentId, toggleProps } = useDisclosure(defaultOpen);
   return (

@@ -2,7 +2,8 @@ import { useId, type ReactNode } from 'react';
 import styled, { css } from 'styled-components';
 import { flexFn, type KitRootProps, pxToRem } from '../theme';
 import { ModalLayer } from './shared/ModalLayer';
-import { CloseButton, hasContent, StyledActionButton, StyledDialogActions, StyledDialogText } from './shared/parts';
+import { StyledDialogActions, StyledDialogText } from './shared/dialogParts';
+import { CloseButton, hasContent, StyledActionButton } from './shared/parts';
 
 /** "dismiss": Escape or a press beside the dialog; "cancel": the cancel button. */
 export type DialogCloseReason = 'dismiss' | 'cancel';

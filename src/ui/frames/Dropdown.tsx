@@ -13,9 +13,8 @@ import {
   useRole,
 } from '@floating-ui/react';
 import styled, { css } from 'styled-components';
-import { focusRing, type KitRootProps, pxToRem, rootAttributes } from '../theme';
+import { focusRing, type KitRootProps, popoverSurface, pxToRem, rootAttributes } from '../theme';
 import { CaretGlyph } from '../inputs/shared/glyphs';
-import { StyledListbox } from '../inputs/select/parts';
 
 export type DropdownStyleType = 'default' | 'toolbar' | 'border-disabled' | 'icon-button';
 
@@ -194,7 +193,8 @@ const StyledDropdownButton = styled.button<{
   }
 `;
 
-const StyledDropdownPanel = styled(StyledListbox)`
+const StyledDropdownPanel = styled.div`
+  ${popoverSurface};
   min-width: ${pxToRem(160)};
   max-height: min(${pxToRem(420)}, 70vh);
   overflow: auto;

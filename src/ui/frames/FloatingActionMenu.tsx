@@ -3,6 +3,7 @@ import styled from 'styled-components';
 import { breakpoints, flexFn, focusRing, type KitRootProps, pxToRem, rootAttributes, roundButton } from '../theme';
 import { useClickAway } from './ClickAwayListener';
 import { useKitLabels } from '../labels/KitLabels';
+import { frameLabels } from '../labels/defaults';
 import { useDisclosure } from './shared/useDisclosure';
 
 export interface FloatingAction {
@@ -27,7 +28,7 @@ export interface FloatingActionMenuProps extends KitRootProps {
 
 /** A round main button in the corner that unfolds its actions above it. */
 export function FloatingActionMenu(props: FloatingActionMenuProps) {
-  const labels = useKitLabels();
+  const labels = useKitLabels(frameLabels);
   const { icon, actions, label = labels.actions, right = 24, bottom = 12, mobileRight = 12, mobileBottom = 6 } = props;
   const { open, setOpen, contentId: menuId, toggleProps } = useDisclosure();
   const root = useRef<HTMLDivElement>(null);

@@ -24,14 +24,15 @@ import { DateTimePicker } from '../inputs/pickers/DateTimePicker';
 import { TimePicker } from '../inputs/pickers/TimePicker';
 import { Autocomplete } from '../inputs/select/Autocomplete';
 import { renderWithTheme } from '../test-utils';
-import { defaultKitLabels, KitLabelsProvider, type KitLabels } from './KitLabels';
+import { defaultKitLabels } from './defaults';
+import { KitLabelsProvider, type KitLabels } from './KitLabels';
 
 // Every text marked, so a part that still speaks its own English default stands out.
 const marked = Object.fromEntries(
-  Object.keys(defaultKitLabels).map((name) => [name, name === 'pageNumber' ? '«page {{page}}»' : `«${name}»`]),
+  Object.keys(defaultKitLabels()).map((name) => [name, name === 'pageNumber' ? '«page {{page}}»' : `«${name}»`]),
 ) as unknown as KitLabels;
 
-const english = new Set(Object.values(defaultKitLabels).filter((text) => text !== 'OK'));
+const english = new Set(Object.values(defaultKitLabels()).filter((text) => text !== 'OK'));
 
 /** The names and texts a screen reader meets in the document. */
 function spokenTexts(): string[] {

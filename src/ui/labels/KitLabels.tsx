@@ -51,69 +51,33 @@ export interface KitLabels {
   editTimeEntry: string;
 }
 
-export const defaultKitLabels: KitLabels = {
-  close: 'Close',
-  actions: 'Actions',
-  togglePanel: 'Panel',
-  loading: 'Loading',
-  refreshing: 'Refreshing',
-  clear: 'Clear',
-  delete: 'Delete',
-  download: 'Download',
-  openCalendar: 'Open calendar',
-  openTimePicker: 'Open time picker',
-  done: 'OK',
-  previous: 'Previous',
-  next: 'Next',
-  hours: 'Hours',
-  minutes: 'Minutes',
-  pagination: 'Pagination',
-  previousPage: 'Previous page',
-  nextPage: 'Next page',
-  pageNumber: 'Page {{page}}',
-  expandColumn: 'Expand column',
-  checkIn: 'Check in',
-  notShown: 'Not shown',
-  sendMessage: 'Send message',
-  startStopwatch: 'Start stopwatch',
-  stop: 'Stop',
-  pause: 'Pause',
-  resume: 'Resume',
-  rate: 'Rate',
-  openTimeTracking: 'Open time tracking',
-  planned: 'Planned',
-  total: 'Total',
-  openToDos: 'Open to-dos',
-  draftTimetrackings: 'Draft time entries',
-  noShows: 'No shows',
-  toArrive: 'To arrive',
-  add: 'Add',
-  approveAll: 'Approve all',
-  approve: 'Approve',
-  approved: 'Approved',
-  break: 'Break',
-  category: 'Category',
-  save: 'Save',
-  start: 'Start',
-  end: 'End',
-  note: 'Note',
-  editTimeEntry: 'Edit time entry',
-};
+export type KitLabelName = keyof KitLabels;
 
-const KitLabelsContext = createContext<KitLabels>(defaultKitLabels);
+/** A kit text in the UI language, or nothing to keep the kit's English text. */
+export type KitTranslate = (name: KitLabelName) => string | undefined;
+
+const KitTranslateContext = createContext<KitTranslate | undefined>(undefined);
 
 export interface KitLabelsProviderProps {
-  /** Texts missing here keep the English default. */
+  /** Looks each text up, e.g. in the app's translations. */
+  translate?: KitTranslate;
+  /** Fixed texts; they win over `translate`. */
   labels?: Partial<KitLabels>;
   children?: ReactNode;
 }
 
-export function KitLabelsProvider({ labels, children }: KitLabelsProviderProps) {
-  const value = useMemo(() => ({ ...defaultKitLabels, ...labels }), [labels]);
-  return <KitLabelsContext.Provider value={value}>{children}</KitLabelsContext.Provider>;
+export function KitLabelsProvider({ translate, labels, children }: KitLabelsProviderProps) {
+  const value = useMemo<KitTranslate | undefined>(
+    () => (translate || labels ? (name) => labels?.[name] ?? translate?.(name) : undefined),
+    [translate, labels],
+  );
+  return <KitTranslateContext.Provider value={value}>{children}</KitTranslateContext.Provider>;
 }
 
-/** The kit texts of the nearest provider; a prop given by the caller still wins over them. */
-export function useKitLabels(): KitLabels {
-  return useContext(KitLabelsContext);
+/** The given English texts in the language of the nearest provider; a prop given by the caller still wins. */
+export function useKitLabels<T extends Partial<KitLabels>>(defaults: T): T {
+  const translate = useContext(KitTranslateContext);
+  if (!translate) return defaults;
+  const entries = Object.entries(defaults).map(([name, text]) => [name, translate(name as KitLabelName) || text]);
+  return Object.fromEntries(entries) as T;
 }

@@ -1,7 +1,9 @@
 export {
-  defaultKitLabels,
   KitLabelsProvider,
   useKitLabels,
+  type KitLabelName,
   type KitLabels,
   type KitLabelsProviderProps,
+  type KitTranslate,
 } from './KitLabels';
+export { defaultKitLabels } from './defaults';

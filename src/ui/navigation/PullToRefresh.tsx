@@ -4,6 +4,7 @@ import { Icons } from '../icons';
 import { Loader } from '../display/Loader';
 import { flexFn, type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { useKitLabels } from '../labels/KitLabels';
+import { loadingLabels } from '../labels/defaults';
 
 export interface PullToRefreshProps extends KitRootProps {
   /** Runs on a completed pull; the indicator stays until the promise settles. */
@@ -68,7 +69,7 @@ export function PullToRefresh({
   children,
   ...root
 }: PullToRefreshProps) {
-  const labels = useKitLabels();
+  const labels = useKitLabels(loadingLabels);
   const [phase, setPhaseState] = useState<Phase>('idle');
   const [distance, setDistanceState] = useState(0);
   // The gesture reads the latest values from refs: touch events can arrive before a re-render.

@@ -52,3 +52,14 @@ export const roundButton = (size: number) => css`
     cursor: not-allowed;
   }
 `;
+
+/** The floating white surface of menus and lists. */
+export const popoverSurface = css`
+  z-index: ${({ theme }) => theme.zIndex.modal + 10};
+  padding: ${pxToRem(4)} 0;
+  border-radius: ${pxToRem(4)};
+  background: ${({ theme }) => theme.colors.primary.white};
+  box-shadow: ${({ theme }) => theme.shadows.popover};
+  font-family: ${({ theme }) => theme.fontFamily};
+  outline: none;
+`;

@@ -3,19 +3,20 @@ import { colors } from './colors';
 import { pxToRem } from './pxToRem';
 
 const shade = colors.others.shadow.boxShadow1;
+const drop = (y: number, blur: number, alpha: string) => `0 ${pxToRem(y)} ${pxToRem(blur)} ${shade}${alpha}`;
 
 /** Elevation steps, so every surface of one height casts the same shadow. */
 const shadows = {
   /** Cards and tiles resting on the page. */
-  card: `0 ${pxToRem(1)} ${pxToRem(6)} ${shade}14`,
+  card: drop(1, 6, '14'),
   /** A card under the pointer, floating buttons, rich tooltips. */
-  raised: `0 ${pxToRem(4)} ${pxToRem(14)} ${shade}26`,
+  raised: drop(4, 14, '26'),
   /** Menus, listboxes and picker popovers. */
-  popover: `0 ${pxToRem(4)} ${pxToRem(16)} ${shade}30`,
+  popover: drop(4, 16, '30'),
   /** Dialogs, sheets and notices above everything. */
-  overlay: `0 ${pxToRem(8)} ${pxToRem(32)} ${shade}40`,
+  overlay: drop(8, 32, '40'),
   /** The knob of a switch. */
-  thumb: `0 ${pxToRem(1)} ${pxToRem(3)} ${shade}40`,
+  thumb: drop(1, 3, '40'),
   /** The glow around a focused field. */
   focus: `0 0 0 ${pxToRem(2)} ${colors.others.blue.blue1}40`,
 } as const;

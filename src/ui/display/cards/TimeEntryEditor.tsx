@@ -9,6 +9,7 @@ import { flexFn, type KitRootProps, pxToRem, rootAttributes } from '../../theme'
 import { formatClock, type DateInput } from './dates';
 import { StyledCardTimes, StyledEllipsis } from './surface';
 import { useKitLabels } from '../../labels/KitLabels';
+import { timeEntryLabels } from '../../labels/defaults';
 
 export type TimeEntryField = 'start' | 'end' | 'category' | 'note';
 
@@ -138,7 +139,7 @@ export function TimeEntryEditor({
   timeShiftCategory: _storedCategory,
   ...root
 }: TimeEntryEditorProps) {
-  const labels = useKitLabels();
+  const labels = useKitLabels(timeEntryLabels);
   const text = {
     category: categoryLabel ?? labels.category,
     save: saveLabel ?? labels.save,

@@ -3,6 +3,7 @@ import styled from 'styled-components';
 import { Icons } from '../../icons';
 import { breakpoints, flexFn, type KitRootProps, pxToRem, rootAttributes, roundButton } from '../../theme';
 import { useKitLabels } from '../../labels/KitLabels';
+import { timeEntryLabels } from '../../labels/defaults';
 
 export interface ApprovalTimesheetTableProps extends KitRootProps {
   nameLabel: ReactNode;
@@ -127,7 +128,7 @@ export function ApprovalTimesheetTable({
   children,
   ...root
 }: ApprovalTimesheetTableProps) {
-  const labels = useKitLabels();
+  const labels = useKitLabels(timeEntryLabels);
   return (
     <StyledTable role="table" {...rootAttributes(root)}>
       <StyledHeader role="row">
@@ -162,7 +163,7 @@ export function ApprovalTimesheetRow({
   breakLabel: breakLabelProp,
   ...root
 }: ApprovalTimesheetRowProps) {
-  const labels = useKitLabels();
+  const labels = useKitLabels(timeEntryLabels);
   const approveLabel = approveLabelProp ?? labels.approved;
   const breakLabel = breakLabelProp ?? labels.break;
   return (

@@ -1,8 +1,9 @@
 import type { MouseEvent, ReactNode } from 'react';
 import styled, { css } from 'styled-components';
-import { flexFn, focusRing, pxToRem, roundButton } from '../../theme';
+import { focusRing, pxToRem, roundButton } from '../../theme';
 import { CloseGlyph } from '../../inputs/shared/glyphs';
 import { useKitLabels } from '../../labels/KitLabels';
+import { closeLabels } from '../../labels/defaults';
 
 export interface CloseButtonProps {
   onClick: (event: MouseEvent<HTMLButtonElement>) => void;
@@ -12,7 +13,7 @@ export interface CloseButtonProps {
 
 /** The "X" of frames and dialogs. */
 export function CloseButton({ onClick, label, tone = 'dark' }: CloseButtonProps) {
-  const labels = useKitLabels();
+  const labels = useKitLabels(closeLabels);
   return (
     <StyledCloseButton type="button" aria-label={label ?? labels.close} onClick={onClick} $tone={tone}>
       <CloseGlyph size={16} />
@@ -68,18 +69,3 @@ export const StyledActionButton = styled.button<{ $tone?: ActionTone }>`
 export function hasContent(node: ReactNode): boolean {
   return node !== undefined && node !== null && node !== false && node !== '';
 }
-
-/** The running text of a dialog; line breaks of the text are kept. */
-export const StyledDialogText = styled.p`
-  margin: 0;
-  font-size: ${pxToRem(14)};
-  line-height: 1.5;
-  white-space: pre-line;
-`;
-
-/** The button row at the end of a dialog. */
-export const StyledDialogActions = styled.div`
-  ${flexFn('flex-end', 'stretch')};
-  flex-wrap: wrap;
-  gap: ${pxToRem(12)};
-`;

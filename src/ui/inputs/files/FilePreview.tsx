@@ -3,6 +3,7 @@ import styled from 'styled-components';
 import { type KitRootProps, pxToRem, rootAttributes, roundButton } from '../../theme';
 import { CloseGlyph, FileGlyph } from '../shared/glyphs';
 import { useKitLabels } from '../../labels/KitLabels';
+import { fieldLabels } from '../../labels/defaults';
 
 export interface FilePreviewProps extends KitRootProps, Omit<HTMLAttributes<HTMLDivElement>, 'className'> {
   /** Address of a stored picture; empty for a new file. */
@@ -37,7 +38,7 @@ function useObjectUrl(file?: File | null): string {
  * so a drag-and-drop library can move it.
  */
 export function FilePreview(props: FilePreviewProps) {
-  const labels = useKitLabels();
+  const labels = useKitLabels(fieldLabels);
   const {
     url,
     file,

@@ -9,6 +9,7 @@ import { formatByteSize } from '../../display/formatByteSize';
 import { fileMatchesAccept } from './accept';
 import { HiddenFileInput } from './HiddenFileInput';
 import { useKitLabels } from '../../labels/KitLabels';
+import { fieldLabels } from '../../labels/defaults';
 
 /** A file kept on the server: no content and no MIME type here. */
 export interface StoredFileEntry {
@@ -56,7 +57,7 @@ export interface FileUploadInputProps extends KitRootProps {
 
 /** Picks files (button or drop) into a list the caller owns. */
 export function FileUploadInput(props: FileUploadInputProps) {
-  const labels = useKitLabels();
+  const labels = useKitLabels(fieldLabels);
   const {
     label,
     elementListLabel,

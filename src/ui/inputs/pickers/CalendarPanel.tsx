@@ -5,6 +5,7 @@ import { flexFn, focusRing, pxToRem, roundButton } from '../../theme';
 import { ChevronGlyph } from '../shared/glyphs';
 import { dayLabel, monthCaption, monthGrid, weekdayNames } from './calendar';
 import { useKitLabels } from '../../labels/KitLabels';
+import { pickerLabels } from '../../labels/defaults';
 import { choiceButton } from './choiceStyle';
 
 export interface CalendarPanelProps {
@@ -27,7 +28,7 @@ const YEARS_PER_PAGE = 12;
 
 /** A month grid (Monday first) with a year grid behind its caption. */
 export function CalendarPanel(props: CalendarPanelProps) {
-  const labels = useKitLabels();
+  const labels = useKitLabels(pickerLabels);
   const {
     locale,
     initialMonth,

@@ -16,6 +16,7 @@ import {
 } from './PickerTextField';
 import { TimeColumns } from './TimeColumns';
 import { useKitLabels } from '../../labels/KitLabels';
+import { pickerLabels } from '../../labels/defaults';
 
 export type DateTimePickerType =
   'date' | 'dateModal' | 'datetime' | 'datetimeModal' | 'yearModal' | 'datetimeModalLarge' | 'timeline';
@@ -43,7 +44,7 @@ function defaultFormat(type: DateTimePickerType): string {
 
 /** A date, date-and-time or year field with a calendar in a popover or a modal dialog. */
 export function DateTimePicker(props: DateTimePickerProps) {
-  const labels = useKitLabels();
+  const labels = useKitLabels(pickerLabels);
   const {
     type = 'date',
     label,

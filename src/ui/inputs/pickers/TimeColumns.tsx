@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import styled from 'styled-components';
 import { flexFn, pxToRem } from '../../theme';
 import { useKitLabels } from '../../labels/KitLabels';
+import { pickerLabels } from '../../labels/defaults';
 import { choiceButton } from './choiceStyle';
 
 export interface TimeColumnsProps {
@@ -17,7 +18,7 @@ const pad = (value: number) => String(value).padStart(2, '0');
 
 /** Two scrolling columns of hours and minutes. */
 export function TimeColumns({ hour, minute, minutesStep = 5, onChange, hoursLabel, minutesLabel }: TimeColumnsProps) {
-  const labels = useKitLabels();
+  const labels = useKitLabels(pickerLabels);
   const step = Math.max(1, Math.min(60, Math.floor(minutesStep)));
   const hours = Array.from({ length: 24 }, (_, i) => i);
   const minutes = Array.from({ length: Math.ceil(60 / step) }, (_, i) => i * step);

@@ -5,6 +5,7 @@ import { PickerSurface } from './PickerSurface';
 import { PickerTextField, usePickerField, type PickerFieldProps } from './PickerTextField';
 import { TimeColumns } from './TimeColumns';
 import { useKitLabels } from '../../labels/KitLabels';
+import { pickerLabels } from '../../labels/defaults';
 
 /** A picked time keeps the value's date (today when it had none). */
 export type TimePickerProps = PickerFieldProps;
@@ -14,7 +15,7 @@ const withTime = (base: Dayjs | null, hour: number, minute: number) =>
 
 /** A time field: type "HH:mm" or pick hours and minutes. */
 export function TimePicker(props: TimePickerProps) {
-  const labels = useKitLabels();
+  const labels = useKitLabels(pickerLabels);
   const { label, format = DEFAULT_FORMATS.time, minutesStep = 5, openPickerLabel = labels.openTimePicker } = props;
   const picker = usePickerField(props, format, (parsed, current) => withTime(current, parsed.hour(), parsed.minute()));
   const { current } = picker;

@@ -2,6 +2,7 @@ import { useMemo, useRef, useState, type Ref } from 'react';
 import { useMergeRefs } from '@floating-ui/react';
 import styled from 'styled-components';
 import { useKitLabels } from '../../labels/KitLabels';
+import { fieldLabels } from '../../labels/defaults';
 import { pxToRem, roundButton } from '../../theme';
 import { FieldFrame, useField } from '../shared/FieldFrame';
 import { bareControl, controlBox } from '../shared/fieldStyles';
@@ -61,7 +62,7 @@ export function filterAutocompleteRows(options: AutocompleteOption[], query: str
 
 /** A searchable single choice among fixed options; typing only filters, it never becomes the value. */
 export function Autocomplete(props: AutocompleteProps) {
-  const labels = useKitLabels();
+  const labels = useKitLabels(fieldLabels);
   const {
     options,
     value,

@@ -1,7 +1,7 @@
 import type { ButtonHTMLAttributes, ReactNode, Ref } from 'react';
 import { FloatingFocusManager, FloatingPortal } from '@floating-ui/react';
 import styled from 'styled-components';
-import { focusRing, pxToRem } from '../../theme';
+import { focusRing, popoverSurface, pxToRem } from '../../theme';
 import type { Field } from '../shared/FieldFrame';
 import { controlBox } from '../shared/fieldStyles';
 import { CaretGlyph } from '../shared/glyphs';
@@ -107,14 +107,8 @@ const StyledValue = styled.span<{ $placeholder: boolean }>`
 
 /** The floating surface of lists and menus. */
 export const StyledListbox = styled.div`
-  z-index: ${({ theme }) => theme.zIndex.modal + 10};
+  ${popoverSurface};
   overflow-y: auto;
-  padding: ${pxToRem(4)} 0;
-  border-radius: ${pxToRem(4)};
-  background: ${({ theme }) => theme.colors.primary.white};
-  box-shadow: ${({ theme }) => theme.shadows.popover};
-  font-family: ${({ theme }) => theme.fontFamily};
-  outline: none;
 `;
 
 export const StyledOption = styled.div<{ $selected?: boolean; $active?: boolean; $disabled?: boolean }>`

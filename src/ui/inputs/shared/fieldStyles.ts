@@ -10,67 +10,21 @@ interface Look {
   height: number;
 }
 
+/** Each look changes only what differs from the plain white field. */
 export function fieldLook(theme: DefaultTheme, styleType: InputStyleType = 'default'): Look {
-  const { greyShades, primary } = theme.colors;
-  switch (styleType) {
-    case 'login':
-      return {
-        background: primary.white,
-        border: greyShades.grey4,
-        text: greyShades.grey1,
-        label: greyShades.grey2,
-        height: 52,
-      };
-    case 'formUniversal':
-      return {
-        background: greyShades.grey6,
-        border: greyShades.grey6,
-        text: greyShades.grey1,
-        label: greyShades.grey2,
-        height: 48,
-      };
-    case 'filter':
-      return {
-        background: primary.white,
-        border: greyShades.grey5,
-        text: greyShades.grey1,
-        label: greyShades.grey3,
-        height: 40,
-      };
-    case 'bright':
-    case 'modalBright':
-      return {
-        background: greyShades.grey10,
-        border: greyShades.grey5,
-        text: greyShades.grey1,
-        label: greyShades.grey2,
-        height: 44,
-      };
-    case 'light':
-      return {
-        background: 'transparent',
-        border: 'transparent',
-        text: greyShades.grey2,
-        label: greyShades.grey3,
-        height: 40,
-      };
-    case 'modal':
-      return {
-        background: primary.white,
-        border: greyShades.grey4,
-        text: greyShades.grey1,
-        label: greyShades.grey3,
-        height: 48,
-      };
-    default:
-      return {
-        background: primary.white,
-        border: greyShades.grey4,
-        text: greyShades.grey1,
-        label: greyShades.grey3,
-        height: 44,
-      };
-  }
+  const { greyShades: g, primary } = theme.colors;
+  const plain: Look = { background: primary.white, border: g.grey4, text: g.grey1, label: g.grey3, height: 44 };
+  const changes: Record<InputStyleType, Partial<Look>> = {
+    default: {},
+    login: { label: g.grey2, height: 52 },
+    formUniversal: { background: g.grey6, border: g.grey6, label: g.grey2, height: 48 },
+    filter: { border: g.grey5, height: 40 },
+    bright: { background: g.grey10, border: g.grey5, label: g.grey2 },
+    modalBright: { background: g.grey10, border: g.grey5, label: g.grey2 },
+    light: { background: 'transparent', border: 'transparent', text: g.grey2, height: 40 },
+    modal: { height: 48 },
+  };
+  return { ...plain, ...changes[styleType] };
 }
 
 /** The framed box around a text-like control. */

@@ -3,6 +3,7 @@ import styled, { useTheme } from 'styled-components';
 import { IconButton } from '../../../actions/IconButton';
 import { Icons } from '../../../icons';
 import { useKitLabels } from '../../../labels/KitLabels';
+import { boardLabels } from '../../../labels/defaults';
 import { flexFn, type KitRootProps, pxToRem, rootAttributes } from '../../../theme';
 import { CountBadge } from '../../badges';
 
@@ -46,7 +47,7 @@ export function BoardColumn({
   ...root
 }: BoardColumnProps) {
   const accent = useBoardColor(boardType);
-  const labels = useKitLabels();
+  const labels = useKitLabels(boardLabels);
   return (
     <StyledColumn $accent={accent} hidden={isHidden} data-board-type={boardType} {...rootAttributes(root)}>
       <StyledColumnHeader>

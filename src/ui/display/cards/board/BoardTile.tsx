@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import styled, { useTheme } from 'styled-components';
 import { useKitLabels } from '../../../labels/KitLabels';
+import { boardLabels } from '../../../labels/defaults';
 import { flexFn, focusRing, type KitRootProps, pxToRem, rootAttributes } from '../../../theme';
 import { formatClock, type DateInput } from '../dates';
 import { StyledEllipsis } from '../surface';
@@ -37,7 +38,7 @@ export function BoardTile({
   ...root
 }: BoardTileProps) {
   const { colors } = useTheme();
-  const kit = useKitLabels();
+  const kit = useKitLabels(boardLabels);
   const text = { noShown: kit.noShows, toArrive: kit.toArrive, total: kit.total, ...labels };
   const times = [formatClock(start), formatClock(end)].filter(Boolean).join(' – ');
   const counts = [

@@ -3,6 +3,7 @@ import styled from 'styled-components';
 import { IconButton, type IconButtonStyleType } from '../../../actions/IconButton';
 import { Icons } from '../../../icons';
 import { useKitLabels, type KitLabels } from '../../../labels/KitLabels';
+import { boardLabels } from '../../../labels/defaults';
 import { AvatarWithStatus } from '../../../people/AvatarWithStatus';
 import { flexFn, type KitRootProps, pxToRem, rootAttributes } from '../../../theme';
 import type { DotType } from '../../badges';
@@ -76,7 +77,7 @@ export type ShiftCardAction = [name: ShiftActionName, onClick: ShiftCallback | u
 
 /** The card texts: the caller's, else the kit's in the UI language. */
 export function useShiftCardLabels(labels?: Partial<ShiftCardLabels>): ShiftCardLabels {
-  return { ...useKitLabels(), ...labels };
+  return { ...useKitLabels(boardLabels), ...labels };
 }
 
 export interface ShiftCardFrameProps extends ShiftCardCommonProps {

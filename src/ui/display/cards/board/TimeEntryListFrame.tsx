@@ -3,6 +3,7 @@ import styled from 'styled-components';
 import { Button } from '../../../actions/Button';
 import { Icons } from '../../../icons';
 import { useKitLabels } from '../../../labels/KitLabels';
+import { boardLabels } from '../../../labels/defaults';
 import { flexFn, type KitRootProps, pxToRem, rootAttributes } from '../../../theme';
 
 export interface TimeEntryListFrameProps extends KitRootProps {
@@ -33,7 +34,7 @@ export function TimeEntryListFrame({
   children,
   ...root
 }: TimeEntryListFrameProps) {
-  const labels = useKitLabels();
+  const labels = useKitLabels(boardLabels);
   return (
     <StyledEntryFrame {...rootAttributes(root)}>
       <StyledEntryButtons>

@@ -48,29 +48,8 @@ export const pickerLabels: Pick<
   minutes: 'Minutes',
 };
 
-/** Live board columns, shift cards and tiles. */
-export const boardLabels: Pick<
-  KitLabels,
-  | 'expandColumn'
-  | 'checkIn'
-  | 'notShown'
-  | 'sendMessage'
-  | 'startStopwatch'
-  | 'stop'
-  | 'pause'
-  | 'resume'
-  | 'rate'
-  | 'openTimeTracking'
-  | 'planned'
-  | 'total'
-  | 'openToDos'
-  | 'draftTimetrackings'
-  | 'noShows'
-  | 'toArrive'
-  | 'add'
-  | 'approveAll'
-> = {
-  expandColumn: 'Expand column',
+/** The buttons and figures of the live board's shift cards. */
+export const shiftCardLabels = {
   checkIn: 'Check in',
   notShown: 'Not shown',
   sendMessage: 'Send message',
@@ -84,11 +63,17 @@ export const boardLabels: Pick<
   total: 'Total',
   openToDos: 'Open to-dos',
   draftTimetrackings: 'Draft time entries',
+} satisfies Partial<KitLabels>;
+
+/** Live board columns, tiles and time-entry lists. */
+export const boardLabels = {
+  expandColumn: 'Expand column',
+  total: 'Total',
   noShows: 'No shows',
   toArrive: 'To arrive',
   add: 'Add',
   approveAll: 'Approve all',
-};
+} satisfies Partial<KitLabels>;
 
 /** Time entries and their approval. */
 export const timeEntryLabels: Pick<
@@ -116,6 +101,7 @@ export function defaultKitLabels(): KitLabels {
     ...frameLabels,
     ...fieldLabels,
     ...pickerLabels,
+    ...shiftCardLabels,
     ...boardLabels,
     ...timeEntryLabels,
   };

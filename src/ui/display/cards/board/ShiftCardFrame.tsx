@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import styled from 'styled-components';
 import { IconButton, type IconButtonStyleType } from '../../../actions/IconButton';
 import { Icons } from '../../../icons';
-import { useKitLabels, type KitLabels } from '../../../labels/KitLabels';
-import { boardLabels } from '../../../labels/defaults';
+import { useKitLabels } from '../../../labels/KitLabels';
+import { shiftCardLabels } from '../../../labels/defaults';
 import { AvatarWithStatus } from '../../../people/AvatarWithStatus';
 import { flexFn, type KitRootProps, pxToRem, rootAttributes } from '../../../theme';
 import type { DotType } from '../../badges';
@@ -11,22 +11,7 @@ import { formatClock, type DateInput } from '../dates';
 import { StyledEllipsis } from '../surface';
 import { StyledActions, StyledCard, StyledCardText, StyledCardTop } from './shiftCardParts';
 
-export type ShiftCardLabels = Pick<
-  KitLabels,
-  | 'checkIn'
-  | 'notShown'
-  | 'sendMessage'
-  | 'startStopwatch'
-  | 'stop'
-  | 'pause'
-  | 'resume'
-  | 'rate'
-  | 'openTimeTracking'
-  | 'planned'
-  | 'total'
-  | 'openToDos'
-  | 'draftTimetrackings'
->;
+export type ShiftCardLabels = Record<keyof typeof shiftCardLabels, string>;
 
 export type ShiftId = number | string;
 
@@ -77,7 +62,7 @@ export type ShiftCardAction = [name: ShiftActionName, onClick: ShiftCallback | u
 
 /** The card texts: the caller's, else the kit's in the UI language. */
 export function useShiftCardLabels(labels?: Partial<ShiftCardLabels>): ShiftCardLabels {
-  return { ...useKitLabels(boardLabels), ...labels };
+  return { ...useKitLabels(shiftCardLabels), ...labels };
 }
 
 export interface ShiftCardFrameProps extends ShiftCardCommonProps {

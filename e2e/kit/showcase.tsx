@@ -5,6 +5,7 @@ import { ThemeProvider } from 'styled-components';
 import { createTheme, Loader, LocalizationProvider } from 'quorvan-ui';
 import '../../src/core/app/fonts.css';
 import { GlobalStyle } from '../../src/core/app/GlobalStyle';
+import { TranslatedKitLabels } from '../../src/core/app/TranslatedKitLabels';
 import { initI18n, toSupportedLanguage } from '../../src/core/shared/i18n';
 import { ShowcasePage } from './ShowcasePage';
 
@@ -21,11 +22,13 @@ createRoot(rootElement).render(
     <ThemeProvider theme={createTheme()}>
       {/* Links only need a router; this fixture never navigates. */}
       <MemoryRouter>
-        <LocalizationProvider adapterLocale={lng}>
-          <Suspense fallback={<Loader loaderType="fixed" loaderSize="big" />}>
-            <ShowcasePage />
-          </Suspense>
-        </LocalizationProvider>
+        <TranslatedKitLabels>
+          <LocalizationProvider adapterLocale={lng}>
+            <Suspense fallback={<Loader loaderType="fixed" loaderSize="big" />}>
+              <ShowcasePage />
+            </Suspense>
+          </LocalizationProvider>
+        </TranslatedKitLabels>
       </MemoryRouter>
     </ThemeProvider>
   </StrictMode>,

@@ -8,3 +8,4 @@ export * from './people';
 export * from './navigation';
 export * from './inputs';
 export * from './frames';
+export * from './labels';

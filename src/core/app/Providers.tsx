@@ -5,6 +5,7 @@ import { ThemeProvider } from 'styled-components';
 import { createTheme } from 'quorvan-ui';
 import { appStore } from '../store/store';
 import { GlobalStyle } from './GlobalStyle';
+import { TranslatedKitLabels } from './TranslatedKitLabels';
 
 const theme = createTheme();
 
@@ -17,7 +18,9 @@ export function Providers({ children }: ProvidersProps) {
     <Provider store={appStore}>
       <GlobalStyle />
       <ThemeProvider theme={theme}>
-        <BrowserRouter>{children}</BrowserRouter>
+        <TranslatedKitLabels>
+          <BrowserRouter>{children}</BrowserRouter>
+        </TranslatedKitLabels>
       </ThemeProvider>
     </Provider>
   );

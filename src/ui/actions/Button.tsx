@@ -1,6 +1,6 @@
 import type { AnchorHTMLAttributes, ButtonHTMLAttributes, ElementType, MouseEvent, ReactNode, Ref } from 'react';
 import styled, { css } from 'styled-components';
-import { focusRing, pxToRem, rootAttributes, type KitRootProps } from '../theme';
+import { focusRing, pxToRem, splitRootProps, type KitRootProps } from '../theme';
 import { buttonColorStyles, type ButtonColor } from './buttonColors';
 
 export type { ButtonColor } from './buttonColors';
@@ -114,38 +114,30 @@ const StyledIconSlot = styled.span`
  * The kit button. As a link (`component` or `href`) it keeps the button look; when disabled it renders
  * no target at all, so neither a click handler nor a navigation can fire.
  */
-export function Button({
-  color = 'primary',
-  size = 'small',
-  disabled = false,
-  onClick,
-  startIcon,
-  endIcon,
-  component,
-  componentProps,
-  href,
-  target,
-  rel,
-  fullWidth,
-  uppercase,
-  type = 'button',
-  className,
-  style,
-  dataTestId,
-  'data-test-id': testId,
-  'data-component': dataComponent,
-  ref,
-  children,
-  ...rest
-}: ButtonProps) {
+export function Button(props: ButtonProps) {
+  const [
+    root,
+    {
+      color = 'primary',
+      size = 'small',
+      disabled = false,
+      onClick,
+      startIcon,
+      endIcon,
+      component,
+      componentProps,
+      href,
+      target,
+      rel,
+      fullWidth,
+      uppercase,
+      type = 'button',
+      ref,
+      children,
+      ...rest
+    },
+  ] = splitRootProps(props);
   const styleProps = { $color: color, $size: size, $fullWidth: fullWidth, $uppercase: uppercase };
-  const root = rootAttributes({
-    className,
-    style,
-    dataTestId,
-    'data-test-id': testId,
-    'data-component': dataComponent,
-  });
   const content = (
     <>
       {startIcon ? <StyledIconSlot>{startIcon}</StyledIconSlot> : null}

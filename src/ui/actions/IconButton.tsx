@@ -1,6 +1,6 @@
 import type { ButtonHTMLAttributes, MouseEvent, ReactNode, Ref } from 'react';
 import styled, { css, type DefaultTheme } from 'styled-components';
-import { focusRing, pxToRem, rootAttributes, type KitRootProps } from '../theme';
+import { centeredBox, focusRing, type KitRootProps, pxToRem, splitRootProps } from '../theme';
 
 export type IconButtonStyleType =
   | 'default'
@@ -31,7 +31,7 @@ export interface IconButtonProps
 
 const BOX: Record<IconButtonSize, number> = { small: 28, medium: 36, large: 44 };
 
-function look(styleType: IconButtonStyleType, { colors }: DefaultTheme) {
+function look(styleType: IconButtonStyleType, { colors, tints }: DefaultTheme) {
   const { primary, greyShades: g, others } = colors;
   switch (styleType) {
     case 'white':
@@ -47,11 +47,11 @@ function look(styleType: IconButtonStyleType, { colors }: DefaultTheme) {
     case 'tableMore':
       return { background: 'transparent', text: g.grey3, hover: g.grey6 };
     case 'tableOverlay':
-      return { background: `${primary.white}e6`, text: g.grey1, hover: primary.white, shadow: true };
+      return { background: tints.frosted, text: g.grey1, hover: primary.white, shadow: true };
     case 'lightGrey':
       return { background: g.grey5, text: g.grey1, hover: g.grey4 };
     case 'default':
-      return { background: 'transparent', text: 'inherit', hover: `${primary.black}0d` };
+      return { background: 'transparent', text: 'inherit', hover: tints.pressOnLight };
   }
 }
 
@@ -62,11 +62,7 @@ const StyledIconButton = styled.button<{
   $edge: 'start' | 'end' | false;
 }>`
   position: relative;
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  flex-shrink: 0;
-  box-sizing: border-box;
+  ${centeredBox};
   width: ${({ $box }) => pxToRem($box)};
   height: ${({ $box }) => pxToRem($box)};
   padding: 0;
@@ -82,7 +78,7 @@ const StyledIconButton = styled.button<{
     return css`
       background: ${background};
       color: ${$primary ? theme.colors.primary.green : text};
-      ${shadow ? `box-shadow: 0 ${pxToRem(2)} ${pxToRem(8)} ${theme.colors.others.shadow.boxShadow1}26;` : ''}
+      ${shadow ? `box-shadow: ${theme.shadows.raised};` : ''}
       &:hover:not(:disabled) {
         background: ${hover};
       }
@@ -99,27 +95,26 @@ const StyledIconButton = styled.button<{
 `;
 
 /** A round button holding one icon; give it an `aria-label`, as the icon itself has no name. */
-export function IconButton({
-  styleType = 'default',
-  size,
-  color = 'default',
-  edge = false,
-  disabled = false,
-  onClick,
-  type = 'button',
-  className,
-  style,
-  dataTestId,
-  'data-test-id': testId,
-  'data-component': dataComponent,
-  children,
-  ...rest
-}: IconButtonProps) {
+export function IconButton(props: IconButtonProps) {
+  const [
+    root,
+    {
+      styleType = 'default',
+      size,
+      color = 'default',
+      edge = false,
+      disabled = false,
+      onClick,
+      type = 'button',
+      children,
+      ...rest
+    },
+  ] = splitRootProps(props);
   const box = size ? BOX[size] : styleType === 'greenUpload' ? 54 : BOX.medium;
   return (
     <StyledIconButton
       {...rest}
-      {...rootAttributes({ className, style, dataTestId, 'data-test-id': testId, 'data-component': dataComponent })}
+      {...root}
       type={type}
       disabled={disabled}
       onClick={disabled ? undefined : onClick}

@@ -1,6 +1,6 @@
 import { createContext, use, type MouseEvent, type ReactNode } from 'react';
 import styled, { css } from 'styled-components';
-import { focusRing, pxToRem, rootAttributes, type KitRootProps } from '../theme';
+import { type KitRootProps, pxToRem, rootAttributes, segmentStates } from '../theme';
 
 type ToggleValue = string | number;
 
@@ -69,14 +69,7 @@ const StyledToggle = styled.button<{ $selected: boolean; $size: 'small' | 'mediu
   & + & {
     border-left: ${pxToRem(1)} solid ${({ theme }) => theme.colors.greyShades.grey5};
   }
-  &:hover:not(:disabled) {
-    color: ${({ theme }) => theme.colors.greyShades.grey1};
-  }
-  &:disabled {
-    cursor: not-allowed;
-    opacity: 0.5;
-  }
-  ${focusRing}
+  ${segmentStates}
 `;
 
 /** An exclusive group of toggle buttons; the caller owns the value. */

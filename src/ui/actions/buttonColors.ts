@@ -25,7 +25,7 @@ interface Look {
   hover: string;
 }
 
-function look(color: ButtonColor, { colors }: DefaultTheme): Look {
+function look(color: ButtonColor, { colors, tints }: DefaultTheme): Look {
   const { primary, greyShades: g, others } = colors;
   switch (color) {
     case 'primary':
@@ -35,7 +35,7 @@ function look(color: ButtonColor, { colors }: DefaultTheme): Look {
     case 'black':
       return { background: primary.black, text: primary.white, hover: g.grey1 };
     case 'transparentBlack':
-      return { background: 'transparent', text: primary.black, hover: `${primary.black}0d` };
+      return { background: 'transparent', text: primary.black, hover: tints.pressOnLight };
     case 'grey':
       return { background: g.grey5, text: g.grey1, hover: g.grey4 };
     case 'green':
@@ -51,11 +51,11 @@ function look(color: ButtonColor, { colors }: DefaultTheme): Look {
     case 'toolbar':
       return { background: primary.white, text: g.grey2, border: g.grey5, hover: g.grey6 };
     case 'tableOverlay':
-      return { background: `${primary.white}e6`, text: g.grey1, border: g.grey5, hover: primary.white };
+      return { background: tints.frosted, text: g.grey1, border: g.grey5, hover: primary.white };
     case 'transparentWhite':
-      return { background: 'transparent', text: primary.white, border: primary.white, hover: `${primary.white}20` };
+      return { background: 'transparent', text: primary.white, border: primary.white, hover: tints.pressOnDark };
     case 'transparentWithBorder':
-      return { background: 'transparent', text: g.grey1, border: g.grey4, hover: `${primary.black}0d` };
+      return { background: 'transparent', text: g.grey1, border: g.grey4, hover: tints.pressOnLight };
     case 'borderGrey':
       return { background: primary.white, text: g.grey2, border: g.grey5, hover: g.grey6 };
   }
@@ -77,6 +77,6 @@ export const buttonColorStyles = css<{ $color: ButtonColor }>`
     $color === 'cardWhite' &&
     css`
       border-radius: ${pxToRem(10)};
-      box-shadow: 0 ${pxToRem(2)} ${pxToRem(12)} ${theme.colors.others.shadow.boxShadow1}14;
+      box-shadow: ${theme.shadows.card};
     `}
 `;

@@ -1,6 +1,6 @@
 import styled from 'styled-components';
 import { Icons } from '../icons';
-import { focusRing, pxToRem, rootAttributes, type KitRootProps } from '../theme';
+import { focusRing, type KitRootProps, pxToRem, rootAttributes, roundButton } from '../theme';
 
 export interface FilterChipProps extends KitRootProps {
   /** The chip's text. */
@@ -41,17 +41,9 @@ const StyledName = styled.span`
 `;
 
 const StyledDelete = styled.button`
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  width: ${pxToRem(20)};
-  height: ${pxToRem(20)};
-  padding: 0;
-  border: none;
-  border-radius: 50%;
+  ${roundButton(20)};
   background: ${({ theme }) => theme.colors.greyShades.grey5};
   color: ${({ theme }) => theme.colors.greyShades.grey2};
-  cursor: pointer;
   &:hover {
     background: ${({ theme }) => theme.colors.greyShades.grey4};
   }

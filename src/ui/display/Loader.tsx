@@ -1,5 +1,7 @@
 import styled, { css, keyframes } from 'styled-components';
-import { pxToRem, rootAttributes, visuallyHidden, type KitRootProps } from '../theme';
+import { flexFn, type KitRootProps, pxToRem, rootAttributes, visuallyHidden } from '../theme';
+import { useKitLabels } from '../labels/KitLabels';
+import { loadingLabels } from '../labels/defaults';
 
 export type LoaderType = 'fixed' | 'static' | 'absolute';
 export type LoaderSize = 'tiny' | 'small' | 'big';
@@ -25,9 +27,7 @@ const spin = keyframes`
 `;
 
 const StyledLoaderRoot = styled.div<{ $type: LoaderType; $size: LoaderSize }>`
-  display: flex;
-  align-items: center;
-  justify-content: center;
+  ${flexFn()};
   box-sizing: border-box;
   --loader-track: ${({ theme }) => theme.colors.greyShades.grey5};
   --loader-arc: ${({ theme }) => theme.colors.primary.green};
@@ -37,14 +37,14 @@ const StyledLoaderRoot = styled.div<{ $type: LoaderType; $size: LoaderSize }>`
         position: fixed;
         inset: 0;
         z-index: ${theme.zIndex.loader};
-        background: ${theme.colors.primary.white}c0;
+        background: ${theme.tints.veil};
       `;
     if ($type === 'absolute')
       return css`
         position: absolute;
         inset: 0;
         z-index: 1;
-        background: ${theme.colors.primary.white}c0;
+        background: ${theme.tints.veil};
       `;
     return $size === 'tiny'
       ? css`
@@ -72,22 +72,12 @@ function Spinner({ size, color }: { size: LoaderSize; color?: string }) {
   const { box, stroke } = SPINNER[size];
   const radius = (box - stroke) / 2;
   const circumference = 2 * Math.PI * radius;
+  const circle = { cx: box / 2, cy: box / 2, r: radius, fill: 'none', strokeWidth: stroke };
   return (
     <StyledSpinner aria-hidden="true" $size={size} viewBox={`0 0 ${box} ${box}`} focusable="false">
+      <circle {...circle} style={{ stroke: 'var(--loader-track)' }} />
       <circle
-        cx={box / 2}
-        cy={box / 2}
-        r={radius}
-        fill="none"
-        strokeWidth={stroke}
-        style={{ stroke: 'var(--loader-track)' }}
-      />
-      <circle
-        cx={box / 2}
-        cy={box / 2}
-        r={radius}
-        fill="none"
-        strokeWidth={stroke}
+        {...circle}
         strokeLinecap="round"
         strokeDasharray={`${circumference / 4} ${circumference}`}
         style={{ stroke: color ?? 'var(--loader-arc)' }}
@@ -101,12 +91,13 @@ const StyledLabel = styled.span`
 `;
 
 /** A busy indicator; it also works without any props. */
-export function Loader({ loaderType = 'static', loaderSize, label = 'Loading', color, ...root }: LoaderProps) {
+export function Loader({ loaderType = 'static', loaderSize, label, color, ...root }: LoaderProps) {
+  const labels = useKitLabels(loadingLabels);
   const size = loaderSize ?? (loaderType === 'fixed' ? 'big' : 'small');
   return (
     <StyledLoaderRoot role="status" aria-live="polite" $type={loaderType} $size={size} {...rootAttributes(root)}>
       <Spinner size={size} color={color} />
-      <StyledLabel>{label}</StyledLabel>
+      <StyledLabel>{label ?? labels.loading}</StyledLabel>
     </StyledLoaderRoot>
   );
 }

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import styled from 'styled-components';
-import { pxToRem, rootAttributes, type KitRootProps } from '../theme';
+import { flexFn, type KitRootProps, pxToRem, rootAttributes } from '../theme';
 
 export interface OverflowListProps<T> extends KitRootProps {
   items: readonly T[];
@@ -16,9 +16,8 @@ export interface OverflowListProps<T> extends KitRootProps {
 
 const StyledList = styled.div<{ $gap: number }>`
   position: relative;
-  display: flex;
+  ${flexFn('flex-start')};
   flex-wrap: nowrap;
-  align-items: center;
   gap: ${({ $gap }) => pxToRem($gap)};
   min-width: 0;
   max-width: 100%;

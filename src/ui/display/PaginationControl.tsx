@@ -1,7 +1,9 @@
 import type { MouseEvent } from 'react';
 import styled, { css } from 'styled-components';
 import { Icons } from '../icons';
-import { focusRing, pxToRem, rootAttributes, type KitRootProps } from '../theme';
+import { flexFn, focusRing, type KitRootProps, pxToRem, rootAttributes } from '../theme';
+import { useKitLabels } from '../labels/KitLabels';
+import { paginationLabels } from '../labels/defaults';
 
 export interface PaginationLabels {
   navigation: string;
@@ -26,13 +28,6 @@ export interface PaginationControlProps extends KitRootProps {
   boundaryCount?: number;
   labels?: Partial<PaginationLabels>;
 }
-
-const DEFAULT_LABELS: PaginationLabels = {
-  navigation: 'Pagination',
-  previous: 'Previous page',
-  next: 'Next page',
-  page: (page) => `Page ${page}`,
-};
 
 export type PaginationItem = number | 'start-ellipsis' | 'end-ellipsis';
 
@@ -63,9 +58,8 @@ export function paginationItems(count: number, page: number, siblingCount = 1, b
 }
 
 const StyledList = styled.ul`
-  display: flex;
+  ${flexFn('flex-start')};
   flex-wrap: wrap;
-  align-items: center;
   gap: ${pxToRem(4)};
   margin: 0;
   padding: 0;
@@ -120,7 +114,14 @@ export function PaginationControl({
   labels,
   ...root
 }: PaginationControlProps) {
-  const text = { ...DEFAULT_LABELS, ...labels };
+  const kit = useKitLabels(paginationLabels);
+  const text: PaginationLabels = {
+    navigation: kit.pagination,
+    previous: kit.previousPage,
+    next: kit.nextPage,
+    page: (n) => kit.pageNumber.replace('{{page}}', String(n)),
+    ...labels,
+  };
   const small = size === 'small';
   const table = styleType === 'table';
   const go = (event: MouseEvent<HTMLButtonElement>, target: number) => {

@@ -60,8 +60,7 @@ const StyledBubble = styled.div<{ $bg: string; $text: string; $maxWidth: number;
   font-size: ${pxToRem(12)};
   line-height: ${pxToRem(16)};
   overflow-wrap: anywhere;
-  ${({ $card, theme }) =>
-    $card ? `box-shadow: 0 ${pxToRem(4)} ${pxToRem(16)} ${theme.colors.others.shadow.boxShadow1}26;` : ''}
+  ${({ $card, theme }) => ($card ? `box-shadow: ${theme.shadows.raised};` : '')}
 `;
 
 function isEmpty(title: ReactNode) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
-import { pxToRem, rootAttributes, type KitRootProps } from '../theme';
+import { flexFn, type KitRootProps, pxToRem, rootAttributes } from '../theme';
 
 const StyledDivider = styled.hr`
   width: 100%;
@@ -20,8 +20,7 @@ export interface LabeledDividerProps extends KitRootProps {
 }
 
 const StyledLabeledDivider = styled.div`
-  display: flex;
-  align-items: center;
+  ${flexFn('flex-start')};
   gap: ${pxToRem(12)};
   width: 100%;
   margin: ${pxToRem([12, 0])};

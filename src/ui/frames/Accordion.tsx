@@ -1,12 +1,9 @@
 import { useId, useState, type ReactNode } from 'react';
 import styled from 'styled-components';
-import { pxToRem } from '../theme';
-import { focusRing } from '../inputs/shared/fieldStyles';
+import { flexFn, focusRing, type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { CaretGlyph } from '../inputs/shared/glyphs';
-import { rootMarks } from '../inputs/shared/marks';
-import type { RootMarkProps } from '../inputs/shared/types';
 
-export interface AccordionProps extends RootMarkProps {
+export interface AccordionProps extends KitRootProps {
   title: ReactNode;
   defaultExpanded?: boolean;
   children?: ReactNode;
@@ -17,7 +14,7 @@ export function Accordion(props: AccordionProps) {
   const [expanded, setExpanded] = useState(Boolean(props.defaultExpanded));
   const panelId = useId();
   return (
-    <StyledAccordion {...rootMarks(props)}>
+    <StyledAccordion {...rootAttributes(props)}>
       <StyledAccordionButton
         type="button"
         aria-expanded={expanded}
@@ -40,9 +37,7 @@ const StyledAccordion = styled.div`
 `;
 
 const StyledAccordionButton = styled.button<{ $expanded: boolean }>`
-  display: flex;
-  align-items: center;
-  justify-content: space-between;
+  ${flexFn('space-between')};
   width: 100%;
   min-height: ${pxToRem(48)};
   padding: 0 ${pxToRem(4)};
@@ -62,7 +57,7 @@ const StyledAccordionButton = styled.button<{ $expanded: boolean }>`
   }
 `;
 
-export interface ExpandableSectionProps extends RootMarkProps {
+export interface ExpandableSectionProps extends KitRootProps {
   /** Shown while true; the caller owns the flag. */
   open: boolean;
   /** Dark background with light text. */
@@ -74,7 +69,7 @@ export interface ExpandableSectionProps extends RootMarkProps {
 /** A collapsible block whose open state belongs to the caller. */
 export function ExpandableSection(props: ExpandableSectionProps) {
   return (
-    <StyledExpandable {...rootMarks(props)} id={props.id} hidden={!props.open} $reversed={props.reversed}>
+    <StyledExpandable {...rootAttributes(props)} id={props.id} hidden={!props.open} $reversed={props.reversed}>
       {props.children}
     </StyledExpandable>
   );

@@ -1,13 +1,11 @@
 import { useId, useState, type ReactNode } from 'react';
 import styled, { css } from 'styled-components';
-import { breakpoints, pxToRem, useMediaQuery } from '../theme';
-import { focusRing } from '../inputs/shared/fieldStyles';
-import { rootMarks } from '../inputs/shared/marks';
-import type { RootMarkProps } from '../inputs/shared/types';
+import { breakpoints, flexFn, focusRing, type KitRootProps, pxToRem, rootAttributes, useMediaQuery } from '../theme';
 import { ModalLayer } from './shared/ModalLayer';
+import { StyledDialogActions, StyledDialogText } from './shared/dialogParts';
 import { CloseButton, hasContent, StyledActionButton } from './shared/parts';
 
-export interface CampaignModalProps extends RootMarkProps {
+export interface CampaignModalProps extends KitRootProps {
   /** The small label above the headline ("Campaign"). */
   title?: ReactNode;
   cancelText?: ReactNode;
@@ -90,7 +88,7 @@ export function CampaignModal(props: CampaignModalProps) {
   return (
     <>
       <StyledTeaser
-        {...rootMarks(props)}
+        {...rootAttributes(props)}
         type="button"
         aria-haspopup="dialog"
         onClick={() => setOpen(true)}
@@ -113,9 +111,9 @@ export function CampaignModal(props: CampaignModalProps) {
           {banner && <StyledBanner src={banner} alt="" />}
           {headline && <StyledHeadline id={headlineId}>{headline}</StyledHeadline>}
           {state === 'joined' ? (
-            <StyledCampaignText role="status">{thankyouText}</StyledCampaignText>
+            <StyledDialogText role="status">{thankyouText}</StyledDialogText>
           ) : (
-            campaignText && <StyledCampaignText>{campaignText}</StyledCampaignText>
+            campaignText && <StyledDialogText>{campaignText}</StyledDialogText>
           )}
           <StyledCampaignActions>
             {hasContent(cancelText) && (
@@ -185,8 +183,7 @@ const StyledCover = styled.img<{ $wide: boolean }>`
 `;
 
 const StyledTeaserText = styled.span`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   gap: ${pxToRem(6)};
   min-width: 0;
 `;
@@ -210,8 +207,7 @@ const StyledTeaserLine = styled.span`
 `;
 
 const StyledCampaignBody = styled.div`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   gap: ${pxToRem(16)};
   width: min(${pxToRem(640)}, calc(100vw - ${pxToRem(32)}));
   max-height: calc(100dvh - ${pxToRem(32)});
@@ -222,9 +218,7 @@ const StyledCampaignBody = styled.div`
 `;
 
 const StyledCampaignHead = styled.div`
-  display: flex;
-  align-items: center;
-  justify-content: space-between;
+  ${flexFn('space-between')};
 `;
 
 const StyledBanner = styled.img`
@@ -233,19 +227,7 @@ const StyledBanner = styled.img`
   object-fit: cover;
 `;
 
-const StyledCampaignText = styled.p`
-  margin: 0;
-  font-size: ${pxToRem(14)};
-  line-height: 1.6;
-  white-space: pre-line;
-`;
-
-const StyledCampaignActions = styled.div`
-  display: flex;
-  flex-wrap: wrap;
-  justify-content: flex-end;
-  gap: ${pxToRem(12)};
-
+const StyledCampaignActions = styled(StyledDialogActions)`
   a {
     text-decoration: none;
   }

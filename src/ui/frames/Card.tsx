@@ -1,13 +1,10 @@
 import { type ReactNode } from 'react';
 import styled, { css } from 'styled-components';
-import { pxToRem } from '../theme';
-import { focusRing } from '../inputs/shared/fieldStyles';
-import { rootMarks } from '../inputs/shared/marks';
-import type { RootMarkProps } from '../inputs/shared/types';
+import { flexFn, focusRing, type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { hasContent } from './shared/parts';
 import { Skeletons } from '../display/Skeletons';
 
-export interface CardProps extends RootMarkProps {
+export interface CardProps extends KitRootProps {
   title?: ReactNode;
   topRightSection?: ReactNode;
   bottomSection?: ReactNode;
@@ -18,7 +15,7 @@ export interface CardProps extends RootMarkProps {
 export function Card(props: CardProps) {
   const hasHead = hasContent(props.title) || hasContent(props.topRightSection);
   return (
-    <StyledCard {...rootMarks(props)}>
+    <StyledCard {...rootAttributes(props)}>
       {hasHead && (
         <StyledCardHead>
           {hasContent(props.title) && <StyledCardTitle>{props.title}</StyledCardTitle>}
@@ -32,11 +29,10 @@ export function Card(props: CardProps) {
 }
 
 const cardSurface = css`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   border-radius: ${pxToRem(8)};
   background: ${({ theme }) => theme.colors.primary.white};
-  box-shadow: 0 ${pxToRem(2)} ${pxToRem(8)} ${({ theme }) => theme.colors.others.shadow.boxShadow1}14;
+  box-shadow: ${({ theme }) => theme.shadows.card};
   font-family: ${({ theme }) => theme.fontFamily};
 `;
 
@@ -45,9 +41,7 @@ const StyledCard = styled.section`
 `;
 
 const StyledCardHead = styled.div`
-  display: flex;
-  align-items: center;
-  justify-content: space-between;
+  ${flexFn('space-between')};
   gap: ${pxToRem(12)};
   padding: ${pxToRem(16)} ${pxToRem(16)} 0;
 `;
@@ -71,7 +65,7 @@ const StyledCardBottom = styled.div`
   border-top: ${pxToRem(1)} solid ${({ theme }) => theme.colors.greyShades.grey5};
 `;
 
-export interface DashboardCardProps extends RootMarkProps {
+export interface DashboardCardProps extends KitRootProps {
   isLoading?: boolean;
   children?: ReactNode;
 }
@@ -79,7 +73,7 @@ export interface DashboardCardProps extends RootMarkProps {
 /** A dashboard tile; a skeleton stands in for its content while it loads. */
 export function DashboardCard(props: DashboardCardProps) {
   return (
-    <StyledDashboardCard {...rootMarks(props)} aria-busy={props.isLoading || undefined}>
+    <StyledDashboardCard {...rootAttributes(props)} aria-busy={props.isLoading || undefined}>
       {props.isLoading ? (
         <>
           <Skeletons.Text width="40%" />
@@ -98,7 +92,7 @@ const StyledDashboardCard = styled.div`
   padding: ${pxToRem(16)};
 `;
 
-export interface CounterCardProps extends RootMarkProps {
+export interface CounterCardProps extends KitRootProps {
   title: ReactNode;
   count: number | string;
   /** Colour of the number (a theme colour text). */
@@ -125,11 +119,11 @@ export function CounterCard(props: CounterCardProps) {
     </>
   );
   return props.onClick ? (
-    <StyledCounterCard as="button" type="button" {...rootMarks(props)} onClick={props.onClick} $clickable>
+    <StyledCounterCard as="button" type="button" {...rootAttributes(props)} onClick={props.onClick} $clickable>
       {content}
     </StyledCounterCard>
   ) : (
-    <StyledCounterCard {...rootMarks(props)}>{content}</StyledCounterCard>
+    <StyledCounterCard {...rootAttributes(props)}>{content}</StyledCounterCard>
   );
 }
 

@@ -1,12 +1,12 @@
-import { useId, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import styled from 'styled-components';
-import { pxToRem } from '../theme';
-import { focusRing } from '../inputs/shared/fieldStyles';
+import { type KitRootProps, pxToRem, rootAttributes, roundButton } from '../theme';
 import { ChevronGlyph } from '../inputs/shared/glyphs';
-import { rootMarks } from '../inputs/shared/marks';
-import type { RootMarkProps } from '../inputs/shared/types';
+import { useKitLabels } from '../labels/KitLabels';
+import { frameLabels } from '../labels/defaults';
+import { useDisclosure } from './shared/useDisclosure';
 
-export interface CollapsibleSidePanelProps extends RootMarkProps {
+export interface CollapsibleSidePanelProps extends KitRootProps {
   /** Width when open, in px. */
   width?: number;
   /** Open at first (collapsed by default). */
@@ -17,21 +17,15 @@ export interface CollapsibleSidePanelProps extends RootMarkProps {
 
 /** A side panel the user folds away; collapsed at start, its content scrolls. */
 export function CollapsibleSidePanel(props: CollapsibleSidePanelProps) {
-  const { width = 350, defaultOpen = false, toggleLabel = 'Panel', children } = props;
-  const [open, setOpen] = useState(defaultOpen);
-  const panelId = useId();
+  const labels = useKitLabels(frameLabels);
+  const { width = 350, defaultOpen = false, toggleLabel = labels.togglePanel, children } = props;
+  const { open, contentId, toggleProps } = useDisclosure(defaultOpen);
   return (
-    <StyledSidePanel {...rootMarks(props)} $open={open} $width={width}>
-      <StyledSideContent id={panelId} hidden={!open}>
+    <StyledSidePanel {...rootAttributes(props)} $open={open} $width={width}>
+      <StyledSideContent id={contentId} hidden={!open}>
         {children}
       </StyledSideContent>
-      <StyledSideToggle
-        type="button"
-        aria-label={toggleLabel}
-        aria-expanded={open}
-        aria-controls={panelId}
-        onClick={() => setOpen(!open)}
-      >
+      <StyledSideToggle type="button" aria-label={toggleLabel} {...toggleProps}>
         <ChevronGlyph direction={open ? 'left' : 'right'} />
       </StyledSideToggle>
     </StyledSidePanel>
@@ -56,20 +50,12 @@ const StyledSideContent = styled.div`
 `;
 
 const StyledSideToggle = styled.button`
+  ${roundButton(28)};
   position: absolute;
   top: ${pxToRem(12)};
   right: ${pxToRem(-14)};
   z-index: 1;
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  width: ${pxToRem(28)};
-  height: ${pxToRem(28)};
-  padding: 0;
   border: ${pxToRem(1)} solid ${({ theme }) => theme.colors.greyShades.grey5};
-  border-radius: 50%;
   background: ${({ theme }) => theme.colors.primary.white};
   color: ${({ theme }) => theme.colors.greyShades.grey2};
-  cursor: pointer;
-  ${focusRing};
 `;

@@ -1,14 +1,14 @@
 import { useId, type ReactNode } from 'react';
 import styled, { css } from 'styled-components';
-import { pxToRem } from '../theme';
-import type { RootMarkProps } from '../inputs/shared/types';
+import { flexFn, type KitRootProps, pxToRem } from '../theme';
 import { ModalLayer } from './shared/ModalLayer';
+import { StyledDialogActions, StyledDialogText } from './shared/dialogParts';
 import { CloseButton, hasContent, StyledActionButton } from './shared/parts';
 
 /** "dismiss": Escape or a press beside the dialog; "cancel": the cancel button. */
 export type DialogCloseReason = 'dismiss' | 'cancel';
 
-export interface DialogConfirmProps extends RootMarkProps {
+export interface DialogConfirmProps extends KitRootProps {
   open: boolean;
   title?: ReactNode;
   text?: ReactNode;
@@ -72,7 +72,7 @@ export function DialogConfirm(props: DialogConfirmProps) {
   );
 }
 
-export interface DialogInfoProps extends RootMarkProps {
+export interface DialogInfoProps extends KitRootProps {
   open: boolean;
   closeCallback?: () => void;
   title?: ReactNode;
@@ -139,8 +139,7 @@ export function DialogInfo(props: DialogInfoProps) {
 export const Dialogs = { DialogConfirm, DialogInfo };
 
 const StyledDialogBody = styled.div<{ $variant: 'dark' | 'light'; $fullHeight?: boolean }>`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   gap: ${pxToRem(16)};
   width: min(${pxToRem(480)}, calc(100vw - ${pxToRem(32)}));
   max-height: 100%;
@@ -166,9 +165,7 @@ const StyledDialogBody = styled.div<{ $variant: 'dark' | 'light'; $fullHeight?: 
 `;
 
 const StyledInfoHeader = styled.div`
-  display: flex;
-  align-items: flex-start;
-  justify-content: space-between;
+  ${flexFn('space-between', 'flex-start')};
   gap: ${pxToRem(12)};
 `;
 
@@ -176,18 +173,4 @@ const StyledDialogTitle = styled.h2`
   margin: 0;
   font-size: ${pxToRem(18)};
   font-weight: 700;
-`;
-
-const StyledDialogText = styled.p`
-  margin: 0;
-  font-size: ${pxToRem(14)};
-  line-height: 1.5;
-  white-space: pre-line;
-`;
-
-const StyledDialogActions = styled.div`
-  display: flex;
-  justify-content: flex-end;
-  flex-wrap: wrap;
-  gap: ${pxToRem(12)};
 `;

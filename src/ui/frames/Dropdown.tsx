@@ -13,15 +13,12 @@ import {
   useRole,
 } from '@floating-ui/react';
 import styled, { css } from 'styled-components';
-import { pxToRem } from '../theme';
-import { focusRing } from '../inputs/shared/fieldStyles';
+import { focusRing, type KitRootProps, popoverSurface, pxToRem, rootAttributes } from '../theme';
 import { CaretGlyph } from '../inputs/shared/glyphs';
-import { rootMarks } from '../inputs/shared/marks';
-import type { RootMarkProps } from '../inputs/shared/types';
 
 export type DropdownStyleType = 'default' | 'toolbar' | 'border-disabled' | 'icon-button';
 
-export interface DropdownProps extends RootMarkProps {
+export interface DropdownProps extends KitRootProps {
   /** Text, element or icon on the button. */
   label: ReactNode;
   /** Replaces the caret at the end of the button; null shows none. */
@@ -103,7 +100,7 @@ export function Dropdown(props: DropdownProps) {
         ref={setReference}
         type="button"
         id={triggerId}
-        {...rootMarks(props)}
+        {...rootAttributes(props)}
         disabled={disabled}
         aria-label={props.ariaLabel}
         $styleType={styleType}
@@ -197,14 +194,8 @@ const StyledDropdownButton = styled.button<{
 `;
 
 const StyledDropdownPanel = styled.div`
-  z-index: ${({ theme }) => theme.zIndex.modal + 10};
+  ${popoverSurface};
   min-width: ${pxToRem(160)};
   max-height: min(${pxToRem(420)}, 70vh);
   overflow: auto;
-  padding: ${pxToRem(4)} 0;
-  border-radius: ${pxToRem(4)};
-  background: ${({ theme }) => theme.colors.primary.white};
-  box-shadow: 0 ${pxToRem(4)} ${pxToRem(16)} ${({ theme }) => theme.colors.others.shadow.boxShadow1}30;
-  font-family: ${({ theme }) => theme.fontFamily};
-  outline: none;
 `;

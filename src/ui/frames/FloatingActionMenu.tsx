@@ -1,10 +1,10 @@
-import { useId, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import styled from 'styled-components';
-import { breakpoints, pxToRem } from '../theme';
-import { focusRing } from '../inputs/shared/fieldStyles';
-import { rootMarks } from '../inputs/shared/marks';
-import type { RootMarkProps } from '../inputs/shared/types';
+import { breakpoints, flexFn, focusRing, type KitRootProps, pxToRem, rootAttributes, roundButton } from '../theme';
 import { useClickAway } from './ClickAwayListener';
+import { useKitLabels } from '../labels/KitLabels';
+import { frameLabels } from '../labels/defaults';
+import { useDisclosure } from './shared/useDisclosure';
 
 export interface FloatingAction {
   key: string;
@@ -13,7 +13,7 @@ export interface FloatingAction {
   onClick: () => void;
 }
 
-export interface FloatingActionMenuProps extends RootMarkProps {
+export interface FloatingActionMenuProps extends KitRootProps {
   /** The icon of the main button. */
   icon: ReactNode;
   actions: FloatingAction[];
@@ -28,14 +28,14 @@ export interface FloatingActionMenuProps extends RootMarkProps {
 
 /** A round main button in the corner that unfolds its actions above it. */
 export function FloatingActionMenu(props: FloatingActionMenuProps) {
-  const { icon, actions, label = 'Actions', right = 24, bottom = 12, mobileRight = 12, mobileBottom = 6 } = props;
-  const [open, setOpen] = useState(false);
-  const menuId = useId();
+  const labels = useKitLabels(frameLabels);
+  const { icon, actions, label = labels.actions, right = 24, bottom = 12, mobileRight = 12, mobileBottom = 6 } = props;
+  const { open, setOpen, contentId: menuId, toggleProps } = useDisclosure();
   const root = useRef<HTMLDivElement>(null);
   useClickAway(root, () => setOpen(false), open);
   return (
     <StyledFab
-      {...rootMarks(props)}
+      {...rootAttributes(props)}
       ref={root}
       $right={right}
       $bottom={bottom}
@@ -62,14 +62,7 @@ export function FloatingActionMenu(props: FloatingActionMenuProps) {
           ))}
         </StyledFabActions>
       )}
-      <StyledFabMain
-        type="button"
-        aria-label={label}
-        aria-expanded={open}
-        aria-controls={menuId}
-        onClick={() => setOpen(!open)}
-        $open={open}
-      >
+      <StyledFabMain type="button" aria-label={label} {...toggleProps} $open={open}>
         {icon}
       </StyledFabMain>
     </StyledFab>
@@ -81,9 +74,7 @@ const StyledFab = styled.div<{ $right: number; $bottom: number; $mobileRight: nu
   z-index: ${({ theme }) => theme.zIndex.navigation + 1};
   right: ${({ $mobileRight }) => pxToRem($mobileRight)};
   bottom: ${({ $mobileBottom }) => pxToRem($mobileBottom)};
-  display: flex;
-  flex-direction: column;
-  align-items: flex-end;
+  ${flexFn('flex-start', 'flex-end', 'column')};
   gap: ${pxToRem(12)};
 
   @media ${breakpoints.sm} {
@@ -93,9 +84,7 @@ const StyledFab = styled.div<{ $right: number; $bottom: number; $mobileRight: nu
 `;
 
 const StyledFabActions = styled.div`
-  display: flex;
-  flex-direction: column;
-  align-items: flex-end;
+  ${flexFn('flex-start', 'flex-end', 'column')};
   gap: ${pxToRem(8)};
 `;
 
@@ -107,7 +96,7 @@ const StyledFabAction = styled.button`
   border: 0;
   border-radius: ${pxToRem(24)};
   background: ${({ theme }) => theme.colors.primary.white};
-  box-shadow: 0 ${pxToRem(2)} ${pxToRem(8)} ${({ theme }) => theme.colors.others.shadow.boxShadow1}30;
+  box-shadow: ${({ theme }) => theme.shadows.raised};
   font: inherit;
   font-size: ${pxToRem(14)};
   color: ${({ theme }) => theme.colors.greyShades.grey1};
@@ -126,18 +115,10 @@ const StyledFabActionIcon = styled.span`
 `;
 
 const StyledFabMain = styled.button<{ $open: boolean }>`
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  width: ${pxToRem(56)};
-  height: ${pxToRem(56)};
-  border: 0;
-  border-radius: 50%;
+  ${roundButton(56)};
   background: ${({ theme }) => theme.colors.primary.green};
   color: ${({ theme }) => theme.colors.primary.white};
-  box-shadow: 0 ${pxToRem(4)} ${pxToRem(12)} ${({ theme }) => theme.colors.others.shadow.boxShadow1}40;
-  cursor: pointer;
-  ${focusRing};
+  box-shadow: ${({ theme }) => theme.shadows.raised};
 
   > * {
     transform: rotate(${({ $open }) => ($open ? 45 : 0)}deg);

@@ -1,11 +1,10 @@
 import { useId, type MouseEvent, type ReactNode } from 'react';
 import styled from 'styled-components';
-import { pxToRem } from '../theme';
-import type { RootMarkProps } from '../inputs/shared/types';
+import { flexFn, type KitRootProps, pxToRem } from '../theme';
 import { ModalLayer } from './shared/ModalLayer';
 import { CloseButton, hasContent, StyledActionButton } from './shared/parts';
 
-export interface FormModalProps extends RootMarkProps {
+export interface FormModalProps extends KitRootProps {
   isOpen: boolean;
   titleLabel?: ReactNode;
   /** Same as `titleLabel`. */
@@ -99,9 +98,7 @@ export function FormModal(props: FormModalProps) {
 }
 
 const StyledFormHeader = styled.div`
-  display: flex;
-  align-items: center;
-  justify-content: space-between;
+  ${flexFn('space-between')};
   gap: ${pxToRem(12)};
   padding: ${pxToRem(16)} ${pxToRem(16)} ${pxToRem(8)} ${pxToRem(24)};
   border-bottom: ${pxToRem(1)} solid ${({ theme }) => theme.colors.greyShades.grey5};
@@ -121,9 +118,7 @@ const StyledFormBody = styled.div`
 `;
 
 const StyledFormFooter = styled.div`
-  display: flex;
-  align-items: center;
-  justify-content: flex-end;
+  ${flexFn('flex-end')};
   flex-wrap: wrap;
   gap: ${pxToRem(12)};
   min-height: ${pxToRem(72)};

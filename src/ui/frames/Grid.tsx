@@ -1,12 +1,10 @@
 import { type CSSProperties, type ReactNode } from 'react';
 import styled, { css } from 'styled-components';
-import { breakpoints, pxToRem } from '../theme';
-import { rootMarks } from '../inputs/shared/marks';
-import type { RootMarkProps } from '../inputs/shared/types';
+import { breakpoints, type KitRootProps, pxToRem, rootAttributes } from '../theme';
 
 type Span = number | 'auto';
 
-export interface GridProps extends RootMarkProps {
+export interface GridProps extends KitRootProps {
   container?: boolean;
   /** Gap in steps of 8 px (containers). */
   spacing?: number;
@@ -40,7 +38,7 @@ export function Grid(props: GridProps) {
   } = props;
   return (
     <StyledGrid
-      {...rootMarks(props)}
+      {...rootAttributes(props)}
       style={style}
       $container={container}
       $spacing={spacing}

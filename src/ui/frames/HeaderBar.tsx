@@ -1,11 +1,9 @@
 import { type ReactNode } from 'react';
 import styled from 'styled-components';
-import { pxToRem } from '../theme';
-import { rootMarks } from '../inputs/shared/marks';
-import type { RootMarkProps } from '../inputs/shared/types';
+import { flexFn, type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { CloseButton } from './shared/parts';
 
-export interface HeaderBarProps extends RootMarkProps {
+export interface HeaderBarProps extends KitRootProps {
   leftSideElements?: ReactNode;
   rightSideElements?: ReactNode;
   /** Shows a close button at the end. */
@@ -16,7 +14,7 @@ export interface HeaderBarProps extends RootMarkProps {
 /** A bar with content at both ends. */
 export function HeaderBar(props: HeaderBarProps) {
   return (
-    <StyledHeaderBar {...rootMarks(props)}>
+    <StyledHeaderBar {...rootAttributes(props)}>
       <StyledBarSide>{props.leftSideElements}</StyledBarSide>
       <StyledBarSide>
         {props.rightSideElements}
@@ -27,9 +25,7 @@ export function HeaderBar(props: HeaderBarProps) {
 }
 
 const StyledHeaderBar = styled.div`
-  display: flex;
-  align-items: center;
-  justify-content: space-between;
+  ${flexFn('space-between')};
   gap: ${pxToRem(12)};
   min-height: ${pxToRem(56)};
   padding: 0 ${pxToRem(12)};
@@ -38,8 +34,7 @@ const StyledHeaderBar = styled.div`
 `;
 
 const StyledBarSide = styled.div`
-  display: flex;
-  align-items: center;
+  ${flexFn('flex-start')};
   gap: ${pxToRem(8)};
   min-width: 0;
 `;

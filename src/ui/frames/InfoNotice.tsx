@@ -1,11 +1,9 @@
 import { type ReactNode } from 'react';
 import styled from 'styled-components';
-import { pxToRem } from '../theme';
-import { rootMarks } from '../inputs/shared/marks';
-import type { RootMarkProps } from '../inputs/shared/types';
+import { flexFn, type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { hasContent } from './shared/parts';
 
-export interface InfoNoticeProps extends RootMarkProps {
+export interface InfoNoticeProps extends KitRootProps {
   type?: 'info' | 'warning' | 'error' | 'success';
   title?: ReactNode;
   text?: ReactNode;
@@ -16,7 +14,7 @@ export interface InfoNoticeProps extends RootMarkProps {
 export function InfoNotice(props: InfoNoticeProps) {
   const type = props.type ?? 'info';
   return (
-    <StyledNotice {...rootMarks(props)} role={type === 'error' ? 'alert' : 'note'} $type={type}>
+    <StyledNotice {...rootAttributes(props)} role={type === 'error' ? 'alert' : 'note'} $type={type}>
       {hasContent(props.title) && <StyledNoticeTitle>{props.title}</StyledNoticeTitle>}
       {hasContent(props.text) && <StyledNoticeText>{props.text}</StyledNoticeText>}
       {props.children}
@@ -25,8 +23,7 @@ export function InfoNotice(props: InfoNoticeProps) {
 }
 
 const StyledNotice = styled.div<{ $type: 'info' | 'warning' | 'error' | 'success' }>`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   gap: ${pxToRem(6)};
   padding: ${pxToRem(16)};
   border-radius: ${pxToRem(8)};

@@ -1,13 +1,12 @@
 import { useId, type ReactNode } from 'react';
 import styled from 'styled-components';
-import { pxToRem } from '../theme';
-import type { RootMarkProps } from '../inputs/shared/types';
+import { flexFn, type KitRootProps, pxToRem } from '../theme';
 import { ModalLayer, type SheetPlacement } from './shared/ModalLayer';
 import { CloseButton, hasContent } from './shared/parts';
 
 export type PopupColor = 'white' | 'grey' | 'dark';
 
-export interface PopupProps extends RootMarkProps {
+export interface PopupProps extends KitRootProps {
   isOpen: boolean;
   /** Called on every closing by the user: close button, Escape or backdrop. */
   onClose?: () => void;
@@ -66,8 +65,7 @@ export function Popup(props: PopupProps) {
 }
 
 const StyledPopupSurface = styled.div<{ $color: PopupColor }>`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   flex: 1 1 auto;
   min-height: 0;
   background: ${({ theme, $color }) =>
@@ -80,9 +78,7 @@ const StyledPopupSurface = styled.div<{ $color: PopupColor }>`
 `;
 
 const StyledPopupHeader = styled.div`
-  display: flex;
-  align-items: center;
-  justify-content: space-between;
+  ${flexFn('space-between')};
   gap: ${pxToRem(12)};
   padding: ${pxToRem(12)} ${pxToRem(12)} ${pxToRem(4)} ${pxToRem(20)};
 `;

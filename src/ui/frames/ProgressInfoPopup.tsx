@@ -1,11 +1,10 @@
 import { useId, type ReactNode } from 'react';
 import styled from 'styled-components';
-import { pxToRem } from '../theme';
-import type { RootMarkProps } from '../inputs/shared/types';
+import { flexFn, type KitRootProps, pxToRem } from '../theme';
 import { ModalLayer } from './shared/ModalLayer';
 import { hasContent } from './shared/parts';
 
-export interface ProgressInfoPopupProps extends RootMarkProps {
+export interface ProgressInfoPopupProps extends KitRootProps {
   open: boolean;
   title?: ReactNode;
   /** 0 to 100. */
@@ -50,8 +49,7 @@ export function ProgressInfoPopup(props: ProgressInfoPopupProps) {
 }
 
 const StyledProgressBody = styled.div`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   gap: ${pxToRem(12)};
   width: min(${pxToRem(420)}, calc(100vw - ${pxToRem(32)}));
   padding: ${pxToRem(24)};

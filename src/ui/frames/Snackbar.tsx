@@ -1,14 +1,12 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import styled, { keyframes } from 'styled-components';
-import { pxToRem } from '../theme';
-import type { RootMarkProps } from '../inputs/shared/types';
-import { rootMarks } from '../inputs/shared/marks';
+import { breakpoints, flexFn, type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { CloseButton } from './shared/parts';
 
 export type SnackbarCloseReason = 'timeout' | 'dismiss';
 
-export interface SnackbarProps extends RootMarkProps {
+export interface SnackbarProps extends KitRootProps {
   open: boolean;
   type?: 'success' | 'error';
   /** Called when the user dismisses it (close button) or its display time ends. */
@@ -19,7 +17,7 @@ export interface SnackbarProps extends RootMarkProps {
   children?: ReactNode;
 }
 
-/** One short message at the bottom of the screen. */
+/** One short message at the top of the screen (top right from sm). */
 export function Snackbar(props: SnackbarProps) {
   const { open, type = 'success', onClose, autoHideDuration = 6000, closeLabel, children } = props;
   const onCloseRef = useRef(onClose);
@@ -39,7 +37,7 @@ export function Snackbar(props: SnackbarProps) {
   // A plain portal: the snackbar is on the first page, which must not carry the positioning library.
   return createPortal(
     <StyledSnackbar
-      {...rootMarks(props)}
+      {...rootAttributes(props)}
       role={type === 'error' ? 'alert' : 'status'}
       aria-live={type === 'error' ? 'assertive' : 'polite'}
       $type={type}
@@ -51,22 +49,20 @@ export function Snackbar(props: SnackbarProps) {
   );
 }
 
-const rise = keyframes`
-  from { transform: translate(-50%, 16px); opacity: 0; }
-  to { transform: translate(-50%, 0); opacity: 1; }
+// From the top, so a notice never lies over the main button of the form it is about.
+const drop = keyframes`
+  from { transform: translateY(-16px); opacity: 0; }
+  to { transform: translateY(0); opacity: 1; }
 `;
 
 const StyledSnackbar = styled.div<{ $type: 'success' | 'error' }>`
   position: fixed;
-  left: 50%;
-  bottom: calc(${pxToRem(80)} + env(safe-area-inset-bottom, 0px));
+  top: calc(${pxToRem(8)} + env(safe-area-inset-top, 0px));
+  left: ${pxToRem(8)};
+  right: ${pxToRem(8)};
   z-index: ${({ theme }) => theme.zIndex.snackbar};
-  transform: translateX(-50%);
-  display: flex;
-  align-items: center;
+  ${flexFn('flex-start')};
   gap: ${pxToRem(8)};
-  width: max-content;
-  max-width: calc(100vw - ${pxToRem(32)});
   min-height: ${pxToRem(48)};
   padding: ${pxToRem(4)} ${pxToRem(4)} ${pxToRem(4)} ${pxToRem(16)};
   box-sizing: border-box;
@@ -75,8 +71,16 @@ const StyledSnackbar = styled.div<{ $type: 'success' | 'error' }>`
   font-size: ${pxToRem(14)};
   color: ${({ theme }) => theme.colors.primary.white};
   background: ${({ theme, $type }) => ($type === 'error' ? theme.colors.primary.red : theme.colors.primary.green)};
-  box-shadow: 0 ${pxToRem(4)} ${pxToRem(16)} ${({ theme }) => theme.colors.others.shadow.boxShadow1}40;
-  animation: ${rise} ${({ theme }) => theme.transition.normal};
+  box-shadow: ${({ theme }) => theme.shadows.overlay};
+  animation: ${drop} ${({ theme }) => theme.transition.normal};
+
+  @media ${breakpoints.sm} {
+    top: calc(${pxToRem(16)} + env(safe-area-inset-top, 0px));
+    left: auto;
+    right: ${pxToRem(16)};
+    width: max-content;
+    max-width: min(${pxToRem(420)}, calc(100vw - ${pxToRem(32)}));
+  }
 
   @media (prefers-reduced-motion: reduce) {
     animation: none;

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode, SVGProps } from 'react';
 import styled from 'styled-components';
-import { pxToRem, rootAttributes, type KitRootProps } from '../theme';
+import { pxToRem, splitRootProps, type KitRootProps } from '../theme';
 
 export interface IconProps
   extends Omit<SVGProps<SVGSVGElement>, 'ref' | 'color' | 'style' | 'className'>, KitRootProps {
@@ -49,21 +49,11 @@ interface IconBaseProps extends IconProps, IconOptions {
 }
 
 /** The shared root of every icon and graphic. */
-export function IconBase({
-  viewBox = '0 0 24 24',
-  defaultSize = DEFAULT_SIZE,
-  aspectRatio,
-  svgColor,
-  svgSize,
-  title,
-  className,
-  style,
-  dataTestId,
-  'data-test-id': testId,
-  'data-component': component,
-  children,
-  ...rest
-}: IconBaseProps) {
+export function IconBase(props: IconBaseProps) {
+  const [
+    root,
+    { viewBox = '0 0 24 24', defaultSize = DEFAULT_SIZE, aspectRatio, svgColor, svgSize, title, children, ...rest },
+  ] = splitRootProps(props);
   const width = sizeValue(svgSize, defaultSize);
   const height = aspectRatio || (typeof svgSize === 'string' && svgSize.endsWith('%')) ? 'auto' : width;
   return (
@@ -81,7 +71,7 @@ export function IconBase({
       $width={width}
       $height={height}
       {...rest}
-      {...rootAttributes({ className, style, dataTestId, 'data-test-id': testId, 'data-component': component })}
+      {...root}
     >
       {title ? <title>{title}</title> : null}
       {children}

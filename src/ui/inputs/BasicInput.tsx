@@ -1,11 +1,10 @@
 import type { ChangeEvent, CSSProperties, FocusEvent, KeyboardEvent, ReactNode, Ref } from 'react';
 import styled from 'styled-components';
-import { pxToRem } from '../theme';
+import { type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { bareControl, controlBox } from './shared/fieldStyles';
-import { rootMarks } from './shared/marks';
-import type { InputStyleType, RootMarkProps } from './shared/types';
+import type { InputStyleType } from './shared/types';
 
-export interface BasicInputProps extends RootMarkProps {
+export interface BasicInputProps extends KitRootProps {
   value?: string | number | null;
   /** The new text, then the native event. */
   onChange?: (value: string, event: ChangeEvent<HTMLInputElement>) => void;
@@ -50,7 +49,7 @@ export function BasicInput(props: BasicInputProps) {
   } = props;
   return (
     <StyledBasicBox
-      {...rootMarks(props)}
+      {...rootAttributes(props)}
       style={style}
       $styleType={styleType}
       $disabled={disabled}

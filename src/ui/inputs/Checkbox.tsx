@@ -1,11 +1,10 @@
 import type { ChangeEvent, ReactElement, ReactNode, Ref } from 'react';
 import styled from 'styled-components';
-import { pxToRem } from '../theme';
+import { type KitRootProps, pxToRem, rootAttributes } from '../theme';
+import { overlaidNativeInput } from './shared/fieldStyles';
 import { CheckGlyph } from './shared/glyphs';
-import { rootMarks } from './shared/marks';
-import type { RootMarkProps } from './shared/types';
 
-export interface CheckboxProps extends RootMarkProps {
+export interface CheckboxProps extends KitRootProps {
   checked?: boolean;
   /** The native change event: `target.name` and `target.checked` tell what changed. */
   onChange?: (event: ChangeEvent<HTMLInputElement>) => void;
@@ -36,7 +35,7 @@ export function Checkbox(props: CheckboxProps) {
   } = props;
   const box = size === 'small' ? 16 : 20;
   return (
-    <StyledCheckbox {...rootMarks(props)} $box={box} $disabled={disabled}>
+    <StyledCheckbox {...rootAttributes(props)} $box={box} $disabled={disabled}>
       <StyledNative
         ref={inputRef}
         type="checkbox"
@@ -57,7 +56,7 @@ export function Checkbox(props: CheckboxProps) {
   );
 }
 
-export interface LabeledControlProps extends RootMarkProps {
+export interface LabeledControlProps extends KitRootProps {
   /** The control, e.g. a `Checkbox` or a `Switch`. */
   control: ReactElement;
   label: ReactNode;
@@ -67,7 +66,7 @@ export interface LabeledControlProps extends RootMarkProps {
 /** Wraps a control and its label in one <label>, so a click on the text reaches the control. */
 export function LabeledControl(props: LabeledControlProps) {
   return (
-    <StyledLabeled {...rootMarks(props)} $disabled={props.disabled}>
+    <StyledLabeled {...rootAttributes(props)} $disabled={props.disabled}>
       {props.control}
       <span>{props.label}</span>
     </StyledLabeled>
@@ -84,18 +83,7 @@ const StyledCheckbox = styled.span<{ $box: number; $disabled?: boolean }>`
 `;
 
 const StyledNative = styled.input`
-  position: absolute;
-  inset: 0;
-  width: 100%;
-  height: 100%;
-  margin: 0;
-  opacity: 0;
-  cursor: pointer;
-  z-index: 1;
-
-  &:disabled {
-    cursor: not-allowed;
-  }
+  ${overlaidNativeInput};
   &:focus-visible + span {
     outline: ${pxToRem(2)} solid ${({ theme }) => theme.colors.others.blue.blue1};
     outline-offset: ${pxToRem(2)};

@@ -1,9 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import styled from 'styled-components';
-import { pxToRem } from '../theme';
+import { type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { useFieldIds } from './shared/FieldFrame';
-import { rootMarks } from './shared/marks';
-import type { InputStyleType, RootMarkProps } from './shared/types';
+import type { InputStyleType } from './shared/types';
 import {
   StyledSwitchField,
   StyledSwitchHelper,
@@ -15,7 +14,7 @@ import {
 
 export type NullableBoolean = boolean | null;
 
-export interface NullableSwitchProps extends RootMarkProps {
+export interface NullableSwitchProps extends KitRootProps {
   label?: ReactNode;
   value?: boolean | null;
   /** true, false, or null for "no value". */
@@ -59,7 +58,7 @@ export function NullableSwitch(props: NullableSwitchProps) {
   const state: NullableBoolean = value === true || value === false ? value : null;
   const hasLabel = label !== undefined && label !== null && label !== '';
   return (
-    <StyledSwitchField {...rootMarks(props)}>
+    <StyledSwitchField {...rootAttributes(props)}>
       <StyledSwitchRow $disabled={disabled}>
         <StyledTriButton
           ref={inputRef}

@@ -1,12 +1,12 @@
+import { Fragment } from 'react';
 import styled from 'styled-components';
-import { pxToRem } from '../theme';
+import { flexFn, type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { NumberInput } from './NumberInput';
-import { rootMarks } from './shared/marks';
-import type { InputStyleType, RootMarkProps } from './shared/types';
+import type { InputStyleType } from './shared/types';
 
 type Bound = number | '';
 
-export interface NumberRangeInputProps extends RootMarkProps {
+export interface NumberRangeInputProps extends KitRootProps {
   from?: number | string | null;
   to?: number | string | null;
   /** Both bounds; an unset bound is "". */
@@ -26,36 +26,43 @@ export function NumberRangeInput(props: NumberRangeInputProps) {
   const { from, to, onChange, placeholderFrom, placeholderTo, styleType, disabled, decimalRound = 10 } = props;
   const fromBound = toBound(from);
   const toBoundValue = toBound(to);
+  const bounds = [
+    {
+      key: 'from',
+      value: fromBound,
+      placeholder: placeholderFrom,
+      report: (next: Bound) => onChange?.(next, toBoundValue),
+    },
+    {
+      key: 'to',
+      value: toBoundValue,
+      placeholder: placeholderTo,
+      report: (next: Bound) => onChange?.(fromBound, next),
+    },
+  ];
   return (
-    <StyledRange {...rootMarks(props)}>
-      <NumberInput
-        fullWidth
-        value={fromBound}
-        placeholder={placeholderFrom}
-        aria-label={placeholderFrom}
-        styleType={styleType}
-        disabled={disabled}
-        decimalRound={decimalRound}
-        onChange={(next) => onChange?.(next ?? '', toBoundValue)}
-      />
-      <StyledDash aria-hidden>–</StyledDash>
-      <NumberInput
-        fullWidth
-        value={toBoundValue}
-        placeholder={placeholderTo}
-        aria-label={placeholderTo}
-        styleType={styleType}
-        disabled={disabled}
-        decimalRound={decimalRound}
-        onChange={(next) => onChange?.(fromBound, next ?? '')}
-      />
+    <StyledRange {...rootAttributes(props)}>
+      {bounds.map((bound, index) => (
+        <Fragment key={bound.key}>
+          {index > 0 && <StyledDash aria-hidden>–</StyledDash>}
+          <NumberInput
+            fullWidth
+            value={bound.value}
+            placeholder={bound.placeholder}
+            aria-label={bound.placeholder}
+            styleType={styleType}
+            disabled={disabled}
+            decimalRound={decimalRound}
+            onChange={(next) => bound.report(next ?? '')}
+          />
+        </Fragment>
+      ))}
     </StyledRange>
   );
 }
 
 const StyledRange = styled.div`
-  display: flex;
-  align-items: center;
+  ${flexFn('flex-start')};
   gap: ${pxToRem(8)};
   width: 100%;
 `;

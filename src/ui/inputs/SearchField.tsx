@@ -1,9 +1,10 @@
 import type { KeyboardEvent, ReactNode, Ref } from 'react';
 import { BasicInput } from './BasicInput';
 import { SearchGlyph } from './shared/glyphs';
-import type { InputStyleType, RootMarkProps } from './shared/types';
+import type { InputStyleType } from './shared/types';
+import { type KitRootProps } from '../theme';
 
-export interface SearchFieldProps extends RootMarkProps {
+export interface SearchFieldProps extends KitRootProps {
   value?: string | null;
   onChange?: (value: string) => void;
   onKeyDown?: (event: KeyboardEvent<HTMLInputElement>) => void;

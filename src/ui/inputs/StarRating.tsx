@@ -1,11 +1,9 @@
 import { useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import styled from 'styled-components';
-import { pxToRem } from '../theme';
+import { dimmedWhenDisabled, focusRing, inlineRow, type KitRootProps, rootAttributes } from '../theme';
 import { StarGlyph } from './shared/glyphs';
-import { rootMarks } from './shared/marks';
-import type { RootMarkProps } from './shared/types';
 
-export interface StarRatingProps extends RootMarkProps {
+export interface StarRatingProps extends KitRootProps {
   /** 0 when there is no rating. */
   value?: number | null;
   /** The new rating, or null when the current one is cleared (pressing the chosen star again). */
@@ -27,7 +25,7 @@ export function StarRating(props: StarRatingProps) {
 
   if (readOnly) {
     return (
-      <StyledStars {...rootMarks(props)} role="img" aria-label={props['aria-label'] ?? `${current} / ${max}`}>
+      <StyledStars {...rootAttributes(props)} role="img" aria-label={props['aria-label'] ?? `${current} / ${max}`}>
         {stars.map((star) => (
           <StyledStar key={star} $filled={star <= current}>
             <StarGlyph size={size} filled={star <= current} />
@@ -57,7 +55,7 @@ export function StarRating(props: StarRatingProps) {
   };
 
   return (
-    <StyledStars {...rootMarks(props)} role="radiogroup" aria-label={props['aria-label']} aria-disabled={disabled}>
+    <StyledStars {...rootAttributes(props)} role="radiogroup" aria-label={props['aria-label']} aria-disabled={disabled}>
       {stars.map((star) => (
         <StyledStarButton
           key={star}
@@ -82,9 +80,7 @@ export function StarRating(props: StarRatingProps) {
 }
 
 const StyledStars = styled.div`
-  display: inline-flex;
-  align-items: center;
-  gap: ${pxToRem(4)};
+  ${inlineRow(4)};
 `;
 
 const StyledStar = styled.span<{ $filled: boolean }>`
@@ -100,12 +96,6 @@ const StyledStarButton = styled.button<{ $filled: boolean }>`
   cursor: pointer;
   color: ${({ theme, $filled }) => ($filled ? theme.colors.others.yellow.yellow1 : theme.colors.greyShades.grey4)};
 
-  &:disabled {
-    cursor: not-allowed;
-    opacity: 0.5;
-  }
-  &:focus-visible {
-    outline: ${pxToRem(2)} solid ${({ theme }) => theme.colors.others.blue.blue1};
-    outline-offset: ${pxToRem(2)};
-  }
+  ${dimmedWhenDisabled}
+  ${focusRing}
 `;

@@ -1,11 +1,11 @@
 import type { ChangeEvent, ReactNode, Ref } from 'react';
 import styled from 'styled-components';
-import { pxToRem } from '../theme';
+import { type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { useFieldIds } from './shared/FieldFrame';
-import { rootMarks } from './shared/marks';
-import type { InputStyleType, RootMarkProps } from './shared/types';
+import { overlaidNativeInput } from './shared/fieldStyles';
+import type { InputStyleType } from './shared/types';
 
-export interface SwitchProps extends RootMarkProps {
+export interface SwitchProps extends KitRootProps {
   label?: ReactNode;
   checked?: boolean | null;
   /** The new state, then the native event. */
@@ -43,7 +43,7 @@ export function Switch(props: SwitchProps) {
   const helper = helperText ?? hint;
   const on = checked === true;
   return (
-    <StyledSwitchField {...rootMarks(props)}>
+    <StyledSwitchField {...rootAttributes(props)}>
       <StyledSwitchRow $disabled={disabled}>
         <SwitchTrack $size={size} $on={on} $styleType={styleType}>
           <StyledSwitchNative
@@ -125,24 +125,13 @@ export const SwitchThumb = styled.span<{ $size: 'small' | 'medium'; $position: '
   height: ${({ $size }) => pxToRem(trackSize($size).h - 6)};
   border-radius: 50%;
   background: ${({ theme }) => theme.colors.primary.white};
-  box-shadow: 0 ${pxToRem(1)} ${pxToRem(3)} ${({ theme }) => theme.colors.others.shadow.boxShadow1}40;
+  box-shadow: ${({ theme }) => theme.shadows.thumb};
   transition: left ${({ theme }) => theme.transition.fast};
   pointer-events: none;
 `;
 
 const StyledSwitchNative = styled.input`
-  position: absolute;
-  inset: 0;
-  width: 100%;
-  height: 100%;
-  margin: 0;
-  opacity: 0;
-  cursor: pointer;
-  z-index: 1;
-
-  &:disabled {
-    cursor: not-allowed;
-  }
+  ${overlaidNativeInput};
 `;
 
 export const StyledSwitchLabel = styled.label<{ $fontSize?: number; $styleType?: InputStyleType }>`

@@ -1,9 +1,8 @@
 import type { ChangeEvent, FocusEvent, KeyboardEvent, ReactNode, Ref } from 'react';
 import styled from 'styled-components';
 import { pxToRem } from '../theme';
-import { describedBy, FieldFrame, useFieldIds } from './shared/FieldFrame';
+import { FieldFrame, useField } from './shared/FieldFrame';
 import { bareControl, controlBox } from './shared/fieldStyles';
-import { rootMarks } from './shared/marks';
 import type { FieldProps, InputRef, InputStyleType } from './shared/types';
 
 export interface TextInputProps extends FieldProps {
@@ -33,19 +32,12 @@ export interface TextInputProps extends FieldProps {
 /** A labelled one-line or multi-line text field. */
 export function TextInput(props: TextInputProps) {
   const {
-    label,
     value,
     onChange,
     onBlur,
     onFocus,
     onKeyDown,
-    helperText,
-    hint,
-    error,
     disabled,
-    styleType,
-    fullWidth,
-    id,
     name,
     type = 'text',
     autoComplete,
@@ -61,15 +53,14 @@ export function TextInput(props: TextInputProps) {
     inputMode,
     inputRef,
   } = props;
-  const ids = useFieldIds(id);
-  const helper = helperText ?? hint;
+  const field = useField(props);
   const text = value === null || value === undefined ? '' : String(value);
   const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     if (disabled) return;
     onChange?.(event.target.value, event);
   };
   const common = {
-    id: ids.inputId,
+    id: field.ids.inputId,
     name,
     value: text,
     onChange: handleChange,
@@ -83,22 +74,14 @@ export function TextInput(props: TextInputProps) {
     readOnly,
     autoFocus,
     inputMode,
-    'aria-label': label ? undefined : props['aria-label'],
-    ...describedBy(ids, helper, error),
+    'aria-label': field.hasLabel ? undefined : props['aria-label'],
+    ...field.aria,
   };
   const rows = Math.max(minRows, Math.min(text.split('\n').length, maxRows ?? Number.POSITIVE_INFINITY));
 
   return (
-    <FieldFrame
-      {...rootMarks(props)}
-      ids={ids}
-      label={label}
-      helperText={helper}
-      invalid={error}
-      styleType={styleType}
-      fullWidth={fullWidth}
-    >
-      <StyledBox $styleType={styleType} $invalid={error} $disabled={disabled} $multiline={multiline}>
+    <FieldFrame {...field.frame}>
+      <StyledBox {...field.box} $multiline={multiline}>
         {startAdornment}
         {multiline ? (
           <StyledTextarea {...common} ref={inputRef as Ref<HTMLTextAreaElement>} rows={rows} />

@@ -1,4 +1,4 @@
-export type { InputStyleType, RootMarkProps, FieldProps } from './shared/types';
+export type { InputStyleType, FieldProps } from './shared/types';
 export { TextInput, type TextInputProps } from './TextInput';
 export { BasicInput, type BasicInputProps } from './BasicInput';
 export { SearchField, type SearchFieldProps } from './SearchField';

@@ -2,7 +2,9 @@ import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 're
 import styled from 'styled-components';
 import { Icons } from '../icons';
 import { Loader } from '../display/Loader';
-import { pxToRem, rootAttributes, type KitRootProps } from '../theme';
+import { flexFn, type KitRootProps, pxToRem, rootAttributes } from '../theme';
+import { useKitLabels } from '../labels/KitLabels';
+import { loadingLabels } from '../labels/defaults';
 
 export interface PullToRefreshProps extends KitRootProps {
   /** Runs on a completed pull; the indicator stays until the promise settles. */
@@ -30,9 +32,7 @@ const StyledRoot = styled.div`
 `;
 
 const StyledIndicator = styled.div<{ $height: number; $animate: boolean }>`
-  display: flex;
-  align-items: flex-end;
-  justify-content: center;
+  ${flexFn('center', 'flex-end')};
   gap: ${pxToRem(8)};
   overflow: hidden;
   height: ${({ $height }) => pxToRem($height)};
@@ -63,12 +63,13 @@ export function PullToRefresh({
   onRefresh,
   isPullable = true,
   pullingContentLabel,
-  refreshingLabel = 'Refreshing',
+  refreshingLabel,
   pullDownThreshold = 72,
   maxPullDownDistance = 110,
   children,
   ...root
 }: PullToRefreshProps) {
+  const labels = useKitLabels(loadingLabels);
   const [phase, setPhaseState] = useState<Phase>('idle');
   const [distance, setDistanceState] = useState(0);
   // The gesture reads the latest values from refs: touch events can arrive before a re-render.
@@ -140,7 +141,7 @@ export function PullToRefresh({
     >
       <StyledIndicator $height={distance} $animate={phase !== 'pulling'} aria-hidden={phase !== 'refreshing'}>
         {phase === 'refreshing' ? (
-          <Loader loaderSize="tiny" label={refreshingLabel} />
+          <Loader loaderSize="tiny" label={refreshingLabel ?? labels.refreshing} />
         ) : phase === 'pulling' ? (
           <>
             <StyledArrow $ready={ready}>

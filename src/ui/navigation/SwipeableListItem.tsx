@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import styled from 'styled-components';
-import { pxToRem, rootAttributes, type KitRootProps } from '../theme';
+import { flexFn, type KitRootProps, pxToRem, rootAttributes } from '../theme';
 
 export interface SwipeableListItemProps extends KitRootProps {
   children?: ReactNode;
@@ -25,8 +25,7 @@ const StyledRoot = styled.div`
 const StyledAction = styled.div`
   position: absolute;
   inset: 0;
-  display: flex;
-  align-items: stretch;
+  ${flexFn('flex-start', 'stretch')};
 `;
 
 const StyledContent = styled.div<{ $animate: boolean }>`

@@ -1,6 +1,6 @@
 import { createContext, use, useId, useRef, type KeyboardEvent, type ReactNode, type SyntheticEvent } from 'react';
 import styled from 'styled-components';
-import { focusRing, pxToRem, rootAttributes, type KitRootProps } from '../theme';
+import { type KitRootProps, pxToRem, rootAttributes, segmentStates } from '../theme';
 
 export type TabValue = string | number;
 
@@ -85,14 +85,7 @@ const StyledTab = styled.button<{ $selected: boolean; $wrap?: boolean }>`
     border-radius: ${pxToRem([3, 3, 0, 0])};
     background: ${({ $selected, theme }) => ($selected ? theme.colors.primary.green : 'transparent')};
   }
-  &:hover:not(:disabled) {
-    color: ${({ theme }) => theme.colors.greyShades.grey1};
-  }
-  &:disabled {
-    cursor: not-allowed;
-    opacity: 0.5;
-  }
-  ${focusRing}
+  ${segmentStates}
   &:focus-visible {
     outline-offset: -${pxToRem(2)};
   }

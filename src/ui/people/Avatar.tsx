@@ -1,7 +1,7 @@
 import { useState, type MouseEvent, type ReactNode } from 'react';
 import styled from 'styled-components';
 import { Skeletons } from '../display/Skeletons';
-import { focusRing, pxToRem, rootAttributes, type KitRootProps } from '../theme';
+import { centeredBox, focusRing, type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { getAvatarSize, type AvatarSize } from './avatarSize';
 
 const FALLBACK_SIZE = 30;
@@ -42,11 +42,7 @@ function firstImage(images: AvatarProps['images']): string | undefined {
 
 export const StyledAvatarCircle = styled.span<{ $px: number; $bg?: string; $text?: string }>`
   position: relative;
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  flex-shrink: 0;
-  box-sizing: border-box;
+  ${centeredBox};
   width: ${({ $px }) => pxToRem($px)};
   height: ${({ $px }) => pxToRem($px)};
   border-radius: 50%;

@@ -3,22 +3,18 @@ import styled from 'styled-components';
 import { DotBadge, type DotType } from '../display/badges';
 import { Tooltip } from '../display/Tooltip';
 import { Icons } from '../icons';
-import { pxToRem, rootAttributes, type KitRootProps } from '../theme';
+import { pxToRem, splitRootProps, type KitRootProps } from '../theme';
 import { fullName } from './Avatar';
-import { PersonAvatar, type PersonAvatarStatus } from './PersonAvatar';
+import { PersonAvatar, type PersonAvatarProps, type PersonAvatarStatus } from './PersonAvatar';
 
-export interface AvatarWithStatusProps extends KitRootProps {
+export interface AvatarWithStatusProps
+  extends Omit<PersonAvatarProps, 'size' | 'status' | 'avatarOnClick' | 'children'>, KitRootProps {
   status?: PersonAvatarStatus;
   /** "tiny" or px. */
   size?: 'tiny' | number;
-  image?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
   /** A short note shown on hover behind a small marker. */
   note?: ReactNode;
   badgeProps?: { dotType?: DotType | null };
-  bgColor?: string;
-  color?: string;
   /** No click action at all. */
   forbidAction?: boolean;
   /** Shows the name in a tooltip. */
@@ -45,40 +41,19 @@ const StyledNote = styled.span`
 `;
 
 /** A person's avatar with a badge dot, an optional note marker and an optional name tooltip. */
-export function AvatarWithStatus({
-  status = 'default',
-  size = TINY,
-  image,
-  firstName,
-  lastName,
-  note,
-  badgeProps,
-  bgColor,
-  color,
-  forbidAction = false,
-  displayName = false,
-  onClick,
-  ...root
-}: AvatarWithStatusProps) {
+export function AvatarWithStatus(props: AvatarWithStatusProps) {
+  const [root, { size = TINY, note, badgeProps, forbidAction = false, displayName = false, onClick, ...person }] =
+    splitRootProps(props);
   const px = size === 'tiny' ? TINY : size;
   const dotType = badgeProps?.dotType ?? undefined;
   const avatar = (
     <DotBadge badgeVariant="dot" dotType={dotType ?? 'green'} overlap="circular" badgeContent={dotType ? 1 : 0}>
-      <PersonAvatar
-        size={px}
-        image={image}
-        firstName={firstName}
-        lastName={lastName}
-        status={status}
-        color={color}
-        bgColor={bgColor}
-        avatarOnClick={forbidAction ? undefined : onClick}
-      />
+      <PersonAvatar {...person} size={px} avatarOnClick={forbidAction ? undefined : onClick} />
     </DotBadge>
   );
-  const name = fullName(firstName, lastName);
+  const name = fullName(person.firstName, person.lastName);
   return (
-    <StyledRoot {...rootAttributes(root)}>
+    <StyledRoot {...root}>
       {displayName && name ? (
         <Tooltip title={name} placement="top" styleType="top">
           {avatar}

@@ -10,12 +10,12 @@ export interface KitRootProps {
   'data-component'?: string;
 }
 
-/** The root attributes of a kit component; `data-test-id` wins over `dataTestId` when both are given. */
-export function rootAttributes(props: KitRootProps) {
-  return {
-    className: props.className,
-    style: props.style,
-    'data-test-id': props['data-test-id'] ?? props.dataTestId,
-    'data-component': props['data-component'],
-  };
+/** The root attributes of a kit component, and everything else it was given, apart. */
+export function splitRootProps<P extends KitRootProps>(props: P) {
+  const { className, style, dataTestId, 'data-test-id': testId, 'data-component': component, ...rest } = props;
+  // `data-test-id` wins over `dataTestId` when both are given.
+  return [{ className, style, 'data-test-id': testId ?? dataTestId, 'data-component': component }, rest] as const;
 }
+
+/** The root attributes of a kit component. */
+export const rootAttributes = (props: KitRootProps) => splitRootProps(props)[0];

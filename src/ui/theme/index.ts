@@ -4,7 +4,8 @@ export { breakpoints, breakpointWidths, useMediaQuery, type Breakpoint } from '.
 export { flexFn } from './flex';
 export { theme, createTheme, type Theme } from './theme';
 export { focusRing, visuallyHidden } from './a11y';
-export { rootAttributes, type KitRootProps } from './common';
+export { centeredBox, dimmedWhenDisabled, inlineRow, popoverSurface, roundButton, segmentStates } from './controls';
+export { rootAttributes, splitRootProps, type KitRootProps } from './common';
 
 import { useMediaQuery } from './breakpoints';
 import { flexFn } from './flex';

@@ -1,6 +1,6 @@
 import type { HTMLAttributes, ReactNode } from 'react';
 import styled, { css } from 'styled-components';
-import { pxToRem, rootAttributes, type KitRootProps } from '../theme';
+import { pxToRem, splitRootProps, type KitRootProps } from '../theme';
 
 export type TypographyType = 'primary' | 'secondary';
 type TextAlign = 'left' | 'center' | 'right';
@@ -67,114 +67,71 @@ const StyledSpan = styled.span<StyledTextProps>`
 type StyledTag =
   typeof StyledH1 | typeof StyledH2 | typeof StyledH3 | typeof StyledH4 | typeof StyledParagraph | typeof StyledSpan;
 
-interface Scale {
-  size: number;
-  lineHeight: number;
-  weight: { primary: number; secondary: number };
-}
-
-const HEADING_SCALE: Record<'H1' | 'H2' | 'H3' | 'H4', Scale> = {
-  H1: { size: 28, lineHeight: 34, weight: { primary: 800, secondary: 400 } },
-  H2: { size: 22, lineHeight: 28, weight: { primary: 700, secondary: 400 } },
-  H3: { size: 18, lineHeight: 24, weight: { primary: 700, secondary: 400 } },
-  H4: { size: 16, lineHeight: 22, weight: { primary: 600, secondary: 400 } },
-};
-
-function createHeading(level: keyof typeof HEADING_SCALE, Tag: StyledTag) {
-  const scale = HEADING_SCALE[level];
-  const Heading = ({
-    type = 'primary',
-    color,
-    uppercase,
-    fontWeight,
-    textAlign,
-    preserveLineBreaks,
-    className,
-    style,
-    dataTestId,
-    'data-test-id': testId,
-    'data-component': component,
-    children,
-    ...rest
-  }: HeadingProps) => (
-    <Tag
-      {...rest}
-      {...rootAttributes({ className, style, dataTestId, 'data-test-id': testId, 'data-component': component })}
-      $size={scale.size}
-      $lineHeight={scale.lineHeight}
-      $weight={fontWeight ?? scale.weight[type]}
-      $color={color}
-      $defaultColor={type === 'primary' ? 'grey1' : 'grey2'}
-      $uppercase={uppercase}
-      $align={textAlign}
-      $preserve={preserveLineBreaks}
-    >
-      {children}
-    </Tag>
-  );
-  Heading.displayName = `Typography.${level}`;
-  return Heading;
-}
-
 interface TextStyle {
   size: number;
   lineHeight: number;
-  weight: number;
-  defaultColor: StyledTextProps['$defaultColor'];
+  /** A heading's weight and default colour follow its `type`; a text style has one of each. */
+  weight: number | Record<TypographyType, number>;
+  defaultColor: StyledTextProps['$defaultColor'] | Record<TypographyType, StyledTextProps['$defaultColor']>;
   uppercase?: boolean;
 }
 
-function createText(name: string, Tag: StyledTag, textStyle: TextStyle) {
-  const Text = ({
-    color,
-    uppercase,
-    fontWeight,
-    textAlign,
-    preserveLineBreaks,
-    className,
-    style,
-    dataTestId,
-    'data-test-id': testId,
-    'data-component': component,
-    children,
-    ...rest
-  }: TextProps) => (
-    <Tag
-      {...rest}
-      {...rootAttributes({ className, style, dataTestId, 'data-test-id': testId, 'data-component': component })}
-      $size={textStyle.size}
-      $lineHeight={textStyle.lineHeight}
-      $weight={fontWeight ?? textStyle.weight}
-      $color={color}
-      $defaultColor={textStyle.defaultColor}
-      $uppercase={uppercase ?? textStyle.uppercase}
-      $align={textAlign}
-      $preserve={preserveLineBreaks}
-    >
-      {children}
-    </Tag>
-  );
-  Text.displayName = `Typography.${name}`;
-  return Text;
+const byType = <T,>(value: T | Record<TypographyType, T>, type: TypographyType): T =>
+  typeof value === 'object' && value !== null ? (value as Record<TypographyType, T>)[type] : (value as T);
+
+const HEADING_COLORS = { primary: 'grey1', secondary: 'grey2' } as const;
+
+function createTypography(name: string, Tag: StyledTag, textStyle: TextStyle) {
+  const Component = (props: HeadingProps) => {
+    const [root, { type = 'primary', color, uppercase, fontWeight, textAlign, preserveLineBreaks, children, ...rest }] =
+      splitRootProps(props);
+    return (
+      <Tag
+        {...rest}
+        {...root}
+        $size={textStyle.size}
+        $lineHeight={textStyle.lineHeight}
+        $weight={fontWeight ?? byType(textStyle.weight, type)}
+        $color={color}
+        $defaultColor={byType(textStyle.defaultColor, type)}
+        $uppercase={uppercase ?? textStyle.uppercase}
+        $align={textAlign}
+        $preserve={preserveLineBreaks}
+      >
+        {children}
+      </Tag>
+    );
+  };
+  Component.displayName = `Typography.${name}`;
+  return Component;
 }
+
+/** A heading: bold as "primary", regular and lighter as "secondary". */
+const heading = (name: string, Tag: StyledTag, size: number, lineHeight: number, primaryWeight: number) =>
+  createTypography(name, Tag, {
+    size,
+    lineHeight,
+    weight: { primary: primaryWeight, secondary: 400 },
+    defaultColor: HEADING_COLORS,
+  });
 
 /** Headings H1–H4 and the kit's text styles. */
 export const Typography = {
-  H1: createHeading('H1', StyledH1),
-  H2: createHeading('H2', StyledH2),
-  H3: createHeading('H3', StyledH3),
-  H4: createHeading('H4', StyledH4),
+  H1: heading('H1', StyledH1, 28, 34, 800),
+  H2: heading('H2', StyledH2, 22, 28, 700),
+  H3: heading('H3', StyledH3, 18, 24, 700),
+  H4: heading('H4', StyledH4, 16, 22, 600),
   /** Body copy. */
-  Text: createText('Text', StyledParagraph, { size: 14, lineHeight: 20, weight: 400, defaultColor: 'grey1' }),
+  Text: createTypography('Text', StyledParagraph, { size: 14, lineHeight: 20, weight: 400, defaultColor: 'grey1' }),
   /** Small semi-bold copy text, e.g. footers. */
-  SmallSemiBold: createText('SmallSemiBold', StyledSpan, {
+  SmallSemiBold: createTypography('SmallSemiBold', StyledSpan, {
     size: 12,
     lineHeight: 16,
     weight: 600,
     defaultColor: 'grey2',
   }),
   /** The text of column titles and category lines. */
-  ColumnTitle: createText('ColumnTitle', StyledSpan, {
+  ColumnTitle: createTypography('ColumnTitle', StyledSpan, {
     size: 12,
     lineHeight: 16,
     weight: 700,

@@ -1,6 +1,6 @@
 import styled from 'styled-components';
 import { Icons } from '../../icons';
-import { pxToRem } from '../../theme';
+import { flexFn, pxToRem } from '../../theme';
 import { Skeletons } from '../Skeletons';
 import { TextLabel } from '../TextLabel';
 import { CardSurface, StyledEllipsis, type CardSurfaceProps } from './surface';
@@ -28,24 +28,21 @@ export interface JobCardSkeletonProps {
 }
 
 const StyledRow = styled.div`
-  display: flex;
-  align-items: center;
+  ${flexFn('flex-start')};
   gap: ${pxToRem(12)};
   width: 100%;
   min-width: 0;
 `;
 
 const StyledColumn = styled.div<{ $vertical?: boolean }>`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   gap: ${pxToRem(6)};
   width: 100%;
   min-width: 0;
 `;
 
 const StyledBody = styled.div`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   gap: ${pxToRem(4)};
   flex: 1;
   min-width: 0;

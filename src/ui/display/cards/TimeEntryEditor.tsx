@@ -5,9 +5,11 @@ import { Button } from '../../actions/Button';
 import { IconButton } from '../../actions/IconButton';
 import { Icons } from '../../icons';
 import { DateTimePicker, LocalizationProvider, MenuItem, Select, TextInput } from '../../inputs';
-import { pxToRem, rootAttributes, type KitRootProps } from '../../theme';
+import { flexFn, type KitRootProps, pxToRem, rootAttributes } from '../../theme';
 import { formatClock, type DateInput } from './dates';
-import { StyledEllipsis } from './surface';
+import { StyledCardTimes, StyledEllipsis } from './surface';
+import { useKitLabels } from '../../labels/KitLabels';
+import { timeEntryLabels } from '../../labels/defaults';
 
 export type TimeEntryField = 'start' | 'end' | 'category' | 'note';
 
@@ -54,8 +56,7 @@ export interface TimeEntryEditorProps extends KitRootProps {
 }
 
 const StyledEntry = styled.div<{ $accent: string }>`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   gap: ${pxToRem(10)};
   padding: ${pxToRem(10)};
   border-radius: ${pxToRem(8)};
@@ -65,25 +66,15 @@ const StyledEntry = styled.div<{ $accent: string }>`
 `;
 
 const StyledSummary = styled.div`
-  display: flex;
-  align-items: center;
+  ${flexFn('flex-start')};
   gap: ${pxToRem(10)};
   min-width: 0;
 `;
 
 const StyledSummaryText = styled.div`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   flex: 1;
   min-width: 0;
-`;
-
-const StyledTimes = styled.span`
-  display: inline-flex;
-  align-items: center;
-  gap: ${pxToRem(6)};
-  font-weight: 700;
-  font-variant-numeric: tabular-nums;
 `;
 
 const StyledFields = styled.div`
@@ -100,8 +91,7 @@ const StyledFieldTitle = styled.span`
 `;
 
 const StyledFooter = styled.div`
-  display: flex;
-  justify-content: flex-end;
+  ${flexFn('flex-end', 'stretch')};
 `;
 
 const StyledStatus = styled.span<{ $color: string }>`
@@ -137,18 +127,29 @@ export function TimeEntryEditor({
   onSave,
   onApprove,
   onDelete,
-  categoryLabel = 'Category',
-  saveLabel = 'Save',
-  startLabel = 'Start',
-  endLabel = 'End',
+  categoryLabel,
+  saveLabel,
+  startLabel,
+  endLabel,
   timeLabel,
-  noteLabel = 'Note',
-  approveLabel = 'Approve',
-  deleteLabel = 'Delete',
-  expandLabel = 'Edit time entry',
+  noteLabel,
+  approveLabel,
+  deleteLabel,
+  expandLabel,
   timeShiftCategory: _storedCategory,
   ...root
 }: TimeEntryEditorProps) {
+  const labels = useKitLabels(timeEntryLabels);
+  const text = {
+    category: categoryLabel ?? labels.category,
+    save: saveLabel ?? labels.save,
+    start: startLabel ?? labels.start,
+    end: endLabel ?? labels.end,
+    note: noteLabel ?? labels.note,
+    approve: approveLabel ?? labels.approve,
+    delete: deleteLabel ?? labels.delete,
+    expand: expandLabel ?? labels.editTimeEntry,
+  };
   const { colors } = useTheme();
   const approved = status === 'approved';
   const accent = isPartlyApproved
@@ -161,7 +162,7 @@ export function TimeEntryEditor({
     <StyledEntry $accent={accent} data-status={status} {...rootAttributes(root)}>
       <StyledSummary>
         <StyledSummaryText>
-          <StyledTimes>
+          <StyledCardTimes>
             {isBreak ? <Icons.PauseIcon svgSize={16} /> : <Icons.ClockIcon svgSize={16} />}
             {times || '–'}
             {isPartlyApproved ? (
@@ -173,21 +174,21 @@ export function TimeEntryEditor({
                 <Icons.CheckIconV2 svgSize={16} />
               </StyledStatus>
             ) : null}
-          </StyledTimes>
+          </StyledCardTimes>
           {category ? <StyledEllipsis $size={12}>{category}</StyledEllipsis> : null}
           {note ? <StyledEllipsis $size={12}>{note}</StyledEllipsis> : null}
         </StyledSummaryText>
         {onApprove && !approved ? (
-          <IconButton styleType="green" size="small" aria-label={approveLabel} title={approveLabel} onClick={onApprove}>
+          <IconButton styleType="green" size="small" aria-label={text.approve} title={text.approve} onClick={onApprove}>
             <Icons.CheckIconV1 svgSize={16} />
           </IconButton>
         ) : null}
         {onDelete ? (
-          <IconButton size="small" aria-label={deleteLabel} title={deleteLabel} onClick={onDelete}>
+          <IconButton size="small" aria-label={text.delete} title={text.delete} onClick={onDelete}>
             <Icons.DeleteIcon svgSize={16} />
           </IconButton>
         ) : null}
-        <IconButton size="small" aria-label={expandLabel} aria-expanded={expanded} onClick={toggleExpanded}>
+        <IconButton size="small" aria-label={text.expand} aria-expanded={expanded} onClick={toggleExpanded}>
           <Icons.ArrowRightIcon svgSize={16} style={expanded ? ARROW_OPEN : undefined} />
         </IconButton>
       </StyledSummary>
@@ -197,20 +198,20 @@ export function TimeEntryEditor({
             {timeLabel ? <StyledFieldTitle>{timeLabel}</StyledFieldTitle> : null}
             <DateTimePicker
               type="datetime"
-              label={startLabel}
+              label={text.start}
               value={startValue ?? null}
               locale={locale}
               onChange={(value) => onChange(value, 'start')}
             />
             <DateTimePicker
               type="datetime"
-              label={endLabel}
+              label={text.end}
               value={endValue ?? null}
               locale={locale}
               onChange={(value) => onChange(value, 'end')}
             />
             <Select
-              label={categoryLabel}
+              label={text.category}
               styleType="modal"
               value={categoryValue ?? ''}
               onChange={(value) => onChange(String(value), 'category')}
@@ -222,7 +223,7 @@ export function TimeEntryEditor({
               ))}
             </Select>
             <TextInput
-              label={noteLabel}
+              label={text.note}
               styleType="modal"
               multiline
               minRows={2}
@@ -232,7 +233,7 @@ export function TimeEntryEditor({
           </StyledFields>
           <StyledFooter>
             <Button color="green" onClick={onSave}>
-              {saveLabel}
+              {text.save}
             </Button>
           </StyledFooter>
         </WithLocale>

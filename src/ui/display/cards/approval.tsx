@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
 import { Icons } from '../../icons';
-import { breakpoints, focusRing, pxToRem, rootAttributes, type KitRootProps } from '../../theme';
+import { breakpoints, flexFn, type KitRootProps, pxToRem, rootAttributes, roundButton } from '../../theme';
+import { useKitLabels } from '../../labels/KitLabels';
+import { timeEntryLabels } from '../../labels/defaults';
 
 export interface ApprovalTimesheetTableProps extends KitRootProps {
   nameLabel: ReactNode;
@@ -37,8 +39,7 @@ export interface ApprovalTimesheetRowProps extends KitRootProps {
 const COLUMNS = `minmax(${pxToRem(160)}, 2fr) minmax(0, 1fr) minmax(0, 1fr) minmax(0, 1fr) ${pxToRem(70)} ${pxToRem(56)}`;
 
 const StyledTable = styled.div`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   gap: ${pxToRem(8)};
   width: 100%;
 `;
@@ -75,8 +76,7 @@ const StyledRow = styled.div<{ $approved: boolean }>`
 `;
 
 const StyledPerson = styled.div`
-  display: flex;
-  align-items: center;
+  ${flexFn('flex-start')};
   gap: ${pxToRem(10)};
   min-width: 0;
   grid-column: 1 / 3;
@@ -108,18 +108,9 @@ const StyledToggleCell = styled.div`
 `;
 
 const StyledToggle = styled.button<{ $approved: boolean }>`
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  width: ${pxToRem(44)};
-  height: ${pxToRem(44)};
-  padding: 0;
-  border: none;
-  border-radius: 50%;
-  cursor: pointer;
+  ${roundButton(44)};
   background: ${({ $approved, theme }) => ($approved ? theme.colors.others.green.green3 : theme.colors.others.red.red4)};
   color: ${({ $approved, theme }) => ($approved ? theme.colors.others.green.green4 : theme.colors.primary.red)};
-  ${focusRing}
 `;
 
 const StyledInputCell = styled.div`
@@ -133,10 +124,11 @@ export function ApprovalTimesheetTable({
   endLabel,
   positionLabel,
   durationLabel,
-  approveLabel = 'Approved',
+  approveLabel,
   children,
   ...root
 }: ApprovalTimesheetTableProps) {
+  const labels = useKitLabels(timeEntryLabels);
   return (
     <StyledTable role="table" {...rootAttributes(root)}>
       <StyledHeader role="row">
@@ -145,7 +137,7 @@ export function ApprovalTimesheetTable({
         <span role="columnheader">{startLabel}</span>
         <span role="columnheader">{endLabel}</span>
         <span role="columnheader">{durationLabel}</span>
-        <span role="columnheader" aria-label={approveLabel} />
+        <span role="columnheader" aria-label={approveLabel ?? labels.approved} />
       </StyledHeader>
       {children}
     </StyledTable>
@@ -167,10 +159,13 @@ export function ApprovalTimesheetRow({
   approved,
   setIsApproved,
   input,
-  approveLabel = 'Approved',
-  breakLabel = 'Break',
+  approveLabel: approveLabelProp,
+  breakLabel: breakLabelProp,
   ...root
 }: ApprovalTimesheetRowProps) {
+  const labels = useKitLabels(timeEntryLabels);
+  const approveLabel = approveLabelProp ?? labels.approved;
+  const breakLabel = breakLabelProp ?? labels.break;
   return (
     <StyledRow role="row" data-timesheet-id={id} $approved={approved} {...rootAttributes(root)}>
       <StyledPerson role="cell">

@@ -1,11 +1,11 @@
 import type { MouseEvent, ReactNode } from 'react';
 import styled, { useTheme } from 'styled-components';
 import { Icons } from '../../icons';
-import { pxToRem } from '../../theme';
+import { flexFn, pxToRem } from '../../theme';
 import { Skeletons } from '../Skeletons';
 import { StatusBadge } from '../StatusBadge';
 import { TextLabel } from '../TextLabel';
-import { CardSurface, StyledEllipsis } from './surface';
+import { CardSurface, StyledCardTimes, StyledEllipsis } from './surface';
 
 interface CalendarCardBase {
   onClick?: (event: MouseEvent<HTMLElement>) => void;
@@ -44,8 +44,7 @@ export interface UpcomingShiftCardProps extends CalendarCardBase {
 }
 
 const StyledCardRow = styled.div`
-  display: flex;
-  align-items: stretch;
+  ${flexFn('flex-start', 'stretch')};
   gap: ${pxToRem(12)};
   width: 100%;
   min-width: 0;
@@ -59,20 +58,14 @@ const StyledStrip = styled.span<{ $color: string }>`
 `;
 
 const StyledContent = styled.div`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   gap: ${pxToRem(4)};
   flex: 1;
   min-width: 0;
 `;
 
-const StyledTimes = styled.span`
-  display: inline-flex;
-  align-items: center;
-  gap: ${pxToRem(6)};
+const StyledTimes = styled(StyledCardTimes)`
   font-size: ${pxToRem(13)};
-  font-weight: 700;
-  font-variant-numeric: tabular-nums;
 `;
 
 const StyledMarks = styled.span`

@@ -28,7 +28,7 @@ const surfaceStyles = css<{ $selected?: boolean }>`
   font: inherit;
   text-align: left;
   text-decoration: none;
-  box-shadow: 0 ${pxToRem(1)} ${pxToRem(6)} ${({ theme }) => theme.colors.others.shadow.boxShadow1}14;
+  box-shadow: ${({ theme }) => theme.shadows.card};
   outline: ${({ $selected, theme }) => ($selected ? `${pxToRem(2)} solid ${theme.colors.greyShades.grey4}` : 'none')};
   transition: box-shadow 0.2s ease-in;
   ${focusRing}
@@ -37,7 +37,7 @@ const surfaceStyles = css<{ $selected?: boolean }>`
 const interactiveStyles = css`
   cursor: pointer;
   &:hover {
-    box-shadow: 0 ${pxToRem(4)} ${pxToRem(14)} ${({ theme }) => theme.colors.others.shadow.boxShadow1}26;
+    box-shadow: ${({ theme }) => theme.shadows.raised};
   }
 `;
 
@@ -81,4 +81,13 @@ export const StyledEllipsis = styled.span<{ $weight?: number; $size?: number; $c
   line-height: 1.35;
   font-weight: ${({ $weight = 400 }) => $weight};
   color: ${({ $color }) => $color ?? 'inherit'};
+`;
+
+/** Start and end times of a card, digits of equal width. */
+export const StyledCardTimes = styled.span`
+  display: inline-flex;
+  align-items: center;
+  gap: ${pxToRem(6)};
+  font-weight: 700;
+  font-variant-numeric: tabular-nums;
 `;

@@ -9,13 +9,11 @@ import {
   useRole,
 } from '@floating-ui/react';
 import styled, { css, keyframes } from 'styled-components';
-import { pxToRem } from '../../theme';
-import type { RootMarkProps } from '../../inputs/shared/types';
-import { rootMarks } from '../../inputs/shared/marks';
+import { flexFn, type KitRootProps, pxToRem, rootAttributes } from '../../theme';
 
 export type SheetPlacement = 'center' | 'left' | 'right' | 'top' | 'bottom';
 
-export interface ModalLayerProps extends RootMarkProps {
+export interface ModalLayerProps extends KitRootProps {
   open: boolean;
   /** Escape or a press on the backdrop. */
   onDismiss: () => void;
@@ -74,7 +72,7 @@ export function ModalLayer(props: ModalLayerProps) {
       <FloatingFocusManager context={context} modal returnFocus={opener} initialFocus={0}>
         <StyledSheet
           ref={setFloating}
-          {...rootMarks(props)}
+          {...rootAttributes(props)}
           {...sheetAttributes}
           $placement={placement}
           style={style}
@@ -115,7 +113,7 @@ const slideFrom = (placement: SheetPlacement) => {
 const StyledBackdrop = styled(FloatingOverlay)<{ $placement: SheetPlacement }>`
   z-index: ${({ theme }) => theme.zIndex.modal};
   display: flex;
-  background: ${({ theme }) => theme.colors.others.shadow.boxShadow1}80;
+  background: ${({ theme }) => theme.tints.backdrop};
   animation: ${fadeIn} ${({ theme }) => theme.transition.normal};
   ${({ $placement }) =>
     ({
@@ -142,14 +140,13 @@ const StyledBackdrop = styled(FloatingOverlay)<{ $placement: SheetPlacement }>`
 `;
 
 const StyledSheet = styled.div<{ $placement: SheetPlacement }>`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   max-width: 100%;
   max-height: 100%;
   outline: none;
   font-family: ${({ theme }) => theme.fontFamily};
   background: ${({ theme }) => theme.colors.primary.white};
-  box-shadow: 0 ${pxToRem(8)} ${pxToRem(32)} ${({ theme }) => theme.colors.others.shadow.boxShadow1}40;
+  box-shadow: ${({ theme }) => theme.shadows.overlay};
   animation: ${({ $placement }) => slideFrom($placement)} ${({ theme }) => theme.transition.normal};
   ${({ $placement }) =>
     $placement === 'center'

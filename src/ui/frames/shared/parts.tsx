@@ -1,8 +1,9 @@
 import type { MouseEvent, ReactNode } from 'react';
 import styled, { css } from 'styled-components';
-import { pxToRem } from '../../theme';
-import { focusRing } from '../../inputs/shared/fieldStyles';
+import { focusRing, pxToRem, roundButton } from '../../theme';
 import { CloseGlyph } from '../../inputs/shared/glyphs';
+import { useKitLabels } from '../../labels/KitLabels';
+import { closeLabels } from '../../labels/defaults';
 
 export interface CloseButtonProps {
   onClick: (event: MouseEvent<HTMLButtonElement>) => void;
@@ -11,32 +12,21 @@ export interface CloseButtonProps {
 }
 
 /** The "X" of frames and dialogs. */
-export function CloseButton({ onClick, label = 'Close', tone = 'dark' }: CloseButtonProps) {
+export function CloseButton({ onClick, label, tone = 'dark' }: CloseButtonProps) {
+  const labels = useKitLabels(closeLabels);
   return (
-    <StyledCloseButton type="button" aria-label={label} onClick={onClick} $tone={tone}>
+    <StyledCloseButton type="button" aria-label={label ?? labels.close} onClick={onClick} $tone={tone}>
       <CloseGlyph size={16} />
     </StyledCloseButton>
   );
 }
 
 const StyledCloseButton = styled.button<{ $tone: 'dark' | 'light' }>`
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  flex: 0 0 auto;
-  width: ${pxToRem(36)};
-  height: ${pxToRem(36)};
-  padding: 0;
-  border: 0;
-  border-radius: 50%;
-  background: transparent;
+  ${roundButton(36)};
   color: ${({ theme, $tone }) => ($tone === 'light' ? theme.colors.primary.white : theme.colors.greyShades.grey2)};
-  cursor: pointer;
-  ${focusRing};
 
   &:hover {
-    background: ${({ theme, $tone }) =>
-      $tone === 'light' ? `${theme.colors.primary.white}20` : theme.colors.greyShades.grey6};
+    background: ${({ theme, $tone }) => ($tone === 'light' ? theme.tints.pressOnDark : theme.colors.greyShades.grey6)};
   }
 `;
 

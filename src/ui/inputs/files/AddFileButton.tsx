@@ -1,15 +1,13 @@
 import { useRef, type ReactNode, type Ref } from 'react';
 import { useMergeRefs } from '@floating-ui/react';
 import styled from 'styled-components';
-import { pxToRem } from '../../theme';
+import { dimmedWhenDisabled, focusRing, type KitRootProps, pxToRem, rootAttributes, roundButton } from '../../theme';
 import { useFieldIds } from '../shared/FieldFrame';
-import { visuallyHidden } from '../shared/fieldStyles';
 import { PlusGlyph } from '../shared/glyphs';
-import { rootMarks } from '../shared/marks';
-import type { RootMarkProps } from '../shared/types';
 import { fileMatchesAccept } from './accept';
+import { HiddenFileInput } from './HiddenFileInput';
 
-export interface AddFileButtonProps extends RootMarkProps {
+export interface AddFileButtonProps extends KitRootProps {
   /** One picked file per call. */
   onChange?: (file: File) => void;
   accept?: string;
@@ -30,7 +28,7 @@ export function AddFileButton(props: AddFileButtonProps) {
   const fileInput = useRef<HTMLInputElement>(null);
   const ref = useMergeRefs([fileInput, inputRef]);
   return (
-    <StyledAddFile {...rootMarks(props)}>
+    <StyledAddFile {...rootAttributes(props)}>
       <StyledAddButton
         type="button"
         aria-label={label}
@@ -43,16 +41,11 @@ export function AddFileButton(props: AddFileButtonProps) {
       >
         <PlusGlyph size={28} />
       </StyledAddButton>
-      <StyledHiddenInput
+      <HiddenFileInput
         ref={ref}
-        type="file"
-        tabIndex={-1}
-        aria-hidden
         accept={accept}
         disabled={disabled}
-        onChange={(event) => {
-          const file = event.target.files?.[0];
-          event.target.value = '';
+        onPick={([file]) => {
           if (file && !disabled && fileMatchesAccept(file, accept)) onChange?.(file);
         }}
       />
@@ -69,32 +62,16 @@ const StyledAddFile = styled.div`
 `;
 
 const StyledAddButton = styled.button<{ $styleType: 'greenUpload' | 'grey' }>`
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  width: ${pxToRem(90)};
-  height: ${pxToRem(90)};
-  border-radius: 50%;
+  ${roundButton(90)};
   border: ${pxToRem(2)} dashed
     ${({ theme, $styleType }) => ($styleType === 'greenUpload' ? theme.colors.primary.green : theme.colors.greyShades.grey4)};
   background: ${({ theme, $styleType }) =>
     $styleType === 'greenUpload' ? theme.colors.others.green.green7 : theme.colors.greyShades.grey6};
   color: ${({ theme, $styleType }) =>
     $styleType === 'greenUpload' ? theme.colors.primary.green : theme.colors.greyShades.grey3};
-  cursor: pointer;
 
-  &:disabled {
-    cursor: not-allowed;
-    opacity: 0.5;
-  }
-  &:focus-visible {
-    outline: ${pxToRem(2)} solid ${({ theme }) => theme.colors.others.blue.blue1};
-    outline-offset: ${pxToRem(2)};
-  }
-`;
-
-export const StyledHiddenInput = styled.input`
-  ${visuallyHidden};
+  ${dimmedWhenDisabled}
+  ${focusRing}
 `;
 
 const StyledAddHelper = styled.span`

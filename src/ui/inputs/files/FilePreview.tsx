@@ -1,11 +1,11 @@
 import { useEffect, useState, type HTMLAttributes, type Ref } from 'react';
 import styled from 'styled-components';
-import { pxToRem } from '../../theme';
+import { type KitRootProps, pxToRem, rootAttributes, roundButton } from '../../theme';
 import { CloseGlyph, FileGlyph } from '../shared/glyphs';
-import { rootMarks } from '../shared/marks';
-import type { RootMarkProps } from '../shared/types';
+import { useKitLabels } from '../../labels/KitLabels';
+import { fieldLabels } from '../../labels/defaults';
 
-export interface FilePreviewProps extends RootMarkProps, Omit<HTMLAttributes<HTMLDivElement>, 'className'> {
+export interface FilePreviewProps extends KitRootProps, Omit<HTMLAttributes<HTMLDivElement>, 'className'> {
   /** Address of a stored picture; empty for a new file. */
   url?: string;
   /** A newly picked file, previewed locally. */
@@ -38,13 +38,14 @@ function useObjectUrl(file?: File | null): string {
  * so a drag-and-drop library can move it.
  */
 export function FilePreview(props: FilePreviewProps) {
+  const labels = useKitLabels(fieldLabels);
   const {
     url,
     file,
     onDelete,
     disabled,
     alt = '',
-    deleteLabel = 'Delete',
+    deleteLabel = labels.delete,
     ref,
     className: _className,
     'data-test-id': _testId,
@@ -55,7 +56,7 @@ export function FilePreview(props: FilePreviewProps) {
   const localUrl = useObjectUrl(file);
   const src = url || localUrl;
   return (
-    <StyledPreview {...rest} {...rootMarks(props)} ref={ref} $disabled={disabled}>
+    <StyledPreview {...rest} {...rootAttributes(props)} ref={ref} $disabled={disabled}>
       {src ? (
         <StyledImage src={src} alt={alt || file?.name || ''} draggable={false} />
       ) : (
@@ -108,20 +109,12 @@ const StyledFileFallback = styled.span`
 `;
 
 const StyledDelete = styled.button`
+  ${roundButton(24)};
   position: absolute;
   top: 0;
   right: 0;
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  width: ${pxToRem(24)};
-  height: ${pxToRem(24)};
-  padding: 0;
-  border: 0;
-  border-radius: 50%;
   background: ${({ theme }) => theme.colors.primary.red};
   color: ${({ theme }) => theme.colors.primary.white};
-  cursor: pointer;
 
   &:focus-visible {
     outline: ${pxToRem(2)} solid ${({ theme }) => theme.colors.others.blue.blue1};

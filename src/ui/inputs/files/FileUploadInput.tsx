@@ -1,14 +1,15 @@
 import { useRef, useState, type DragEvent, type ReactNode, type Ref } from 'react';
 import { useMergeRefs } from '@floating-ui/react';
 import styled from 'styled-components';
-import { pxToRem } from '../../theme';
+import { flexFn, focusRing, type KitRootProps, pxToRem, rootAttributes } from '../../theme';
 import { useFieldIds } from '../shared/FieldFrame';
-import { focusRing } from '../shared/fieldStyles';
 import { AttachGlyph, CaretGlyph, DownloadGlyph, TrashGlyph } from '../shared/glyphs';
-import { rootMarks } from '../shared/marks';
-import type { InputStyleType, RootMarkProps } from '../shared/types';
-import { fileMatchesAccept, formatFileSize } from './accept';
-import { StyledHiddenInput } from './AddFileButton';
+import type { InputStyleType } from '../shared/types';
+import { formatByteSize } from '../../display/formatByteSize';
+import { fileMatchesAccept } from './accept';
+import { HiddenFileInput } from './HiddenFileInput';
+import { useKitLabels } from '../../labels/KitLabels';
+import { fieldLabels } from '../../labels/defaults';
 
 /** A file kept on the server: no content and no MIME type here. */
 export interface StoredFileEntry {
@@ -22,7 +23,7 @@ export type FileUploadEntry = File | StoredFileEntry;
 export const isStoredFile = (entry: FileUploadEntry): entry is StoredFileEntry =>
   !(typeof File !== 'undefined' && entry instanceof File) && 'id' in entry;
 
-export interface FileUploadInputProps extends RootMarkProps {
+export interface FileUploadInputProps extends KitRootProps {
   label?: ReactNode;
   /** Heading of the file list (the name column). */
   elementListLabel?: ReactNode;
@@ -56,6 +57,7 @@ export interface FileUploadInputProps extends RootMarkProps {
 
 /** Picks files (button or drop) into a list the caller owns. */
 export function FileUploadInput(props: FileUploadInputProps) {
+  const labels = useKitLabels(fieldLabels);
   const {
     label,
     elementListLabel,
@@ -77,8 +79,8 @@ export function FileUploadInput(props: FileUploadInputProps) {
     onDownload,
     allowDelete = true,
     allowEdit = true,
-    deleteLabel = 'Delete',
-    downloadLabel = 'Download',
+    deleteLabel = labels.delete,
+    downloadLabel = labels.download,
   } = props;
   const ids = useFieldIds();
   const helper = helperText ?? hint;
@@ -116,7 +118,7 @@ export function FileUploadInput(props: FileUploadInputProps) {
       {files.map((entry, index) => (
         <StyledFileRow key={`${isStoredFile(entry) ? `s${entry.id}` : `f${entry.name}`}-${index}`}>
           <StyledFileName title={entry.name}>{entry.name}</StyledFileName>
-          {entry.size !== undefined && <StyledFileSize>{formatFileSize(entry.size)}</StyledFileSize>}
+          {entry.size !== undefined && <StyledFileSize>{formatByteSize(entry.size)}</StyledFileSize>}
           {onDownload && isStoredFile(entry) && (
             <StyledRowButton
               type="button"
@@ -137,7 +139,7 @@ export function FileUploadInput(props: FileUploadInputProps) {
   );
 
   return (
-    <StyledUpload {...rootMarks(props)} $inline={filesInline}>
+    <StyledUpload {...rootAttributes(props)} $inline={filesInline}>
       <StyledDropZone
         $minHeight={minHeight}
         $styleType={styleType}
@@ -163,20 +165,7 @@ export function FileUploadInput(props: FileUploadInputProps) {
           <AttachGlyph size={20} />
           {label && <span>{label}</span>}
         </StyledAttachButton>
-        <StyledHiddenInput
-          ref={mergedRef}
-          type="file"
-          tabIndex={-1}
-          aria-hidden
-          accept={accept}
-          multiple={!replaces}
-          disabled={!canAdd}
-          onChange={(event) => {
-            const picked = Array.from(event.target.files ?? []);
-            event.target.value = '';
-            add(picked);
-          }}
-        />
+        <HiddenFileInput ref={mergedRef} accept={accept} multiple={!replaces} disabled={!canAdd} onPick={add} />
       </StyledDropZone>
       {filesDropdown
         ? files.length > 0 && (
@@ -222,8 +211,7 @@ const StyledDropZone = styled.div<{
   $dragOver: boolean;
   $invalid?: boolean;
 }>`
-  display: flex;
-  align-items: center;
+  ${flexFn('flex-start')};
   min-height: ${({ $minHeight }) => pxToRem($minHeight)};
   border-radius: ${pxToRem(4)};
   border: ${pxToRem(1)} dashed
@@ -274,8 +262,7 @@ const StyledListHead = styled.li`
 `;
 
 const StyledFileRow = styled.li`
-  display: flex;
-  align-items: center;
+  ${flexFn('flex-start')};
   gap: ${pxToRem(8)};
   padding: ${pxToRem(4)} ${pxToRem(8)};
   font-size: ${pxToRem(14)};
@@ -309,8 +296,7 @@ const StyledRowButton = styled.button`
 `;
 
 const StyledDropdownWrap = styled.div`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   gap: ${pxToRem(4)};
 `;
 

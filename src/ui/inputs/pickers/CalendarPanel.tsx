@@ -1,10 +1,12 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import styled from 'styled-components';
-import { pxToRem } from '../../theme';
-import { focusRing } from '../shared/fieldStyles';
+import { flexFn, focusRing, pxToRem, roundButton } from '../../theme';
 import { ChevronGlyph } from '../shared/glyphs';
 import { dayLabel, monthCaption, monthGrid, weekdayNames } from './calendar';
+import { useKitLabels } from '../../labels/KitLabels';
+import { pickerLabels } from '../../labels/defaults';
+import { choiceButton } from './choiceStyle';
 
 export interface CalendarPanelProps {
   locale: string;
@@ -26,6 +28,7 @@ const YEARS_PER_PAGE = 12;
 
 /** A month grid (Monday first) with a year grid behind its caption. */
 export function CalendarPanel(props: CalendarPanelProps) {
+  const labels = useKitLabels(pickerLabels);
   const {
     locale,
     initialMonth,
@@ -33,8 +36,8 @@ export function CalendarPanel(props: CalendarPanelProps) {
     onPickYear,
     isSelected,
     isInRange,
-    previousLabel = '‹',
-    nextLabel = '›',
+    previousLabel = labels.previous,
+    nextLabel = labels.next,
   } = props;
   const yearOnly = props.view === 'year';
   const [view, setView] = useState<'day' | 'year'>(yearOnly ? 'year' : 'day');
@@ -87,25 +90,16 @@ export function CalendarPanel(props: CalendarPanelProps) {
     const years = Array.from({ length: YEARS_PER_PAGE }, (_, i) => yearPageStart + i);
     return (
       <StyledPanel>
-        <StyledHeader>
-          <StyledNavButton
-            type="button"
-            aria-label={previousLabel}
-            onClick={() => setYearPageStart(yearPageStart - YEARS_PER_PAGE)}
-          >
-            <ChevronGlyph direction="left" />
-          </StyledNavButton>
+        <PanelHeader
+          previousLabel={previousLabel}
+          nextLabel={nextLabel}
+          onPrevious={() => setYearPageStart(yearPageStart - YEARS_PER_PAGE)}
+          onNext={() => setYearPageStart(yearPageStart + YEARS_PER_PAGE)}
+        >
           <StyledCaption aria-live="polite">
             {years[0]}–{years[years.length - 1]}
           </StyledCaption>
-          <StyledNavButton
-            type="button"
-            aria-label={nextLabel}
-            onClick={() => setYearPageStart(yearPageStart + YEARS_PER_PAGE)}
-          >
-            <ChevronGlyph direction="right" />
-          </StyledNavButton>
-        </StyledHeader>
+        </PanelHeader>
         <StyledYearGrid ref={yearGridRef} role="group">
           {years.map((year) => (
             <StyledYear
@@ -132,14 +126,12 @@ export function CalendarPanel(props: CalendarPanelProps) {
 
   return (
     <StyledPanel>
-      <StyledHeader>
-        <StyledNavButton
-          type="button"
-          aria-label={previousLabel}
-          onClick={() => goTo(focused.subtract(1, 'month'), false)}
-        >
-          <ChevronGlyph direction="left" />
-        </StyledNavButton>
+      <PanelHeader
+        previousLabel={previousLabel}
+        nextLabel={nextLabel}
+        onPrevious={() => goTo(focused.subtract(1, 'month'), false)}
+        onNext={() => goTo(focused.add(1, 'month'), false)}
+      >
         <StyledCaptionButton
           type="button"
           id={captionId}
@@ -151,10 +143,7 @@ export function CalendarPanel(props: CalendarPanelProps) {
         >
           {monthCaption(month, locale)}
         </StyledCaptionButton>
-        <StyledNavButton type="button" aria-label={nextLabel} onClick={() => goTo(focused.add(1, 'month'), false)}>
-          <ChevronGlyph direction="right" />
-        </StyledNavButton>
-      </StyledHeader>
+      </PanelHeader>
       <StyledGrid ref={gridRef} role="grid" aria-labelledby={captionId} onKeyDown={onGridKeyDown}>
         <thead>
           <tr>
@@ -201,9 +190,31 @@ export function CalendarPanel(props: CalendarPanelProps) {
   );
 }
 
+interface PanelHeaderProps {
+  previousLabel: string;
+  nextLabel: string;
+  onPrevious: () => void;
+  onNext: () => void;
+  children: ReactNode;
+}
+
+/** The caption between the previous and next buttons of a month or year page. */
+function PanelHeader({ previousLabel, nextLabel, onPrevious, onNext, children }: PanelHeaderProps) {
+  return (
+    <StyledHeader>
+      <StyledNavButton type="button" aria-label={previousLabel} onClick={onPrevious}>
+        <ChevronGlyph direction="left" />
+      </StyledNavButton>
+      {children}
+      <StyledNavButton type="button" aria-label={nextLabel} onClick={onNext}>
+        <ChevronGlyph direction="right" />
+      </StyledNavButton>
+    </StyledHeader>
+  );
+}
+
 const StyledPanel = styled.div`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   gap: ${pxToRem(8)};
   width: ${pxToRem(300)};
   max-width: 100%;
@@ -211,23 +222,12 @@ const StyledPanel = styled.div`
 `;
 
 const StyledHeader = styled.div`
-  display: flex;
-  align-items: center;
-  justify-content: space-between;
+  ${flexFn('space-between')};
 `;
 
 const StyledNavButton = styled.button`
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  width: ${pxToRem(32)};
-  height: ${pxToRem(32)};
-  border: 0;
-  border-radius: 50%;
-  background: transparent;
+  ${roundButton(32)};
   color: ${({ theme }) => theme.colors.greyShades.grey2};
-  cursor: pointer;
-  ${focusRing};
 
   &:hover {
     background: ${({ theme }) => theme.colors.greyShades.grey6};
@@ -299,17 +299,7 @@ const StyledYearGrid = styled.div`
 `;
 
 const StyledYear = styled.button<{ $selected: boolean }>`
+  ${choiceButton};
   height: ${pxToRem(36)};
-  border: 0;
   border-radius: ${pxToRem(18)};
-  font: inherit;
-  font-size: ${pxToRem(14)};
-  cursor: pointer;
-  background: ${({ theme, $selected }) => ($selected ? theme.colors.primary.green : 'transparent')};
-  color: ${({ theme, $selected }) => ($selected ? theme.colors.primary.white : theme.colors.greyShades.grey1)};
-  ${focusRing};
-
-  &:hover {
-    background: ${({ theme, $selected }) => ($selected ? theme.colors.primary.green : theme.colors.greyShades.grey6)};
-  }
 `;

@@ -1,17 +1,17 @@
 import { useState, type ReactNode } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import styled from 'styled-components';
-import { pxToRem } from '../../theme';
-import { describedBy, FieldFrame, useFieldIds } from '../shared/FieldFrame';
-import { controlBox, focusRing } from '../shared/fieldStyles';
+import { focusRing, pxToRem } from '../../theme';
+import { FieldFrame, useField } from '../shared/FieldFrame';
+import { controlBox } from '../shared/fieldStyles';
 import { CalendarGlyph } from '../shared/glyphs';
-import { rootMarks } from '../shared/marks';
 import type { FieldProps, InputStyleType } from '../shared/types';
 import { DEFAULT_FORMATS } from './calendar';
 import { CalendarPanel } from './CalendarPanel';
 import { formatDateValue } from './dateText';
 import { usePickerLocale } from './LocalizationProvider';
 import { PickerSurface } from './PickerSurface';
+import { openerProps } from './PickerTextField';
 
 export interface DateRangePickerProps extends Omit<FieldProps, 'label'> {
   label?: ReactNode;
@@ -39,19 +39,13 @@ export function DateRangePicker(props: DateRangePickerProps) {
     placeholderTo,
     type = 'dateModal',
     format = DEFAULT_FORMATS.date,
-    helperText,
-    hint,
-    error,
     disabled,
-    styleType,
-    fullWidth,
-    id,
     previousLabel,
     nextLabel,
   } = props;
   const locale = usePickerLocale(props.locale);
-  const ids = useFieldIds(id);
-  const helper = helperText ?? hint;
+  const field = useField(props);
+  const { ids } = field;
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
   // The first day of a range being picked; the caller's range is untouched until the second press.
@@ -83,25 +77,13 @@ export function DateRangePicker(props: DateRangePickerProps) {
   const rangeEnd = pendingStart ? null : end;
 
   return (
-    <FieldFrame
-      {...rootMarks(props)}
-      ids={ids}
-      label={label}
-      helperText={helper}
-      invalid={error}
-      styleType={styleType}
-      fullWidth={fullWidth}
-      labelAsText
-    >
-      <StyledRangeBox ref={setAnchor} $styleType={styleType} $invalid={error} $disabled={disabled}>
+    <FieldFrame {...field.frame} labelAsText>
+      <StyledRangeBox ref={setAnchor} {...field.box}>
         <StyledRangeButton
-          type="button"
+          {...openerProps(open, disabled)}
           id={ids.inputId}
-          disabled={disabled}
-          aria-haspopup="dialog"
-          aria-expanded={open}
           aria-label={spoken(placeholderFrom, fromText)}
-          {...describedBy(ids, helper, error)}
+          {...field.aria}
           onClick={() => setOpen(true)}
           $empty={!start}
         >
@@ -109,10 +91,7 @@ export function DateRangePicker(props: DateRangePickerProps) {
         </StyledRangeButton>
         <StyledDash aria-hidden>–</StyledDash>
         <StyledRangeButton
-          type="button"
-          disabled={disabled}
-          aria-haspopup="dialog"
-          aria-expanded={open}
+          {...openerProps(open, disabled)}
           aria-label={spoken(placeholderTo, toText)}
           onClick={() => setOpen(true)}
           $empty={!end}

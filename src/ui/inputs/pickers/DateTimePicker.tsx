@@ -1,39 +1,33 @@
-import { useState, type Ref } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import styled from 'styled-components';
-import { pxToRem } from '../../theme';
-import { TextInput } from '../TextInput';
+import { focusRing, inlineRow, pxToRem, rootAttributes } from '../../theme';
 import { useFieldIds } from '../shared/FieldFrame';
-import { focusRing } from '../shared/fieldStyles';
 import { CalendarGlyph, ChevronGlyph, ClockGlyph } from '../shared/glyphs';
-import { rootMarks } from '../shared/marks';
-import type { FieldProps } from '../shared/types';
 import { DEFAULT_FORMATS } from './calendar';
 import { CalendarPanel } from './CalendarPanel';
-import { formatDateValue, useDateText } from './dateText';
-import { usePickerLocale } from './LocalizationProvider';
+import { formatDateValue } from './dateText';
 import { PickerSurface } from './PickerSurface';
+import {
+  openerProps,
+  PickerTextField,
+  StyledOpenButton,
+  usePickerField,
+  type PickerFieldProps,
+} from './PickerTextField';
 import { TimeColumns } from './TimeColumns';
+import { useKitLabels } from '../../labels/KitLabels';
+import { pickerLabels } from '../../labels/defaults';
 
 export type DateTimePickerType =
   'date' | 'dateModal' | 'datetime' | 'datetimeModal' | 'yearModal' | 'datetimeModalLarge' | 'timeline';
 
-export interface DateTimePickerProps extends FieldProps {
+/** The pattern defaults by type ("DD.MM.YYYY", "DD.MM.YYYY HH:mm", "YYYY"). */
+export interface DateTimePickerProps extends PickerFieldProps {
   type?: DateTimePickerType;
-  value?: Dayjs | null;
-  /** The picked date (a dayjs value), or null when the field is cleared. */
-  onChange?: (value: Dayjs | null) => void;
-  placeholder?: string;
-  /** Display and typing pattern; defaults by type ("DD.MM.YYYY", "DD.MM.YYYY HH:mm", "YYYY"). */
-  format?: string;
-  minutesStep?: number;
-  locale?: string;
-  inputRef?: Ref<HTMLInputElement>;
   /** Arrows beside a "timeline" field. */
   showArrows?: boolean;
   clickHandlerLeftArrow?: () => void;
   clickHandlerRightArrow?: () => void;
-  openPickerLabel?: string;
   doneLabel?: string;
   previousLabel?: string;
   nextLabel?: string;
@@ -50,80 +44,48 @@ function defaultFormat(type: DateTimePickerType): string {
 
 /** A date, date-and-time or year field with a calendar in a popover or a modal dialog. */
 export function DateTimePicker(props: DateTimePickerProps) {
+  const labels = useKitLabels(pickerLabels);
   const {
     type = 'date',
-    value,
-    onChange,
     label,
-    helperText,
-    hint,
-    error,
     disabled,
-    styleType,
     fullWidth,
     id,
     placeholder,
     minutesStep = 5,
-    inputRef,
     showArrows,
     clickHandlerLeftArrow,
     clickHandlerRightArrow,
-    openPickerLabel = 'Open calendar',
-    doneLabel = 'OK',
-    previousLabel,
-    nextLabel,
+    openPickerLabel = labels.openCalendar,
+    doneLabel = labels.done,
+    previousLabel = labels.previous,
+    nextLabel = labels.next,
   } = props;
-  const locale = usePickerLocale(props.locale);
   const format = props.format ?? defaultFormat(type);
   const modal = type.endsWith('Modal') || type === 'datetimeModalLarge';
   const withTime = hasTime(type);
-  const [open, setOpen] = useState(false);
-  const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
   const ids = useFieldIds(id);
-  const current = value && value.isValid() ? value : null;
-
-  const textField = useDateText({
-    value: current,
-    format,
-    locale,
-    disabled,
-    onChange,
-    // A typed time keeps the date it belongs to; a typed date keeps the time of day.
-    merge: (parsed) => {
-      if (!format.includes('D') && !format.includes('Y')) {
-        const base = current ?? dayjs();
-        return base.hour(parsed.hour()).minute(parsed.minute()).second(0).millisecond(0);
-      }
-      if (!withTime && current) return parsed.hour(current.hour()).minute(current.minute());
-      return parsed;
-    },
+  // A typed time keeps the date it belongs to; a typed date keeps the time of day.
+  const picker = usePickerField(props, format, (parsed, current) => {
+    if (!format.includes('D') && !format.includes('Y')) {
+      const base = current ?? dayjs();
+      return base.hour(parsed.hour()).minute(parsed.minute()).second(0).millisecond(0);
+    }
+    if (!withTime && current) return parsed.hour(current.hour()).minute(current.minute());
+    return parsed;
   });
-
-  const report = (next: Dayjs) => {
-    if (disabled) return;
-    textField.reset();
-    if (!current || !next.isSame(current)) onChange?.(next);
-  };
+  const { current, locale, report, openPicker, close, setAnchor, surfaceProps, textProps } = picker;
+  const { open } = surfaceProps;
 
   const pickDay = (day: Dayjs) => {
     // The time of day stays; a new value starts at midnight (date) or at the current hour (date and time).
     const keep = current ?? (withTime ? dayjs().startOf('hour') : day.startOf('day'));
     report(day.hour(keep.hour()).minute(keep.minute()).second(0).millisecond(0));
-    if (!withTime) setOpen(false);
-  };
-
-  const openPicker = () => {
-    if (!disabled) setOpen(true);
+    if (!withTime) close();
   };
 
   const surface = (
-    <PickerSurface
-      open={open && !disabled}
-      onClose={() => setOpen(false)}
-      anchor={anchor}
-      modal={modal}
-      label={typeof label === 'string' ? label : openPickerLabel}
-    >
+    <PickerSurface {...surfaceProps} modal={modal} label={typeof label === 'string' ? label : openPickerLabel}>
       <CalendarPanel
         locale={locale}
         initialMonth={current ?? dayjs()}
@@ -132,7 +94,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
         onPickDay={pickDay}
         onPickYear={(year) => {
           report((current ?? dayjs().startOf('year')).year(year));
-          setOpen(false);
+          close();
         }}
         previousLabel={previousLabel}
         nextLabel={nextLabel}
@@ -148,7 +110,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
               report((current ?? dayjs().startOf('day')).hour(hour).minute(minute).second(0).millisecond(0))
             }
           />
-          <StyledDone type="button" onClick={() => setOpen(false)}>
+          <StyledDone type="button" onClick={close}>
             {doneLabel}
           </StyledDone>
         </>
@@ -159,25 +121,22 @@ export function DateTimePicker(props: DateTimePickerProps) {
   if (type === 'timeline' || type === 'datetimeModalLarge') {
     const large = type === 'datetimeModalLarge';
     return (
-      <StyledCompact {...rootMarks(props)} ref={setAnchor} $fullWidth={fullWidth}>
+      <StyledCompact {...rootAttributes(props)} ref={setAnchor} $fullWidth={fullWidth}>
         {label && <StyledCompactLabel id={ids.labelId}>{label}</StyledCompactLabel>}
         <StyledCompactRow>
           {showArrows && (
-            <StyledArrow
+            <StyledOpenButton
               type="button"
-              aria-label={previousLabel ?? '‹'}
+              aria-label={previousLabel}
               disabled={disabled}
               onClick={clickHandlerLeftArrow}
             >
               <ChevronGlyph direction="left" />
-            </StyledArrow>
+            </StyledOpenButton>
           )}
           <StyledCompactButton
-            type="button"
+            {...openerProps(open, disabled)}
             id={ids.inputId}
-            disabled={disabled}
-            aria-haspopup="dialog"
-            aria-expanded={open}
             aria-labelledby={label ? `${ids.labelId} ${ids.inputId}` : undefined}
             $large={large}
             onClick={openPicker}
@@ -186,14 +145,9 @@ export function DateTimePicker(props: DateTimePickerProps) {
             <span>{formatDateValue(current, format, locale) || placeholder || '\u00a0'}</span>
           </StyledCompactButton>
           {showArrows && (
-            <StyledArrow
-              type="button"
-              aria-label={nextLabel ?? '›'}
-              disabled={disabled}
-              onClick={clickHandlerRightArrow}
-            >
+            <StyledOpenButton type="button" aria-label={nextLabel} disabled={disabled} onClick={clickHandlerRightArrow}>
               <ChevronGlyph direction="right" />
-            </StyledArrow>
+            </StyledOpenButton>
           )}
         </StyledCompactRow>
         {surface}
@@ -202,70 +156,18 @@ export function DateTimePicker(props: DateTimePickerProps) {
   }
 
   return (
-    <StyledPickerField {...rootMarks(props)} ref={setAnchor} $fullWidth={fullWidth}>
-      <TextInput
-        id={ids.inputId}
-        label={label}
-        helperText={helperText ?? hint}
-        error={error || textField.invalid}
-        disabled={disabled}
-        styleType={styleType}
-        fullWidth
-        placeholder={placeholder ?? format}
-        value={textField.text}
-        onChange={textField.onChange}
-        onBlur={textField.onBlur}
-        onKeyDown={(event) => {
-          if (event.key === 'ArrowDown' && event.altKey) {
-            event.preventDefault();
-            openPicker();
-          }
-        }}
-        readOnly={type === 'yearModal'}
-        inputRef={inputRef}
-        autoComplete="off"
-        endAdornment={
-          <StyledOpenButton
-            type="button"
-            aria-label={openPickerLabel}
-            aria-haspopup="dialog"
-            aria-expanded={open}
-            disabled={disabled}
-            onClick={openPicker}
-          >
-            <CalendarGlyph size={18} />
-          </StyledOpenButton>
-        }
-      />
+    <PickerTextField
+      {...props}
+      {...textProps}
+      id={ids.inputId}
+      readOnly={type === 'yearModal'}
+      openLabel={openPickerLabel}
+      icon={<CalendarGlyph size={18} />}
+    >
       {surface}
-    </StyledPickerField>
+    </PickerTextField>
   );
 }
-
-export const StyledPickerField = styled.div<{ $fullWidth?: boolean }>`
-  display: inline-flex;
-  flex-direction: column;
-  width: ${({ $fullWidth }) => ($fullWidth ? '100%' : 'auto')};
-`;
-
-export const StyledOpenButton = styled.button`
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  width: ${pxToRem(32)};
-  height: ${pxToRem(32)};
-  padding: 0;
-  border: 0;
-  border-radius: 50%;
-  background: transparent;
-  color: ${({ theme }) => theme.colors.greyShades.grey2};
-  cursor: pointer;
-  ${focusRing};
-
-  &:disabled {
-    cursor: not-allowed;
-  }
-`;
 
 const StyledDone = styled.button`
   align-self: flex-end;
@@ -296,9 +198,7 @@ const StyledCompactLabel = styled.span`
 `;
 
 const StyledCompactRow = styled.div`
-  display: inline-flex;
-  align-items: center;
-  gap: ${pxToRem(4)};
+  ${inlineRow(4)};
 `;
 
 const StyledCompactButton = styled.button<{ $large: boolean }>`
@@ -321,24 +221,5 @@ const StyledCompactButton = styled.button<{ $large: boolean }>`
   &:disabled {
     cursor: not-allowed;
     opacity: 0.6;
-  }
-`;
-
-const StyledArrow = styled.button`
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  width: ${pxToRem(32)};
-  height: ${pxToRem(32)};
-  border: 0;
-  border-radius: 50%;
-  background: transparent;
-  color: ${({ theme }) => theme.colors.greyShades.grey2};
-  cursor: pointer;
-  ${focusRing};
-
-  &:disabled {
-    cursor: not-allowed;
-    opacity: 0.5;
   }
 `;

@@ -13,7 +13,7 @@ import {
   useRole,
 } from '@floating-ui/react';
 import styled from 'styled-components';
-import { pxToRem } from '../../theme';
+import { flexFn, pxToRem } from '../../theme';
 
 export interface PickerSurfaceProps {
   open: boolean;
@@ -78,21 +78,18 @@ export function PickerSurface({ open, onClose, anchor, modal, label, children }:
 
 const StyledPickerOverlay = styled(FloatingOverlay)`
   z-index: ${({ theme }) => theme.zIndex.modal + 20};
-  display: flex;
-  align-items: center;
-  justify-content: center;
-  background: ${({ theme }) => theme.colors.others.shadow.boxShadow1}66;
+  ${flexFn()};
+  background: ${({ theme }) => theme.tints.backdrop};
 `;
 
 const StyledSurface = styled.div`
   z-index: ${({ theme }) => theme.zIndex.modal + 20};
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   gap: ${pxToRem(12)};
   padding: ${pxToRem(12)};
   border-radius: ${pxToRem(8)};
   background: ${({ theme }) => theme.colors.primary.white};
-  box-shadow: 0 ${pxToRem(6)} ${pxToRem(24)} ${({ theme }) => theme.colors.others.shadow.boxShadow1}30;
+  box-shadow: ${({ theme }) => theme.shadows.popover};
   max-width: calc(100vw - ${pxToRem(16)});
   outline: none;
 `;

@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 import styled from 'styled-components';
-import { pxToRem } from '../../theme';
-import { focusRing } from '../shared/fieldStyles';
+import { flexFn, pxToRem } from '../../theme';
+import { useKitLabels } from '../../labels/KitLabels';
+import { pickerLabels } from '../../labels/defaults';
+import { choiceButton } from './choiceStyle';
 
 export interface TimeColumnsProps {
   hour: number | null;
@@ -15,14 +17,8 @@ export interface TimeColumnsProps {
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** Two scrolling columns of hours and minutes. */
-export function TimeColumns({
-  hour,
-  minute,
-  minutesStep = 5,
-  onChange,
-  hoursLabel = 'HH',
-  minutesLabel = 'mm',
-}: TimeColumnsProps) {
+export function TimeColumns({ hour, minute, minutesStep = 5, onChange, hoursLabel, minutesLabel }: TimeColumnsProps) {
+  const labels = useKitLabels(pickerLabels);
   const step = Math.max(1, Math.min(60, Math.floor(minutesStep)));
   const hours = Array.from({ length: 24 }, (_, i) => i);
   const minutes = Array.from({ length: Math.ceil(60 / step) }, (_, i) => i * step);
@@ -35,34 +31,40 @@ export function TimeColumns({
     });
   }, []);
 
+  const columns = [
+    {
+      key: 'hours',
+      label: hoursLabel ?? labels.hours,
+      values: hours,
+      current: hour,
+      pick: (h: number) => onChange(h, minute ?? 0),
+    },
+    {
+      key: 'minutes',
+      label: minutesLabel ?? labels.minutes,
+      values: minutes,
+      current: minute,
+      pick: (m: number) => onChange(hour ?? 0, m),
+    },
+  ];
+
   return (
     <StyledColumns ref={root}>
-      <StyledColumn role="group" aria-label={hoursLabel}>
-        {hours.map((h) => (
-          <StyledTimeButton
-            key={h}
-            type="button"
-            aria-pressed={h === hour}
-            $selected={h === hour}
-            onClick={() => onChange(h, minute ?? 0)}
-          >
-            {pad(h)}
-          </StyledTimeButton>
-        ))}
-      </StyledColumn>
-      <StyledColumn role="group" aria-label={minutesLabel}>
-        {minutes.map((m) => (
-          <StyledTimeButton
-            key={m}
-            type="button"
-            aria-pressed={m === minute}
-            $selected={m === minute}
-            onClick={() => onChange(hour ?? 0, m)}
-          >
-            {pad(m)}
-          </StyledTimeButton>
-        ))}
-      </StyledColumn>
+      {columns.map((column) => (
+        <StyledColumn key={column.key} role="group" aria-label={column.label}>
+          {column.values.map((value) => (
+            <StyledTimeButton
+              key={value}
+              type="button"
+              aria-pressed={value === column.current}
+              $selected={value === column.current}
+              onClick={() => column.pick(value)}
+            >
+              {pad(value)}
+            </StyledTimeButton>
+          ))}
+        </StyledColumn>
+      ))}
     </StyledColumns>
   );
 }
@@ -74,27 +76,16 @@ const StyledColumns = styled.div`
 `;
 
 const StyledColumn = styled.div`
-  display: flex;
-  flex-direction: column;
+  ${flexFn('flex-start', 'stretch', 'column')};
   gap: ${pxToRem(2)};
   overflow-y: auto;
   padding: 0 ${pxToRem(4)};
 `;
 
 const StyledTimeButton = styled.button<{ $selected: boolean }>`
+  ${choiceButton};
   flex: 0 0 auto;
   width: ${pxToRem(52)};
   height: ${pxToRem(32)};
-  border: 0;
   border-radius: ${pxToRem(4)};
-  font: inherit;
-  font-size: ${pxToRem(14)};
-  cursor: pointer;
-  background: ${({ theme, $selected }) => ($selected ? theme.colors.primary.green : 'transparent')};
-  color: ${({ theme, $selected }) => ($selected ? theme.colors.primary.white : theme.colors.greyShades.grey1)};
-  ${focusRing};
-
-  &:hover {
-    background: ${({ theme, $selected }) => ($selected ? theme.colors.primary.green : theme.colors.greyShades.grey6)};
-  }
 `;

@@ -1,114 +1,35 @@
-import { useState, type Ref } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
-import { TextInput } from '../TextInput';
-import { useFieldIds } from '../shared/FieldFrame';
 import { ClockGlyph } from '../shared/glyphs';
-import { rootMarks } from '../shared/marks';
-import type { FieldProps } from '../shared/types';
 import { DEFAULT_FORMATS } from './calendar';
-import { StyledOpenButton, StyledPickerField } from './DateTimePicker';
-import { useDateText } from './dateText';
-import { usePickerLocale } from './LocalizationProvider';
 import { PickerSurface } from './PickerSurface';
+import { PickerTextField, usePickerField, type PickerFieldProps } from './PickerTextField';
 import { TimeColumns } from './TimeColumns';
+import { useKitLabels } from '../../labels/KitLabels';
+import { pickerLabels } from '../../labels/defaults';
 
-export interface TimePickerProps extends FieldProps {
-  value?: Dayjs | null;
-  /** The value with the picked time (today when it had none), or null when cleared. */
-  onChange?: (value: Dayjs | null) => void;
-  placeholder?: string;
-  format?: string;
-  minutesStep?: number;
-  locale?: string;
-  inputRef?: Ref<HTMLInputElement>;
-  openPickerLabel?: string;
-}
+/** A picked time keeps the value's date (today when it had none). */
+export type TimePickerProps = PickerFieldProps;
+
+const withTime = (base: Dayjs | null, hour: number, minute: number) =>
+  (base ?? dayjs().startOf('day')).hour(hour).minute(minute).second(0).millisecond(0);
 
 /** A time field: type "HH:mm" or pick hours and minutes. */
 export function TimePicker(props: TimePickerProps) {
-  const {
-    value,
-    onChange,
-    label,
-    helperText,
-    hint,
-    error,
-    disabled,
-    styleType,
-    fullWidth,
-    id,
-    placeholder,
-    format = DEFAULT_FORMATS.time,
-    minutesStep = 5,
-    inputRef,
-    openPickerLabel = 'Open time picker',
-  } = props;
-  const locale = usePickerLocale(props.locale);
-  const ids = useFieldIds(id);
-  const [open, setOpen] = useState(false);
-  const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
-  const current = value && value.isValid() ? value : null;
-  const withTime = (base: Dayjs | null, hour: number, minute: number) =>
-    (base ?? dayjs().startOf('day')).hour(hour).minute(minute).second(0).millisecond(0);
-
-  const textField = useDateText({
-    value: current,
-    format,
-    locale,
-    disabled,
-    onChange,
-    merge: (parsed) => withTime(current, parsed.hour(), parsed.minute()),
-  });
+  const labels = useKitLabels(pickerLabels);
+  const { label, format = DEFAULT_FORMATS.time, minutesStep = 5, openPickerLabel = labels.openTimePicker } = props;
+  const picker = usePickerField(props, format, (parsed, current) => withTime(current, parsed.hour(), parsed.minute()));
+  const { current } = picker;
 
   return (
-    <StyledPickerField {...rootMarks(props)} ref={setAnchor} $fullWidth={fullWidth}>
-      <TextInput
-        id={ids.inputId}
-        label={label}
-        helperText={helperText ?? hint}
-        error={error || textField.invalid}
-        disabled={disabled}
-        styleType={styleType}
-        fullWidth
-        placeholder={placeholder ?? format}
-        value={textField.text}
-        onChange={textField.onChange}
-        onBlur={textField.onBlur}
-        inputRef={inputRef}
-        autoComplete="off"
-        endAdornment={
-          <StyledOpenButton
-            type="button"
-            aria-label={openPickerLabel}
-            aria-haspopup="dialog"
-            aria-expanded={open}
-            disabled={disabled}
-            onClick={() => {
-              if (!disabled) setOpen(true);
-            }}
-          >
-            <ClockGlyph size={18} />
-          </StyledOpenButton>
-        }
-      />
-      <PickerSurface
-        open={open && !disabled}
-        onClose={() => setOpen(false)}
-        anchor={anchor}
-        label={typeof label === 'string' ? label : openPickerLabel}
-      >
+    <PickerTextField {...props} {...picker.textProps} openLabel={openPickerLabel} icon={<ClockGlyph size={18} />}>
+      <PickerSurface {...picker.surfaceProps} label={typeof label === 'string' ? label : openPickerLabel}>
         <TimeColumns
           hour={current ? current.hour() : null}
           minute={current ? current.minute() : null}
           minutesStep={minutesStep}
-          onChange={(hour, minute) => {
-            if (disabled) return;
-            textField.reset();
-            const next = withTime(current, hour, minute);
-            if (!current || !next.isSame(current)) onChange?.(next);
-          }}
+          onChange={(hour, minute) => picker.report(withTime(current, hour, minute))}
         />
       </PickerSurface>
-    </StyledPickerField>
+    </PickerTextField>
   );
 }

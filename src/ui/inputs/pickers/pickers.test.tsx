@@ -153,7 +153,7 @@ describe('TimePicker', () => {
       <TimePicker label="Zeit" value={dayjs('2024-03-13T08:00:00')} onChange={onChange} openPickerLabel="Uhr" />,
     );
     await userEvent.click(screen.getByRole('button', { name: 'Uhr' }));
-    await userEvent.click(within(screen.getByRole('group', { name: 'mm' })).getByRole('button', { name: '30' }));
+    await userEvent.click(within(screen.getByRole('group', { name: 'Minutes' })).getByRole('button', { name: '30' }));
     expect((onChange.mock.lastCall?.[0] as Dayjs).format('YYYY-MM-DD HH:mm')).toBe('2024-03-13 08:30');
   });
 });

@@ -1,27 +1,17 @@
 import { useMemo, useRef, useState, type Ref } from 'react';
-import {
-  autoUpdate,
-  flip,
-  FloatingPortal,
-  offset,
-  size,
-  useDismiss,
-  useFloating,
-  useInteractions,
-  useListNavigation,
-  useMergeRefs,
-  useRole,
-} from '@floating-ui/react';
+import { useMergeRefs } from '@floating-ui/react';
 import styled from 'styled-components';
-import { pxToRem } from '../../theme';
-import { describedBy, FieldFrame, useFieldIds } from '../shared/FieldFrame';
-import { bareControl, controlBox, focusRing } from '../shared/fieldStyles';
+import { useKitLabels } from '../../labels/KitLabels';
+import { fieldLabels } from '../../labels/defaults';
+import { pxToRem, roundButton } from '../../theme';
+import { FieldFrame, useField } from '../shared/FieldFrame';
+import { bareControl, controlBox } from '../shared/fieldStyles';
 import { CaretGlyph, CloseGlyph } from '../shared/glyphs';
-import { rootMarks } from '../shared/marks';
 import type { FieldProps, InputStyleType } from '../shared/types';
 import { sameValue } from './children';
 import { StyledGroupHeader } from './MenuItem';
-import { StyledListbox, StyledOption } from './parts';
+import { ListboxPopover, StyledOption } from './parts';
+import { useListbox } from './useListbox';
 
 /** Options whose value starts with this are drawn as group headers, not as choices. */
 export const GROUP_DIVIDER_PREFIX = 'group-divider_';
@@ -72,72 +62,40 @@ export function filterAutocompleteRows(options: AutocompleteOption[], query: str
 
 /** A searchable single choice among fixed options; typing only filters, it never becomes the value. */
 export function Autocomplete(props: AutocompleteProps) {
+  const labels = useKitLabels(fieldLabels);
   const {
     options,
     value,
     onChange,
-    label,
-    helperText,
-    hint,
-    error,
     disabled,
-    styleType,
-    fullWidth,
-    id,
     placeholder,
     noOptionsText = '–',
-    clearLabel = 'Clear',
+    clearLabel = labels.clear,
     inputRef,
   } = props;
-  const ids = useFieldIds(id);
-  const helper = helperText ?? hint;
+  const field = useField(props);
   const wanted = value !== null && typeof value === 'object' ? value.value : value;
   const selected = options.find((option) => !isHeader(option) && sameValue(option.value, wanted));
 
   const [open, setOpen] = useState(false);
   // The text typed since the field got focus; null shows the chosen option's label.
   const [query, setQuery] = useState<string | null>(null);
-  const [activeIndex, setActiveIndex] = useState<number | null>(null);
-  const listRef = useRef<(HTMLElement | null)[]>([]);
-
   const rows = useMemo(() => filterAutocompleteRows(options, query ?? ''), [options, query]);
   const choices = rows.filter((row): row is Extract<Row, { kind: 'option' }> => row.kind === 'option');
 
-  const { refs, floatingStyles, context } = useFloating({
-    open: open && !disabled,
+  const listbox = useListbox({
+    open,
     onOpenChange: (next) => {
-      setOpen(disabled ? false : next);
+      setOpen(next);
       if (!next) setQuery(null);
     },
-    placement: 'bottom-start',
-    whileElementsMounted: autoUpdate,
-    middleware: [
-      offset(4),
-      flip({ padding: 8 }),
-      size({
-        padding: 8,
-        apply({ rects, availableHeight, elements }) {
-          Object.assign(elements.floating.style, {
-            width: `${rects.reference.width}px`,
-            maxHeight: `${Math.min(availableHeight, 320)}px`,
-          });
-        },
-      }),
-    ],
-  });
-
-  const { setReference, setFloating } = refs;
-  const role = useRole(context, { role: 'listbox' });
-  const dismiss = useDismiss(context);
-  const listNavigation = useListNavigation(context, {
-    listRef,
-    activeIndex,
-    onNavigate: setActiveIndex,
+    disabled,
+    role: 'listbox',
+    openOnClick: false,
+    matchWidth: true,
     virtual: true,
-    loop: true,
-    enabled: !disabled,
   });
-  const { getReferenceProps, getFloatingProps, getItemProps } = useInteractions([role, dismiss, listNavigation]);
+  const { activeIndex, setActiveIndex, listRef, getItemProps } = listbox;
   const inputElement = useRef<HTMLInputElement>(null);
 
   const choose = (option: AutocompleteOption | null) => {
@@ -148,31 +106,23 @@ export function Autocomplete(props: AutocompleteProps) {
     if (option === null ? selected !== undefined : !sameValue(option.value, wanted)) onChange?.(option);
   };
 
-  const mergedRef = useMergeRefs([setReference, inputRef, inputElement]);
-  const listboxId = `${ids.inputId}-listbox`;
+  const mergedRef = useMergeRefs([listbox.refs.setReference, inputRef, inputElement]);
+  const listboxId = `${field.ids.inputId}-listbox`;
 
   return (
-    <FieldFrame
-      {...rootMarks(props)}
-      ids={ids}
-      label={label}
-      helperText={helper}
-      invalid={error}
-      styleType={styleType}
-      fullWidth={fullWidth}
-    >
-      <StyledBox $styleType={styleType} $invalid={error} $disabled={disabled}>
+    <FieldFrame {...field.frame}>
+      <StyledBox {...field.box}>
         <StyledInput
-          {...getReferenceProps({
+          {...listbox.getReferenceProps({
             ref: mergedRef,
-            id: ids.inputId,
+            id: field.ids.inputId,
             value: query ?? selected?.label ?? '',
             placeholder,
             disabled,
             autoComplete: 'off',
             'aria-autocomplete': 'list',
-            'aria-label': label ? undefined : props['aria-label'],
-            ...describedBy(ids, helper, error),
+            'aria-label': field.hasLabel ? undefined : props['aria-label'],
+            ...field.aria,
             onChange: (event) => {
               if (disabled) return;
               setQuery((event.target as HTMLInputElement).value);
@@ -211,46 +161,35 @@ export function Autocomplete(props: AutocompleteProps) {
           <CaretGlyph size={12} />
         </StyledIconButton>
       </StyledBox>
-      {open && !disabled && (
-        <FloatingPortal>
-          <StyledListbox
-            {...getFloatingProps({
-              ref: setFloating,
-              id: listboxId,
-              style: floatingStyles,
-              'aria-labelledby': label ? ids.labelId : undefined,
-            })}
-          >
-            {choices.length === 0 && <StyledEmpty>{noOptionsText}</StyledEmpty>}
-            {rows.map((row) =>
-              row.kind === 'header' ? (
-                <StyledGroupHeader key={`h-${String(row.option.value)}`} role="presentation">
-                  {row.option.label}
-                </StyledGroupHeader>
-              ) : (
-                <StyledOption
-                  key={`o-${String(row.option.value)}`}
-                  ref={(node: HTMLDivElement | null) => {
-                    listRef.current[row.index] = node;
-                  }}
-                  {...getItemProps({
-                    id: `${listboxId}-${row.index}`,
-                    role: 'option',
-                    'aria-selected': row.index === activeIndex,
-                    // Keep the focus in the field while an option is pressed.
-                    onMouseDown: (event) => event.preventDefault(),
-                    onClick: () => choose(row.option),
-                  })}
-                  $active={row.index === activeIndex}
-                  $selected={selected !== undefined && sameValue(row.option.value, selected.value)}
-                >
-                  {row.option.label}
-                </StyledOption>
-              ),
-            )}
-          </StyledListbox>
-        </FloatingPortal>
-      )}
+      <ListboxPopover listbox={listbox} field={field} id={listboxId} manageFocus={false}>
+        {choices.length === 0 && <StyledEmpty>{noOptionsText}</StyledEmpty>}
+        {rows.map((row) =>
+          row.kind === 'header' ? (
+            <StyledGroupHeader key={`h-${String(row.option.value)}`} role="presentation">
+              {row.option.label}
+            </StyledGroupHeader>
+          ) : (
+            <StyledOption
+              key={`o-${String(row.option.value)}`}
+              ref={(node: HTMLDivElement | null) => {
+                listRef.current[row.index] = node;
+              }}
+              {...getItemProps({
+                id: `${listboxId}-${row.index}`,
+                role: 'option',
+                'aria-selected': row.index === activeIndex,
+                // Keep the focus in the field while an option is pressed.
+                onMouseDown: (event) => event.preventDefault(),
+                onClick: () => choose(row.option),
+              })}
+              $active={row.index === activeIndex}
+              $selected={selected !== undefined && sameValue(row.option.value, selected.value)}
+            >
+              {row.option.label}
+            </StyledOption>
+          ),
+        )}
+      </ListboxPopover>
     </FieldFrame>
   );
 }
@@ -265,22 +204,8 @@ const StyledInput = styled.input`
 `;
 
 const StyledIconButton = styled.button`
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  width: ${pxToRem(28)};
-  height: ${pxToRem(28)};
-  padding: 0;
-  border: 0;
-  border-radius: 50%;
-  background: transparent;
+  ${roundButton(28)};
   color: ${({ theme }) => theme.colors.greyShades.grey3};
-  cursor: pointer;
-  ${focusRing};
-
-  &:disabled {
-    cursor: not-allowed;
-  }
 `;
 
 const StyledEmpty = styled.div`

@@ -1,13 +1,10 @@
 import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode, Ref } from 'react';
 import styled, { css } from 'styled-components';
-import { pxToRem } from '../../theme';
-import { focusRing } from '../shared/fieldStyles';
-import { rootMarks } from '../shared/marks';
-import type { RootMarkProps } from '../shared/types';
+import { flexFn, focusRing, type KitRootProps, pxToRem, rootAttributes } from '../../theme';
 
 export type MenuItemValue = string | number;
 
-export interface MenuItemProps extends RootMarkProps {
+export interface MenuItemProps extends KitRootProps {
   /** The value a `Select` reports when this row is chosen; "" stands for no value. */
   value?: MenuItemValue;
   children?: ReactNode;
@@ -32,7 +29,7 @@ export function MenuItem(props: MenuItemProps) {
   };
   return (
     <StyledMenuItem
-      {...rootMarks(props)}
+      {...rootAttributes(props)}
       ref={ref}
       style={style}
       role={actionable ? 'button' : undefined}
@@ -60,8 +57,7 @@ export function MenuItem(props: MenuItemProps) {
 }
 
 export const menuRowStyle = css<{ $selected?: boolean; $active?: boolean; $disabled?: boolean }>`
-  display: flex;
-  align-items: center;
+  ${flexFn('flex-start')};
   gap: ${pxToRem(8)};
   min-height: ${pxToRem(36)};
   padding: ${pxToRem(6)} ${pxToRem(12)};
@@ -85,7 +81,7 @@ const StyledMenuItem = styled.div<{ $selected?: boolean; $disabled?: boolean; $a
   }
 `;
 
-export interface SelectGroupHeaderProps extends RootMarkProps {
+export interface SelectGroupHeaderProps extends KitRootProps {
   /** The group's title (children work as well). */
   title?: ReactNode;
   children?: ReactNode;
@@ -93,7 +89,7 @@ export interface SelectGroupHeaderProps extends RootMarkProps {
 
 /** A group title between the rows of a `Select`; the select draws it. */
 export function SelectGroupHeader(props: SelectGroupHeaderProps) {
-  return <StyledGroupHeader {...rootMarks(props)}>{props.title ?? props.children}</StyledGroupHeader>;
+  return <StyledGroupHeader {...rootAttributes(props)}>{props.title ?? props.children}</StyledGroupHeader>;
 }
 
 export const StyledGroupHeader = styled.div`

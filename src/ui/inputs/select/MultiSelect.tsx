@@ -1,26 +1,12 @@
-import { useRef, useState, type ReactNode, type Ref } from 'react';
-import {
-  autoUpdate,
-  flip,
-  FloatingFocusManager,
-  FloatingPortal,
-  offset,
-  size,
-  useClick,
-  useDismiss,
-  useFloating,
-  useInteractions,
-  useListNavigation,
-  useMergeRefs,
-  useRole,
-} from '@floating-ui/react';
+import { useState, type ReactNode, type Ref } from 'react';
+import { useMergeRefs } from '@floating-ui/react';
 import styled from 'styled-components';
 import { pxToRem } from '../../theme';
-import { describedBy, FieldFrame, useFieldIds } from '../shared/FieldFrame';
-import { CaretGlyph, CheckGlyph } from '../shared/glyphs';
-import { rootMarks } from '../shared/marks';
+import { FieldFrame, useField } from '../shared/FieldFrame';
+import { CheckGlyph } from '../shared/glyphs';
 import type { FieldProps } from '../shared/types';
-import { listboxSizing, StyledListbox, StyledOption, StyledTrigger, StyledValue } from './parts';
+import { ListboxPopover, ListboxTrigger, StyledOption } from './parts';
+import { useListbox } from './useListbox';
 
 export interface MultiSelectItem {
   value: string | number;
@@ -39,34 +25,12 @@ export interface MultiSelectProps extends FieldProps {
 
 /** A listbox where any number of entries can be ticked. */
 export function MultiSelect(props: MultiSelectProps) {
-  const { items, onChange, label, helperText, hint, error, disabled, styleType, fullWidth, id, placeholder, inputRef } =
-    props;
-  const ids = useFieldIds(id);
-  const helper = helperText ?? hint;
+  const { items, onChange, disabled, placeholder, inputRef } = props;
+  const field = useField(props);
   const [open, setOpen] = useState(false);
-  const [activeIndex, setActiveIndex] = useState<number | null>(null);
-  const listRef = useRef<(HTMLElement | null)[]>([]);
-
-  const { refs, floatingStyles, context } = useFloating({
-    open: open && !disabled,
-    onOpenChange: (next) => setOpen(disabled ? false : next),
-    placement: 'bottom-start',
-    whileElementsMounted: autoUpdate,
-    middleware: [offset(4), flip({ padding: 8 }), size(listboxSizing)],
-  });
-
-  const { setReference, setFloating } = refs;
-  const click = useClick(context, { enabled: !disabled });
-  const dismiss = useDismiss(context);
-  const role = useRole(context, { role: 'listbox' });
-  const listNavigation = useListNavigation(context, {
-    listRef,
-    activeIndex,
-    onNavigate: setActiveIndex,
-    loop: true,
-    enabled: !disabled,
-  });
-  const { getReferenceProps, getFloatingProps, getItemProps } = useInteractions([click, dismiss, role, listNavigation]);
+  const listbox = useListbox({ open, onOpenChange: setOpen, disabled, role: 'listbox' });
+  const { activeIndex, listRef, getItemProps } = listbox;
+  const triggerRef = useMergeRefs([listbox.refs.setReference, inputRef]);
 
   const toggle = (index: number) => {
     if (disabled) return;
@@ -74,85 +38,54 @@ export function MultiSelect(props: MultiSelectProps) {
   };
 
   const chosen = items.filter((item) => item.checked);
-  const valueId = `${ids.inputId}-value`;
-  const triggerRef = useMergeRefs([setReference, inputRef]);
-  const hasLabel = label !== undefined && label !== null && label !== '';
 
   return (
-    <FieldFrame
-      {...rootMarks(props)}
-      ids={ids}
-      label={label}
-      helperText={helper}
-      invalid={error}
-      styleType={styleType}
-      fullWidth={fullWidth}
-    >
-      <StyledTrigger
+    <FieldFrame {...field.frame}>
+      <ListboxTrigger
         ref={triggerRef}
-        type="button"
-        id={ids.inputId}
+        field={field}
+        empty={chosen.length === 0}
         disabled={disabled}
-        aria-labelledby={hasLabel ? `${ids.labelId} ${valueId}` : undefined}
-        aria-label={hasLabel ? undefined : props['aria-label']}
-        {...describedBy(ids, helper, error)}
-        $styleType={styleType}
-        $invalid={error}
-        $disabled={disabled}
-        {...getReferenceProps()}
+        aria-label={props['aria-label']}
+        {...listbox.getReferenceProps()}
       >
-        <StyledValue id={valueId} $placeholder={chosen.length === 0}>
-          {chosen.length === 0
-            ? (placeholder ?? '\u00a0')
-            : chosen.map((item, i) => (
-                <span key={String(item.value)}>
-                  {i > 0 && ', '}
-                  {item.name}
-                </span>
-              ))}
-        </StyledValue>
-        <CaretGlyph size={12} />
-      </StyledTrigger>
-      {open && !disabled && (
-        <FloatingPortal>
-          <FloatingFocusManager context={context} modal={false}>
-            <StyledListbox
-              ref={setFloating}
-              style={floatingStyles}
-              aria-multiselectable
-              aria-labelledby={hasLabel ? ids.labelId : undefined}
-              {...getFloatingProps()}
-            >
-              {items.map((item, index) => (
-                <StyledOption
-                  key={String(item.value)}
-                  ref={(node) => {
-                    listRef.current[index] = node;
-                  }}
-                  tabIndex={index === activeIndex ? 0 : -1}
-                  $active={index === activeIndex}
-                  {...getItemProps({
-                    role: 'option',
-                    'aria-selected': item.checked,
-                    onClick: () => toggle(index),
-                    onKeyDown: (event) => {
-                      if (event.key === 'Enter' || event.key === ' ') {
-                        event.preventDefault();
-                        toggle(index);
-                      }
-                    },
-                  })}
-                >
-                  <StyledTick $checked={item.checked} aria-hidden>
-                    {item.checked && <CheckGlyph size={10} />}
-                  </StyledTick>
-                  {item.name}
-                </StyledOption>
-              ))}
-            </StyledListbox>
-          </FloatingFocusManager>
-        </FloatingPortal>
-      )}
+        {chosen.length === 0
+          ? (placeholder ?? '\u00a0')
+          : chosen.map((item, i) => (
+              <span key={String(item.value)}>
+                {i > 0 && ', '}
+                {item.name}
+              </span>
+            ))}
+      </ListboxTrigger>
+      <ListboxPopover listbox={listbox} field={field} multiselectable>
+        {items.map((item, index) => (
+          <StyledOption
+            key={String(item.value)}
+            ref={(node) => {
+              listRef.current[index] = node;
+            }}
+            tabIndex={index === activeIndex ? 0 : -1}
+            $active={index === activeIndex}
+            {...getItemProps({
+              role: 'option',
+              'aria-selected': item.checked,
+              onClick: () => toggle(index),
+              onKeyDown: (event) => {
+                if (event.key === 'Enter' || event.key === ' ') {
+                  event.preventDefault();
+                  toggle(index);
+                }
+              },
+            })}
+          >
+            <StyledTick $checked={item.checked} aria-hidden>
+              {item.checked && <CheckGlyph size={10} />}
+            </StyledTick>
+            {item.name}
+          </StyledOption>
+        ))}
+      </ListboxPopover>
     </FieldFrame>
   );
 }

@@ -1,9 +1,8 @@
 import { useId, type ReactNode } from 'react';
 import styled from 'styled-components';
-import { pxToRem } from '../../theme';
+import { type KitRootProps, pxToRem, rootAttributes } from '../../theme';
 import { fieldLook } from './fieldStyles';
-import { rootMarks } from './marks';
-import type { InputStyleType, RootMarkProps } from './types';
+import type { FieldProps, InputStyleType } from './types';
 
 export interface FieldIds {
   inputId: string;
@@ -20,14 +19,39 @@ export function useFieldIds(id?: string): FieldIds {
 
 /** aria attributes of a control with an optional helper text. */
 export function describedBy(ids: FieldIds, helper: ReactNode, invalid?: boolean) {
-  const hasHelper = helper !== undefined && helper !== null && helper !== false && helper !== '';
   return {
-    'aria-describedby': hasHelper ? ids.helperId : undefined,
+    'aria-describedby': hasContent(helper) ? ids.helperId : undefined,
     'aria-invalid': invalid ? true : undefined,
   };
 }
 
-export interface FieldFrameProps extends RootMarkProps {
+const hasContent = (node: ReactNode) => node !== undefined && node !== null && node !== false && node !== '';
+
+/** What a labelled control needs from its field props: the frame around it, its aria and its box look. */
+export function useField(props: FieldProps) {
+  const ids = useFieldIds(props.id);
+  const helper = props.helperText ?? props.hint;
+  return {
+    ids,
+    helper,
+    hasLabel: hasContent(props.label),
+    frame: {
+      ...rootAttributes(props),
+      ids,
+      label: props.label,
+      helperText: helper,
+      invalid: props.error,
+      styleType: props.styleType,
+      fullWidth: props.fullWidth,
+    },
+    aria: describedBy(ids, helper, props.error),
+    box: { $styleType: props.styleType, $invalid: props.error, $disabled: props.disabled },
+  };
+}
+
+export type Field = ReturnType<typeof useField>;
+
+export interface FieldFrameProps extends KitRootProps {
   ids: FieldIds;
   label?: ReactNode;
   helperText?: ReactNode;
@@ -42,10 +66,10 @@ export interface FieldFrameProps extends RootMarkProps {
 /** Label, control and helper text of one form field. */
 export function FieldFrame(props: FieldFrameProps) {
   const { ids, label, helperText, invalid, styleType, fullWidth, labelAsText, children } = props;
-  const hasLabel = label !== undefined && label !== null && label !== '';
-  const hasHelper = helperText !== undefined && helperText !== null && helperText !== false && helperText !== '';
+  const hasLabel = hasContent(label);
+  const hasHelper = hasContent(helperText);
   return (
-    <StyledField {...rootMarks(props)} $fullWidth={fullWidth}>
+    <StyledField {...rootAttributes(props)} $fullWidth={fullWidth}>
       {hasLabel &&
         (labelAsText ? (
           <StyledLabel as="span" id={ids.labelId} $styleType={styleType}>

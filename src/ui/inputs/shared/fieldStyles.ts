@@ -1,5 +1,5 @@
 import { css, type DefaultTheme } from 'styled-components';
-import { pxToRem } from '../../theme';
+import { flexFn, pxToRem } from '../../theme';
 import type { InputStyleType } from './types';
 
 interface Look {
@@ -10,73 +10,26 @@ interface Look {
   height: number;
 }
 
+/** Each look changes only what differs from the plain white field. */
 export function fieldLook(theme: DefaultTheme, styleType: InputStyleType = 'default'): Look {
-  const { greyShades, primary } = theme.colors;
-  switch (styleType) {
-    case 'login':
-      return {
-        background: primary.white,
-        border: greyShades.grey4,
-        text: greyShades.grey1,
-        label: greyShades.grey2,
-        height: 52,
-      };
-    case 'formUniversal':
-      return {
-        background: greyShades.grey6,
-        border: greyShades.grey6,
-        text: greyShades.grey1,
-        label: greyShades.grey2,
-        height: 48,
-      };
-    case 'filter':
-      return {
-        background: primary.white,
-        border: greyShades.grey5,
-        text: greyShades.grey1,
-        label: greyShades.grey3,
-        height: 40,
-      };
-    case 'bright':
-    case 'modalBright':
-      return {
-        background: greyShades.grey10,
-        border: greyShades.grey5,
-        text: greyShades.grey1,
-        label: greyShades.grey2,
-        height: 44,
-      };
-    case 'light':
-      return {
-        background: 'transparent',
-        border: 'transparent',
-        text: greyShades.grey2,
-        label: greyShades.grey3,
-        height: 40,
-      };
-    case 'modal':
-      return {
-        background: primary.white,
-        border: greyShades.grey4,
-        text: greyShades.grey1,
-        label: greyShades.grey3,
-        height: 48,
-      };
-    default:
-      return {
-        background: primary.white,
-        border: greyShades.grey4,
-        text: greyShades.grey1,
-        label: greyShades.grey3,
-        height: 44,
-      };
-  }
+  const { greyShades: g, primary } = theme.colors;
+  const plain: Look = { background: primary.white, border: g.grey4, text: g.grey1, label: g.grey3, height: 44 };
+  const changes: Record<InputStyleType, Partial<Look>> = {
+    default: {},
+    login: { label: g.grey2, height: 52 },
+    formUniversal: { background: g.grey6, border: g.grey6, label: g.grey2, height: 48 },
+    filter: { border: g.grey5, height: 40 },
+    bright: { background: g.grey10, border: g.grey5, label: g.grey2 },
+    modalBright: { background: g.grey10, border: g.grey5, label: g.grey2 },
+    light: { background: 'transparent', border: 'transparent', text: g.grey2, height: 40 },
+    modal: { height: 48 },
+  };
+  return { ...plain, ...changes[styleType] };
 }
 
 /** The framed box around a text-like control. */
 export const controlBox = css<{ $styleType?: InputStyleType; $invalid?: boolean; $disabled?: boolean }>`
-  display: flex;
-  align-items: center;
+  ${flexFn('flex-start')};
   gap: ${pxToRem(8)};
   min-height: ${({ theme, $styleType }) => pxToRem(fieldLook(theme, $styleType).height)};
   padding: 0 ${pxToRem(12)};
@@ -90,7 +43,7 @@ export const controlBox = css<{ $styleType?: InputStyleType; $invalid?: boolean;
 
   &:focus-within {
     border-color: ${({ theme, $invalid }) => ($invalid ? theme.colors.primary.red : theme.colors.others.blue.blue1)};
-    box-shadow: 0 0 0 ${pxToRem(2)} ${({ theme }) => theme.colors.others.blue.blue1}40;
+    box-shadow: ${({ theme }) => theme.shadows.focus};
   }
 `;
 
@@ -114,22 +67,18 @@ export const bareControl = css`
   }
 `;
 
-/** Keyboard focus ring for buttons and other focusable parts. */
-export const focusRing = css`
-  &:focus-visible {
-    outline: ${pxToRem(2)} solid ${({ theme }) => theme.colors.others.blue.blue1};
-    outline-offset: ${pxToRem(2)};
-  }
-`;
-
-export const visuallyHidden = css`
+/** A native checkbox laid invisibly over the control drawn for it: it keeps the keyboard and the form semantics. */
+export const overlaidNativeInput = css`
   position: absolute;
-  width: ${pxToRem(1)};
-  height: ${pxToRem(1)};
-  margin: ${pxToRem(-1)};
-  padding: 0;
-  overflow: hidden;
-  clip: rect(0 0 0 0);
-  white-space: nowrap;
-  border: 0;
+  inset: 0;
+  width: 100%;
+  height: 100%;
+  margin: 0;
+  opacity: 0;
+  cursor: pointer;
+  z-index: 1;
+
+  &:disabled {
+    cursor: not-allowed;
+  }
 `;

@@ -1,20 +1,12 @@
 import type { ReactNode, Ref } from 'react';
+import type { KitRootProps } from '../../theme';
 
 /** Visual variants of the kit's form controls. */
 export type InputStyleType =
   'modal' | 'login' | 'formUniversal' | 'filter' | 'bright' | 'default' | 'light' | 'modalBright';
 
-/** Marks every kit component passes through to its root element. */
-export interface RootMarkProps {
-  className?: string;
-  'data-test-id'?: string;
-  'data-component'?: string;
-  /** Rendered as `data-test-id`. */
-  dataTestId?: string;
-}
-
 /** Props shared by the labelled form controls. */
-export interface FieldProps extends RootMarkProps {
+export interface FieldProps extends KitRootProps {
   label?: ReactNode;
   helperText?: ReactNode;
   /** Alias of `helperText`. */

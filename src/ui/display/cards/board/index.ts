@@ -1,0 +1,12 @@
+export { BoardColumn, type BoardColumnProps, type BoardType } from './BoardColumn';
+export { BoardTile, type BoardTileLabels, type BoardTileProps } from './BoardTile';
+export { BoardTileSkeleton } from './BoardTileSkeleton';
+export { NoShowBar, type NoShowBarProps } from './NoShowBar';
+export { PausedShiftCard, type PausedShiftCardProps } from './PausedShiftCard';
+export { RunningShiftCard, type RunningShiftCardProps } from './RunningShiftCard';
+export type { ShiftCardCommonProps, ShiftCardLabels } from './ShiftCardFrame';
+export { ShiftCardSkeleton } from './ShiftCardSkeleton';
+export { StoppedShiftCard, type StoppedShiftCardProps } from './StoppedShiftCard';
+export { TimeEntryListFrame, type TimeEntryListFrameProps } from './TimeEntryListFrame';
+export { ToArriveShiftCard, type ToArriveShiftCardProps } from './ToArriveShiftCard';
+export { ToCheckInShiftCard, type ToCheckInShiftCardProps } from './ToCheckInShiftCard';

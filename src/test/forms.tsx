@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { screen } from '@testing-library/react';
 import { useForm, useWatch } from 'react-hook-form';
-import { ModalFieldRenderer, type ModalFieldConfig } from '../kit/forms';
+import { ModalFieldRenderer, type ModalFieldConfig } from '../kit';
 import { fakeServer } from './server';
 
 /** Texts of the open listbox's rows in order; group headers are marked "# ". */

@@ -9,6 +9,7 @@ import { baseUrl, launchBrowser } from './browser';
 
 export { DEMO_PASSWORD, pathOf } from './accountApi';
 export const PHONE = { width: 375, height: 700 };
+export const NARROW = { width: 375, height: 667 };
 export const WIDE = { width: 1280, height: 800 };
 
 export type Lang = 'de' | 'en';
@@ -47,6 +48,13 @@ export class Contexts {
     return page;
   }
 
+  /** A fresh page whose browser reports exactly this locale ("de-DE", "en-US", …). */
+  async pageInLocale(locale: string, viewport: Viewport = WIDE): Promise<Page> {
+    const context = await this.browser().newContext({ locale, viewport });
+    this.open.push(context);
+    return context.newPage();
+  }
+
   async closeAll() {
     for (const context of this.open) await context.close();
   }
@@ -67,6 +75,12 @@ export function browserForFile(): Contexts {
     await browser?.close();
   });
   return contexts;
+}
+
+/** One browser for the calling test file; `openPage` gives a page in a context of its own. */
+export function useBrowserPages() {
+  const contexts = browserForFile();
+  return (locale: string, viewport: Viewport = WIDE) => contexts.pageInLocale(locale, viewport);
 }
 
 /** Fills and sends the sign-in form on /login. */

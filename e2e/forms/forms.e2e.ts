@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowserPages, WIDE } from '../browserPages';
+import { useBrowserPages, WIDE } from '../app';
 import { startFormsServer, type FormsServer } from './formsServer';
 
 const WORKER = 'worker@example.com';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { loginLinkPath } from '../accountApi';
 import { baseUrl } from '../browser';
-import { NARROW, useBrowserPages, WIDE } from '../browserPages';
+import { NARROW, useBrowserPages, WIDE } from '../app';
 
 const PASSWORD = 'Demo1234!';
 

@@ -6,3 +6,4 @@ export * from './options';
 export * from './countries';
 export * from './customFields';
 export * from './display';
+export * from './filters';

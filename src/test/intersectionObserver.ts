@@ -62,6 +62,10 @@ export function fakeIntersectionObserver() {
         }
       });
     },
+    /** Every element some observer watches, in the order they were first watched. */
+    watched(): Element[] {
+      return [...new Set([...watches].flatMap((watch) => [...watch.targets]))];
+    },
     optionsOf(element: Element): IntersectionObserverInit | undefined {
       return watchesOf(element)[0]?.options;
     },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Controller, type Control } from 'react-hook-form';
 import styled from 'styled-components';
@@ -25,6 +25,8 @@ export interface ModalFilterFieldProps {
   control: Control<FilterFormValues>;
   styleType?: InputStyleType;
 }
+
+const NO_VALUES: FilterOptionValue[] = [];
 
 /** A stored or picked date as the pickers show it; none when empty or unreadable. */
 function shownDate(value: unknown): Dayjs | null {
@@ -85,7 +87,7 @@ export function ModalFilterField({ filterDefinition, control, styleType = 'modal
             <StyledFieldRow>
               <ModalMultiSelectFilterField
                 definition={filterDefinition}
-                value={Array.isArray(field.value) ? field.value : []}
+                value={Array.isArray(field.value) ? field.value : NO_VALUES}
                 onChange={field.onChange}
               />
             </StyledFieldRow>
@@ -189,19 +191,20 @@ function ModalMultiSelectFilterField({
   const { t } = useTranslation('general');
   const external = useSelectExternalOptionValues(definition.externalValueType, !definition.externalValueType);
   const staticValues = definition.multiSelectData?.values;
-  const [items, setItems] = useState<MultiSelectItem[]>([]);
   const options = definition.externalValueType ? external.data : staticValues;
-  useEffect(() => {
-    setItems(
-      (options ?? []).map((option) => ({
-        value: option.value,
-        name: option.label,
-        checked: value.includes(option.value),
-      })),
-    );
-    // Rebuilt when the loading state, the value or the static options change, not on every new options list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [external.isLoading, value, staticValues]);
+  const toItems = () =>
+    (options ?? []).map((option) => ({
+      value: option.value,
+      name: option.label,
+      checked: value.includes(option.value),
+    }));
+  const [items, setItems] = useState<MultiSelectItem[]>(toItems);
+  // Rebuilt when the loading state, the value or the static options change.
+  const [source, setSource] = useState({ isLoading: external.isLoading, value, staticValues });
+  if (source.isLoading !== external.isLoading || source.value !== value || source.staticValues !== staticValues) {
+    setSource({ isLoading: external.isLoading, value, staticValues });
+    setItems(toItems());
+  }
 
   if (external.isLoading) return <Loader loaderSize="tiny" />;
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { dayjs } from '../../core/shared/dates';
 import type { Filter } from '../../core/store/types';
 import type { FilterDefinition, FilterFormValue, InitialFilterValue } from './types';
@@ -123,17 +123,16 @@ export function useInitialFilterValues(
   initialFiltersSet = false,
 ): KeptInitialValues {
   const [kept, setKept] = useState<KeptInitialValues>(NONE);
-  const isKept = kept.initialValues.length > 0;
-  useEffect(() => {
-    if (isKept) return;
+  // Computed while rendering as long as nothing is kept; an empty result is never stored, so a caller
+  // that rebuilds its definitions on every render cannot start a loop.
+  if (kept.initialValues.length === 0) {
     const initialValues = getInitialFilterValues({ filterDefinitionList, alreadySetFilters, initialFiltersSet });
-    // An empty result is not kept, so a caller rebuilding its definitions each render cannot loop.
-    if (initialValues.length === 0) return;
-    setKept({
-      initialValues,
-      initialValuesObject: initialValuesToObject(initialValues),
-      initialValuesResetObject: Object.fromEntries(initialValues.map(({ key }) => [key, ''])),
-    });
-  }, [filterDefinitionList, alreadySetFilters, initialFiltersSet, isKept]);
+    if (initialValues.length > 0)
+      setKept({
+        initialValues,
+        initialValuesObject: initialValuesToObject(initialValues),
+        initialValuesResetObject: Object.fromEntries(initialValues.map(({ key }) => [key, ''])),
+      });
+  }
   return kept;
 }

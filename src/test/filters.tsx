@@ -1,6 +1,11 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { dayjs } from '../core/shared/dates';
+import { usePagination } from '../core/shared/hooks/usePagination';
+import { useToggle } from '../core/shared/hooks/useToggle';
+import { selectCollectionConversations } from '../core/store/selectors';
+import { collectionConversationsActions } from '../core/store/slices/lists';
+import { useFilterModal, useFilters, type FilterDefinition } from '../kit';
 
 /** The texts of the filter chips on screen, in order. */
 export const chipTexts = (): string[] =>
@@ -14,3 +19,33 @@ export async function pickRange(fromLabel: string, firstDay: number, lastDay: nu
   await user.click(screen.getByRole('button', { name: dayName(firstDay) }));
   await user.click(screen.getByRole('button', { name: dayName(lastDay) }));
 }
+
+/** A list screen of the conversations slice with the flat filter modal and its chips; page resets on change. */
+export function FilterModalScreen({ definitions, onClose }: { definitions: FilterDefinition[]; onClose?: () => void }) {
+  const { onResetPage } = usePagination(
+    1,
+    collectionConversationsActions.setNextPage,
+    collectionConversationsActions.setItemsPerPage,
+    selectCollectionConversations,
+  );
+  const filterData = useFilters(collectionConversationsActions.setFilters, selectCollectionConversations, onResetPage);
+  const visibility = useToggle();
+  const { FilterModalComponent, FilterChipsComponent } = useFilterModal({
+    filterData,
+    filterDefinitionList: definitions,
+    visibility,
+    onClose,
+  });
+  return (
+    <>
+      <button type="button" onClick={visibility.toggle}>
+        open filters
+      </button>
+      {FilterChipsComponent}
+      {FilterModalComponent}
+    </>
+  );
+}
+
+/** The dialog of the filter modal while it is open. */
+export const filterDialog = () => screen.getByRole('dialog');

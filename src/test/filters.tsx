@@ -1,9 +1,13 @@
+import { useMemo } from 'react';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { dayjs } from '../core/shared/dates';
 import { usePagination } from '../core/shared/hooks/usePagination';
 import { useToggle } from '../core/shared/hooks/useToggle';
-import { selectCollectionConversations } from '../core/store/selectors';
+import { useGetProjectMissionsQuery } from '../core/api/endpoints/projects';
+import { useAppSelector } from '../core/store/hooks';
+import { selectCollectionConversations, selectProjectMissionState } from '../core/store/selectors';
+import { currentMissionView, projectMissionActions, setNestedFilters } from '../core/store/slices/projectMission';
 import { collectionConversationsActions } from '../core/store/slices/lists';
 import { useFilterModal, useFilters, type FilterDefinition } from '../kit';
 
@@ -49,3 +53,41 @@ export function FilterModalScreen({ definitions, onClose }: { definitions: Filte
 
 /** The dialog of the filter modal while it is open. */
 export const filterDialog = () => screen.getByRole('dialog');
+
+/**
+ * The worker's mission list reduced to its filters: the view's nested filters in the modal and chips,
+ * and one list request carrying the view's status filter, the nested filters and the stored page.
+ */
+export function MissionFilterScreen({ definitions }: { definitions: FilterDefinition[] }) {
+  const missionState = useAppSelector(selectProjectMissionState);
+  const { onResetPage } = usePagination(
+    1,
+    projectMissionActions.setNextPage,
+    projectMissionActions.setItemsPerPage,
+    selectProjectMissionState,
+  );
+  const bound = useFilters(setNestedFilters, selectProjectMissionState, onResetPage);
+  const nested = bound.nestedFilters?.[currentMissionView()];
+  const filterData = useMemo(() => ({ ...bound, filters: nested ?? [] }), [bound, nested]);
+  const visibility = useToggle();
+  const { FilterModalComponent, FilterChipsComponent } = useFilterModal({
+    filterData,
+    filterDefinitionList: definitions,
+    visibility,
+  });
+  const { currentData } = useGetProjectMissionsQuery({
+    page: missionState.pagination.currentPage,
+    itemsPerPage: 8,
+    filters: [...missionState.filters, ...(nested ?? [])],
+  });
+  return (
+    <>
+      <button type="button" onClick={visibility.toggle}>
+        open filters
+      </button>
+      {FilterChipsComponent}
+      {FilterModalComponent}
+      <output aria-label="missions">{currentData ? currentData.totalCount : ''}</output>
+    </>
+  );
+}

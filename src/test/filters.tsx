@@ -1,15 +1,51 @@
 import { useMemo } from 'react';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useGetProjectMissionsQuery } from '../core/api/endpoints/projects';
 import { dayjs } from '../core/shared/dates';
 import { usePagination } from '../core/shared/hooks/usePagination';
 import { useToggle } from '../core/shared/hooks/useToggle';
-import { useGetProjectMissionsQuery } from '../core/api/endpoints/projects';
 import { useAppSelector } from '../core/store/hooks';
 import { selectCollectionConversations, selectProjectMissionState } from '../core/store/selectors';
-import { currentMissionView, projectMissionActions, setNestedFilters } from '../core/store/slices/projectMission';
 import { collectionConversationsActions } from '../core/store/slices/lists';
-import { useFilterModal, useFilters, type FilterDefinition } from '../kit';
+import { currentMissionView, projectMissionActions, setNestedFilters } from '../core/store/slices/projectMission';
+import type { Filter } from '../core/store/types';
+import { useFilterModal, useFilters, type FilterData, type FilterDefinition } from '../kit';
+
+export const andFilter = (key: string, value: Filter['value']): Filter => ({ key, operator: 'AND', value });
+export const orFilter = (key: string, value: Filter['value']): Filter => ({ key, operator: 'OR', value });
+
+/** The filters of the worker's jobs list: a project title under its API key and a period. */
+export const projectTitleDefinition: FilterDefinition = {
+  key: 'projectTitle',
+  label: 'Projekttitel',
+  filterType: 'input',
+  customApiKey: 'project.title',
+};
+export const periodDefinition: FilterDefinition = {
+  key: 'startEnd',
+  label: 'Zeitraum',
+  filterType: 'fromToDate',
+  dateRangePickerData: {
+    dateRangeType: 'startEnd',
+    keyFrom: 'start',
+    keyTo: 'end',
+    fromLabel: 'modal.filters.from',
+    toLabel: 'modal.filters.to',
+  },
+};
+/** A static multi-select with two options. */
+export const tagsDefinition: FilterDefinition = {
+  key: 'tags',
+  label: 'Tags',
+  filterType: 'multiSelect',
+  multiSelectData: {
+    values: [
+      { value: 'x', label: 'Ix' },
+      { value: 'y', label: 'Ypsilon' },
+    ],
+  },
+};
 
 /** The texts of the filter chips on screen, in order. */
 export const chipTexts = (): string[] =>
@@ -24,21 +60,17 @@ export async function pickRange(fromLabel: string, firstDay: number, lastDay: nu
   await user.click(screen.getByRole('button', { name: dayName(lastDay) }));
 }
 
-/** A list screen of the conversations slice with the flat filter modal and its chips; page resets on change. */
-export function FilterModalScreen({ definitions, onClose }: { definitions: FilterDefinition[]; onClose?: () => void }) {
-  const { onResetPage } = usePagination(
-    1,
-    collectionConversationsActions.setNextPage,
-    collectionConversationsActions.setItemsPerPage,
-    selectCollectionConversations,
-  );
-  const filterData = useFilters(collectionConversationsActions.setFilters, selectCollectionConversations, onResetPage);
+/** The dialog of the filter modal while it is open. */
+export const filterDialog = () => screen.getByRole('dialog');
+
+/** A button that opens the flat filter modal, the chips and the modal itself. */
+function FilterControls(props: { filterData: FilterData; definitions: FilterDefinition[]; onClose?: () => void }) {
   const visibility = useToggle();
   const { FilterModalComponent, FilterChipsComponent } = useFilterModal({
-    filterData,
-    filterDefinitionList: definitions,
+    filterData: props.filterData,
+    filterDefinitionList: props.definitions,
     visibility,
-    onClose,
+    onClose: props.onClose,
   });
   return (
     <>
@@ -51,8 +83,17 @@ export function FilterModalScreen({ definitions, onClose }: { definitions: Filte
   );
 }
 
-/** The dialog of the filter modal while it is open. */
-export const filterDialog = () => screen.getByRole('dialog');
+/** A list screen of the conversations slice with the flat filter modal and its chips; page resets on change. */
+export function FilterModalScreen({ definitions, onClose }: { definitions: FilterDefinition[]; onClose?: () => void }) {
+  const { onResetPage } = usePagination(
+    1,
+    collectionConversationsActions.setNextPage,
+    collectionConversationsActions.setItemsPerPage,
+    selectCollectionConversations,
+  );
+  const filterData = useFilters(collectionConversationsActions.setFilters, selectCollectionConversations, onResetPage);
+  return <FilterControls filterData={filterData} definitions={definitions} onClose={onClose} />;
+}
 
 /**
  * The worker's mission list reduced to its filters: the view's nested filters in the modal and chips,
@@ -69,12 +110,6 @@ export function MissionFilterScreen({ definitions }: { definitions: FilterDefini
   const bound = useFilters(setNestedFilters, selectProjectMissionState, onResetPage);
   const nested = bound.nestedFilters?.[currentMissionView()];
   const filterData = useMemo(() => ({ ...bound, filters: nested ?? [] }), [bound, nested]);
-  const visibility = useToggle();
-  const { FilterModalComponent, FilterChipsComponent } = useFilterModal({
-    filterData,
-    filterDefinitionList: definitions,
-    visibility,
-  });
   const { currentData } = useGetProjectMissionsQuery({
     page: missionState.pagination.currentPage,
     itemsPerPage: 8,
@@ -82,11 +117,7 @@ export function MissionFilterScreen({ definitions }: { definitions: FilterDefini
   });
   return (
     <>
-      <button type="button" onClick={visibility.toggle}>
-        open filters
-      </button>
-      {FilterChipsComponent}
-      {FilterModalComponent}
+      <FilterControls filterData={filterData} definitions={definitions} />
       <output aria-label="missions">{currentData ? currentData.totalCount : ''}</output>
     </>
   );

@@ -2,41 +2,21 @@ import { describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Filter } from '../../core/store/types';
-import { chipTexts } from '../../test/filters';
+import { andFilter, chipTexts, orFilter, periodDefinition, tagsDefinition } from '../../test/filters';
 import { initTestI18n } from '../../test/i18n';
 import { renderApp } from '../../test/render';
 import { signedInStore } from '../../test/requests';
 import { FilterChips } from './FilterChips';
 import type { FilterDefinition } from './types';
 
-const and = (key: string, value: Filter['value']): Filter => ({ key, operator: 'AND', value });
-const or = (key: string, value: Filter['value']): Filter => ({ key, operator: 'OR', value });
+const and = andFilter;
+const or = orFilter;
 
 const definitions: FilterDefinition[] = [
   { key: 'projectTitle', label: 'Projekt', filterType: 'input', customApiKey: 'project.title' },
   { key: 'active', label: 'Aktiv', filterType: 'switch' },
-  {
-    key: 'tags',
-    label: 'Tags',
-    filterType: 'multiSelect',
-    multiSelectData: {
-      values: [
-        { value: 'x', label: 'Ix' },
-        { value: 'y', label: 'Ypsilon' },
-      ],
-    },
-  },
-  {
-    key: 'startEnd',
-    label: 'Zeitraum',
-    filterType: 'fromToDate',
-    dateRangePickerData: {
-      keyFrom: 'start',
-      keyTo: 'end',
-      fromLabel: 'modal.filters.from',
-      toLabel: 'modal.filters.to',
-    },
-  },
+  tagsDefinition,
+  { ...periodDefinition, label: 'Zeitraum' },
   { key: 'day', label: 'Tag', filterType: 'datePicker' },
   { key: 'age', label: 'Alter', filterType: 'fromToNumber', rangePickerData: { keyFrom: 'ageFrom', keyTo: 'ageTo' } },
   { key: 'note', label: 'Notiz', filterType: 'input', customProperty: 'de' },

@@ -39,112 +39,91 @@ function shownDate(value: unknown): Dayjs | null {
 // The second conversion sends date objects only, so picked dates are written as such.
 const asDateObject = (value: Dayjs | null) => (value ? value.toDate() : null);
 
+const OFFERED = new Set([
+  'input',
+  'select',
+  'multiSelect',
+  'contactMultiSelect',
+  'fromToDate',
+  'datePicker',
+  'dateTimePicker',
+  'switch',
+]);
+
 /** One control of the flat filter modal, bound to the form under the definition's key. */
 export function ModalFilterField({ filterDefinition, control, styleType = 'modal' }: ModalFilterFieldProps) {
   const { filterType, key, label } = filterDefinition;
-  switch (filterType) {
-    case 'input':
-      return (
-        <Controller
-          name={key}
-          control={control}
-          render={({ field }) => (
-            <StyledFieldRow>
-              <TextInput
-                label={label}
-                value={typeof field.value === 'string' || typeof field.value === 'number' ? field.value : ''}
-                onChange={(text) => field.onChange(text)}
-                styleType={styleType}
-                fullWidth
-              />
-            </StyledFieldRow>
-          )}
-        />
-      );
-    case 'select':
-      return (
-        <Controller
-          name={key}
-          control={control}
-          render={({ field }) => (
-            <StyledFieldRow>
-              <ModalSelectFilterField
-                definition={filterDefinition}
-                value={field.value as FilterOptionValue | undefined}
-                onChange={field.onChange}
-              />
-            </StyledFieldRow>
-          )}
-        />
-      );
-    case 'multiSelect':
-    case 'contactMultiSelect':
-      return (
-        <Controller
-          name={key}
-          control={control}
-          render={({ field }) => (
-            <StyledFieldRow>
-              <ModalMultiSelectFilterField
-                definition={filterDefinition}
-                value={Array.isArray(field.value) ? field.value : NO_VALUES}
-                onChange={field.onChange}
-              />
-            </StyledFieldRow>
-          )}
-        />
-      );
-    case 'fromToDate':
-      return (
-        <Controller
-          name={key}
-          control={control}
-          render={({ field }) => (
-            <ModalDateRangeFilterField value={field.value as FilterDateRange | undefined} onChange={field.onChange} />
-          )}
-        />
-      );
-    case 'datePicker':
-    case 'dateTimePicker':
-      return (
-        <Controller
-          name={key}
-          control={control}
-          render={({ field }) => (
-            <StyledFieldRow>
-              <LocalizedDatePicker
-                label={label}
-                placeholder={label}
-                type={filterType === 'datePicker' ? 'dateModal' : 'datetimeModal'}
-                value={shownDate(field.value)}
-                onChange={(date) => field.onChange(asDateObject(date))}
-                fullWidth
-              />
-              <ClearControl onClear={() => field.onChange(null)} />
-            </StyledFieldRow>
-          )}
-        />
-      );
-    case 'switch':
-      return (
-        <Controller
-          name={key}
-          control={control}
-          render={({ field }) => (
-            <StyledFieldRow $start>
-              <Switch
-                label={label}
-                checked={Boolean(field.value)}
-                onChange={(checked) => field.onChange(checked)}
-                styleType="modal"
-              />
-            </StyledFieldRow>
-          )}
-        />
-      );
-    default:
-      return <div>filter Type not implemented yet</div>;
-  }
+  if (!OFFERED.has(filterType)) return <div>filter Type not implemented yet</div>;
+  return (
+    <Controller
+      name={key}
+      control={control}
+      render={({ field: { value, onChange } }) => {
+        switch (filterType) {
+          case 'input':
+            return (
+              <StyledFieldRow>
+                <TextInput
+                  label={label}
+                  value={typeof value === 'string' || typeof value === 'number' ? value : ''}
+                  onChange={(text) => onChange(text)}
+                  styleType={styleType}
+                  fullWidth
+                />
+              </StyledFieldRow>
+            );
+          case 'select':
+            return (
+              <StyledFieldRow>
+                <ModalSelectFilterField
+                  definition={filterDefinition}
+                  value={value as FilterOptionValue | undefined}
+                  onChange={onChange}
+                />
+              </StyledFieldRow>
+            );
+          case 'multiSelect':
+          case 'contactMultiSelect':
+            return (
+              <StyledFieldRow>
+                <ModalMultiSelectFilterField
+                  definition={filterDefinition}
+                  value={Array.isArray(value) ? value : NO_VALUES}
+                  onChange={onChange}
+                />
+              </StyledFieldRow>
+            );
+          case 'fromToDate':
+            return <ModalDateRangeFilterField value={value as FilterDateRange | undefined} onChange={onChange} />;
+          case 'switch':
+            return (
+              <StyledFieldRow $start>
+                <Switch
+                  label={label}
+                  checked={Boolean(value)}
+                  onChange={(checked) => onChange(checked)}
+                  styleType="modal"
+                />
+              </StyledFieldRow>
+            );
+          default:
+            return (
+              <StyledFieldRow>
+                <LocalizedDatePicker
+                  label={label}
+                  placeholder={label}
+                  type={filterType === 'datePicker' ? 'dateModal' : 'datetimeModal'}
+                  value={shownDate(value)}
+                  onChange={(date) => onChange(asDateObject(date))}
+                  fullWidth
+                />
+                <ClearControl onClear={() => onChange(null)} />
+              </StyledFieldRow>
+            );
+        }
+      }}
+    />
+  );
 }
 
 function ModalSelectFilterField({

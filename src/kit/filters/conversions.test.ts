@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { dayjs } from '../../core/shared/dates';
 import type { Filter } from '../../core/store/types';
+import { andFilter, orFilter } from '../../test/filters';
 import {
   dayBoundedDateRangeToFilters,
   dateRangeToFilters,
@@ -15,8 +16,8 @@ const savedZone = process.env.TZ;
 process.env.TZ = 'Europe/Berlin';
 afterAll(() => void (process.env.TZ = savedZone));
 
-const and = (key: string, value: Filter['value']): Filter => ({ key, operator: 'AND', value });
-const or = (key: string, value: Filter['value']): Filter => ({ key, operator: 'OR', value });
+const and = andFilter;
+const or = orFilter;
 
 const definitions: FilterDefinition[] = [
   { key: 'projectTitle', label: 'Project', filterType: 'input', customApiKey: 'project.title' },

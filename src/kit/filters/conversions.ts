@@ -58,80 +58,90 @@ const orRecords = (key: string, value: unknown): Filter[] =>
 
 const truthyBound = (value: unknown) => (typeof value === 'number' ? value !== 0 : isSet(value));
 
+type TypeConversion = (key: string, value: unknown, definition?: FilterDefinition) => Filter[];
+
+/** The walk both conversions share: skipped entries, then a definition's factory, then the type's own rule. */
+function convertValues(
+  values: FilterFormValues,
+  definitions: FilterDefinition[],
+  skip: (key: string, value: unknown) => boolean,
+  byType: TypeConversion,
+): Filter[] {
+  return Object.entries(values).flatMap(([key, value]) => {
+    if (skip(key, value)) return [];
+    const definition = definitions.find((entry) => entry.key === key);
+    if (definition?.customFilterResponseFactory) return definition.customFilterResponseFactory(definitions, value);
+    return byType(key, value, definition);
+  });
+}
+
+const plainRecord = (key: string, value: unknown, definition?: FilterDefinition): Filter[] => [
+  {
+    key: withProperty(definition?.customApiKey || key, definition),
+    operator: 'AND',
+    value: stringifyFilterValue(value),
+  },
+];
+
 /** Form values to filter records, first variant: keeps false and 0, dates as "YYYY-MM-DD". */
 export function formValuesToFilters(values: FilterFormValues, definitions: FilterDefinition[]): Filter[] {
-  const filters: Filter[] = [];
-  for (const [key, value] of Object.entries(values)) {
-    if (key === '' || !isSet(value)) continue;
-    const definition = definitions.find((entry) => entry.key === key);
-    if (definition?.customFilterResponseFactory) {
-      filters.push(...definition.customFilterResponseFactory(definitions, value));
-      continue;
-    }
-    const queryKey = definition?.customApiKey || key;
-    switch (definition?.filterType) {
-      case 'fromToDate': {
-        const { keyFrom, keyTo } = rangeKeys(definition);
-        filters.push(...dateRangeToFilters(value, keyFrom, keyTo));
-        break;
+  return convertValues(
+    values,
+    definitions,
+    (key, value) => key === '' || !isSet(value),
+    (key, value, definition) => {
+      const queryKey = definition?.customApiKey || key;
+      switch (definition?.filterType) {
+        case 'fromToDate': {
+          const { keyFrom, keyTo } = rangeKeys(definition);
+          return dateRangeToFilters(value, keyFrom, keyTo);
+        }
+        case 'datePicker':
+        case 'date':
+          return [{ key: queryKey, operator: 'AND', value: dayText(value) }];
+        case 'fromToNumber': {
+          const keyFrom = definition.rangePickerData?.keyFrom || 'from';
+          const keyTo = definition.rangePickerData?.keyTo || 'to';
+          const { from, to } = asRange(value) as Partial<FilterNumberRange>;
+          const filters: Filter[] = [];
+          if (truthyBound(from)) filters.push({ key: keyFrom, operator: 'AND', value: stringifyFilterValue(from) });
+          if (truthyBound(to)) filters.push({ key: keyTo, operator: 'AND', value: stringifyFilterValue(to) });
+          return filters;
+        }
+        case 'multiSelect':
+        case 'multiSelectFreeFlow':
+        case 'contactMultiSelect':
+          return orRecords(queryKey, value);
+        case 'switch': {
+          // A two-state switch sends only "true"; a three-state one also "false".
+          const nullable = Boolean(definition.switchData?.isNullable);
+          return typeof value === 'boolean' && (nullable || value) ? plainRecord(key, value, definition) : [];
+        }
+        default:
+          return plainRecord(key, value, definition);
       }
-      case 'datePicker':
-      case 'date':
-        filters.push({ key: queryKey, operator: 'AND', value: dayText(value) });
-        break;
-      case 'fromToNumber': {
-        const keyFrom = definition.rangePickerData?.keyFrom || 'from';
-        const keyTo = definition.rangePickerData?.keyTo || 'to';
-        const { from, to } = asRange(value) as Partial<FilterNumberRange>;
-        if (truthyBound(from)) filters.push({ key: keyFrom, operator: 'AND', value: stringifyFilterValue(from) });
-        if (truthyBound(to)) filters.push({ key: keyTo, operator: 'AND', value: stringifyFilterValue(to) });
-        break;
-      }
-      case 'multiSelect':
-      case 'multiSelectFreeFlow':
-      case 'contactMultiSelect':
-        filters.push(...orRecords(queryKey, value));
-        break;
-      case 'switch': {
-        const nullable = Boolean(definition.switchData?.isNullable);
-        if (typeof value === 'boolean' && (nullable || value))
-          filters.push({ key: withProperty(queryKey, definition), operator: 'AND', value: String(value) });
-        break;
-      }
-      default:
-        filters.push({ key: withProperty(queryKey, definition), operator: 'AND', value: stringifyFilterValue(value) });
-    }
-  }
-  return filters;
+    },
+  );
 }
 
 /** Form values to filter records, second variant: drops every falsy value, dates as ISO UTC text. */
 export function modalValuesToFilters(values: FilterFormValues, definitions: FilterDefinition[]): Filter[] {
-  const filters: Filter[] = [];
-  for (const [key, value] of Object.entries(values)) {
-    if (!key || !value) continue;
-    const definition = definitions.find((entry) => entry.key === key);
-    if (definition?.customFilterResponseFactory) {
-      filters.push(...definition.customFilterResponseFactory(definitions, value));
-      continue;
-    }
-    switch (definition?.filterType) {
-      case 'fromToDate': {
-        const { keyFrom, keyTo } = rangeKeys(definition);
-        filters.push(...dayBoundedDateRangeToFilters(value, keyFrom, keyTo));
-        break;
+  return convertValues(
+    values,
+    definitions,
+    (key, value) => !key || !value,
+    (key, value, definition) => {
+      switch (definition?.filterType) {
+        case 'fromToDate': {
+          const { keyFrom, keyTo } = rangeKeys(definition);
+          return dayBoundedDateRangeToFilters(value, keyFrom, keyTo);
+        }
+        case 'multiSelect':
+        case 'contactMultiSelect':
+          return orRecords(definition.customApiKey || definition.key, value);
+        default:
+          return plainRecord(key, value, definition);
       }
-      case 'multiSelect':
-      case 'contactMultiSelect':
-        filters.push(...orRecords(definition.customApiKey || definition.key, value));
-        break;
-      default:
-        filters.push({
-          key: withProperty(definition?.customApiKey || key, definition),
-          operator: 'AND',
-          value: stringifyFilterValue(value),
-        });
-    }
-  }
-  return filters;
+    },
+  );
 }

@@ -4,28 +4,20 @@ import userEvent from '@testing-library/user-event';
 import { api } from '../../core/api/api';
 import { dayjs } from '../../core/shared/dates';
 import { projectMissionActions } from '../../core/store/slices/projectMission';
-import { chipTexts, filterDialog, MissionFilterScreen, pickRange } from '../../test/filters';
+import {
+  chipTexts,
+  filterDialog,
+  MissionFilterScreen,
+  periodDefinition,
+  pickRange,
+  projectTitleDefinition,
+} from '../../test/filters';
 import { initTestI18n } from '../../test/i18n';
 import { renderApp } from '../../test/render';
 import { signedInStore } from '../../test/requests';
 import { sentTo, watchRequests } from '../../test/sent';
-import type { FilterDefinition } from './types';
 
-const definitions: FilterDefinition[] = [
-  { key: 'projectTitle', label: 'Projekttitel', filterType: 'input', customApiKey: 'project.title' },
-  {
-    key: 'startEnd',
-    label: 'Zeitraum',
-    filterType: 'fromToDate',
-    dateRangePickerData: {
-      dateRangeType: 'startEnd',
-      keyFrom: 'start',
-      keyTo: 'end',
-      fromLabel: 'modal.filters.from',
-      toLabel: 'modal.filters.to',
-    },
-  },
-];
+const definitions = [projectTitleDefinition, periodDefinition];
 
 describe('filters kept in the store', () => {
   it('a filter applied, the screen left and re-opened: the same chips, the same page and the same request', async () => {

@@ -5,13 +5,14 @@ import { collectionConversationsActions } from '../../core/store/slices/lists';
 import { selectCollectionConversations } from '../../core/store/selectors';
 import { createAppStore } from '../../core/store/store';
 import type { Filter } from '../../core/store/types';
+import { andFilter, orFilter } from '../../test/filters';
 import { storeWrapper } from '../../test/render';
 import { getInitialFilterValues, useInitialFilterValues } from './initialFilterValues';
 import type { FilterDefinition } from './types';
 import { useFilters } from './useFilters';
 
-const and = (key: string, value: Filter['value']): Filter => ({ key, operator: 'AND', value });
-const or = (key: string, value: Filter['value']): Filter => ({ key, operator: 'OR', value });
+const and = andFilter;
+const or = orFilter;
 const options = (...values: string[]) => values.map((value) => ({ value, label: value.toUpperCase() }));
 
 const definitions: FilterDefinition[] = [

@@ -5,39 +5,28 @@ import { dayjs } from '../../core/shared/dates';
 import { collectionConversationsActions } from '../../core/store/slices/lists';
 import { createAppStore } from '../../core/store/store';
 import type { Filter } from '../../core/store/types';
-import { chipTexts, filterDialog, FilterModalScreen, pickRange } from '../../test/filters';
+import {
+  andFilter,
+  chipTexts,
+  filterDialog,
+  FilterModalScreen,
+  orFilter,
+  periodDefinition,
+  pickRange,
+  projectTitleDefinition,
+  tagsDefinition,
+} from '../../test/filters';
 import { initTestI18n } from '../../test/i18n';
 import { renderApp } from '../../test/render';
 import type { FilterDefinition } from './types';
 
-const and = (key: string, value: Filter['value']): Filter => ({ key, operator: 'AND', value });
-const or = (key: string, value: Filter['value']): Filter => ({ key, operator: 'OR', value });
+const and = andFilter;
+const or = orFilter;
 
 const definitions: FilterDefinition[] = [
-  { key: 'projectTitle', label: 'Projekttitel', filterType: 'input', customApiKey: 'project.title' },
-  {
-    key: 'startEnd',
-    label: 'Zeitraum',
-    filterType: 'fromToDate',
-    dateRangePickerData: {
-      dateRangeType: 'startEnd',
-      keyFrom: 'start',
-      keyTo: 'end',
-      fromLabel: 'modal.filters.from',
-      toLabel: 'modal.filters.to',
-    },
-  },
-  {
-    key: 'tags',
-    label: 'Tags',
-    filterType: 'multiSelect',
-    multiSelectData: {
-      values: [
-        { value: 'x', label: 'Ix' },
-        { value: 'y', label: 'Ypsilon' },
-      ],
-    },
-  },
+  projectTitleDefinition,
+  periodDefinition,
+  tagsDefinition,
   { key: 'unread', label: 'Ungelesen', filterType: 'switch' },
   {
     key: 'readState',

@@ -1,11 +1,12 @@
+import type { Db } from '../../fake-server';
 import { fakeServer } from './server';
 
 export const LIST_TITLE = 'Testlauf';
 
-/** Adds live missions titled "Testlauf 1" … "Testlauf N" to the demo project, for paging tests. */
-export function addListMissions(count: number): void {
+/** Adds live missions (to the unit tests' fake server unless another's records are given) titled "Testlauf 1" … "Testlauf N" to the demo project, for paging tests. */
+export function addListMissions(count: number, db: Db = fakeServer.db): void {
   for (let index = 1; index <= count; index += 1) {
-    fakeServer.db.insert('project_missions', {
+    db.insert('project_missions', {
       title: `${LIST_TITLE} ${index}`,
       project: '/api/projects/1',
       status: 'live',
@@ -18,9 +19,9 @@ export function addListMissions(count: number): void {
 }
 
 /** Adds `count` messages to a conversation, the n-th written n minutes after the last seeded one. */
-export function addThreadMessages(conversationId: number, count: number): void {
+export function addThreadMessages(conversationId: number, count: number, db: Db = fakeServer.db): void {
   for (let index = 1; index <= count; index += 1) {
-    fakeServer.db.insert('messages', {
+    db.insert('messages', {
       conversation: `/api/message_conversations/${conversationId}`,
       content: `<p>Nachricht ${index}</p>`,
       subject: null,

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
 import userEvent from '@testing-library/user-event';
 import { useGetProjectMissionsQuery } from '../core/api/endpoints/projects';
 import { dayjs } from '../core/shared/dates';
@@ -62,6 +63,12 @@ export async function pickRange(fromLabel: string, firstDay: number, lastDay: nu
 
 /** The dialog of the filter modal while it is open. */
 export const filterDialog = () => screen.getByRole('dialog');
+
+/** Opens the filter modal and waits until its focus has settled inside, so typing reaches the fields. */
+export async function openFilters() {
+  await userEvent.click(screen.getByRole('button', { name: 'open filters' }));
+  await waitFor(() => expect(filterDialog()).toContainElement(document.activeElement as HTMLElement));
+}
 
 /** A button that opens the flat filter modal, the chips and the modal itself. */
 function FilterControls(props: { filterData: FilterData; definitions: FilterDefinition[]; onClose?: () => void }) {

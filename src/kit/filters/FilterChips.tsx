@@ -102,6 +102,7 @@ export function SingleFilterChip({
   onClearFilter,
   chipStyle = 'filter',
 }: SingleFilterChipProps) {
+  const { t } = useTranslation('general');
   const name = useChipText(filter, filterDefinition);
   return (
     <StyledChipBox data-component="single-filter-chip">
@@ -111,6 +112,7 @@ export function SingleFilterChip({
         type="notSet"
         styleType={chipStyle}
         disabled={!onClearFilter}
+        deleteLabel={t('filters.removeFilter', { name })}
         onDelete={onClearFilter ? () => onClearFilter(filter.key, filter.value) : undefined}
       />
     </StyledChipBox>

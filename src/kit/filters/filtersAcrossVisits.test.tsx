@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { api } from '../../core/api/api';
 import { dayjs } from '../../core/shared/dates';
@@ -8,6 +8,7 @@ import {
   chipTexts,
   filterDialog,
   MissionFilterScreen,
+  openFilters,
   periodDefinition,
   pickRange,
   projectTitleDefinition,
@@ -27,7 +28,7 @@ describe('filters kept in the store', () => {
     const missionRequests = () => sentTo(sent, 'GET', '/api/project_missions');
     const first = renderApp(<MissionFilterScreen definitions={definitions} />, { store });
 
-    await userEvent.click(screen.getByRole('button', { name: 'open filters' }));
+    await openFilters();
     await userEvent.type(within(filterDialog()).getByLabelText('Projekttitel'), 'Messe');
     await pickRange('Von', 2, 4);
     await userEvent.click(within(filterDialog()).getByRole('button', { name: 'Filter anwenden' }));
@@ -59,7 +60,7 @@ describe('filters kept in the store', () => {
     expect(store.getState().projectMission.pagination.currentPage).toBe(2);
 
     // The form shows the stored period again, and applying it unchanged stores the very same records.
-    await userEvent.click(screen.getByRole('button', { name: 'open filters' }));
+    await openFilters();
     expect(within(filterDialog()).getByLabelText('Projekttitel')).toHaveValue('Messe');
     expect(
       within(filterDialog()).getByRole('button', { name: `Von: ${dayjs().date(2).format('DD.MM.YYYY')}` }),

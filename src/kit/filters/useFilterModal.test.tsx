@@ -10,6 +10,7 @@ import {
   chipTexts,
   filterDialog,
   FilterModalScreen,
+  openFilters,
   orFilter,
   periodDefinition,
   pickRange,
@@ -49,7 +50,6 @@ function renderScreen(stored?: Filter[], onClose?: () => void) {
   return store;
 }
 
-const openModal = () => userEvent.click(screen.getByRole('button', { name: 'open filters' }));
 const apply = () => userEvent.click(within(filterDialog()).getByRole('button', { name: 'Filter anwenden' }));
 const pressEnter = () => fireEvent.keyPress(window, { key: 'Enter', code: 'Enter', charCode: 13 });
 
@@ -61,7 +61,7 @@ describe('useFilterModal', () => {
   it('applies a title and a period as one request-ready list with local day bounds, then closes', async () => {
     const onClose = vi.fn();
     const store = renderScreen(undefined, onClose);
-    await openModal();
+    await openFilters();
     await userEvent.type(within(filterDialog()).getByLabelText('Projekttitel'), 'Messe');
     await pickRange('Von', 1, 3);
     await apply();
@@ -84,11 +84,11 @@ describe('useFilterModal', () => {
 
   it('stores an empty list for an empty form, and a switch left off or a mapped choice as the factory says', async () => {
     const store = renderScreen();
-    await openModal();
+    await openFilters();
     await apply();
     expect(state(store)).toMatchObject({ filters: [], initialFiltersSet: true, pagination: { currentPage: 1 } });
 
-    await openModal();
+    await openFilters();
     const dialog = filterDialog();
     await userEvent.click(within(dialog).getByRole('combobox', { name: /Wähle Status/ }));
     await userEvent.click(screen.getByRole('option', { name: 'Ungelesen' }));
@@ -100,12 +100,12 @@ describe('useFilterModal', () => {
 
   it('reset stores an empty list, empties the fields and closes', async () => {
     const store = renderScreen([and('project.title', 'Fair')]);
-    await openModal();
+    await openFilters();
     await userEvent.click(within(filterDialog()).getByRole('button', { name: 'Alle zurücksetzen' }));
     expect(state(store).filters).toEqual([]);
     expect(state(store).pagination.currentPage).toBe(1);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    await openModal();
+    await openFilters();
     expect(within(filterDialog()).getByLabelText('Projekttitel')).toHaveValue('');
   });
 
@@ -114,7 +114,7 @@ describe('useFilterModal', () => {
     pressEnter();
     expect(state(store).initialFiltersSet).toBe(false);
 
-    await openModal();
+    await openFilters();
     await userEvent.type(within(filterDialog()).getByLabelText('Projekttitel'), 'Fair');
     pressEnter();
     await waitFor(() => expect(state(store).filters).toEqual([and('project.title', 'Fair')]));
@@ -125,7 +125,7 @@ describe('useFilterModal', () => {
     const stored = [and('project.title', 'Fair'), and('start[after]', '2026-02-01'), and('end[before]', '2026-02-03')];
     const store = renderScreen(stored);
     const before = state(store);
-    await openModal();
+    await openFilters();
     expect(within(filterDialog()).getByLabelText('Projekttitel')).toHaveValue('Fair');
     expect(within(filterDialog()).getByRole('button', { name: 'Von: 01.02.2026' })).toBeInTheDocument();
     expect(within(filterDialog()).getByRole('button', { name: 'Bis: 03.02.2026' })).toBeInTheDocument();
@@ -137,12 +137,12 @@ describe('useFilterModal', () => {
   it('removing one of two chips with the same key keeps the other, also in the form', async () => {
     const store = renderScreen([or('tags', 'x'), or('tags', 'y'), and('project.title', 'Fair')]);
     expect(chipTexts()).toEqual(['Tags: Ix', 'Tags: Ypsilon', 'Projekttitel: Fair']);
-    await userEvent.click(screen.getByRole('button', { name: 'Remove Tags: Ix' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Tags: Ix entfernen' }));
     expect(state(store).filters).toEqual([or('tags', 'y'), and('project.title', 'Fair')]);
     expect(state(store).pagination.currentPage).toBe(1);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 
-    await openModal();
+    await openFilters();
     expect(within(filterDialog()).getByRole('combobox', { name: /Wähle Tags/ })).toHaveTextContent('Ypsilon');
     await apply();
     expect(state(store).filters).toEqual([and('project.title', 'Fair'), or('tags', 'y')]);
@@ -150,7 +150,7 @@ describe('useFilterModal', () => {
 
   it('shows types it does not offer as not implemented', async () => {
     renderScreen();
-    await openModal();
+    await openFilters();
 
     expect(within(filterDialog()).getByText('filter Type not implemented yet')).toBeInTheDocument();
   });

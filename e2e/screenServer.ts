@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -32,4 +33,17 @@ export async function startScreenServer(folder: string): Promise<ScreenServer> {
       await rm(root, { recursive: true, force: true });
     },
   };
+}
+
+/** Opens the screen in the language with the account's session already in device storage. */
+export async function openSignedIn(page: Page, server: ScreenServer, email: string, language: string): Promise<void> {
+  const { token, refresh_token } = server.fake.signIn(email);
+  await page.addInitScript(
+    ([access, refresh]) => {
+      localStorage.setItem('mivo_user.token', access!);
+      localStorage.setItem('mivo_user.refresh_token', refresh!);
+    },
+    [token, refresh_token],
+  );
+  await page.goto(`${server.url}/?lng=${language}`);
 }

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { addListMissions, addThreadMessages } from '../../src/test/lists';
 import { NARROW, useBrowserPages, WIDE } from '../browserPages';
-import { startScreenServer, type ScreenServer } from '../screenServer';
+import { openSignedIn, startScreenServer, type ScreenServer } from '../screenServer';
 
 const WORKER = 'worker@example.com';
 const LOAD_MORE = { de: 'Mehr laden', en: 'Load more' } as const;
@@ -15,15 +15,7 @@ async function openScreen(language: 'de' | 'en', viewport = WIDE): Promise<Page>
   addListMissions(40, server.fake.db);
   addThreadMessages(1, 25, server.fake.db);
   const page = await openPage(language === 'de' ? 'de-DE' : 'en-GB', viewport);
-  const { token, refresh_token } = server.fake.signIn(WORKER);
-  await page.addInitScript(
-    ([access, refresh]) => {
-      localStorage.setItem('mivo_user.token', access!);
-      localStorage.setItem('mivo_user.refresh_token', refresh!);
-    },
-    [token, refresh_token],
-  );
-  await page.goto(`${server.url}/?lng=${language}`);
+  await openSignedIn(page, server, WORKER, language);
   return page;
 }
 

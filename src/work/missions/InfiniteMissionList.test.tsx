@@ -13,7 +13,7 @@ import { InfiniteMissionList } from './InfiniteMissionList';
 
 const FILTERS: Filter[] = [{ key: 'missionOrProjectTitle', operator: 'AND', value: LIST_TITLE }];
 
-function renderList(total: number) {
+function renderList(total: number, direction: 'asc' | 'desc' = 'asc') {
   addListMissions(total);
   const observer = fakeIntersectionObserver();
   const requests = recordApiRequests();
@@ -24,20 +24,21 @@ function renderList(total: number) {
   ));
   const handleUpdateCount = vi.fn();
   const { store } = signedInStore();
-  renderApp(
+  const list = (sortDirection: 'asc' | 'desc') => (
     <InfiniteMissionList
       activeFilters={FILTERS}
-      sorting={{ columnKey: 'start', direction: 'asc' }}
+      sorting={{ columnKey: 'start', direction: sortDirection }}
       itemsPerPage={8}
       showLoadButtonEveryXPages={4}
       itemRenderer={renderer}
       handleUpdateCount={handleUpdateCount}
-    />,
-    { store },
+    />
   );
+  const { rerender } = renderApp(list(direction), { store });
   const pages = () =>
     requests.filter((request) => request.url.startsWith('/api/project_missions')).map((request) => request.url);
-  return { observer, renderer, handleUpdateCount, pages };
+  const sortBy = (sortDirection: 'asc' | 'desc') => rerender(list(sortDirection));
+  return { observer, renderer, handleUpdateCount, pages, sortBy };
 }
 
 const shown = () => Number(screen.getByTestId('items').textContent);
@@ -92,6 +93,30 @@ describe('InfiniteMissionList', () => {
     await waitFor(() => expect(shown()).toBe(72));
     expect(loadMoreButton()).not.toBeInTheDocument();
     expect(pages()).toHaveLength(9);
+  });
+
+  it('keeps the moved button threshold when the sorting changes', async () => {
+    const { observer, pages, sortBy } = renderList(72);
+    await waitFor(() => expect(shown()).toBe(8));
+    observer.setInView(observer.watched()[0]!, true);
+    await waitFor(() => expect(loadMoreButton()).toBeInTheDocument());
+    await userEvent.click(loadMoreButton()!);
+    await waitFor(() => expect(loadMoreButton()).toBeInTheDocument());
+
+    sortBy('desc');
+    await waitFor(() => expect(loadMoreButton()).toBeInTheDocument());
+    expect(shown()).toBe(64);
+    const descending = pages().filter((url) => url.includes('order%5Bstart%5D=desc'));
+    expect(descending.map((url) => new URLSearchParams(url.split('?')[1]).get('page'))).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+    ]);
   });
 
   it('hands an empty first page to the renderer as done, and asks for nothing more', async () => {

@@ -37,6 +37,7 @@ const definitions: FilterDefinition[] = [
     customFilterResponseFactory: (_all, value) =>
       Array.isArray(value) && value.includes('unread') ? [and('unreadMessages', true)] : [],
   },
+  { key: 'day', label: 'Tag', filterType: 'datePicker' },
   { key: 'count', label: 'Anzahl', filterType: 'number' },
 ];
 
@@ -146,6 +147,21 @@ describe('useFilterModal', () => {
     expect(within(filterDialog()).getByRole('combobox', { name: /Wähle Tags/ })).toHaveTextContent('Ypsilon');
     await apply();
     expect(state(store).filters).toEqual([and('project.title', 'Fair'), or('tags', 'y')]);
+  });
+
+  it('sends a picked date as a date object in UTC, and nothing once it is cleared', async () => {
+    const store = renderScreen();
+    await openFilters();
+    await userEvent.type(within(filterDialog()).getByLabelText('Tag'), '5.3.2026');
+    await apply();
+    expect(state(store).filters).toEqual([and('day', new Date(2026, 2, 5).toISOString())]);
+
+    await openFilters();
+    const clearButtons = within(filterDialog()).getAllByRole('button', { name: 'Feld leeren' });
+    await userEvent.click(clearButtons.at(-1)!);
+    expect(within(filterDialog()).getByLabelText('Tag')).toHaveValue('');
+    await apply();
+    expect(state(store).filters).toEqual([]);
   });
 
   it('shows types it does not offer as not implemented', async () => {

@@ -136,6 +136,11 @@ export function projectResources(router: Router): void {
       const project = recordOf(db, mission.project, 'Project', 'project');
       return values.every((value) => lowerIncludes([mission.title, project?.title], value));
     },
+    // The title filter of the jobs page matches a part of the project title, in any case.
+    'project.title': () => (mission, values) => {
+      const project = recordOf(db, mission.project, 'Project', 'project');
+      return values.every((value) => lowerIncludes([project?.title], value));
+    },
     'exists[image]': () => (mission, values) => values.some((value) => isTrue(value) === (imageOf(mission) !== null)),
     // The people of a mission: its client contact, its leader and the workers of its shifts.
     contact: () => (mission, values, op) => {

@@ -6,3 +6,5 @@ export * from './options';
 export * from './countries';
 export * from './customFields';
 export * from './display';
+export * from './list';
+export * from './filters';

@@ -1,2 +1,3 @@
 // The messages' public module; the route table loads it lazily.
 export { default as MessagesPage, type ConversationType, type MessagesPageProps } from './pages/MessagesPage';
+export { MessageThread, type MessageThreadProps } from './thread';

@@ -1,3 +1,5 @@
 // The work area's public module; the route table loads it lazily.
 export { default as WorkPage } from './pages/WorkPage';
 export { default as RetiredWorkPage } from './pages/RetiredWorkPage';
+export { InfiniteMissionList, useInfiniteMissions, type InfiniteMissionListProps } from './missions';
+export * from './jobs';

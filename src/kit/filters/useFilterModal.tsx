@@ -1,0 +1,196 @@
+import { useCallback, useEffect, type BaseSyntheticEvent, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useForm, type Control } from 'react-hook-form';
+import styled from 'styled-components';
+import { breakpoints, Button, FormModal, pxToRem, type InputStyleType } from 'quorvan-ui';
+import { useKeyPress } from '../../core/shared/hooks/useKeyPress';
+import type { Toggle } from '../../core/shared/hooks/useToggle';
+import type { FilterValue } from '../../core/store/types';
+import { modalValuesToFilters } from './conversions';
+import { FilterChips } from './FilterChips';
+import { getInitialFilterValues, initialValuesToObject, useInitialFilterValues } from './initialFilterValues';
+import { ModalFilterField } from './ModalFilterField';
+import type { FilterData, FilterDefinition, FilterFormValues } from './types';
+
+export interface UseFilterModalArgs {
+  filterData?: FilterData;
+  filterDefinitionList?: FilterDefinition[];
+  visibility: Toggle;
+  onClose?: () => void;
+}
+
+export interface FilterModalElements {
+  FilterModalComponent: ReactElement | null;
+  FilterChipsComponent: ReactElement | null;
+}
+
+const NO_DEFINITIONS: FilterDefinition[] = [];
+
+/** The flat filter side modal of a store-bound list and the chips of its stored filters. */
+export function useFilterModal({
+  filterData,
+  filterDefinitionList,
+  visibility,
+  onClose,
+}: UseFilterModalArgs): FilterModalElements {
+  const definitions = filterDefinitionList ?? NO_DEFINITIONS;
+  const { control, handleSubmit, reset } = useForm<FilterFormValues>();
+  const { initialValues, initialValuesObject, initialValuesResetObject } = useInitialFilterValues(
+    definitions,
+    filterData?.filters,
+    filterData?.initialFiltersSet,
+  );
+  const { off } = visibility;
+
+  const close = useCallback(() => {
+    off();
+    onClose?.();
+  }, [off, onClose]);
+
+  const submit = useCallback(
+    (values: FilterFormValues, event?: BaseSyntheticEvent) => {
+      event?.preventDefault();
+      filterData?.onSetFilters(modalValuesToFilters(values, definitions));
+      close();
+    },
+    [filterData, definitions, close],
+  );
+  const onSubmit = handleSubmit(submit);
+
+  // Stored filters and defaults seed the form only: nothing is stored until the user applies.
+  useEffect(() => {
+    if (initialValues.length > 0) reset(initialValuesObject);
+  }, [initialValues, initialValuesObject, reset]);
+
+  useKeyPress('Enter', () => void onSubmit(), visibility.toggleValue, ['keypress']);
+
+  const onReset = () => {
+    filterData?.onClearFilters();
+    reset(initialValuesResetObject);
+    close();
+  };
+
+  const onClearFilter = (key: string, value: FilterValue) => {
+    if (!filterData) return;
+    const remaining = (filterData.filters ?? []).filter((filter) => !(filter.key === key && filter.value === value));
+    filterData.onSetFilters(remaining, () =>
+      reset(
+        initialValuesToObject(
+          getInitialFilterValues({
+            filterDefinitionList: definitions,
+            alreadySetFilters: remaining,
+            initialFiltersSet: true,
+          }),
+        ),
+      ),
+    );
+  };
+
+  const FilterModalComponent =
+    filterData && definitions.length > 0 ? (
+      <FilterFormModal
+        filterDefinitionList={definitions}
+        isOpen={visibility.toggleValue}
+        onClose={close}
+        styleType="modal"
+        control={control}
+        onSubmit={() => void onSubmit()}
+        onReset={onReset}
+      />
+    ) : null;
+  const FilterChipsComponent = filterData ? (
+    <FilterChips filters={filterData.filters ?? []} filterDefinitions={definitions} onClearFilter={onClearFilter} />
+  ) : null;
+  return { FilterModalComponent, FilterChipsComponent };
+}
+
+export interface FilterFormModalProps {
+  filterDefinitionList: FilterDefinition[];
+  isOpen: boolean;
+  onClose: () => void;
+  styleType?: InputStyleType;
+  maxHeight?: string;
+  control: Control<FilterFormValues>;
+  onSubmit: () => void;
+  onReset: () => void;
+}
+
+const noAction = () => {};
+
+export function FilterFormModal({
+  filterDefinitionList,
+  isOpen,
+  onClose,
+  styleType,
+  maxHeight = '100dvh',
+  control,
+  onSubmit,
+  onReset,
+}: FilterFormModalProps) {
+  const { t } = useTranslation('general');
+  return (
+    <FormModal
+      isOpen={isOpen}
+      popupDirection="left"
+      titleLabel={t('filters.filter')}
+      onClose={onClose}
+      onSave={noAction}
+      onSaveAndClose={noAction}
+    >
+      <StyledContent>
+        <StyledFields $maxHeight={maxHeight}>
+          {filterDefinitionList.map((definition) => (
+            <div key={definition.key}>
+              <StyledHeading>{definition.label}</StyledHeading>
+              <ModalFilterField filterDefinition={definition} control={control} styleType={styleType} />
+            </div>
+          ))}
+        </StyledFields>
+        <StyledButtons>
+          <Button type="button" size="large" color="primary" onClick={onSubmit}>
+            {t('filters.applyFilters')}
+          </Button>
+          <Button type="button" color="transparentWhite" onClick={onReset}>
+            {t('filters.resetFilters')}
+          </Button>
+        </StyledButtons>
+      </StyledContent>
+    </FormModal>
+  );
+}
+
+const StyledContent = styled.div`
+  display: flex;
+  flex-direction: column;
+  justify-content: space-between;
+  width: 100vw;
+  height: 100%;
+  background: ${({ theme }) => theme.colors.greyShades.grey1};
+
+  @media ${breakpoints.md} {
+    width: 35vw;
+  }
+
+  @media ${breakpoints.lg} {
+    width: 25vw;
+  }
+`;
+
+const StyledFields = styled.div<{ $maxHeight: string }>`
+  overflow-y: auto;
+  max-height: ${({ $maxHeight }) => $maxHeight};
+  padding: ${pxToRem(24)};
+`;
+
+const StyledHeading = styled.h3`
+  margin: 0 0 ${pxToRem(12)};
+  font-size: ${pxToRem(20)};
+  color: ${({ theme }) => theme.colors.primary.white};
+`;
+
+const StyledButtons = styled.div`
+  display: flex;
+  justify-content: space-between;
+  gap: ${pxToRem(10)};
+  padding: ${pxToRem(24)};
+`;

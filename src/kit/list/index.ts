@@ -1,0 +1,12 @@
+// The endless-list kit: debounced effect, visibility watcher, paged-list hook and layout parts.
+export { useDebounceEffect } from './useDebounceEffect';
+export { useInView, type InViewOptions } from './useInView';
+export {
+  useInfiniteList,
+  useCountCallback,
+  type InfiniteListHook,
+  type InfiniteListOptions,
+  type InfiniteListResult,
+} from './useInfiniteList';
+export * from './InfiniteLoader.styled';
+export { useAutoLoad, showsLoadButton, AUTO_LOAD_DELAY } from './useAutoLoad';

@@ -1,0 +1,90 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Message } from '../../core/api/models/messages';
+import { initTestI18n } from '../../test/i18n';
+import { fakeIntersectionObserver } from '../../test/intersectionObserver';
+import { addThreadMessages } from '../../test/lists';
+import { renderApp } from '../../test/render';
+import { recordApiRequests } from '../../test/requests';
+import { signedInStore } from '../../test/session';
+import { MessageThread, type MessageThreadProps } from './MessageThread';
+
+// Each message stands 50 px high in the box; jsdom lays nothing out.
+const ROW = 50;
+
+const renderer = (data: Message[]) => (
+  <ol>
+    {data.map((message) => (
+      <li key={message.id}>{message.id}</li>
+    ))}
+  </ol>
+);
+
+function renderThread(props: Omit<MessageThreadProps, 'itemRenderer'>) {
+  const observer = fakeIntersectionObserver();
+  const requests = recordApiRequests();
+  const { store } = signedInStore();
+  const view = renderApp(<MessageThread itemRenderer={renderer} {...props} />, { store });
+  const box = view.container.querySelector<HTMLElement>('[data-test-id="infiniteloader-wrapper"]')!;
+  Object.defineProperty(box, 'scrollHeight', { get: () => box.querySelectorAll('li').length * ROW });
+  const shownIds = () => screen.queryAllByRole('listitem').map((item) => Number(item.textContent));
+  const rerender = (next: Omit<MessageThreadProps, 'itemRenderer'>) =>
+    view.rerender(<MessageThread itemRenderer={renderer} {...next} />);
+  return { observer, requests, box, shownIds, rerender };
+}
+
+describe('MessageThread', () => {
+  beforeAll(() => initTestI18n('de'));
+
+  it('asks for the newest messages of the conversation and shows them oldest first, at the bottom', async () => {
+    addThreadMessages(1, 12);
+    const { requests, box, shownIds } = renderThread({ conversationId: 1, itemsPerPage: 10 });
+    await waitFor(() => expect(shownIds()).toHaveLength(10));
+    const ids = shownIds();
+    expect(ids).toEqual([...ids].sort((a, b) => a - b));
+    expect(requests[0]!.url).toBe('/api/messages?page=1&itemsPerPage=10&order%5BcreatedAt%5D=desc&conversation=1');
+    await waitFor(() => expect(box.scrollTop).toBe(10 * ROW));
+  });
+
+  it('keeps the message that was at the top in place while older pages arrive', async () => {
+    addThreadMessages(1, 25);
+    const { observer, box, shownIds } = renderThread({ conversationId: 1, itemsPerPage: 10 });
+    await waitFor(() => expect(shownIds()).toHaveLength(10));
+    const firstTop = shownIds()[0];
+    observer.setInView(observer.watched()[0]!, true);
+    // 3 seeded messages and 25 added: the third page holds the last 8.
+    await waitFor(() => expect(shownIds()).toHaveLength(28));
+    const ids = shownIds();
+    expect(ids).toEqual([...ids].sort((a, b) => a - b));
+    // Before the third page the box held 20 messages with the reader at the oldest; 8 came in above it.
+    await waitFor(() => expect(box.scrollTop).toBe(8 * ROW));
+    expect(ids[18]).toBe(firstTop);
+  });
+
+  it('keeps the place on the load-more button too, less the room the button took', async () => {
+    addThreadMessages(1, 3);
+    const { box, shownIds } = renderThread({ conversationId: 1, itemsPerPage: 2, showLoadButtonEveryXPages: 1 });
+    await waitFor(() => expect(shownIds()).toHaveLength(2));
+    await userEvent.click(await screen.findByRole('button', { name: 'Mehr laden' }));
+    await waitFor(() => expect(shownIds()).toHaveLength(4));
+    await waitFor(() => expect(box.scrollTop).toBe(4 * ROW - (2 * ROW - 76)));
+  });
+
+  it('starts another conversation at its newest message and shows nothing without one', async () => {
+    addThreadMessages(1, 25);
+    const { observer, box, shownIds, rerender, requests } = renderThread({ conversationId: 1, itemsPerPage: 10 });
+    await waitFor(() => expect(shownIds()).toHaveLength(10));
+    observer.setInView(observer.watched()[0]!, true);
+    await waitFor(() => expect(shownIds()).toHaveLength(28));
+
+    rerender({ conversationId: 2, itemsPerPage: 10 });
+    await waitFor(() => expect(shownIds()).toEqual([4, 5]));
+    await waitFor(() => expect(box.scrollTop).toBe(2 * ROW));
+
+    const sentBefore = requests.length;
+    rerender({ conversationId: null, itemsPerPage: 10 });
+    await waitFor(() => expect(shownIds()).toHaveLength(0));
+    expect(requests).toHaveLength(sentBefore);
+  });
+});

@@ -1,0 +1,110 @@
+import type { ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Button, Loader } from 'quorvan-ui';
+import { useGetInfiniteMessagesInfiniteQuery } from '../../core/api/endpoints/messages';
+import type { Message } from '../../core/api/models/messages';
+import type { Filter, Sorting } from '../../core/store/types';
+import {
+  InfiniteLoaderTrigger,
+  InfiniteLoaderWrapper,
+  LoaderOverlayTop,
+  LoadMoreButtonWrapper,
+  ReverseListContent,
+  ScrollAnchor,
+  showsLoadButton,
+  useAutoLoad,
+  useInfiniteList,
+  useInView,
+} from '../../kit';
+
+export interface MessageThreadProps {
+  conversationId?: number | string | null;
+  itemsPerPage?: number;
+  itemRenderer: (data: Message[], isLoading: boolean) => ReactNode;
+  showLoadButtonEveryXPages?: number;
+}
+
+const NEWEST_FIRST: Sorting = { columnKey: 'createdAt', direction: 'desc' };
+// Room the load-more button takes above the messages; it is gone once the older page is in.
+const LOAD_BUTTON_ROOM = 76;
+
+// Jumps without animation; the box sets no smooth scrolling.
+function jumpTo(box: HTMLElement, top: number) {
+  box.scrollTop = top;
+}
+
+/** A conversation's messages, newest at the bottom; older pages arrive above without moving what is read. */
+export function MessageThread({
+  conversationId,
+  itemsPerPage,
+  itemRenderer,
+  showLoadButtonEveryXPages = 5,
+}: MessageThreadProps) {
+  const { t } = useTranslation('general');
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  // Distance of the reader's place from the end of the box, taken just before older messages load.
+  const fromEnd = useRef(0);
+  const filters = useMemo<Filter[]>(
+    () => [{ key: 'conversation', operator: 'AND', value: conversationId || 0 }],
+    [conversationId],
+  );
+  const list = useInfiniteList<Message>(useGetInfiniteMessagesInfiniteQuery, {
+    itemsPerPage,
+    filters,
+    sorting: NEWEST_FIRST,
+    skip: !conversationId,
+    showLoadButtonEveryXPages,
+  });
+  const { ref: triggerRef, inView } = useInView<HTMLDivElement>({ root: box, rootMargin: '100px 0px', threshold: 0 });
+  const { loadMore } = list;
+
+  const autoLoad = useCallback(() => {
+    fromEnd.current = box?.scrollHeight ?? 0;
+    loadMore();
+  }, [box, loadMore]);
+  useAutoLoad(list, inView, autoLoad, Boolean(conversationId));
+
+  const onLoadMore = () => {
+    list.setNextLoadButtonNumber();
+    fromEnd.current = box ? box.scrollHeight - LOAD_BUTTON_ROOM : 0;
+    loadMore();
+  };
+
+  const oldestFirst = useMemo(() => [...list.data].reverse(), [list.data]);
+
+  // Another conversation starts at its newest message.
+  useLayoutEffect(() => {
+    fromEnd.current = 0;
+    if (box) jumpTo(box, box.scrollHeight);
+  }, [conversationId, box]);
+
+  useLayoutEffect(() => {
+    if (!box) return;
+    const height = box.scrollHeight;
+    const frame = requestAnimationFrame(() => {
+      jumpTo(box, height > fromEnd.current ? height - fromEnd.current : height);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [list.data, box]);
+
+  return (
+    <InfiniteLoaderWrapper ref={setBox} data-test-id="infiniteloader-wrapper">
+      {showsLoadButton(list) ? (
+        <LoadMoreButtonWrapper>
+          <Button size="large" color="grey" onClick={onLoadMore}>
+            {t('common.loadMore')}
+          </Button>
+        </LoadMoreButtonWrapper>
+      ) : null}
+      {list.isFetchingMore ? (
+        <LoaderOverlayTop>
+          <Loader loaderType="static" loaderSize="small" />
+        </LoaderOverlayTop>
+      ) : null}
+      <InfiniteLoaderTrigger ref={triggerRef} />
+      {conversationId ? <ReverseListContent>{itemRenderer(oldestFirst, list.isLoading)}</ReverseListContent> : null}
+      <ScrollAnchor />
+    </InfiniteLoaderWrapper>
+  );
+}

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Button, Loader } from 'quorvan-ui';
+import type { ProjectMission } from '../../core/api/models/projects';
+import type { Filter, Sorting } from '../../core/store/types';
+import {
+  InfiniteLoaderItems,
+  InfiniteLoaderTrigger,
+  InfiniteLoaderWrapper,
+  LoaderOverlayBottom,
+  LoadMoreButtonWrapper,
+  showsLoadButton,
+  useAutoLoad,
+  useCountCallback,
+  useInView,
+} from '../../kit';
+import { useInfiniteMissions } from './useInfiniteMissions';
+
+export interface InfiniteMissionListProps {
+  activeFilters?: Filter[];
+  sorting?: Sorting | null;
+  itemsPerPage?: number;
+  itemRenderer: (data: ProjectMission[], isLoading: boolean) => ReactNode;
+  handleUpdateCount?: (count: number) => void;
+  skip?: boolean;
+  showLoadButtonEveryXPages?: number;
+}
+
+/** Missions that load page by page as the reader nears the end, with a load-more button every few pages. */
+export function InfiniteMissionList({
+  activeFilters,
+  sorting,
+  itemsPerPage,
+  itemRenderer,
+  handleUpdateCount,
+  skip,
+  showLoadButtonEveryXPages,
+}: InfiniteMissionListProps) {
+  const { t } = useTranslation('general');
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const list = useInfiniteMissions({ filters: activeFilters, sorting, itemsPerPage, skip, showLoadButtonEveryXPages });
+  const { ref: triggerRef, inView } = useInView<HTMLDivElement>({ root: box, rootMargin: '100px 0px', threshold: 0 });
+
+  useAutoLoad(list, inView, list.loadMore);
+  useCountCallback(list.totalCount, handleUpdateCount);
+
+  const onLoadMore = () => {
+    list.setNextLoadButtonNumber();
+    list.loadMore();
+  };
+
+  return (
+    <InfiniteLoaderWrapper ref={setBox} data-test-id="infiniteloader-wrapper">
+      <InfiniteLoaderItems>{itemRenderer(list.data, list.isLoading)}</InfiniteLoaderItems>
+      {showsLoadButton(list) ? (
+        <LoadMoreButtonWrapper>
+          <Button size="large" onClick={onLoadMore}>
+            {t('common.loadMore')}
+          </Button>
+        </LoadMoreButtonWrapper>
+      ) : null}
+      <InfiniteLoaderTrigger ref={triggerRef} />
+      {list.isFetchingMore ? (
+        <LoaderOverlayBottom>
+          <Loader loaderType="static" loaderSize="small" />
+        </LoaderOverlayBottom>
+      ) : null}
+    </InfiniteLoaderWrapper>
+  );
+}

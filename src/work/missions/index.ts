@@ -1,0 +1,2 @@
+export { InfiniteMissionList, type InfiniteMissionListProps } from './InfiniteMissionList';
+export { useInfiniteMissions } from './useInfiniteMissions';

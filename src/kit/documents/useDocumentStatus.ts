@@ -27,8 +27,10 @@ export function getDocumentStatus(document: AnyDocument | null | undefined): Sta
   const isReadOnly = templateTypeOf(document) === 'mivo-read-only';
   const isWaitingForUserAction = signatureStatus === 'waiting';
   const isWaitingToApproval = !isApproved && !isMissing && signatureStatus !== 'waiting';
-  const isExpired = document?.isExpired === true && !isWaitingToApproval && !isWaitingForUserAction;
-  const isSigned = !isExpired && (isApproved || signatureStatus === 'signed');
+  const expiredFlag = document?.isExpired === true;
+  const isExpired = expiredFlag && !isWaitingToApproval && !isWaitingForUserAction;
+  // The document's own expiry counts here: a signed but unapproved, expired document still awaits approval.
+  const isSigned = !expiredFlag && (isApproved || signatureStatus === 'signed');
 
   const [type, translationKey]: [DocumentStatusType, DocumentStatusKey] = isReadOnly
     ? ['success', 'readOnly']

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { CurrencyConverter, formatCurrencyAmount } from '.';
+
+describe('CurrencyConverter', () => {
+  it.each([
+    ['1.234,56', 123456],
+    ['1,234.56', 123456],
+    ['12,5', 1250],
+    ['1,234', 123],
+    ['12.345', 1235],
+    [' 7.5 €', 750],
+    ['abc', null],
+    ['', null],
+    [true, null],
+    [undefined, null],
+    [19.99, 1999],
+    [0.005, 1],
+  ])('convertToBackend(%j) gives %j', (value, expected) => {
+    expect(CurrencyConverter.convertToBackend(value)).toBe(expected);
+  });
+
+  it.each([
+    [-5, undefined],
+    [1999, 19.99],
+    ['250', 2.5],
+    ['x', undefined],
+    ['', 0],
+    ['-1', undefined],
+    [null, undefined],
+  ])('convertToFrontend(%j) gives %j', (value, expected) => {
+    expect(CurrencyConverter.convertToFrontend(value)).toBe(expected);
+  });
+
+  it.each([
+    ['GBP', '€'],
+    ['CHF', 'CHF'],
+    ['USD', '$'],
+    ['toString', '€'],
+    [undefined, '€'],
+  ])('getCurrencySymbol(%j) gives %j', (code, symbol) => {
+    expect(CurrencyConverter.getCurrencySymbol(code)).toBe(symbol);
+  });
+});
+
+describe('formatCurrencyAmount', () => {
+  it('neither divides nor appends a symbol without options', () => {
+    expect(formatCurrencyAmount(1250, 'en', 'CHF')).toBe(formatCurrencyAmount(1250, 'en', '$'));
+    expect(formatCurrencyAmount(1250, 'en', 'CHF')).toMatch(/1,250\.00/);
+  });
+
+  it('divides cents and appends the configured symbol directly, keeping euro digits', () => {
+    const text = formatCurrencyAmount(1250, 'en', 'CHF', { divideBy: 100, displayCurrency: true });
+    expect(text).toMatch(/12\.50\s*CHF$/);
+    expect(text).not.toContain('€');
+  });
+});

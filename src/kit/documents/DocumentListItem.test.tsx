@@ -44,7 +44,7 @@ describe('DocumentListItem', () => {
     await waitFor(() => expect(download).toBeEnabled());
     expect(sent.map((r) => `${r.method} ${r.url}`)).toEqual(['GET /api/company_document_files/1']);
 
-    await userEvent.click(screen.getByText(document.template.title as string));
+    await userEvent.click(screen.getByText((document.template as { title: string }).title));
     expect(onOpenModal).toHaveBeenCalledWith(document, expect.objectContaining({ id: 1 }));
   });
 

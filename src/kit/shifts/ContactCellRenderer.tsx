@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import styled, { useTheme } from 'styled-components';
 import { Icons, Skeletons, getAvatarSize, pxToRem, type AvatarSize } from 'quorvan-ui';
 import { useTranslation } from 'react-i18next';
@@ -40,9 +41,10 @@ export function ContactCellRenderer({
   const theme = useTheme();
   const { t } = useTranslation('general');
   const avatarPx = getAvatarSize(size) ?? FALLBACK_AVATAR_PX;
+  // Skeleton rows of a table vary in width so they read as text; drawn once per cell.
+  const [widthPercent] = useState(() => 40 + Math.floor(Math.random() * 40));
 
   if (showSkeleton) {
-    const widthPercent = 40 + Math.floor(Math.random() * 40);
     return (
       <StyledRow>
         <Skeletons.Avatar width={avatarPx} height={avatarPx} />

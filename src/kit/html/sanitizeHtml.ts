@@ -24,6 +24,7 @@ const CONFIG: Config = {
     'textarea',
   ],
   FORBID_ATTR: ['formaction', 'action', 'srcdoc'],
+  ADD_ATTR: ['target'],
   ALLOW_DATA_ATTR: false,
 };
 

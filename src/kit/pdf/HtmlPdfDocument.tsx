@@ -10,8 +10,7 @@ h1 { font-size: 30px; }
 h2 { font-size: 24px; }
 h3 { font-size: 18px; }`;
 
-const framed = (body: string) =>
-  `<!DOCTYPE html><html><head><style>${HTML_STYLES}</style></head><body>${body}</body></html>`;
+const framed = (body: string) => `<html><head><style>${HTML_STYLES}</style></head><body>${body}</body></html>`;
 
 const backgroundStyle = [pdfStyles.pageBackground, { marginBottom: 120, marginRight: 120 }];
 

@@ -20,10 +20,7 @@ const PREFER_CACHE = true;
 /** The application id of an embedded application or of an IRI; 0 when there is none. */
 export const getApplicationIdFromIriOrEmbed = (value: unknown): number => idOfRef(value, '/api/applications/') ?? 0;
 
-const templateId = (template: unknown): number | undefined =>
-  template && typeof template === 'object' && typeof (template as { id?: unknown }).id === 'number'
-    ? (template as { id: number }).id
-    : undefined;
+const templateId = (template: unknown): number | undefined => idOfRef(template, '/api/document_templates/');
 
 async function pdfOf(body: string, template: DocumentTemplate): Promise<PdfLayout> {
   const { createHtmlPdfDocument } = await loadPdfEngine();

@@ -31,6 +31,12 @@ export interface DocumentLayoutRequest {
 
 const PREFER_CACHE = true;
 
+/** Callers pass a contact as an IRI, a full record or just `{ id }`. */
+const contactIdOf = (value: unknown): number | undefined => {
+  const id = (value as { id?: unknown } | null)?.id;
+  return typeof id === 'number' && id > 0 ? id : getContactId(value);
+};
+
 /** Loads what a template needs beyond the caller's records and fills it. */
 export function useGetDocumentLayout() {
   const [getContact] = useLazyGetContactItemQuery();
@@ -43,7 +49,7 @@ export function useGetDocumentLayout() {
       const { documentTemplate, mission, project, company, contact, documentArgs, ...further } = request;
 
       const loadContact = async (value: unknown): Promise<Contact | undefined> => {
-        const id = getContactId(value);
+        const id = contactIdOf(value);
         return id === undefined ? undefined : getContact({ id }, PREFER_CACHE).unwrap();
       };
       const loadClient = async (ofProject: Partial<Project> | undefined): Promise<Company | undefined> => {
@@ -51,7 +57,7 @@ export function useGetDocumentLayout() {
         return id === undefined ? undefined : getCompany({ id }, PREFER_CACHE).unwrap();
       };
       const loadPerson = (ofCompany: Partial<Company> | null | undefined) =>
-        loadContact(getContactId(contact) !== undefined ? contact : ofCompany?.primaryContact);
+        loadContact(contactIdOf(contact) !== undefined ? contact : ofCompany?.primaryContact);
       const shiftsOf =
         (key: string, value: number | undefined): GetShiftsCallback =>
         async (filters: Filter[]) => {

@@ -131,6 +131,34 @@ describe('document save', () => {
     expect(store.getState().notification).toMatchObject({ type: 'error', message: 'Speicher voll' });
   });
 
+  it.each([
+    ['uploads a chosen file only into an existing file record', 4, true, ['POST /api/contact_document_files/4/file']],
+    ['creates nothing for a chosen file without a file record', null, true, []],
+    [
+      'still deletes an existing file record when no file is chosen',
+      4,
+      false,
+      ['DELETE /api/contact_document_files/4'],
+    ],
+  ])(
+    'without a document %s, and neither updates nor reports success',
+    async (_name, fileEntityId, withFile, expected) => {
+      const { store } = signedInStore(WORKER);
+      const afterSaved = vi.fn();
+      const fileEntity = fileEntityId ? { id: fileEntityId } : null;
+      const { result } = renderHook(() => useDocumentSaveStrategy({ document: null, afterSaved, fileEntity }), {
+        wrapper: storeWrapper(store),
+      });
+      const sent = watchRequests();
+      await act(async () => {
+        await result.current.saveDataStrategy({ file: withFile ? [pdf()] : [] });
+      });
+      expect(sent.map((r) => `${r.method} ${r.url}`)).toEqual(expected);
+      expect(afterSaved).not.toHaveBeenCalled();
+      expect(store.getState().notification).not.toMatchObject({ type: 'success' });
+    },
+  );
+
   it('reports a failed update with its fallback text and does not call afterSaved', async () => {
     mswServer.use(http.put('*/api/contact_documents/:id', () => new HttpResponse(null, { status: 500 })));
     const { save, afterSaved, store } = await setUp(WORKER, '/api/contact_documents/7', null, 'contact');

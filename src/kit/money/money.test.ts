@@ -1,5 +1,10 @@
+import { renderHook, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { CurrencyConverter, formatCurrencyAmount } from '.';
+import { storeWrapper } from '../../test/render';
+import { mswServer } from '../../test/server';
+import { signedInStore } from '../../test/session';
+import { CurrencyConverter, formatCurrencyAmount, useCurrency } from '.';
 
 describe('CurrencyConverter', () => {
   it.each([
@@ -52,5 +57,22 @@ describe('formatCurrencyAmount', () => {
     const text = formatCurrencyAmount(1250, 'en', 'CHF', { divideBy: 100, displayCurrency: true });
     expect(text).toMatch(/12\.50\s*CHF$/);
     expect(text).not.toContain('€');
+  });
+});
+
+describe('useCurrency', () => {
+  it('appends the symbol of the configured currency', async () => {
+    mswServer.use(
+      http.get('*/api/settings/system', () =>
+        HttpResponse.json({ '@id': '/api/settings/system', '@type': 'SystemSetting', settings: { currency: 'CHF' } }),
+      ),
+    );
+    const { store } = signedInStore();
+    const { result } = renderHook(() => useCurrency(), { wrapper: storeWrapper(store) });
+    expect(result.current.symbol).toBe('€');
+    await waitFor(() => expect(result.current.symbol).toBe('CHF'));
+    expect(result.current.format(1250, { divideBy: result.current.divideToCents, displayCurrency: true })).toMatch(
+      /12[.,]50\s*CHF$/,
+    );
   });
 });

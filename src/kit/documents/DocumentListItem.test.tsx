@@ -40,7 +40,7 @@ describe('DocumentListItem', () => {
       'company',
     );
     expect(screen.getByText('signed')).toBeInTheDocument();
-    const download = screen.getByRole('button');
+    const download = screen.getByRole('button', { name: 'Download' });
     await waitFor(() => expect(download).toBeEnabled());
     expect(sent.map((r) => `${r.method} ${r.url}`)).toEqual(['GET /api/company_document_files/1']);
 

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components';
 import { IconButton, Icons, StatusBadge, breakpoints, pxToRem, useMediaQuery } from 'quorvan-ui';
 import { preventEventWrapper } from '../../core/shared/events/preventEventWrapper.helper';
@@ -97,6 +98,7 @@ export function DocumentListItem({
   iconSize = 24,
 }: DocumentListItemProps) {
   const theme = useTheme();
+  const { t } = useTranslation('general');
   const isWide = useMediaQuery(breakpoints.sm);
   const status = useDocumentStatus(document);
   const fileId = getFileIdFromIri(fileIri);
@@ -133,7 +135,7 @@ export function DocumentListItem({
         {status.type && isWide && <StatusBadge type={status.type} label={status.statusLabel} />}
         {showDownload && (
           <IconButton
-            aria-label={title}
+            aria-label={t('common.download')}
             disabled={isFetchingDocument || !fileEntity}
             onClick={(event) => preventEventWrapper(event, () => void getFile())}
           >

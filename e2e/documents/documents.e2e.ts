@@ -2,28 +2,14 @@ import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pdfText } from '../../src/test/pdfText';
 import { useBrowserPages, WIDE } from '../browserPages';
-import { startDocumentsServer, type DocumentsServer } from './documentsServer';
+import { startTestScreen, storeSession, type TestScreenServer } from '../testScreen';
 
-let server: DocumentsServer;
-const openPage = useBrowserPages();
-
-beforeAll(async () => {
-  server = await startDocumentsServer();
-});
-afterAll(async () => {
-  await server?.close();
-});
+let server: TestScreenServer;
+let openPage: ReturnType<typeof useBrowserPages>;
 
 async function downloadContract(language: 'de' | 'en'): Promise<{ name: string; text: string }> {
   const page = await openPage(language === 'de' ? 'de-DE' : 'en-GB', WIDE);
-  const { token, refresh_token } = server.fake.signIn('worker@example.com');
-  await page.addInitScript(
-    ([access, refresh]) => {
-      localStorage.setItem('mivo_user.token', access!);
-      localStorage.setItem('mivo_user.refresh_token', refresh!);
-    },
-    [token, refresh_token],
-  );
+  await storeSession(page, server, 'worker@example.com');
   await page.goto(`${server.url}/?lng=${language}`);
   await page.locator('[data-test-id="documents-screen"][data-loaded="true"]').waitFor();
   const button = page.getByRole('button', { name: 'Download' });
@@ -41,6 +27,14 @@ const FILLED = {
 } as const;
 
 describe('the contact document PDF', () => {
+  beforeAll(async () => {
+    server = await startTestScreen('documents');
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  openPage = useBrowserPages();
+
   it.each(['de', 'en'] as const)('downloads the filled framework contract in %s', async (language) => {
     const { name, text } = await downloadContract(language);
     for (const filled of FILLED[language]) expect(text).toContain(filled);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowserPages, WIDE } from '../browserPages';
+import { storeSession } from '../testScreen';
 import { startFormsServer, type FormsServer } from './formsServer';
 
 const WORKER = 'worker@example.com';
@@ -31,14 +32,7 @@ let openPage: ReturnType<typeof useBrowserPages>;
 
 async function openForm(language: 'de' | 'en'): Promise<Page> {
   const page = await openPage(language === 'de' ? 'de-DE' : 'en-GB', WIDE);
-  const { token, refresh_token } = server.fake.signIn(WORKER);
-  await page.addInitScript(
-    ([access, refresh]) => {
-      localStorage.setItem('mivo_user.token', access!);
-      localStorage.setItem('mivo_user.refresh_token', refresh!);
-    },
-    [token, refresh_token],
-  );
+  await storeSession(page, server, WORKER);
   await page.goto(`${server.url}/?lng=${language}`);
   await page.click('[data-test-id="open-add-edit-modal"]');
   await page.getByLabel(TEXTS[language].firstName, { exact: true }).waitFor();

@@ -6,10 +6,7 @@ import { idOfRef } from '../../core/api/iri';
 import type { ApplicationDocument } from '../../core/api/models/applications';
 import type { ContactDocument, DocumentTemplate } from '../../core/api/models/documents';
 import { getMissionIdFromIriOrEmbed, getProjectIdFromIriOrEmbed } from '../../core/shared/references/iri';
-import { sanitizeHtml } from '../html';
-import { replaceDocumentPlaceholders } from '../templates';
-import { loadPdfEngine } from './loadPdfEngine';
-import { normalizeTemplateBody } from './templateBody';
+import { loadPdfEngine, loadTemplateTools } from './loadPdfEngine';
 import type { DocumentPdfLayoutArgs, PdfLayout } from './types';
 import { useGetDocumentLayout } from './useGetDocumentLayout';
 
@@ -50,6 +47,7 @@ export function useApplicationDocumentPdfLayout() {
   const getApplicationDocumentPdfLayout = useCallback(
     async ({ document, documentTemplate, currencyFormatter, t }: ApplicationDocumentPdfLayoutArgs) => {
       const template = await resolveTemplate(documentTemplate, document.template);
+      const { normalizeTemplateBody, replaceDocumentPlaceholders } = await loadTemplateTools();
       const person = document.application
         ? await getApplication({ id: getApplicationIdFromIriOrEmbed(document.application) }, PREFER_CACHE).unwrap()
         : undefined;
@@ -85,7 +83,7 @@ export function useContactDocumentPdfLayout() {
       const template = await resolveTemplate(documentTemplate, document.template);
       // A body fixed at issue is printed as it stands, without filling.
       const body = document.fixedBody
-        ? sanitizeHtml(document.fixedBody)
+        ? (await loadTemplateTools()).sanitizeHtml(document.fixedBody)
         : await getDocumentLayoutString({
             documentTemplate: template,
             documentArgs: document,

@@ -9,13 +9,8 @@ import type { Ref } from '../../core/api/types';
 import { getCompanyId, getContactId, getProjectIdFromIriOrEmbed } from '../../core/shared/references/iri';
 import type { Filter } from '../../core/store/types';
 import type { Translate } from '../options/types';
-import {
-  replaceDocumentPlaceholders,
-  type CurrencyFormatter,
-  type GetShiftsCallback,
-  type PlaceholderDocument,
-} from '../templates';
-import { normalizeTemplateBody } from './templateBody';
+import type { CurrencyFormatter, GetShiftsCallback, PlaceholderDocument } from '../templates';
+import { loadTemplateTools } from './loadPdfEngine';
 
 export interface DocumentLayoutRequest {
   documentTemplate: DocumentTemplate;
@@ -47,6 +42,7 @@ export function useGetDocumentLayout() {
   const getDocumentLayoutString = useCallback(
     async (request: DocumentLayoutRequest): Promise<string> => {
       const { documentTemplate, mission, project, company, contact, documentArgs, ...further } = request;
+      const { normalizeTemplateBody, replaceDocumentPlaceholders } = await loadTemplateTools();
 
       const loadContact = async (value: unknown): Promise<Contact | undefined> => {
         const id = contactIdOf(value);

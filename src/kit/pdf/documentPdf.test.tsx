@@ -11,7 +11,8 @@ import { recordApiRequests } from '../../test/requests';
 import { mswServer } from '../../test/server';
 import { signedInStore } from '../../test/session';
 import { useCurrency } from '../money';
-import { useContactDocumentPdfLayout } from './documentPdfLayouts';
+import type { ApplicationDocument } from '../../core/api/models/applications';
+import { useApplicationDocumentPdfLayout, useContactDocumentPdfLayout } from './documentPdfLayouts';
 import { ContactDocumentPdfButton } from './lazyButtons';
 import type { PdfLayout } from './types';
 import { useGetDocumentLayout, type DocumentLayoutRequest } from './useGetDocumentLayout';
@@ -43,8 +44,8 @@ const contactDocument = (fields: { [K in keyof ContactDocument]?: unknown } = {}
     ...fields,
   }) as ContactDocument;
 
-function renderWorkerHook<T>(hook: () => T) {
-  const { store } = signedInStore();
+function renderWorkerHook<T>(hook: () => T, email = 'worker@example.com') {
+  const { store } = signedInStore(email);
   return renderHook(hook, { wrapper: storeWrapper(store) });
 }
 
@@ -174,6 +175,45 @@ describe('contact document PDF layout', () => {
     await expect(
       result.current.getContactDocumentPdfLayout({
         document: contactDocument({ template: null }),
+        currencyFormatter: result.current.format,
+        t,
+      }),
+    ).rejects.toThrow('Document template not found');
+  });
+});
+
+describe('application document PDF layout', () => {
+  it('fills the given template with the application read from the server', async () => {
+    const { result } = renderWorkerHook(
+      () => ({ ...useApplicationDocumentPdfLayout(), ...useCurrency() }),
+      'applicant@example.com',
+    );
+    const seen = recordApiRequests();
+    const layout = await result.current.getApplicationDocumentPdfLayout({
+      document: {
+        '@id': '/api/application_documents/1',
+        '@type': 'ApplicationDocument',
+        id: 1,
+        application: '/api/applications/1',
+      },
+      documentTemplate: {
+        ...template('<p>{{ first_name }} {{ last_name }}</p>'),
+        file: '/api/document_templates/90/file',
+      },
+      currencyFormatter: result.current.format,
+      t,
+    });
+    expect(apiCalls(seen)).toEqual(['GET /api/applications/1']);
+    expect(layout.props).toMatchObject({ backgroundImage: { src: '/api/document_templates/90/file', isLocal: false } });
+    expect((layout.props as { body: string }).body).toMatch(/Mehmet.*Yilmaz/);
+  });
+
+  it('fails without a template', async () => {
+    const { result } = renderWorkerHook(() => ({ ...useApplicationDocumentPdfLayout(), ...useCurrency() }));
+    const document = { '@id': '/api/application_documents/1', '@type': 'ApplicationDocument', id: 1, application: '' };
+    await expect(
+      result.current.getApplicationDocumentPdfLayout({
+        document: document as ApplicationDocument,
         currencyFormatter: result.current.format,
         t,
       }),

@@ -8,6 +8,7 @@ import { setToken } from '../../core/store/localStore';
 import { pdfText } from '../../test/pdf';
 import { recordApiRequests } from '../../test/requests';
 import { mswServer } from '../../test/server';
+import { renderPdfHtmlImage } from './htmlRenderers';
 import { loadPdfEngine } from './loadPdfEngine';
 
 const SERVER = 'http://localhost';
@@ -79,5 +80,28 @@ describe('HtmlPdfDocument', () => {
         `<p><img src="${SERVER}/api/document_templates/2/file" width="50"></p>`,
     );
     expect(seen.map((request) => request.url)).toEqual(['/api/document_templates/2/file']);
+  });
+});
+
+describe('images of the body', () => {
+  const imageStyle = (attributes: Record<string, string>, inline: object[] = []) => {
+    const element = { getAttribute: (name: string) => attributes[name] ?? null, style: inline };
+    const image = renderPdfHtmlImage({ element, style: [], children: null, stylesheets: [] } as never) as {
+      props: { style: object };
+    };
+    return image.props.style;
+  };
+
+  it.each([
+    ['no width attribute', { src: '/api/a.png' }, [], {}],
+    ['width 50 as half the available width', { src: '/api/a.png', width: '50' }, [], { width: '50%' }],
+    [
+      'the inline margins',
+      { src: '/api/a.png' },
+      [{ marginLeft: 10, marginRight: 'auto', color: 'red' }],
+      { marginLeft: 10, marginRight: 'auto' },
+    ],
+  ])('takes %s', (_, attributes, inline, expected) => {
+    expect(imageStyle(attributes, inline)).toEqual(expected);
   });
 });

@@ -2,7 +2,7 @@
 // The PDF engine renders for real only outside the DOM emulation.
 import { readFileSync } from 'node:fs';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearFileCache } from '../../core/shared/files/fileService';
 import { setToken } from '../../core/store/localStore';
 import { pdfText } from '../../test/pdf';
@@ -18,6 +18,9 @@ async function render(body: string, backgroundImage?: { src: string; isLocal?: b
   const { createHtmlPdfDocument, renderPdfBlob } = await loadPdfEngine();
   return renderPdfBlob(createHtmlPdfDocument({ body, backgroundImage }));
 }
+
+// The first load of the engine (layout and fonts) takes seconds while the whole suite runs.
+beforeAll(() => render('<p>warm-up</p>'), 60_000);
 
 beforeEach(() => {
   vi.stubEnv('VITE_API_URL', SERVER);

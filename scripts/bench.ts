@@ -6,7 +6,7 @@ import { launchBrowser } from '../e2e/browser';
 import { buildApp, buildBare } from './bench/build';
 import { runLighthouse, type LighthouseFigures, type LighthouseTarget } from './bench/lighthouse';
 import { firstContentfulPaint, formPaint, median } from './bench/paint';
-import { GZIP_LEVEL, measureBundle, type SizedFile } from './bench/sizes';
+import { filesWithPdfEngine, GZIP_LEVEL, measureBundle, type SizedFile } from './bench/sizes';
 import { startServer, type RunningServer } from './serve';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
@@ -30,6 +30,14 @@ async function printSizes(distDir: string, vendorFiles: Set<string>): Promise<vo
   list(pageJs);
   console.log(`Lazy library chunks: ${kb(total(vendorJs)).trim()} in ${vendorJs.length} file(s)`);
   list(vendorJs);
+  const pdfFirst = await filesWithPdfEngine(distDir, firstLoadJs);
+  const pdfLazy = await filesWithPdfEngine(distDir, [...pageJs, ...vendorJs]);
+  console.log(
+    `PDF engine: ${pdfFirst.length ? `IN THE FIRST PAGE (${pdfFirst.map((file) => file.file).join(', ')})` : 'not in the first page'}; ` +
+      (pdfLazy.length
+        ? `loaded when a PDF is made: ${kb(total(pdfLazy)).trim()} in ${pdfLazy.map((file) => file.file).join(', ')}`
+        : 'in no chunk of this build (no screen makes a PDF yet)'),
+  );
 }
 
 type Probe = (browser: Browser, url: string) => Promise<number | undefined>;

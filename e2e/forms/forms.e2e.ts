@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowserPages, WIDE } from '../app';
-import { openSignedIn } from '../screenServer';
+import { openSignedIn } from '../testScreen';
 import { startFormsServer, type FormsServer } from './formsServer';
 
 const WORKER = 'worker@example.com';

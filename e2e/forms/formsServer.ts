@@ -1,6 +1,5 @@
-import { startScreenServer, type ScreenServer } from '../screenServer';
+import { startTestScreen, type TestScreenServer } from '../testScreen';
 
-export type FormsServer = ScreenServer;
+export type FormsServer = TestScreenServer;
 
-/** The test-only form screen, served with the fake server. */
-export const startFormsServer = (): Promise<FormsServer> => startScreenServer('e2e/forms');
+export const startFormsServer = (): Promise<FormsServer> => startTestScreen('forms');

@@ -2,12 +2,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { addListMissions, addThreadMessages } from '../../src/test/lists';
 import { NARROW, useBrowserPages, WIDE } from '../app';
-import { openSignedIn, startScreenServer, type ScreenServer } from '../screenServer';
+import { openSignedIn, startTestScreen, type TestScreenServer } from '../testScreen';
 
 const WORKER = 'worker@example.com';
 const LOAD_MORE = { de: 'Mehr laden', en: 'Load more' } as const;
 
-let server: ScreenServer;
+let server: TestScreenServer;
 let openPage: ReturnType<typeof useBrowserPages>;
 
 async function openScreen(language: 'de' | 'en', viewport = WIDE): Promise<Page> {
@@ -26,7 +26,7 @@ const missionPages = () =>
 
 describe('endless lists in the browser', () => {
   beforeAll(async () => {
-    server = await startScreenServer('e2e/lists');
+    server = await startTestScreen('lists');
   });
   afterAll(async () => {
     await server?.close();

@@ -57,6 +57,15 @@ describe('who reads which paperwork', () => {
       expect(new TextDecoder().decode(await response.arrayBuffer()).startsWith('%PDF-1.4')).toBe(true);
     }
   });
+
+  it('serves the letterhead of the framework contract template and takes no upload to templates', async () => {
+    const template = '/api/document_templates/2';
+    expect((await call(template, { as: WORKER })).data.file).toBe(`${template}/file`);
+    const { status, response } = await call(`${template}/file`, { as: WORKER });
+    expect(status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    expect((await upload(template)).status).toBe(403);
+  });
 });
 
 describe('documents and their files', () => {

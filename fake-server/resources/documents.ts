@@ -88,7 +88,8 @@ export function documentResources(router: Router): void {
     return { access, validate };
   };
 
-  crud(router, { collection: 'document_templates', operations: ['list', 'item'], access: readOnly });
+  // The background image of a template is read at "{template}/file".
+  crud(router, { collection: 'document_templates', operations: ['list', 'item'], files: true, access: readOnly });
 
   const isOwnDocument = (ctx: AuthedContext, document: Fields) => isOwnContact(ctx, document.contact);
   crud(router, {

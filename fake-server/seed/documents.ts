@@ -151,6 +151,9 @@ const TEMPLATE_ROWS: TemplateRow[] = [
   ],
 ];
 
+// The framework contract is printed on the letterhead image.
+const LETTERHEAD_TEMPLATE = 2;
+
 const unsettled = { isApproved: false, isExpired: false, isMissing: false, signatureStatus: null };
 
 /** A worker's document; by default still to be handled and shown in the portal. */
@@ -307,7 +310,7 @@ export const documentsSeed: SeedModule = (clock) => {
           type,
           description,
           body,
-          file: null,
+          file: id === LETTERHEAD_TEMPLATE ? `${template(id)}/file` : null,
         })),
       },
       {
@@ -462,6 +465,12 @@ export const documentsSeed: SeedModule = (clock) => {
       },
     ],
     files: [
+      {
+        owner: template(LETTERHEAD_TEMPLATE),
+        file: 'briefpapier-vorlage.png',
+        contentType: 'image/png',
+        fileName: 'Briefpapier.png',
+      },
       ...contactFiles.map(({ file }) => file),
       ...companyFiles.map(({ file }) => file),
       ...invoiceRows.flatMap(([record, stored]) =>

@@ -72,3 +72,11 @@ export async function measureBundle(
     vendorJs: lazyJs.filter((file) => vendorFiles.has(file.file)),
   };
 }
+
+/** The JS files of a build that hold the PDF engine, found by the file header every PDF it writes starts with. */
+export async function filesWithPdfEngine(distDir: string, files: SizedFile[]): Promise<SizedFile[]> {
+  const found = await Promise.all(
+    files.map(async (file) => ((await readFile(join(distDir, file.file), 'utf8')).includes('%PDF-') ? file : null)),
+  );
+  return found.filter((file): file is SizedFile => file !== null);
+}

@@ -13,6 +13,6 @@ afterEach(() => {
   stopRecordingApiRequests();
   mswServer.resetHandlers();
   fakeServer.reset();
-  localStorage.clear();
+  globalThis.localStorage?.clear();
 });
 afterAll(() => mswServer.close());

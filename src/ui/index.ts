@@ -9,3 +9,4 @@ export * from './navigation';
 export * from './inputs';
 export * from './frames';
 export * from './labels';
+export * from './richText';

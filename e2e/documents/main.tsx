@@ -1,0 +1,4 @@
+import { renderTestScreen } from '../testScreenRoot';
+import { DocumentsScreen } from './DocumentsScreen';
+
+await renderTestScreen(<DocumentsScreen />);

@@ -1,0 +1,1 @@
+export { editorValueFromHtml, editorValueToHtml, type EditorValue } from './conversions';

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pdfText } from '../../src/test/pdfText';
-import { useBrowserPages, WIDE } from '../browserPages';
+import { useBrowserPages, WIDE } from '../app';
 import { startTestScreen, storeSession, type TestScreenServer } from '../testScreen';
 
 let server: TestScreenServer;

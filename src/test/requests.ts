@@ -2,9 +2,9 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { expect } from 'vitest';
 import { api } from '../core/api/api';
 import { publicQuorvanApi } from '../core/api/publicApi';
-import { setToken } from '../core/store/localStore';
-import { createAppStore, type AppStore } from '../core/store/store';
-import { fakeServer, mswServer } from './server';
+import { type AppStore } from '../core/store/store';
+import { mswServer } from './server';
+import { signedInSession } from './session';
 
 export interface SeenRequest {
   method: string;
@@ -137,8 +137,7 @@ export const APPLICANT = 'applicant@example.com';
 
 /** A fresh store with a token the fake server issued for a demo account (the worker unless named). */
 export function signedInStore(as = WORKER): AppStore {
-  setToken(fakeServer.signIn(as).token);
-  return createAppStore();
+  return signedInSession(as).store;
 }
 
 /** Starts an endpoint in a fresh store signed in as a demo account (the worker unless named) and returns what it sent. */

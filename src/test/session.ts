@@ -12,7 +12,7 @@ export function storeSignIn(email = 'worker@example.com'): TokenPair {
 }
 
 /** A fresh store whose session starts signed in as the account (default: the demo worker). */
-export function signedInStore(email = 'worker@example.com'): { store: AppStore; tokens: TokenPair } {
+export function signedInSession(email = 'worker@example.com'): { store: AppStore; tokens: TokenPair } {
   const tokens = storeSignIn(email);
   return { store: createAppStore(), tokens };
 }

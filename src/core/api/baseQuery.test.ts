@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fakeServer, mswServer } from '../../test/server';
 import { json, recordApiRequests } from '../../test/requests';
 import { sentTo, watchRequests } from '../../test/sent';
-import { signedInStore } from '../../test/session';
+import { signedInSession } from '../../test/session';
 import { getRefreshToken, getToken, setRefreshToken, setToken } from '../store/localStore';
 import { createAppStore } from '../store/store';
 import { makeToken } from '../../test/tokens';
@@ -283,7 +283,7 @@ describe('repetition of failed attempts', () => {
       serverFault(500),
     ],
   ] as const)('%s is sent %i time(s)', async (_name, attempts, status, start, method, path, answer) => {
-    const { store } = signedInStore();
+    const { store } = signedInSession();
     if (answer) mswServer.use(http.all(`*${path}`, answer));
     const sent = watchRequests();
     const result = (await store.dispatch(start() as never)) as { error?: { status: unknown } };
@@ -300,7 +300,7 @@ describe('token renewal', () => {
     ['after no answer, then succeeds', [refresh(() => HttpResponse.error(), true)], 2],
     ['after two 502s, then succeeds', [502, 502].map((status) => refresh(() => json({}, status), true)), 3],
   ])('is retried %s: the request goes out again once, with the new token', async (_name, faults, refreshes) => {
-    const { store, tokens } = signedInStore();
+    const { store, tokens } = signedInSession();
     fakeServer.expireAccessTokens();
     // Each fault answers once, then the fake server renews.
     mswServer.use(...faults);
@@ -318,7 +318,7 @@ describe('token renewal', () => {
   });
 
   it('keeps the session when the server stays down through every retry', async () => {
-    const { store, tokens } = signedInStore();
+    const { store, tokens } = signedInSession();
     fakeServer.expireAccessTokens();
     mswServer.use(refresh(() => json({ code: 503, message: 'busy' }, 503)));
     const sent = watchRequests();
@@ -338,7 +338,7 @@ describe('token renewal', () => {
     ['answered 200 without "token"', () => undefined, refresh(() => json({ refresh_token: 'r2' }))],
     ['answered 200 with an empty body', () => undefined, refresh(() => new HttpResponse(null, { status: 200 }))],
   ])('ends the session when the renewal is %s', async (_name, prepare, answer) => {
-    const { store } = signedInStore();
+    const { store } = signedInSession();
     fakeServer.expireAccessTokens();
     prepare();
     if (answer) mswServer.use(answer);
@@ -356,7 +356,7 @@ describe('token renewal', () => {
   });
 
   it('starts no second renewal for a 401 that arrives after another request has renewed', async () => {
-    const { store, tokens } = signedInStore();
+    const { store, tokens } = signedInSession();
     fakeServer.expireAccessTokens();
     const sent = watchRequests();
     // The settings answer for the old token only comes once the account request was renewed and resent.
@@ -403,7 +403,7 @@ describe('time limits', () => {
     ['a read is given up and tried once more', () => slow.endpoints.slowRead.initiate(), 'GET', 2],
     ['a write is given up and not sent again', () => slow.endpoints.slowWrite.initiate(), 'PUT', 1],
   ] as const)('after its own limit, %s', async (_name, start, method, attempts) => {
-    const { store } = signedInStore();
+    const { store } = signedInSession();
     hangingServer();
     const sent = watchRequests();
     const result = (await store.dispatch(start() as never)) as { error?: unknown };
@@ -416,7 +416,7 @@ describe('time limits', () => {
     onTestFinished(() => {
       vi.useRealTimers();
     });
-    const { store } = signedInStore();
+    const { store } = signedInSession();
     hangingServer();
     const body = new FormData();
     body.append('file', new Blob(['x']), 'a.txt');

@@ -6,13 +6,13 @@ import { initTestI18n } from '../../test/i18n';
 import { stubScreenWidth } from '../../test/media';
 import { renderApp } from '../../test/render';
 import { watchRequests } from '../../test/sent';
-import { signedInStore } from '../../test/session';
+import { signedInSession } from '../../test/session';
 import { ContactCellRenderer } from '../shifts';
 import { DocumentListItem, type AnyDocument, type DocumentOwnerType } from '.';
 
 async function renderRow(as: string, documentPath: string, documentType: DocumentOwnerType) {
   const document = (await call(documentPath, { as })).data as AnyDocument;
-  const { store } = signedInStore(as);
+  const { store } = signedInSession(as);
   const onOpenModal = vi.fn();
   const sent = watchRequests();
   renderApp(

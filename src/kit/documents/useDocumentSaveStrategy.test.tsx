@@ -8,7 +8,7 @@ import { storeWrapper } from '../../test/render';
 import { settledBodies } from '../../test/requests';
 import { watchRequests } from '../../test/sent';
 import { mswServer } from '../../test/server';
-import { signedInStore } from '../../test/session';
+import { signedInSession } from '../../test/session';
 import { useDocumentSaveStrategy, type AnyDocument, type DocumentOwnerType } from '.';
 
 const WORKER = 'worker@example.com';
@@ -17,7 +17,7 @@ const pdf = () => new File(['%PDF-1.4'], 'scan.pdf', { type: 'application/pdf' }
 
 async function setUp(as: string, documentPath: string, fileEntityId: number | null, documentType: DocumentOwnerType) {
   const document = (await call(documentPath, { as })).data as AnyDocument;
-  const { store } = signedInStore(as);
+  const { store } = signedInSession(as);
   const afterSaved = vi.fn();
   const fileEntity = fileEntityId ? { id: fileEntityId } : null;
   const { result } = renderHook(() => useDocumentSaveStrategy({ document, documentType, afterSaved, fileEntity }), {
@@ -143,7 +143,7 @@ describe('document save', () => {
   ])(
     'without a document %s, and neither updates nor reports success',
     async (_name, fileEntityId, withFile, expected) => {
-      const { store } = signedInStore(WORKER);
+      const { store } = signedInSession(WORKER);
       const afterSaved = vi.fn();
       const fileEntity = fileEntityId ? { id: fileEntityId } : null;
       const { result } = renderHook(() => useDocumentSaveStrategy({ document: null, afterSaved, fileEntity }), {

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { storeWrapper } from '../../test/render';
 import { mswServer } from '../../test/server';
-import { signedInStore } from '../../test/session';
+import { signedInSession } from '../../test/session';
 import { CurrencyConverter, formatCurrencyAmount, useCurrency } from '.';
 
 describe('CurrencyConverter', () => {
@@ -67,7 +67,7 @@ describe('useCurrency', () => {
         HttpResponse.json({ '@id': '/api/settings/system', '@type': 'SystemSetting', settings: { currency: 'CHF' } }),
       ),
     );
-    const { store } = signedInStore();
+    const { store } = signedInSession();
     const { result } = renderHook(() => useCurrency(), { wrapper: storeWrapper(store) });
     expect(result.current.symbol).toBe('€');
     await waitFor(() => expect(result.current.symbol).toBe('CHF'));

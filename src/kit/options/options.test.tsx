@@ -7,7 +7,7 @@ import { i18n } from '../../core/shared/i18n/i18n';
 import type { Filter } from '../../core/store/types';
 import { initTestI18n } from '../../test/i18n';
 import { fakeServer } from '../../test/server';
-import { signedInStore } from '../../test/session';
+import { signedInSession } from '../../test/session';
 import {
   getContractTypeOptions,
   getGenderOptions,
@@ -85,7 +85,7 @@ describe('getSelectExternalOptionValues', () => {
   const extraFilter: Filter = { key: 'id', operator: 'OR', value: [1, 2] };
 
   function renderSource(source: string | undefined, skip = false, filters: Filter[] = []) {
-    const { store } = signedInStore();
+    const { store } = signedInSession();
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     fakeServer.requests.length = 0;
     return renderHook(() => getSelectExternalOptionValues(source, skip, filters), { wrapper });

@@ -9,7 +9,7 @@ import { recordSavedFiles } from '../../test/pdf';
 import { renderApp, storeWrapper } from '../../test/render';
 import { recordApiRequests } from '../../test/requests';
 import { mswServer } from '../../test/server';
-import { signedInStore } from '../../test/session';
+import { signedInSession } from '../../test/session';
 import { useCurrency } from '../money';
 import type { ApplicationDocument } from '../../core/api/models/applications';
 import { useApplicationDocumentPdfLayout, useContactDocumentPdfLayout } from './documentPdfLayouts';
@@ -45,7 +45,7 @@ const contactDocument = (fields: { [K in keyof ContactDocument]?: unknown } = {}
   }) as ContactDocument;
 
 function renderWorkerHook<T>(hook: () => T, email = 'worker@example.com') {
-  const { store } = signedInStore(email);
+  const { store } = signedInSession(email);
   return renderHook(hook, { wrapper: storeWrapper(store) });
 }
 
@@ -224,7 +224,7 @@ describe('application document PDF layout', () => {
 describe('useSavePdfFile', () => {
   it('reports a failing layout as one notification, saves nothing and ends loading', async () => {
     const saved = recordSavedFiles();
-    const { store } = signedInStore();
+    const { store } = signedInSession();
     const { result } = renderHook(useSavePdfFile, { wrapper: storeWrapper(store) });
     await act(() => result.current.savePdfFile({ getPdfLayout: () => Promise.reject(new Error('x')), fileName: 'a' }));
     expect(store.getState().notification).toMatchObject({ type: 'error', message: t('errors:general') });
@@ -237,14 +237,14 @@ describe('ContactDocumentPdfButton', () => {
   beforeEach(() => recordSavedFiles());
 
   it('is disabled without a document', async () => {
-    renderApp(<ContactDocumentPdfButton document={null} fileName="Vertrag" />, { store: signedInStore().store });
+    renderApp(<ContactDocumentPdfButton document={null} fileName="Vertrag" />, { store: signedInSession().store });
     expect(await screen.findByRole('button', { name: 'Download' })).toBeDisabled();
   });
 
   // The personnel sheet has no background image: images load only in a real browser or outside the DOM emulation.
   it('saves the filled PDF under the given name once, however often it is clicked meanwhile', async () => {
     const saved = recordSavedFiles();
-    const { store } = signedInStore();
+    const { store } = signedInSession();
     renderApp(
       <ContactDocumentPdfButton
         document={contactDocument({ template: '/api/document_templates/8' })}

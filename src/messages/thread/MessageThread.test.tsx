@@ -7,7 +7,7 @@ import { fakeIntersectionObserver } from '../../test/intersectionObserver';
 import { addThreadMessages } from '../../test/lists';
 import { renderApp } from '../../test/render';
 import { recordApiRequests } from '../../test/requests';
-import { signedInStore } from '../../test/session';
+import { signedInSession } from '../../test/session';
 import { MessageThread, type MessageThreadProps } from './MessageThread';
 
 // Each message stands 50 px high in the box; jsdom lays nothing out.
@@ -24,7 +24,7 @@ const renderer = (data: Message[]) => (
 function renderThread(props: Omit<MessageThreadProps, 'itemRenderer'>) {
   const observer = fakeIntersectionObserver();
   const requests = recordApiRequests();
-  const { store } = signedInStore();
+  const { store } = signedInSession();
   const view = renderApp(<MessageThread itemRenderer={renderer} {...props} />, { store });
   const box = view.container.querySelector<HTMLElement>('[data-test-id="infiniteloader-wrapper"]')!;
   Object.defineProperty(box, 'scrollHeight', { get: () => box.querySelectorAll('li').length * ROW });

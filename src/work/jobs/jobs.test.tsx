@@ -7,7 +7,7 @@ import { initTestI18n } from '../../test/i18n';
 import { stubScreenWidth } from '../../test/media';
 import { renderApp } from '../../test/render';
 import { recordApiRequests } from '../../test/requests';
-import { signedInStore } from '../../test/session';
+import { signedInSession } from '../../test/session';
 import { getShiftId } from './getShiftId';
 import { getMissionImageId, PromoMissionSlider } from './PromoMissionSlider';
 import { headerTracks, SortableHeaderRow, type HeaderColumn } from './SortableHeaderRow';
@@ -116,7 +116,7 @@ const mission = (fields: Partial<ProjectMission>): ProjectMission => ({
 
 describe('PromoMissionSlider', () => {
   it('links every card to the new view of the jobs page and loads the large picture of its image', async () => {
-    const { store } = signedInStore();
+    const { store } = signedInSession();
     const requests = recordApiRequests();
     renderApp(
       <PromoMissionSlider

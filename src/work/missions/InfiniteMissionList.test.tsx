@@ -8,7 +8,7 @@ import { fakeIntersectionObserver } from '../../test/intersectionObserver';
 import { addListMissions, LIST_TITLE } from '../../test/lists';
 import { renderApp } from '../../test/render';
 import { recordApiRequests } from '../../test/requests';
-import { signedInStore } from '../../test/session';
+import { signedInSession } from '../../test/session';
 import { InfiniteMissionList } from './InfiniteMissionList';
 
 const FILTERS: Filter[] = [{ key: 'missionOrProjectTitle', operator: 'AND', value: LIST_TITLE }];
@@ -23,7 +23,7 @@ function renderList(total: number, direction: 'asc' | 'desc' = 'asc') {
     </output>
   ));
   const handleUpdateCount = vi.fn();
-  const { store } = signedInStore();
+  const { store } = signedInSession();
   const list = (sortDirection: 'asc' | 'desc') => (
     <InfiniteMissionList
       activeFilters={FILTERS}

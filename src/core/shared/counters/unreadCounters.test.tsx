@@ -6,7 +6,7 @@ import { renderApp, flushEffects, storeWrapper } from '../../../test/render';
 import { json, recordApiRequests, type SeenRequest, settleRequests, signedInStore } from '../../../test/requests';
 import { sentTo, watchRequests } from '../../../test/sent';
 import { mswServer } from '../../../test/server';
-import { signedInStore as signedInAtFakeServer } from '../../../test/session';
+import { signedInSession as signedInAtFakeServer } from '../../../test/session';
 import { messagesApi } from '../../api/endpoints/messages';
 import { logout } from '../../api/session';
 import { MobileNavigationLink } from '../../app/layouts/MobileNavigationLink';

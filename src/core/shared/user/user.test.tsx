@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { json, recordApiRequests, settleRequests } from '../../../test/requests';
 import { watchRequests } from '../../../test/sent';
 import { mswServer, fakeServer } from '../../../test/server';
-import { signedInStore } from '../../../test/session';
+import { signedInSession } from '../../../test/session';
 import { flushEffects } from '../../../test/render';
 import { setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
@@ -55,7 +55,7 @@ describe('useCurrentUser', () => {
     ['a number', 5],
     ['a record without "@id"', { id: 42 }],
   ])('reads a contact reference that is %s as no contact, without failing', async (_name, contact) => {
-    const { store } = signedInStore();
+    const { store } = signedInSession();
     const sent = watchRequests();
     mswServer.use(http.get('*/api/me', () => json({ id: 1, email: 'worker@example.com', contact } as never)));
     const { result } = renderHook(() => useCurrentUser(), {

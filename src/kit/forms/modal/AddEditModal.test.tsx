@@ -9,7 +9,7 @@ import { initTestI18n } from '../../../test/i18n';
 import { renderApp } from '../../../test/render';
 import { sentRequests } from '../../../test/forms';
 import { stubScreenWidth } from '../../../test/media';
-import { signedInStore } from '../../../test/session';
+import { signedInSession } from '../../../test/session';
 import type { AddEditModalProps, ModalConfig, SaveDataStrategy } from '../types';
 import { AddEditModal } from './AddEditModal';
 
@@ -79,7 +79,7 @@ const firstName = () => screen.getByLabelText('E-Mail*');
 
 describe('AddEditModal', () => {
   it('sends the validated values and closes, then reports success; an untouched password is not sent', async () => {
-    const { store } = signedInStore();
+    const { store } = signedInSession();
     const { calls } = renderModal({ store, saveDataStrategy: putContacts(store) });
     await waitFor(() => expect(firstName()).toHaveValue('Lena'));
     await userEvent.clear(firstName());
@@ -92,7 +92,7 @@ describe('AddEditModal', () => {
   });
 
   it('sends a password the user typed', async () => {
-    const { store } = signedInStore();
+    const { store } = signedInSession();
     renderModal({ store, saveDataStrategy: putContacts(store) });
     const pin = await screen.findByLabelText('Altes Passwort');
     await userEvent.clear(pin);
@@ -106,7 +106,7 @@ describe('AddEditModal', () => {
     ['one of two requests is refused', (store: AppStore) => putContacts(store, true)],
     ['the strategy rejects', () => () => Promise.reject(new Error('offline'))],
   ])('stays open with the values and shows only the error when %s', async (_case, strategy) => {
-    const { store } = signedInStore();
+    const { store } = signedInSession();
     const { calls } = renderModal({ store, saveDataStrategy: strategy(store) as SaveDataStrategy });
     await waitFor(() => expect(firstName()).toHaveValue('Lena'));
     await userEvent.type(firstName(), 'x');
@@ -118,7 +118,7 @@ describe('AddEditModal', () => {
   });
 
   it('saves nothing while a value fails, shows the message under the field and focuses it', async () => {
-    const { store } = signedInStore();
+    const { store } = signedInSession();
     const save = vi.fn();
     renderModal({ store, saveDataStrategy: save });
     await waitFor(() => expect(firstName()).toHaveValue('Lena'));
@@ -131,7 +131,7 @@ describe('AddEditModal', () => {
   });
 
   it('shows skeletons and disabled buttons until a fetch strategy is given', () => {
-    const { store } = signedInStore();
+    const { store } = signedInSession();
     renderModal({ store, fetchDataStrategy: undefined });
     expect(document.querySelectorAll('[data-test-id="skeleton-field"]').length).toBeGreaterThan(0);
     expect(screen.getByRole('button', { name: 'Speichern und schließen' })).toBeDisabled();
@@ -141,7 +141,7 @@ describe('AddEditModal', () => {
     ['a start with an empty end fills the end', 'Beginn', '01.05.2026', { start: '01.05.2026', end: '01.05.2026' }],
     ['an end before the start moves the start', 'Ende', '01.04.2026', { start: '01.04.2026', end: '01.04.2026' }],
   ])('keeps start and end in order: %s', async (_case, field, typed, expected) => {
-    const { store } = signedInStore();
+    const { store } = signedInSession();
     const dates: ModalConfig = {
       sections: [
         {
@@ -173,7 +173,7 @@ describe('AddEditModal', () => {
   });
 
   it('closing discards edits without asking: onClose first, then onAfterClose(true)', async () => {
-    const { store } = signedInStore();
+    const { store } = signedInSession();
     const { calls } = renderModal({ store });
     await waitFor(() => expect(firstName()).toHaveValue('Lena'));
     await userEvent.type(firstName(), 'x');
@@ -207,7 +207,7 @@ describe('AddEditModal layout by width', () => {
 
   it('in the middle band shows one section as a tab, marks the tab of a failing field and opens it', async () => {
     stubScreenWidth(700);
-    const { store } = signedInStore();
+    const { store } = signedInSession();
     renderModal({ store, config: twoSections, schema: requireC, fetchDataStrategy: async () => ({}) });
     await screen.findByLabelText('E-Mail');
     expect(section('second')).not.toBeVisible();
@@ -223,7 +223,7 @@ describe('AddEditModal layout by width', () => {
 
   it('in the wide band shows every section with its heading and no error dots', async () => {
     stubScreenWidth(1280);
-    const { store } = signedInStore();
+    const { store } = signedInSession();
     renderModal({ store, config: twoSections, schema: requireC, fetchDataStrategy: async () => ({}) });
     await screen.findByLabelText('E-Mail');
     await userEvent.click(screen.getByRole('button', { name: 'Speichern' }));
@@ -235,7 +235,7 @@ describe('AddEditModal layout by width', () => {
 
   it('on phones drops the navigation and puts the fields of all columns in one column by their order', async () => {
     stubScreenWidth(375);
-    const { store } = signedInStore();
+    const { store } = signedInSession();
     renderModal({ store, config: twoSections, fetchDataStrategy: async () => ({}) });
     await screen.findByLabelText('E-Mail');
     expect(document.querySelector('[data-test-id="section-navigation"]')).toBeNull();

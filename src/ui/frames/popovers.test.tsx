@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { MenuItem } from '../inputs/select/MenuItem';
@@ -42,6 +42,8 @@ describe('Dropdown', () => {
     expect(screen.queryByRole('button', { name: '50' })).not.toBeInTheDocument();
 
     await userEvent.click(button);
+    // The panel takes focus a moment after opening; a key pressed before that would still act on the button.
+    await waitFor(() => expect(screen.getByRole('button', { name: '20' })).toHaveFocus());
     await userEvent.keyboard('{Tab}{Enter}');
     expect(onPick).toHaveBeenLastCalledWith(50);
   });

@@ -107,6 +107,8 @@ describe('language synchronisation', () => {
     render(<LanguageSync />, { wrapper: providers().Wrapper });
     await waitFor(() => expect(i18n.language).toBe('en'));
     expect(sent('GET', '/api/me')).toHaveLength(1);
+    // The frame's sync reads the account only; the contact is for screens that show it.
+    expect(sent('GET', '/api/contacts/1')).toHaveLength(0);
   });
 });
 

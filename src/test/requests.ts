@@ -189,3 +189,7 @@ export async function settleRequests(store: { dispatch: AppStore['dispatch'] }):
     await Promise.allSettled(running);
   }
 }
+
+/** The recorded requests that went to this method and path (query string ignored). */
+export const sentTo = (sent: readonly SeenRequest[], method: string, path: string): SeenRequest[] =>
+  sent.filter((request) => request.method === method && request.url.split('?')[0] === path);

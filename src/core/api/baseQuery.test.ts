@@ -1,8 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fakeServer, mswServer } from '../../test/server';
-import { json, recordApiRequests } from '../../test/requests';
-import { sentTo, watchRequests } from '../../test/sent';
+import { json, recordApiRequests, sentTo } from '../../test/requests';
 import { signedInSession } from '../../test/session';
 import { getRefreshToken, getToken, setRefreshToken, setToken } from '../store/localStore';
 import { createAppStore } from '../store/store';
@@ -285,7 +284,7 @@ describe('repetition of failed attempts', () => {
   ] as const)('%s is sent %i time(s)', async (_name, attempts, status, start, method, path, answer) => {
     const { store } = signedInSession();
     if (answer) mswServer.use(http.all(`*${path}`, answer));
-    const sent = watchRequests();
+    const sent = recordApiRequests();
     const result = (await store.dispatch(start() as never)) as { error?: { status: unknown } };
     expect(result.error?.status).toBe(status);
     expect(sentTo(sent, method, path)).toHaveLength(attempts);
@@ -304,7 +303,7 @@ describe('token renewal', () => {
     fakeServer.expireAccessTokens();
     // Each fault answers once, then the fake server renews.
     mswServer.use(...faults);
-    const sent = watchRequests();
+    const sent = recordApiRequests();
 
     const result = await store.dispatch(sessionApi.endpoints.getUserMe.initiate());
 
@@ -321,7 +320,7 @@ describe('token renewal', () => {
     const { store, tokens } = signedInSession();
     fakeServer.expireAccessTokens();
     mswServer.use(refresh(() => json({ code: 503, message: 'busy' }, 503)));
-    const sent = watchRequests();
+    const sent = recordApiRequests();
 
     const result = await store.dispatch(sessionApi.endpoints.getUserMe.initiate());
 
@@ -342,7 +341,7 @@ describe('token renewal', () => {
     fakeServer.expireAccessTokens();
     prepare();
     if (answer) mswServer.use(answer);
-    const sent = watchRequests();
+    const sent = recordApiRequests();
 
     const result = await store.dispatch(sessionApi.endpoints.getUserMe.initiate());
 
@@ -358,7 +357,7 @@ describe('token renewal', () => {
   it('starts no second renewal for a 401 that arrives after another request has renewed', async () => {
     const { store, tokens } = signedInSession();
     fakeServer.expireAccessTokens();
-    const sent = watchRequests();
+    const sent = recordApiRequests();
     // The settings answer for the old token only comes once the account request was renewed and resent.
     mswServer.use(
       http.get('*/api/settings/system', async ({ request }) => {
@@ -405,7 +404,7 @@ describe('time limits', () => {
   ] as const)('after its own limit, %s', async (_name, start, method, attempts) => {
     const { store } = signedInSession();
     hangingServer();
-    const sent = watchRequests();
+    const sent = recordApiRequests();
     const result = (await store.dispatch(start() as never)) as { error?: unknown };
     expect(result.error).toEqual({ status: 'TIMEOUT_ERROR', error: expect.stringContaining('TimeoutError') });
     expect(sentTo(sent, method, '/api/slow')).toHaveLength(attempts);

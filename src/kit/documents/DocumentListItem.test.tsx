@@ -1,3 +1,4 @@
+import { recordApiRequests } from '../../test/requests';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
@@ -5,7 +6,6 @@ import { call } from '../../test/fakeServerCalls';
 import { initTestI18n } from '../../test/i18n';
 import { stubScreenWidth } from '../../test/media';
 import { renderApp } from '../../test/render';
-import { watchRequests } from '../../test/sent';
 import { signedInSession } from '../../test/session';
 import { ContactCellRenderer } from '../shifts';
 import { DocumentListItem, type AnyDocument, type DocumentOwnerType } from '.';
@@ -14,7 +14,7 @@ async function renderRow(as: string, documentPath: string, documentType: Documen
   const document = (await call(documentPath, { as })).data as AnyDocument;
   const { store } = signedInSession(as);
   const onOpenModal = vi.fn();
-  const sent = watchRequests();
+  const sent = recordApiRequests();
   renderApp(
     <ul>
       <DocumentListItem

@@ -5,8 +5,7 @@ import { dayjs } from '../../core/shared/dates';
 import { call } from '../../test/fakeServerCalls';
 import { initTestI18n } from '../../test/i18n';
 import { storeWrapper } from '../../test/render';
-import { settledBodies } from '../../test/requests';
-import { watchRequests } from '../../test/sent';
+import { settledBodies, recordApiRequests } from '../../test/requests';
 import { mswServer } from '../../test/server';
 import { signedInSession } from '../../test/session';
 import { useDocumentSaveStrategy, type AnyDocument, type DocumentOwnerType } from '.';
@@ -23,7 +22,7 @@ async function setUp(as: string, documentPath: string, fileEntityId: number | nu
   const { result } = renderHook(() => useDocumentSaveStrategy({ document, documentType, afterSaved, fileEntity }), {
     wrapper: storeWrapper(store),
   });
-  const sent = watchRequests();
+  const sent = recordApiRequests();
   const save = async (values: Parameters<typeof result.current.saveDataStrategy>[0]) => {
     let saved = false;
     await act(async () => {
@@ -149,7 +148,7 @@ describe('document save', () => {
       const { result } = renderHook(() => useDocumentSaveStrategy({ document: null, afterSaved, fileEntity }), {
         wrapper: storeWrapper(store),
       });
-      const sent = watchRequests();
+      const sent = recordApiRequests();
       await act(async () => {
         await result.current.saveDataStrategy({ file: withFile ? [pdf()] : [] });
       });

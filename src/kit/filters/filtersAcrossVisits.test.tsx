@@ -15,8 +15,7 @@ import {
 } from '../../test/filters';
 import { initTestI18n } from '../../test/i18n';
 import { renderApp } from '../../test/render';
-import { signedInStore } from '../../test/requests';
-import { sentTo, watchRequests } from '../../test/sent';
+import { signedInStore, sentTo, recordApiRequests } from '../../test/requests';
 
 const definitions = [projectTitleDefinition, periodDefinition];
 
@@ -24,7 +23,7 @@ describe('filters kept in the store', () => {
   it('a filter applied, the screen left and re-opened: the same chips, the same page and the same request', async () => {
     await initTestI18n('de');
     const store = signedInStore();
-    const sent = watchRequests();
+    const sent = recordApiRequests();
     const missionRequests = () => sentTo(sent, 'GET', '/api/project_missions');
     const first = renderApp(<MissionFilterScreen definitions={definitions} />, { store });
 

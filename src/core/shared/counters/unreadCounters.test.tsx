@@ -3,8 +3,14 @@ import { http } from 'msw';
 import { Icons } from 'quorvan-ui';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderApp, flushEffects, storeWrapper } from '../../../test/render';
-import { json, recordApiRequests, type SeenRequest, settleRequests, signedInStore } from '../../../test/requests';
-import { sentTo, watchRequests } from '../../../test/sent';
+import {
+  json,
+  recordApiRequests,
+  type SeenRequest,
+  settleRequests,
+  signedInStore,
+  sentTo,
+} from '../../../test/requests';
 import { mswServer } from '../../../test/server';
 import { signedInSession as signedInAtFakeServer } from '../../../test/session';
 import { messagesApi } from '../../api/endpoints/messages';
@@ -145,7 +151,7 @@ describe('unread counters and the session', () => {
   it('stop polling and drop their badges when the user signs out while they are shown', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     const { store } = signedInAtFakeServer();
-    const sent = watchRequests();
+    const sent = recordApiRequests();
     renderApp(<UnreadBadges />, { store });
     await vi.waitFor(() => expect(badgeOf('Messages')).toMatch(/^\d+$/));
     await vi.waitFor(() => expect(badgeOf('Notifications')).toMatch(/^\d+$/));
@@ -169,7 +175,7 @@ describe('unread counters and the session', () => {
     ['a text', '3'],
   ])('show no badge when the server sends %s as the total', async (_name, total) => {
     const { store } = signedInAtFakeServer();
-    const sent = watchRequests();
+    const sent = recordApiRequests();
     mswServer.use(
       http.get('*/api/user_notifications', () => json({ 'hydra:member': [], 'hydra:totalItems': total } as never)),
     );

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { json, recordApiRequests, settleRequests } from '../../../test/requests';
-import { watchRequests } from '../../../test/sent';
 import { mswServer, fakeServer } from '../../../test/server';
 import { signedInSession } from '../../../test/session';
 import { flushEffects } from '../../../test/render';
@@ -56,7 +55,7 @@ describe('useCurrentUser', () => {
     ['a record without "@id"', { id: 42 }],
   ])('reads a contact reference that is %s as no contact, without failing', async (_name, contact) => {
     const { store } = signedInSession();
-    const sent = watchRequests();
+    const sent = recordApiRequests();
     mswServer.use(http.get('*/api/me', () => json({ id: 1, email: 'worker@example.com', contact } as never)));
     const { result } = renderHook(() => useCurrentUser(), {
       wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,

@@ -20,7 +20,8 @@ describe('host page and app shell', () => {
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('src')));
     expect(scripts.length).toBeGreaterThan(0);
     expect(scripts.every((src) => src?.startsWith('/mq-assets/'))).toBe(true);
-    expect(await page.title()).toBe('Quorvan');
+    // The host page's own title; the app replaces it with the screen's title once a route has drawn.
+    expect(await response?.text()).toMatch(/<title[^>]*>Quorvan<\/title>/);
     await page.close();
   });
 

@@ -7,10 +7,12 @@ let running: RunningServer | undefined;
 let showcase: ShowcaseServer | undefined;
 
 export async function setup(project: TestProject) {
-  if (!existsSync('dist/index.html')) throw new Error('Build the app first (npm run build)');
+  // E2E_DIST lets two checkouts' runs share a machine, each with its own build folder.
+  const distDir = process.env.E2E_DIST || 'dist';
+  if (!existsSync(`${distDir}/index.html`)) throw new Error('Build the app first (npm run build)');
   // The browser tests read what the server would have mailed through its test-only endpoints.
   process.env.FAKE_SERVER_TEST_HOOKS = '1';
-  running = await startServer({ port: 0, distDir: 'dist' });
+  running = await startServer({ port: 0, distDir });
   project.provide('baseUrl', running.url);
   // The kit showcase is a test fixture: built here into a temporary folder, never into dist/.
   showcase = await startShowcaseServer();

@@ -17,6 +17,7 @@ import { notificationResources } from './resources/notifications.ts';
 import { projectResources } from './resources/projects.ts';
 import { sessionResources } from './resources/session.ts';
 import { settingsResources } from './resources/settings.ts';
+import { tableRowResources } from './resources/tableRows.ts';
 import { testHookResources } from './resources/testHooks.ts';
 import { timeTrackingResources } from './resources/timeTracking.ts';
 import { twoFactorResources } from './resources/twoFactor.ts';
@@ -103,6 +104,7 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
   notificationResources(router);
   applicationResources(router);
   publicGalleryResources(router);
+  tableRowResources(router);
 
   const account = (email: string) => {
     const user = findUserByEmail(app, email);

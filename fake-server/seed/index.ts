@@ -16,6 +16,7 @@ import { pool } from './pool.ts';
 import { projects } from './projects.ts';
 import { publicGalleriesSeed } from './publicGalleries.ts';
 import { settings } from './settings.ts';
+import { tableRowsSeed } from './tableRows.ts';
 import { equipment, timeTracking } from './timeTracking.ts';
 import type { SeedModule } from './types.ts';
 import { users } from './users.ts';
@@ -40,6 +41,7 @@ export const SEED_MODULES: SeedModule[] = [
   applicationsSeed,
   publicGalleriesSeed,
   documentsSeed,
+  tableRowsSeed,
 ];
 
 // A path, not a URL object: under jsdom the global URL is not the one node:fs accepts.

@@ -1,0 +1,4 @@
+import { renderTestScreen } from '../testScreenRoot';
+import { TableScreen } from './TableScreen';
+
+await renderTestScreen(<TableScreen />);

@@ -126,9 +126,15 @@ const StyledHeaderRow = styled.div<{ $template: string }>`
   font-size: ${pxToRem(15)};
 `;
 
+// Idle arrows are transparent, not hidden, so they stay reachable by keyboard and screen readers.
 const StyledCaret = styled.span<{ $active: boolean }>`
   display: inline-flex;
-  visibility: ${({ $active }) => ($active ? 'visible' : 'hidden')};
+  opacity: ${({ $active }) => ($active ? 1 : 0)};
+
+  /* Without a pointer that can hover, every arrow shows. */
+  @media (hover: none) {
+    opacity: 1;
+  }
 `;
 
 const StyledHeaderCell = styled.div<{ $minWidth: string; $width?: string; $bold: boolean }>`
@@ -152,7 +158,7 @@ const StyledHeaderCell = styled.div<{ $minWidth: string; $width?: string; $bold:
 
   /* The idle arrows show while the pointer is over the cell or an arrow has the keyboard focus. */
   &:hover ${StyledCaret}, ${StyledCaret}:focus-within {
-    visibility: visible;
+    opacity: 1;
   }
 `;
 

@@ -11,7 +11,14 @@ import { selectCollectionConversations, selectProjectMissionState } from '../cor
 import { collectionConversationsActions } from '../core/store/slices/lists';
 import { currentMissionView, projectMissionActions, setNestedFilters } from '../core/store/slices/projectMission';
 import type { Filter } from '../core/store/types';
-import { useFilterModal, useFilters, type FilterData, type FilterDefinition } from '../kit';
+import {
+  FilterRow,
+  useFilterComponents,
+  useFilterModal,
+  useFilters,
+  type FilterData,
+  type FilterDefinition,
+} from '../kit';
 
 export const andFilter = (key: string, value: Filter['value']): Filter => ({ key, operator: 'AND', value });
 export const orFilter = (key: string, value: Filter['value']): Filter => ({ key, operator: 'OR', value });
@@ -129,3 +136,42 @@ export function MissionFilterScreen({ definitions }: { definitions: FilterDefini
     </>
   );
 }
+
+/**
+ * A list screen of the conversations slice with the filter panel or side sheet of the table kit, its
+ * chips after the label "Filters" while filters are set, and a search field of its own beside them.
+ */
+export function FilterComponentsScreen({
+  definitions,
+  type = 'panel',
+  initialIsFilterVisible,
+  onClose,
+}: {
+  definitions: FilterDefinition[];
+  type?: 'panel' | 'modal';
+  initialIsFilterVisible?: boolean;
+  onClose?: () => void;
+}) {
+  const { onResetPage } = usePagination(
+    1,
+    collectionConversationsActions.setNextPage,
+    collectionConversationsActions.setItemsPerPage,
+    selectCollectionConversations,
+  );
+  const filterData = useFilters(collectionConversationsActions.setFilters, selectCollectionConversations, onResetPage);
+  const { FilterComponent, FilterChipsComponent, toggleFilterVisibility, filtersAreSet, isFilterVisible } =
+    useFilterComponents({ filterData, filterDefinitionList: definitions, type, initialIsFilterVisible, onClose });
+  return (
+    <>
+      <button type="button" aria-expanded={isFilterVisible} onClick={toggleFilterVisibility}>
+        open filters
+      </button>
+      <input aria-label="page search" />
+      {filtersAreSet && <FilterRow>{FilterChipsComponent}</FilterRow>}
+      {FilterComponent}
+    </>
+  );
+}
+
+/** The inline filter panel while it is on screen. */
+export const filterPanel = () => document.querySelector<HTMLElement>('[data-component="filter-panel-wrapper"]')!;

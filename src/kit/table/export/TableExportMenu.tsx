@@ -1,11 +1,12 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components';
-import { Dropdown, Icons, Loader, MenuItem, pxToRem } from 'quorvan-ui';
+import { Dropdown, Icons, Loader, MenuItem } from 'quorvan-ui';
+import { TableTextButton } from '../TableTextButton';
 
 export interface TableExportMenuProps {
   handleOnXLSDownload?: () => void;
-  handleOnPDFDownload?: (event: MouseEvent<HTMLButtonElement>) => void;
+  handleOnPDFDownload?: (event: MouseEvent<HTMLElement>) => void;
   isLoadingXLSDownload?: boolean;
   isLoadingPDFDownload?: boolean;
   disabled?: boolean;
@@ -70,34 +71,10 @@ const StyledExportMenu = styled.div`
   display: inline-flex;
 `;
 
-const StyledTextButton = styled.button`
-  display: inline-flex;
-  align-items: center;
-  gap: ${pxToRem(4)};
-  width: 100%;
-  padding: 0;
-  border: 0;
-  background: none;
-  box-shadow: none;
-  font: inherit;
-  font-size: ${pxToRem(11)};
-  color: ${({ theme }) => theme.colors.greyShades.grey3};
-  text-align: left;
-  cursor: pointer;
-
-  &:hover {
-    background: none;
-    box-shadow: none;
-  }
-
-  &:disabled {
+// Disabled entries are drawn faded on half-transparent white.
+const StyledTextButton = styled(TableTextButton)`
+  &&:disabled {
     opacity: 0.5;
     background: rgba(255, 255, 255, 0.5);
-    cursor: not-allowed;
-  }
-
-  &:focus-visible {
-    outline: ${pxToRem(2)} solid ${({ theme }) => theme.colors.primary.green};
-    outline-offset: ${pxToRem(2)};
   }
 `;

@@ -8,7 +8,7 @@ import { renderStatusDot } from '../../src/core/shared/table';
 import { useAppSelector } from '../../src/core/store/hooks';
 import type { RootState } from '../../src/core/store/store';
 import { tableRatingsActions } from '../../src/core/store/slices/tables';
-import type { FilterDefinition } from '../../src/kit/filters';
+import { useFilters, type FilterDefinition } from '../../src/kit/filters';
 import { ContactCellRenderer } from '../../src/kit/shifts';
 import {
   BulkEditButton,
@@ -67,6 +67,9 @@ const SCREEN_TEXTS = {
 
 /** The filters of the screen, one of every field type. */
 export const FILTER_DEFINITIONS: FilterDefinition[] = [];
+
+// "?filters=modal" shows the filters in the side sheet instead of the inline panel.
+const FILTERS_DISPLAY = new URLSearchParams(window.location.search).get('filters') === 'modal' ? 'modal' : 'panel';
 
 const STATUS_COLOURS: Record<string, string> = { open: '#2563c9', waiting: '#f5b82b', done: '#1e7d4f' };
 
@@ -271,6 +274,7 @@ export function TableScreen() {
   const { pagination, sorting, filters } = useAppSelector(selectTable);
   const paginationControl = usePagination(1, actions.setNextPage, actions.setItemsPerPage, selectTable);
   const sortingControl = useTableSorting(actions.setSorting, selectTable);
+  const filterData = useFilters(actions.setFilters, selectTable, paginationControl.onResetPage);
   const order = sorting.columnKey ? { [`order[${sorting.columnKey}]`]: sorting.direction } : undefined;
   const { data, isLoading, isFetching } = useGetTestTableRowsQuery({
     page: pagination.currentPage,
@@ -305,6 +309,9 @@ export function TableScreen() {
           sorting={sortingControl}
           pagination={paginationControl}
           itemsTotalCount={data?.totalCount ?? 0}
+          filterDefinitions={FILTER_DEFINITIONS}
+          filterData={filterData}
+          filtersDisplayType={FILTERS_DISPLAY}
           isLoading={isLoading}
           isFetching={isFetching}
           rowIdMenuOpen={rowSelectionProps.rowIdMenuOpen}

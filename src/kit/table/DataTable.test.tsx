@@ -1,11 +1,12 @@
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { usePagination } from '../../core/shared/hooks/usePagination';
 import { tableProjectShiftsActions, tableRatingsActions } from '../../core/store/slices/tables';
 import { createAppStore, type RootState } from '../../core/store/store';
 import { initTestI18n } from '../../test/i18n';
 import { stubScreenWidth } from '../../test/media';
 import { renderApp, storeWrapper } from '../../test/render';
+import type { FilterData } from '../filters/types';
 import { DataTable, type DataTableProps } from './DataTable';
 import type { TableColumnConfig } from './types';
 import { useBulkEdit } from './useBulkEdit';
@@ -170,5 +171,31 @@ describe('toolbar', () => {
     expect(screen.getByRole('button', { name: 'Hinzufügen' })).toBeEnabled();
     expect(document.querySelector('[data-test-id="download-section-dropdown"]')).toBeDisabled();
     expect(document.querySelector('[data-test-id="column-selection-dropdown"]')).toBeEnabled();
+  });
+});
+
+describe('filters in the toolbar', () => {
+  const filterData = (filters: FilterData['filters']): FilterData => ({
+    filters,
+    initialFiltersSet: true,
+    onSetFilters: vi.fn(),
+    onClearFilters: vi.fn(),
+  });
+
+  it('shows the total count on the filter button, 0 for an empty list', () => {
+    const definitions = [{ key: 'name', label: 'Name', filterType: 'input' }];
+    const { unmount } = renderApp(<Table filterDefinitions={definitions} filterData={filterData([])} />);
+    expect(document.querySelector('[data-test-id="open-filters-button"]')).toHaveTextContent('45');
+    unmount();
+    renderApp(<Table data={[]} itemsTotalCount={0} filterDefinitions={definitions} filterData={filterData([])} />);
+    expect(document.querySelector('[data-test-id="open-filters-button"]')).toHaveTextContent('0');
+  });
+
+  it('shows the chips row of a stored filter even without definitions, but no filter button', () => {
+    renderApp(<Table filterDefinitions={[]} filterData={filterData([{ key: 'name', operator: 'AND', value: 'x' }])} />);
+    expect(document.querySelector('[data-test-id="open-filters-button"]')).toBeNull();
+    const row = document.querySelector('[data-component="filter-row"]') as HTMLElement;
+    expect(row).toHaveTextContent('Filter');
+    expect(row.querySelector('[data-component="single-filter-chip"]')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { useEffect, type ComponentProps, type ComponentType, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled, { css, useTheme } from 'styled-components';
 import { Button, Icons, pxToRem } from 'quorvan-ui';
@@ -13,7 +13,9 @@ import {
 } from '../../core/shared/table';
 import type { RootState } from '../../core/store/store';
 import type { MenuColumn, TableState } from '../../core/store/types';
-import { TableExportMenu, useTableExport } from './export';
+import { FilterRow, useFilterComponents, type FilterComponentType } from '../filters/panel';
+import type { FilterData, FilterDefinition } from '../filters/types';
+import { TableExportMenu, useTableExport, type TableExportMenuProps } from './export';
 import { ColumnMenu } from './ColumnMenu';
 import { DataTableGrid } from './DataTableGrid';
 import { BulkEditBottomArea, BulkEditTopArea, TableArea, TableBodyLayout } from './layout';
@@ -32,6 +34,14 @@ export interface DataTableProps<Row extends TableRowRecord = TableRowRecord> {
   sorting?: TableSorting;
   pagination?: PaginationControl;
   itemsTotalCount?: number;
+  filterDefinitions?: FilterDefinition[];
+  filterData?: FilterData;
+  /** "panel": inline, left of the table; "modal": a side sheet. */
+  filtersDisplayType?: FilterComponentType;
+  /** Opens the filters at the start. */
+  filterVisible?: boolean;
+  /** Shown above the filter panel's header. */
+  filterTopSection?: ReactNode;
   /** First load: skeleton rows instead of the empty-result graphic. */
   isLoading?: boolean;
   /** Any load: the export menu waits. */
@@ -51,7 +61,7 @@ export interface DataTableProps<Row extends TableRowRecord = TableRowRecord> {
   onAddClickLabel?: string;
   customDownloadSection?: (columns: TableColumnConfig<Row>[]) => ReactNode;
   disableDownloadSection?: boolean;
-  onCustomPdfDownload?: (event: MouseEvent<HTMLButtonElement>) => void;
+  onCustomPdfDownload?: TableExportMenuProps['handleOnPDFDownload'];
   downloadOptions?: ReactNode;
   disableColumnSelection?: boolean;
   itemsPerPageOptions?: readonly ItemsPerPageOption[];
@@ -106,6 +116,11 @@ export function DataTable<Row extends TableRowRecord>({
   sorting,
   pagination,
   itemsTotalCount,
+  filterDefinitions,
+  filterData,
+  filtersDisplayType = 'panel',
+  filterVisible = false,
+  filterTopSection,
   isLoading = false,
   isFetching = false,
   rowIdMenuOpen,
@@ -141,6 +156,15 @@ export function DataTable<Row extends TableRowRecord>({
     setColumnListDispatch,
   });
   const { downloadXLS, isDownloading } = useTableExport(rows, tableColumns, t);
+  const { FilterComponent, FilterChipsComponent, isFilterVisible, toggleFilterVisibility, filtersAreSet } =
+    useFilterComponents({
+      filterData,
+      filterDefinitionList: filterDefinitions,
+      type: filtersDisplayType,
+      initialIsFilterVisible: filterVisible,
+      filterTopSection,
+    });
+  const hasFilterButton = Boolean(filterData && filterDefinitions?.length);
 
   // A page beyond the last one (records deleted, list narrowed) goes back to the first page.
   const onResetPage = pagination?.onResetPage;
@@ -148,6 +172,24 @@ export function DataTable<Row extends TableRowRecord>({
   useEffect(() => {
     if (total > 0 && isEmpty && onResetPage) onResetPage();
   }, [total, isEmpty, onResetPage, data]);
+
+  const leftSection = (
+    <>
+      {hasFilterButton && (
+        <Button
+          color="toolbar"
+          data-test-id="open-filters-button"
+          aria-label={`${t('filters.filter')} ${total}`}
+          aria-expanded={isFilterVisible}
+          startIcon={<Icons.FilterIcon svgSize={13} svgColor={theme.colors.greyShades.grey2} />}
+          onClick={toggleFilterVisibility}
+        >
+          {total}
+        </Button>
+      )}
+      {headerLeftAdditional}
+    </>
+  );
 
   const rightSection = (
     <>
@@ -186,12 +228,14 @@ export function DataTable<Row extends TableRowRecord>({
 
   return (
     <StyledFrame>
+      {FilterComponent}
       <StyledMainPanel $withHeader={!disableHeader} data-component="table-main-panel">
         {!disableHeader && (
           <ToolbarHeader
-            leftSection={headerLeftAdditional}
+            leftSection={leftSection}
             centerSection={headerCenterSection}
             rightSection={rightSection}
+            secondRow={filtersAreSet ? <FilterRow>{FilterChipsComponent}</FilterRow> : undefined}
           />
         )}
         {!isLoading && isEmpty ? (

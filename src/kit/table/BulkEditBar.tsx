@@ -29,7 +29,8 @@ export function BulkEditButton(props: ButtonProps) {
   return <StyledBulkEditButton color="transparentBlack" {...props} />;
 }
 
-const CONNECTOR_LEFT = 15;
+// The connector stands 15 px left of the bar's edge; the buttons start 60 px right of it.
+const CONNECTOR_LEFT = -15;
 
 const StyledBar = styled.div<{ $position: BulkEditPosition }>`
   position: relative;
@@ -40,6 +41,13 @@ const StyledBar = styled.div<{ $position: BulkEditPosition }>`
   height: ${pxToRem(40)};
   margin-left: ${pxToRem(60)};
   padding-left: ${pxToRem(60)};
+  /* On a narrow screen the bar scrolls with the table rather than squeezing its buttons. */
+  width: max-content;
+
+  > * {
+    flex-shrink: 0;
+    white-space: nowrap;
+  }
 
   /* The connector from the bar down (top bar) or up (bottom bar) to the table. */
   &::before,

@@ -40,6 +40,11 @@ const StyledLabel = styled.span`
   width: 100%;
   font-size: ${pxToRem(11)};
   color: ${({ theme }) => theme.colors.greyShades.grey3};
+
+  /* The page's base style sizes every span. */
+  > span {
+    font-size: inherit;
+  }
 `;
 
 const StyledLabeled = styled(LabeledControl)`

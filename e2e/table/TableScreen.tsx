@@ -8,7 +8,7 @@ import { renderStatusDot } from '../../src/core/shared/table';
 import { useAppSelector } from '../../src/core/store/hooks';
 import type { RootState } from '../../src/core/store/store';
 import { tableRatingsActions } from '../../src/core/store/slices/tables';
-import { useFilters, type FilterDefinition } from '../../src/kit/filters';
+import { useFilters } from '../../src/kit/filters';
 import { ContactCellRenderer } from '../../src/kit/shifts';
 import {
   BulkEditButton,
@@ -20,6 +20,8 @@ import {
   type RowSelectionProps,
   type TableColumnConfig,
 } from '../../src/kit/table';
+import { CsvExportButton } from './csvExport';
+import { useTableFilterDefinitions } from './filterDefinitions';
 import { useGetTestTableRowsQuery, type TestTableRow } from './tableApi';
 
 // Any table slice serves; this one starts sorted by "createdAt", newest first.
@@ -64,9 +66,6 @@ const SCREEN_TEXTS = {
   de: { select: 'Auswählen', selectRow: 'Zeile auswählen', close: 'Schließen', more: 'Mehr', chosen: 'Ausgewählt' },
   en: { select: 'Select', selectRow: 'Select row', close: 'Close', more: 'More', chosen: 'Selected' },
 } as const;
-
-/** The filters of the screen, one of every field type. */
-export const FILTER_DEFINITIONS: FilterDefinition[] = [];
 
 // "?filters=modal" shows the filters in the side sheet instead of the inline panel.
 const FILTERS_DISPLAY = new URLSearchParams(window.location.search).get('filters') === 'modal' ? 'modal' : 'panel';
@@ -295,6 +294,7 @@ export function TableScreen() {
   );
   const { rowSelectionProps, bulkEdit } = useBulkEdit(items, setDeleted, extraActions);
   const columns = useColumns(rowSelectionProps);
+  const filterDefinitions = useTableFilterDefinitions();
 
   return (
     <SelectionContext.Provider value={rowSelectionProps}>
@@ -309,7 +309,8 @@ export function TableScreen() {
           sorting={sortingControl}
           pagination={paginationControl}
           itemsTotalCount={data?.totalCount ?? 0}
-          filterDefinitions={FILTER_DEFINITIONS}
+          filterDefinitions={filterDefinitions}
+          customDownloadSection={(shown) => <CsvExportButton data={items} columns={shown} />}
           filterData={filterData}
           filtersDisplayType={FILTERS_DISPLAY}
           isLoading={isLoading}

@@ -7,10 +7,13 @@ export const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsh
 export const CSV_TYPE = 'text/csv;charset=utf-8;';
 export const EXPORT_SHEET_NAME = 'data';
 
-/** A cell of its kind; texts are always text cells, so a text such as "=1+1" never runs as a formula. */
+/**
+ * A cell of its kind. Texts are text cells in the text number format ("@"), so a text such as "=1+1" never
+ * runs as a formula, not even after an edit; the empty text thereby stays a cell of its own.
+ */
 function toCell(value: ExportCellValue | undefined): Cell {
   if (value === undefined) return null;
-  if (typeof value === 'string') return { value, type: String };
+  if (typeof value === 'string') return { value, type: String, format: '@' };
   if (typeof value === 'number') return { value, type: Number };
   if (typeof value === 'boolean') return { value, type: Boolean };
   return { value, type: Date, format: 'yyyy-mm-dd hh:mm:ss' };

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { PHONE, useBrowserPages, WIDE, type Viewport } from '../app';
+import { blockingAxeFindings, PHONE, useBrowserPages, WIDE, type Viewport } from '../app';
 import { openSignedIn, startTestScreen, type TestScreenServer } from '../testScreen';
 
 const CLIENT = 'client@example.com';
@@ -179,5 +179,16 @@ describe('data table in the browser', () => {
     await expect.poll(() => listRequests().at(-1)).toContain('page=1&itemsPerPage=50');
     await expect.poll(() => rows(page).count()).toBe(45);
     expect(await pages.getByRole('button', { name: /3/ }).count()).toBe(0);
+  });
+
+  it('has no serious accessibility findings with the bulk bars and the column chooser open', async () => {
+    const page = await openScreen(WIDE);
+    await page.getByTestId('toggle-selection').click();
+    await page
+      .getByRole('checkbox', { name: /^Zeile auswählen/ })
+      .first()
+      .check();
+    await openColumnMenu(page);
+    expect(await blockingAxeFindings(page)).toBe('');
   });
 });

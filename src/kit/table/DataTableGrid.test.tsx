@@ -146,14 +146,15 @@ describe('grid header', () => {
     const sorting = sortingOf({ columnKey: 'project', direction: 'desc' });
     const { unmount } = renderGrid({ sorting });
     const project = screen.getByText('Projekt').parentElement!;
-    expect(project).toHaveAttribute('aria-sort', 'descending');
+    expect(getComputedStyle(project).fontWeight).toBe('bold');
+    expect(getComputedStyle(screen.getByText('Name').parentElement!).fontWeight).toBe('600');
     fireEvent.click(within(project).getByRole('button', { name: /Älteste zuerst/ }));
     expect(sorting.onSetSorting).toHaveBeenCalledWith('project.title', 'asc');
     unmount();
 
     renderGrid({ sorting: sortingOf({ columnKey: 'project.title', direction: 'asc' }) });
     const sorted = screen.getByText('Projekt').parentElement!;
-    expect(sorted).toHaveAttribute('aria-sort', 'ascending');
+    expect(getComputedStyle(sorted).fontWeight).toBe('bold');
     expect(within(sorted).getByRole('button', { name: /Älteste zuerst/ })).toHaveAttribute('aria-pressed', 'true');
     expect(within(sorted).getByRole('button', { name: /Neueste zuerst/ })).toHaveAttribute('aria-pressed', 'false');
   });

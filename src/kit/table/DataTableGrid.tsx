@@ -219,7 +219,6 @@ function TableHeaderRow<Row>({ columns, template, sorting, defaultCellMinWidth }
             $minWidth={pxToRem(column.minWidth ?? defaultCellMinWidth)}
             $width={column.width ? pxToRem(column.width) : undefined}
             $bold={isSorted}
-            aria-sort={isSorted ? (sorting?.direction === 'desc' ? 'descending' : 'ascending') : undefined}
           >
             <StyledHeaderLabel>{column.label}</StyledHeaderLabel>
             {column.isSortable && (

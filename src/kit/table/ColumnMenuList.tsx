@@ -11,7 +11,7 @@ import {
 } from '@hello-pangea/dnd';
 import { Checkbox, Icons, LabeledControl, MenuItem, pxToRem } from 'quorvan-ui';
 import type { MenuColumn } from '../../core/store/types';
-import type { ColumnDropResult } from './columnMenu';
+import { toListDrop, type ColumnDropResult } from './columnMenu';
 
 export interface ColumnMenuListProps {
   items: readonly MenuColumn[];
@@ -91,8 +91,6 @@ export default function ColumnMenuList({ items, handleChange, onDragEnd }: Colum
   const labelOf = (key: string) => offered.find((entry) => entry.key === key)?.label ?? key;
 
   const handleDragEnd = (result: DropResult, provided: ResponderProvided) => {
-    const target = result.destination ? offered[result.destination.index] : undefined;
-    const index = target ? items.findIndex((entry) => entry.key === target.key) : -1;
     if (result.destination) {
       provided.announce(
         t('table.addons.header.dragDropped', {
@@ -103,7 +101,7 @@ export default function ColumnMenuList({ items, handleChange, onDragEnd }: Colum
     } else {
       provided.announce(t('table.addons.header.dragCancelled', { label: labelOf(result.draggableId) }));
     }
-    onDragEnd({ draggableId: result.draggableId, destination: index >= 0 ? { index } : null });
+    onDragEnd(toListDrop(items, result.draggableId, result.destination?.index));
   };
 
   return (

@@ -5,6 +5,7 @@ import {
   moveMenuColumn,
   showAllMenuColumns,
   toggleMenuColumn,
+  toListDrop,
   toMenuColumnList,
 } from './columnMenu';
 import type { TableColumnConfig } from './types';
@@ -53,6 +54,36 @@ describe('column chooser list', () => {
     ['not in the list', { draggableId: 'unknown', destination: { index: 0 } }],
   ])('keeps the order of an entry %s', (_case, drop) => {
     expect(moveMenuColumn(list, drop)).toBeNull();
+  });
+});
+
+describe('drops in the chooser, which lists only the offered entries', () => {
+  // Offered: name, city, tags; the lead columns and the custom field are not offered.
+  const mixed = toMenuColumnList([
+    ...columns,
+    { key: 'tags', label: 'Schlagworte', visibility: true, displayInMenu: true },
+  ]);
+  const offeredOrder = (next: MenuColumn[]) => keys(next.filter((entry) => entry.displayInMenu));
+
+  it.each([
+    ['down past a hidden entry', 'name', 2, ['city', 'tags', 'name']],
+    ['up to the first offered place', 'tags', 0, ['tags', 'name', 'city']],
+    ['one place down', 'name', 1, ['city', 'name', 'tags']],
+  ])('comes out in the offered order as shown when moved %s', (_case, key, offeredIndex, expected) => {
+    const next = moveMenuColumn(mixed, toListDrop(mixed, key, offeredIndex))!;
+    expect(offeredOrder(next)).toEqual(expected);
+    // Entries the chooser does not offer keep their places relative to each other.
+    expect(keys(next.filter((entry) => !entry.displayInMenu))).toEqual([
+      'beginSeparator',
+      'status',
+      'selectionStatus',
+      'bonus',
+    ]);
+  });
+
+  it('reports a drop outside the list as one without a destination', () => {
+    expect(toListDrop(mixed, 'name', undefined)).toEqual({ draggableId: 'name', destination: null });
+    expect(toListDrop(mixed, 'name', 9)).toEqual({ draggableId: 'name', destination: null });
   });
 });
 

@@ -41,6 +41,21 @@ export function moveMenuColumn(list: readonly MenuColumn[], drop: ColumnDropResu
 }
 
 /**
+ * A drop in the chooser, whose list holds only the offered entries, as a drop into the whole list: the entry
+ * takes the whole-list place of the offered entry it was dropped on, so the offered order comes out as shown.
+ */
+export function toListDrop(
+  list: readonly MenuColumn[],
+  draggableId: string,
+  offeredIndex: number | null | undefined,
+): ColumnDropResult {
+  const offered = list.filter((entry) => entry.displayInMenu);
+  const target = offeredIndex === null || offeredIndex === undefined ? undefined : offered[offeredIndex];
+  const index = target ? list.findIndex((entry) => entry.key === target.key) : -1;
+  return { draggableId, destination: index >= 0 ? { index } : null };
+}
+
+/**
  * The columns as the table shows them: the leading `offset` columns keep their own visibility, the rest
  * take it from the chooser (hidden when it lacks them); then ordered by the chooser, unknown keys first.
  */

@@ -21,6 +21,7 @@ export {
   moveMenuColumn,
   showAllMenuColumns,
   toggleMenuColumn,
+  toListDrop,
   toMenuColumnList,
   type ColumnDropResult,
 } from './columnMenu';

@@ -44,7 +44,6 @@ export const TableArea = styled.div`
 export const TableMainArea = styled(TableArea)`
   grid-area: main;
   display: flex;
-  flex-direction: column;
   justify-content: center;
   align-items: stretch;
   min-height: 100%;

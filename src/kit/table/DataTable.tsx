@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { useEffect, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled, { css, useTheme } from 'styled-components';
 import { Button, Icons, pxToRem } from 'quorvan-ui';
@@ -146,7 +146,10 @@ export function DataTable<Row extends TableRowRecord>({
 }: DataTableProps<Row>) {
   const { t } = useTranslation('general');
   const theme = useTheme();
-  const rows = Array.isArray(data) ? data : [];
+  const rows = useMemo(
+    () => (Array.isArray(data) ? data.filter((row) => row !== null && typeof row === 'object') : []),
+    [data],
+  );
   const total = typeof itemsTotalCount === 'number' && Number.isFinite(itemsTotalCount) ? itemsTotalCount : 0;
 
   const { menuColumnList, tableColumns, handleChange, handleOnAllClick, handleOnDragEnd } = useColumnMenu({

@@ -90,6 +90,12 @@ describe('grid rows', () => {
     expect(skeletons[19]).toHaveAttribute('data-test-id', 'table-body-row-skeleton-19');
   });
 
+  it('leaves out entries of a list that are no records', () => {
+    renderGrid({ data: [null, rows[0], 'x'] as unknown as Row[] });
+    expect(document.querySelectorAll('[data-component="table-body-row"]')).toHaveLength(1);
+    expect(document.getElementById('row-7')).toHaveAttribute('data-test-id', 'table-body-row-0');
+  });
+
   it('marks rows by position and identifies them and their cells by id', () => {
     renderGrid();
     const row = document.querySelector('[data-test-id="table-body-row-1"]') as HTMLElement;

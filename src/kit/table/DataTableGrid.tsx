@@ -66,7 +66,8 @@ export function DataTableGrid<Row extends TableRowRecord>({
   isLoading = false,
   numSkeletonRows = DEFAULT_SKELETON_ROWS,
 }: DataTableGridProps<Row>) {
-  const rows = Array.isArray(data) ? data : [];
+  // A server answer may hold odd entries; they are left out rather than breaking the table.
+  const rows = Array.isArray(data) ? data.filter((row) => row !== null && typeof row === 'object') : [];
   const template = gridTemplate(columns);
   const shown = columns.filter((column) => column.visibility);
   const showHeader = displayHeader && (rows.length > 0 || isLoading);
@@ -99,7 +100,7 @@ export function DataTableGrid<Row extends TableRowRecord>({
           ))}
         {rows.map((row, index) => (
           <TableBodyRow
-            key={row.id}
+            key={row.id ?? `index-${index}`}
             row={row}
             index={index}
             columns={columns}

@@ -8,5 +8,5 @@ export function nextRowSelection(selected: readonly number[], id: number, rowIdM
 /** The ids of the page in page order; without a page the selection stays. */
 export function selectAllRows(selected: number[], data: readonly { id: number }[] | null | undefined): number[] {
   if (!Array.isArray(data)) return selected;
-  return data.map((row) => row.id);
+  return data.flatMap((row) => (row && typeof row.id === 'number' ? [row.id] : []));
 }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { PHONE, useBrowserPages, WIDE, type Viewport } from '../app';
+import { blockingAxeFindings, PHONE, useBrowserPages, WIDE, type Viewport } from '../app';
 import { startTestScreen, storeSession, type TestScreenServer } from '../testScreen';
 
 const CLIENT = 'client@example.com';
@@ -71,6 +71,7 @@ describe('table filters in the browser', () => {
       .toEqual(['Anna Berger 01', 'Anna Berger 16', 'Anna Berger 31']);
     // The panel stays open after applying.
     expect(await panel.getByRole('textbox', { name: 'Name' }).isVisible()).toBe(true);
+    expect(await blockingAxeFindings(page)).toBe('');
 
     await page.getByRole('button', { name: 'Status: Offen entfernen' }).click();
     await expect.poll(lastListQuery).not.toContain('status=');
@@ -91,6 +92,7 @@ describe('table filters in the browser', () => {
     await page.keyboard.press('Escape');
     await page.getByRole('listbox').waitFor({ state: 'hidden' });
     expect(await sheet.isVisible()).toBe(true);
+    expect(await blockingAxeFindings(page)).toBe('');
     await sheet.getByRole('button', { name: 'Filter anwenden' }).click();
 
     await sheet.waitFor({ state: 'hidden' });

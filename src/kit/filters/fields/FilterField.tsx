@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Controller, type Control } from 'react-hook-form';
 import styled, { useTheme } from 'styled-components';
@@ -255,21 +255,26 @@ export function FreeFlowMultiSelectFilterField({
   );
 }
 
-function RangeLabel({ label }: { label: string }) {
-  if (label === '') return null;
+/** A range's label above its two bounds; the bounds are named as a group by it. */
+function RangeGroup({ label, children }: { label: string; children: ReactNode }) {
+  const labelId = useId();
   return (
-    <FilterElementStartRow>
-      <FilterHintText>{label}</FilterHintText>
-    </FilterElementStartRow>
+    <div role="group" aria-labelledby={label === '' ? undefined : labelId}>
+      {label !== '' && (
+        <StyledRangeLabelRow>
+          <StyledRangeLabel id={labelId}>{label}</StyledRangeLabel>
+        </StyledRangeLabelRow>
+      )}
+      {children}
+    </div>
   );
 }
 
 export function DateRangeFilterField({ label, value, onChange, styleType }: FilterControlProps<FilterDateRange>) {
   const { t } = useTranslation('general');
   return (
-    <>
-      <RangeLabel label={label} />
-      <FilterElementRow>
+    <RangeGroup label={label}>
+      <StyledCenteredRow>
         <LocalizedDatePickerRange
           from={shownDate(value?.from)}
           to={shownDate(value?.to)}
@@ -281,17 +286,16 @@ export function DateRangeFilterField({ label, value, onChange, styleType }: Filt
           fullWidth
         />
         <ClearButton styleType={styleType} onClear={() => onChange({ from: null, to: null })} />
-      </FilterElementRow>
-    </>
+      </StyledCenteredRow>
+    </RangeGroup>
   );
 }
 
 export function NumberRangeFilterField({ label, value, onChange, styleType }: FilterControlProps<FilterNumberRange>) {
   const { t } = useTranslation('general');
   return (
-    <>
-      <RangeLabel label={label} />
-      <FilterElementRow>
+    <RangeGroup label={label}>
+      <StyledCenteredRow>
         <StyledGrow>
           <NumberRangeInput
             from={value?.from ?? ''}
@@ -303,15 +307,15 @@ export function NumberRangeFilterField({ label, value, onChange, styleType }: Fi
           />
         </StyledGrow>
         <ClearButton styleType={styleType} onClear={() => onChange({ from: '', to: '' })} />
-      </FilterElementRow>
-    </>
+      </StyledCenteredRow>
+    </RangeGroup>
   );
 }
 
 export function DateFilterField({ label, value, onChange, styleType }: FilterControlProps<Dayjs | null>) {
   return (
-    <FilterElementRow>
-      <FilterElementBox>
+    <StyledLabelledRow>
+      <StyledFieldBox>
         <LocalizedDatePicker
           label={label}
           placeholder={label}
@@ -320,16 +324,16 @@ export function DateFilterField({ label, value, onChange, styleType }: FilterCon
           onChange={(date) => onChange(date ?? null)}
           fullWidth
         />
-      </FilterElementBox>
+      </StyledFieldBox>
       <ClearButton styleType={styleType} onClear={() => onChange(null)} />
-    </FilterElementRow>
+    </StyledLabelledRow>
   );
 }
 
 // A date-time filter is sent through the plain conversion, which writes date objects only.
 export function DateTimeFilterField({ label, value, onChange, styleType }: FilterControlProps<Date | null>) {
   return (
-    <FilterElementStartRow>
+    <StyledLabelledStartRow>
       <LocalizedDatePicker
         label={label}
         placeholder={label}
@@ -339,7 +343,7 @@ export function DateTimeFilterField({ label, value, onChange, styleType }: Filte
         fullWidth
       />
       <ClearButton styleType={styleType} onClear={() => onChange(null)} />
-    </FilterElementStartRow>
+    </StyledLabelledStartRow>
   );
 }
 
@@ -358,5 +362,41 @@ const kitStyle = (styleType?: FilterFieldStyleType): InputStyleType => (isModal(
 const StyledGrow = styled.div`
   flex: 1 1 auto;
   min-width: 0;
-  padding-top: ${pxToRem(2)};
+`;
+
+const StyledCenteredRow = styled(FilterElementRow)`
+  align-items: center;
+`;
+
+// The clear button sits level with the input, below the field's own label.
+const StyledLabelledRow = styled(FilterElementRow)`
+  align-items: flex-end;
+
+  & > button:last-child {
+    margin-bottom: ${pxToRem(6)};
+  }
+`;
+
+const StyledLabelledStartRow = styled(FilterElementStartRow)`
+  align-items: flex-end;
+
+  & > button:last-child {
+    margin-bottom: ${pxToRem(6)};
+  }
+`;
+
+const StyledFieldBox = styled(FilterElementBox)`
+  flex: 1 1 auto;
+  min-width: 0;
+  margin-bottom: 0;
+`;
+
+const StyledRangeLabelRow = styled(FilterElementStartRow)`
+  min-height: 0;
+  margin-bottom: ${pxToRem(4)};
+`;
+
+const StyledRangeLabel = styled(FilterHintText)`
+  font-size: ${pxToRem(12)};
+  font-weight: 600;
 `;

@@ -66,7 +66,7 @@ export function FilterForm({
           );
         })}
       </StyledScrollArea>
-      <StyledButtonRow>
+      <StyledButtonRow $displayType={displayType}>
         <Button
           type="button"
           color="primary"
@@ -105,9 +105,12 @@ const StyledGroup = styled.div`
   padding: ${pxToRem(10)} 0;
 `;
 
-const StyledButtonRow = styled.div`
+const StyledButtonRow = styled.div<{ $displayType: FilterDisplayType }>`
   display: flex;
+  box-sizing: border-box;
   width: 100%;
   gap: ${pxToRem(10)};
   margin: ${pxToRem(20)} 0 ${pxToRem(30)};
+  /* In the sheet the buttons line up with the fields above them. */
+  padding: 0 ${({ $displayType }) => ($displayType === 'modal' ? pxToRem(16) : 0)};
 `;

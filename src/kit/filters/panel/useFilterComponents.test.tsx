@@ -19,6 +19,7 @@ import {
 import { initTestI18n } from '../../../test/i18n';
 import { renderApp } from '../../../test/render';
 import type { FilterDefinition } from '../types';
+import { FilterPanel } from './FilterPanel';
 
 const definitions: FilterDefinition[] = [
   projectTitleDefinition,
@@ -223,6 +224,35 @@ describe('the filter side sheet', () => {
     fireEvent.keyPress(window, { key: 'Enter', code: 'Enter', charCode: 13 });
     await waitFor(() => expect(state(store).filters).toEqual([and('urgent', 'true'), and('note', 'x')]));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+});
+
+describe('opening and callbacks', () => {
+  it('a side sheet asked to start open is open at mount, marked as the filter sheet', async () => {
+    renderScreen({ type: 'modal', initialIsFilterVisible: true });
+    expect(await screen.findByRole('dialog', { name: 'Filter' })).toBeInTheDocument();
+    expect(document.querySelector('[data-component="filter-modal"][data-test-id="filter-modal"]')).not.toBeNull();
+  });
+
+  it('the panel runs its submit callback at once, before the filters are stored', async () => {
+    const order: string[] = [];
+    const filterData = {
+      filters: [],
+      initialFiltersSet: true,
+      onSetFilters: vi.fn(() => void order.push('stored')),
+      onClearFilters: vi.fn(),
+    };
+    renderApp(
+      <FilterPanel
+        filterDefinitionList={[projectTitleDefinition]}
+        filterData={filterData}
+        submitCallback={() => order.push('callback')}
+      />,
+    );
+    await userEvent.type(panel().getByLabelText('Projekttitel'), 'Fair');
+    await apply();
+    await waitFor(() => expect(order).toEqual(['callback', 'stored']));
+    expect(filterData.onSetFilters).toHaveBeenCalledWith([and('project.title', 'Fair')]);
   });
 });
 

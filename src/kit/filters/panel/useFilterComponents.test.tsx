@@ -70,7 +70,7 @@ beforeEach(async () => {
 });
 
 describe('the filter panel', () => {
-  it('applies every field as request-ready filters, back on page 1, and stays open', async () => {
+  it('applies text, select, multi-select and switch as request-ready filters, back on page 1, and stays open', async () => {
     const store = renderScreen();
     await openPanel();
     await userEvent.type(panel().getByLabelText('Projekttitel'), 'Messe');
@@ -79,14 +79,6 @@ describe('the filter panel', () => {
     await userEvent.click(panel().getByRole('combobox', { name: /Wähle Tags/ }));
     await userEvent.click(screen.getByRole('option', { name: 'Ypsilon' }));
     await userEvent.keyboard('{Escape}');
-    await pickRange('Von', 2, 4);
-    await userEvent.type(
-      panel()
-        .getAllByLabelText('Von')
-        .find((field) => field.tagName === 'INPUT')!,
-      '10',
-    );
-    await userEvent.type(panel().getByLabelText('Tag'), '5.3.2026');
     await userEvent.click(panel().getByRole('switch', { name: 'Dringend' }));
     await apply();
 
@@ -94,15 +86,27 @@ describe('the filter panel', () => {
       and('project.title', 'Messe'),
       and('status', 'closed'),
       or('tags', 'y'),
-      and('start[after]', dayjs().date(2).format('YYYY-MM-DD')),
-      and('end[before]', dayjs().date(4).format('YYYY-MM-DD')),
-      and('hoursFrom', '10'),
-      and('day', '2026-03-05'),
       and('urgent', 'true'),
     ]);
     expect(state(store).pagination.currentPage).toBe(1);
     expect(filterPanel()).toBeVisible();
     expect(screen.getByText('Filter', { selector: '[data-component="filter-row"] > span' })).toBeInTheDocument();
+  });
+
+  it('applies a date range, a number range and a date as calendar days and bounds', async () => {
+    const store = renderScreen();
+    await openPanel();
+    await pickRange('Von', 2, 4);
+    await userEvent.type(panel().getByRole('textbox', { name: 'Von' }), '10');
+    await userEvent.type(panel().getByLabelText('Tag'), '5.3.2026');
+    await apply();
+
+    expect(state(store).filters).toEqual([
+      and('start[after]', dayjs().date(2).format('YYYY-MM-DD')),
+      and('end[before]', dayjs().date(4).format('YYYY-MM-DD')),
+      and('hoursFrom', '10'),
+      and('day', '2026-03-05'),
+    ]);
   });
 
   it('applies on Enter in one of its fields, not on Enter elsewhere on the page or while folded', async () => {

@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { afterAll, beforeAll, expect } from 'vitest';
 import type { AxeResults } from 'axe-core';
@@ -125,4 +126,15 @@ export async function blockingAxeFindings(page: Page): Promise<string> {
     .filter((finding) => BLOCKING.has(finding.impact))
     .map((finding) => `[${finding.impact}] ${finding.id}\n  ${finding.targets.join('\n  ')}`)
     .join('\n');
+}
+
+/** Starts a download with `start` and returns the saved file's suggested name and its bytes. */
+export async function downloadFile(
+  page: Page,
+  start: () => Promise<unknown>,
+): Promise<{ name: string; bytes: Buffer }> {
+  const [file] = await Promise.all([page.waitForEvent('download'), start()]);
+  const path = await file.path();
+  if (!path) throw new Error(`The download of ${file.suggestedFilename()} failed: ${(await file.failure()) ?? ''}`);
+  return { name: file.suggestedFilename(), bytes: await readFile(path) };
 }

@@ -1,9 +1,8 @@
-import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { strFromU8, unzipSync } from 'fflate';
 import readXlsxFile from 'read-excel-file/node';
-import { PHONE, useBrowserPages, WIDE, type Viewport } from '../app';
+import { downloadFile, PHONE, useBrowserPages, WIDE, type Viewport } from '../app';
 import { openSignedIn, startTestScreen, type TestScreenServer } from '../testScreen';
 
 const CLIENT = 'client@example.com';
@@ -30,12 +29,6 @@ async function openScreen(viewport: Viewport, language: 'de' | 'en'): Promise<Pa
   await openSignedIn(page, server, CLIENT, language);
   await page.locator('[data-component="table-body-row"]').first().waitFor();
   return page;
-}
-
-/** Starts a download by `start` and returns the saved file's name and bytes. */
-async function download(page: Page, start: () => Promise<void>) {
-  const [file] = await Promise.all([page.waitForEvent('download'), start()]);
-  return { name: file.suggestedFilename(), bytes: await readFile((await file.path())!) };
 }
 
 /** The workbook's own XML parts, for what a reader does not report (widths, cell types, formulas). */
@@ -65,7 +58,7 @@ describe('table export in the browser', () => {
   it.each(VIEWPORTS)('exports the page as XLSX and reads it back (%s)', async (_name, viewport) => {
     const page = await openScreen(viewport, 'de');
     await page.locator('[data-test-id="download-section-dropdown"]').click();
-    const { name, bytes } = await download(page, () => page.getByRole('button', { name: 'XLS-Export' }).click());
+    const { name, bytes } = await downloadFile(page, () => page.getByRole('button', { name: 'XLS-Export' }).click());
     expect(name).toBe('table_export.xlsx');
 
     const sheets = await readXlsxFile(bytes);
@@ -101,7 +94,7 @@ describe('table export in the browser', () => {
     'exports the page as CSV with English headers and escaped formulas (%s)',
     async (_name, viewport) => {
       const page = await openScreen(viewport, 'en');
-      const { name, bytes } = await download(page, () => page.getByTestId('csv-export').click());
+      const { name, bytes } = await downloadFile(page, () => page.getByTestId('csv-export').click());
       expect(name).toBe('log_export.csv');
 
       const [headers, ...rows] = csvRows(bytes.toString('utf8'));

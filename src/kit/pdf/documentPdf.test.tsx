@@ -110,7 +110,7 @@ describe('useGetDocumentLayout', () => {
     expect(shifts).toHaveLength(1);
     const query = decodeURIComponent(shifts[0]?.url ?? '');
     expect(query).toContain('pagination=false');
-    expect(query).toContain('start=asc');
+    expect(query).toContain('order[start]=asc');
     expect(query).toMatch(/&mission=9$/);
   });
 

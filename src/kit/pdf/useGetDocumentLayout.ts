@@ -60,7 +60,7 @@ export function useGetDocumentLayout() {
           const answer = await getShifts(
             {
               pagination: false,
-              order: { start: 'asc' },
+              order: { 'order[start]': 'asc' },
               filters: [...filters, { key, operator: 'AND', value: value ?? null }],
             },
             PREFER_CACHE,

@@ -14,3 +14,4 @@ export * from './documents';
 export * from './money';
 export * from './templates';
 export * from './shifts';
+export * from './calendar';

@@ -1,11 +1,133 @@
-import type { MissionModalData } from '../types';
+import { lazy, Suspense, useCallback, useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FormModal, Loader } from 'quorvan-ui';
+import { MissionModalContainer } from '../../kit';
+import type { ApplicationDocument } from '../../core/api/models/applications';
+import type { MissionModalData, MissionModalType } from '../types';
 
 export interface ProjectMissionModalProps {
   data: MissionModalData | undefined;
   onCloseModal: () => void;
 }
 
-/** The one side modal through which the worker records something about a mission. */
-export function ProjectMissionModal(_props: ProjectMissionModalProps) {
-  return null;
+type FormProps = Record<string, unknown>;
+type LazyForm = ComponentType<FormProps>;
+
+// Each form arrives with its own chunk the first time its type is opened.
+const FORMS: Record<MissionModalType, LazyForm> = {
+  expenses: lazy(() => import('./forms/ExpenseForm')) as LazyForm,
+  uploads: lazy(() => import('./forms/UploadsForm')) as LazyForm,
+  rating: lazy(() => import('./forms/RatingForm')) as LazyForm,
+  documents: lazy(() => import('./forms/DocumentForm')) as LazyForm,
+  checkIn: lazy(() => import('./forms/CheckInForm')) as LazyForm,
+  checkOut: lazy(() => import('./forms/CheckOutForm')) as LazyForm,
+  manualTimetracking: lazy(() => import('./forms/ManualTimetrackingForm')) as LazyForm,
+};
+
+// i18n-keys: work.modals.expenses.title, work.modals.documents.title, work.modals.uploads.title, work.modals.rating.title
+// i18n-keys: work.modals.checkIn.title, work.modals.checkOut.title, work.modals.manualTimetracking.title
+const TITLES: Record<MissionModalType, string> = {
+  expenses: 'work.modals.expenses.title',
+  documents: 'work.modals.documents.title',
+  uploads: 'work.modals.uploads.title',
+  rating: 'work.modals.rating.title',
+  checkIn: 'work.modals.checkIn.title',
+  checkOut: 'work.modals.checkOut.title',
+  manualTimetracking: 'work.modals.manualTimetracking.title',
+};
+
+const isKnownType = (type: unknown): type is MissionModalType =>
+  typeof type === 'string' && Object.prototype.hasOwnProperty.call(FORMS, type);
+
+/** The file reference a document form opens: an application document keeps it on its embedded file record. */
+export function documentFileIri(document: MissionModalData['document']): string | null | undefined {
+  if (!document) return undefined;
+  if (document['@type'] === 'ApplicationDocument') {
+    const file = (document as ApplicationDocument).file;
+    return file && typeof file === 'object' ? ((file as { file?: string | null }).file ?? undefined) : undefined;
+  }
+  return (document as { file?: string | null }).file;
 }
+
+/** The props the form of a request receives: the payload as it stands, plus `afterSaved` where saving closes. */
+export function missionFormProps(
+  data: MissionModalData,
+  onCloseModal: () => void,
+  onCheckOutCommitted: () => void,
+): FormProps {
+  switch (data.type) {
+    case 'documents':
+      // Only the top level counts for documents; a payload is not looked at.
+      return {
+        document: data.document,
+        fileEntity: data.fileEntity,
+        documentType: data.documentType ?? 'contact',
+        fileIri: documentFileIri(data.document),
+        afterSaved: onCloseModal,
+      };
+    case 'uploads':
+      // The picture form stays open after each save.
+      return { ...data.payload };
+    case 'checkOut':
+      return { ...data.payload, afterSaved: onCloseModal, onCheckOutCommitted };
+    default:
+      return { ...data.payload, afterSaved: onCloseModal };
+  }
+}
+
+/** The one side modal through which the worker records something about a mission. */
+export function ProjectMissionModal({ data, onCloseModal }: ProjectMissionModalProps) {
+  const { t } = useTranslation('general');
+  // Requests whose check-out reached the server, or that were revoked already: closing them revokes nothing.
+  const [settled] = useState(() => new WeakSet<MissionModalData>());
+
+  const onCheckOutCommitted = useCallback(() => {
+    if (data) settled.add(data);
+  }, [data, settled]);
+
+  const handleClose = useCallback(() => {
+    onCloseModal();
+    if (!data || data.type !== 'checkOut' || settled.has(data)) return;
+    settled.add(data);
+    const revoke = data.payload?.revokeCheckOut;
+    if (typeof revoke === 'function') revoke();
+  }, [data, onCloseModal, settled]);
+
+  const type = data?.type;
+  const Form = isKnownType(type) ? FORMS[type] : undefined;
+  const title = isKnownType(type) ? t(TITLES[type]) : '';
+
+  return (
+    <FormModal
+      isOpen={Boolean(data)}
+      titleLabel={title}
+      popupDirection="left"
+      onClose={handleClose}
+      onSave={() => undefined}
+      onSaveAndClose={() => undefined}
+      data-component="project-mission-modal"
+    >
+      <MissionModalContainer>
+        {data && Form && (
+          <Suspense fallback={<Loader loaderType="static" loaderSize="small" />}>
+            {/* A new request mounts a fresh form, so its start values are taken anew. */}
+            <Form key={formKey(data)} {...missionFormProps(data, onCloseModal, onCheckOutCommitted)} />
+          </Suspense>
+        )}
+      </MissionModalContainer>
+    </FormModal>
+  );
+}
+
+const keys = new WeakMap<MissionModalData, number>();
+let nextKey = 0;
+function formKey(data: MissionModalData): number {
+  let key = keys.get(data);
+  if (key === undefined) {
+    key = ++nextKey;
+    keys.set(data, key);
+  }
+  return key;
+}
+
+export default ProjectMissionModal;

@@ -1,0 +1,5 @@
+// Display parts and overlays the work area shares with the client portal and the live board.
+export { HtmlContent, type HtmlContentProps } from './HtmlContent';
+export { RatingScore, getScoreColors, type RatingScoreProps, type ScoreColors } from './RatingScore';
+export { FormattedNumber, type FormattedNumberProps } from './FormattedNumber';
+export { loadMarkdownParser, richTextToHtml } from './richText';

@@ -3,3 +3,9 @@ export { HtmlContent, type HtmlContentProps } from './HtmlContent';
 export { RatingScore, getScoreColors, type RatingScoreProps, type ScoreColors } from './RatingScore';
 export { FormattedNumber, type FormattedNumberProps } from './FormattedNumber';
 export { loadMarkdownParser, richTextToHtml } from './richText';
+export {
+  MissionContactModal,
+  useConversationDetailsModal,
+  type MissionContactModalProps,
+  type OpenConversationDetails,
+} from './contact';

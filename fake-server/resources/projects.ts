@@ -142,6 +142,11 @@ export function projectResources(router: Router): void {
       return values.every((value) => lowerIncludes([project?.title], value));
     },
     'exists[image]': () => (mission, values) => values.some((value) => isTrue(value) === (imageOf(mission) !== null)),
+    // The text filters of the jobs page match a part, in any case.
+    name: () => (mission, values) => values.every((value) => lowerIncludes([mission.title], value)),
+    addressCity: () => (mission, values) => values.every((value) => lowerIncludes([mission.addressCity], value)),
+    'shifts.position': () => (mission, values) =>
+      values.every((value) => shiftsOf(mission).some((shift) => lowerIncludes([shift.position], value))),
     // The people of a mission: its client contact, its leader and the workers of its shifts.
     contact: () => (mission, values, op) => {
       const people = [mission.clientContactPerson, mission.leader, ...shiftsOf(mission).map((shift) => shift.contact)];

@@ -11,6 +11,7 @@ import { createClock } from './clock.ts';
 import { contacts } from './contacts.ts';
 import { documentsSeed } from './documents.ts';
 import { messagesSeed } from './messages.ts';
+import { missionBriefingSeed } from './missionBriefing.ts';
 import { notificationsSeed } from './notifications.ts';
 import { pool } from './pool.ts';
 import { projects } from './projects.ts';
@@ -40,6 +41,7 @@ export const SEED_MODULES: SeedModule[] = [
   applicationsSeed,
   publicGalleriesSeed,
   documentsSeed,
+  missionBriefingSeed,
 ];
 
 // A path, not a URL object: under jsdom the global URL is not the one node:fs accepts.

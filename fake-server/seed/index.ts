@@ -7,6 +7,7 @@ import { iri, type ApiRecord } from '../engine/types.ts';
 import { absences } from './absences.ts';
 import { applicationsSeed } from './applications.ts';
 import { availabilities } from './availabilities.ts';
+import { bookedShiftsSeed } from './bookedShifts.ts';
 import { createClock } from './clock.ts';
 import { contacts } from './contacts.ts';
 import { documentsSeed } from './documents.ts';
@@ -41,6 +42,7 @@ export const SEED_MODULES: SeedModule[] = [
   applicationsSeed,
   publicGalleriesSeed,
   documentsSeed,
+  bookedShiftsSeed,
   missionBriefingSeed,
 ];
 

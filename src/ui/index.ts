@@ -11,3 +11,4 @@ export * from './frames';
 export * from './labels';
 export * from './richText';
 export * from './time';
+export * from './signature';

@@ -21,7 +21,6 @@ export {
 export { useTimesheetCategories, type TimesheetCategories, type TimesheetCategoryItem } from './useTimesheetCategories';
 export { BreakTimeSelect, BREAK_MINUTES, type BreakTimeSelectProps } from './BreakTimeSelect';
 export { localDateTimeText, toMinute, LOCAL_DATE_TIME } from './localDateTime';
-export { shiftTimeWindow, useShiftTimeWindow, type ShiftTimeWindow } from './checkInWindow';
 export { useQRCodeCheckInModal, type QRCodeCheckInModalControls } from './qr/useQRCodeCheckInModal';
 export { QRCodeCheckInModal, type QRCodeCheckInModalProps, type QRCodeShift } from './qr/QRCodeCheckInModal';
 export { checkInLink, CHECK_IN_PATH } from './qr/checkInLink';

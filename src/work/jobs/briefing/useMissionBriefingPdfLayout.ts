@@ -41,7 +41,7 @@ export function useMissionBriefingPdfLayout() {
               endpoints.getProjectShifts.initiate(
                 {
                   pagination: false,
-                  order: { start: 'asc' },
+                  order: { 'order[start]': 'asc' },
                   filters: [{ key: 'mission', operator: 'AND', value: mission.id }],
                 },
                 FRESH,

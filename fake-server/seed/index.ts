@@ -18,6 +18,7 @@ import { pool } from './pool.ts';
 import { projects } from './projects.ts';
 import { publicGalleriesSeed } from './publicGalleries.ts';
 import { settings } from './settings.ts';
+import { shiftApplicationsSeed } from './shiftApplications.ts';
 import { equipment, timeTracking } from './timeTracking.ts';
 import type { SeedModule } from './types.ts';
 import { users } from './users.ts';
@@ -42,8 +43,9 @@ export const SEED_MODULES: SeedModule[] = [
   applicationsSeed,
   publicGalleriesSeed,
   documentsSeed,
-  bookedShiftsSeed,
   missionBriefingSeed,
+  bookedShiftsSeed,
+  shiftApplicationsSeed,
 ];
 
 // A path, not a URL object: under jsdom the global URL is not the one node:fs accepts.

@@ -33,7 +33,8 @@ const mission = (id: number) => `/api/project_missions/${id}`;
 
 const missionRecord = (clock: SeedClock, id: number, fields: Fields): Fields => ({
   id,
-  project: '/api/projects/1',
+  // A project of another company than the demo client's, so the client's lists stay as they are.
+  project: '/api/projects/3',
   status: 'live',
   orderNumber: `A-${clock.year}-${id}`,
   addressStreet: 'Rosenheimer Straße 145',
@@ -43,7 +44,7 @@ const missionRecord = (clock: SeedClock, id: number, fields: Fields): Fields => 
   addressLatitude: 48.1234,
   addressLongitude: 11.6011,
   leader: '/api/contacts/101',
-  clientContactPerson: '/api/contacts/3',
+  clientContactPerson: null,
   description: null,
   fashion: null,
   mobility: null,
@@ -180,7 +181,7 @@ export const bookedShiftsSeed: SeedModule = (clock) => ({
         isUploadRequired: true,
         fixedBody: null,
         file: null,
-        project: '/api/projects/1',
+        project: '/api/projects/3',
         mission: mission(missions.checkIn),
         createdAt: clock.at(-7, '09:00'),
         createdBy: '/api/contacts/101',

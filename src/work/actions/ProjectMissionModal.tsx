@@ -13,15 +13,18 @@ export interface ProjectMissionModalProps {
 type FormProps = Record<string, unknown>;
 type LazyForm = ComponentType<FormProps>;
 
+// Each form reads its own fields of the payload, which the host hands on as it stands.
+const lazyForm = <P,>(load: () => Promise<{ default: ComponentType<P> }>) => lazy(load) as unknown as LazyForm;
+
 // Each form arrives with its own chunk the first time its type is opened.
 const FORMS: Record<MissionModalType, LazyForm> = {
-  expenses: lazy(() => import('./forms/ExpenseForm')) as LazyForm,
-  uploads: lazy(() => import('./forms/UploadsForm')) as LazyForm,
-  rating: lazy(() => import('./forms/RatingForm')) as LazyForm,
-  documents: lazy(() => import('./forms/DocumentForm')) as LazyForm,
-  checkIn: lazy(() => import('./forms/CheckInForm')) as LazyForm,
-  checkOut: lazy(() => import('./forms/CheckOutForm')) as LazyForm,
-  manualTimetracking: lazy(() => import('./forms/ManualTimetrackingForm')) as LazyForm,
+  expenses: lazyForm(() => import('./forms/ExpenseForm')),
+  uploads: lazyForm(() => import('./forms/UploadsForm')),
+  rating: lazyForm(() => import('./forms/RatingForm')),
+  documents: lazyForm(() => import('./forms/DocumentForm')),
+  checkIn: lazyForm(() => import('./forms/CheckInForm')),
+  checkOut: lazyForm(() => import('./forms/CheckOutForm')),
+  manualTimetracking: lazyForm(() => import('./forms/ManualTimetrackingForm')),
 };
 
 // i18n-keys: work.modals.expenses.title, work.modals.documents.title, work.modals.uploads.title, work.modals.rating.title

@@ -280,6 +280,8 @@ export function timeTrackingResources(router: Router): void {
     required: ['shift', 'description', 'value'],
     choices: { status: ['submitted'] },
     validate(next, ctx, existing) {
+      // The worker app names the shift without the leading slash, which the server reads the same.
+      if (typeof next.shift === 'string' && next.shift.startsWith('api/')) next.shift = `/${next.shift}`;
       const list = tooLong(next, 'description');
       if (!Number.isInteger(next.value) || Number(next.value) <= 0)
         list.push(violation('value', 'This value should be a whole number of cents above 0.', CODES.range));

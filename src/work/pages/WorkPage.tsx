@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useSearchParams } from 'react-router';
 import styled, { css } from 'styled-components';
-import { breakpoints, pxToRem, Tabs, useMediaQuery } from 'quorvan-ui';
+import { breakpoints, Loader, pxToRem, Tabs, useMediaQuery } from 'quorvan-ui';
 import { useGetProjectMissionsQuery } from '../../core/api/endpoints/projects';
 import type { MivoStatus, ProjectMission } from '../../core/api/models/projects';
 import { LayoutNoPermission } from '../../core/app/errors/LayoutNoPermission';
@@ -12,7 +12,6 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectProjectMissionState } from '../../core/store/selectors';
 import { projectMissionActions, setNestedSorting } from '../../core/store/slices/projectMission';
 import type { Filter } from '../../core/store/types';
-import { MissionDetailsPanel } from '../jobs/details/MissionDetailsPanel';
 import { MissionDetailsBoundary } from '../jobs/MissionDetailsBoundary';
 import { MissionList } from '../jobs/MissionList';
 import { PromoMissionSlider } from '../jobs/PromoMissionSlider';
@@ -29,6 +28,11 @@ import {
   workViews,
 } from '../jobs/workConfig';
 import { InfiniteMissionList } from '../missions';
+
+// The details bring the shift parts, the rich text and the calendar file: they load when a mission opens.
+const MissionDetailsPanel = lazy(() =>
+  import('../jobs/details/MissionDetailsPanel').then((module) => ({ default: module.MissionDetailsPanel })),
+);
 
 const NO_FILTERS: Filter[] = [];
 const NO_MISSIONS: ProjectMission[] = [];
@@ -161,14 +165,16 @@ export default function WorkPage() {
                 </StyledFallback>
               )}
             >
-              <MissionDetailsPanel
-                key={missionParam}
-                missionId={missionId}
-                show={isDetailsOpen}
-                onClose={onClose}
-                mivoStatus={mivoStatus}
-                setMivoStatus={setMivoStatus}
-              />
+              <Suspense fallback={<Loader loaderType="static" loaderSize="small" />}>
+                <MissionDetailsPanel
+                  key={missionParam}
+                  missionId={missionId}
+                  show={isDetailsOpen}
+                  onClose={onClose}
+                  mivoStatus={mivoStatus}
+                  setMivoStatus={setMivoStatus}
+                />
+              </Suspense>
             </MissionDetailsBoundary>
           </StyledDetailsArea>
         ) : null}

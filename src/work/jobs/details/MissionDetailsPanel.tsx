@@ -240,10 +240,12 @@ const StyledHeaderTitles = styled.div`
 `;
 
 const StyledLargeClose = styled.div`
-  position: absolute;
-  top: ${pxToRem(8)};
-  right: ${pxToRem(8)};
-  z-index: 2;
-  border-radius: 50%;
-  background: ${({ theme }) => theme.colors.greyShades.grey2};
+  display: flex;
+  justify-content: flex-end;
+  padding: ${pxToRem([8, 8, 0])};
+
+  & > button {
+    border-radius: 50%;
+    background: ${({ theme }) => theme.colors.greyShades.grey2};
+  }
 `;

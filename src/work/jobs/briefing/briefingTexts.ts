@@ -63,7 +63,7 @@ export function addressOf(mission: ProjectMission): { line: string; mapUrl: stri
 export function portalMissionUrl(settings: SettingsMap | null | undefined, mivoStatus: MivoStatus, missionId: unknown) {
   const scheme = textOf(record(settings)?.system_scheme);
   const host = textOf(record(settings)?.system_host);
-  const query = new URLSearchParams({ view: mivoStatus, mission: textOf(missionId) });
+  const query = new URLSearchParams({ view: textOf(mivoStatus), mission: textOf(missionId) });
   return `${scheme}://${host}/work?${query.toString()}`;
 }
 

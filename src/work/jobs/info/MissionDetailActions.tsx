@@ -4,6 +4,7 @@ import styled, { useTheme } from 'styled-components';
 import { Button, IconButton, Icons, pxToRem } from 'quorvan-ui';
 import type { MivoStatus, ProjectMission } from '../../../core/api/models/projects';
 import { ElementWithPermission } from '../../../core/app/roles/ElementWithPermission';
+import { BriefingDownloadButton } from '../briefing';
 import { detailActionsOf, type DetailAction, type DetailActionType } from './detailActions';
 
 export interface MissionDetailActionsProps {
@@ -22,6 +23,7 @@ export function MissionDetailActions({
   type = 'icon',
   mission,
   hasConfirmedShifts,
+  mivoStatus,
   onBriefingIconClick,
   onMapIconClick,
   onTimetrackingIconClick,
@@ -72,8 +74,9 @@ export function MissionDetailActions({
     ),
     calendar: () =>
       action('calendar', Icons.CalendarIcon, t('work.mission.details.buttons.calendar'), onCalendarIconClick),
-    // The briefing PDF button arrives with the briefing download; its place is kept here.
-    briefingPdf: () => null,
+    briefingPdf: () => (
+      <BriefingDownloadButton key="briefingPdf" type={type} mission={mission} mivoStatus={mivoStatus as MivoStatus} />
+    ),
   };
 
   return (

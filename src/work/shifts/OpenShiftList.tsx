@@ -27,10 +27,19 @@ export function OpenShiftList({
 }: OpenShiftListProps) {
   const { t } = useTranslation('general');
   const isWide = useMediaQuery(breakpoints.sm);
-  const { isPendingAction, shiftRejectionDialog, progressInfo, canWithdrawAll, data, note, actions } =
-    useShiftApplication({ rawShifts: shifts, mivoStatus, setMivoStatus, mission, onShiftApplied });
+  const {
+    isPendingAction,
+    isLoadingApplications,
+    shiftRejectionDialog,
+    progressInfo,
+    canWithdrawAll,
+    data,
+    note,
+    actions,
+  } = useShiftApplication({ rawShifts: shifts, mivoStatus, setMivoStatus, mission, onShiftApplied });
 
-  if (isLoadingShifts) {
+  // Until the worker's answers are known a choice drawn now would be replaced under the worker's hand.
+  if (isLoadingShifts || isLoadingApplications) {
     return (
       <StyledList data-component="open-shift-list" $scrollable={isScrollable} aria-busy>
         <ShiftListSkeletons />

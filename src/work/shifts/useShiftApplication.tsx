@@ -47,6 +47,8 @@ export interface ShiftApplicationData {
 
 export interface ShiftApplicationState {
   isPendingAction: boolean;
+  /** The worker's answers are read for the first time: the choice cannot be drawn yet. */
+  isLoadingApplications: boolean;
   shiftRejectionDialog: ReactElement;
   progressInfo: ReactElement;
   canWithdrawAll: boolean;
@@ -144,7 +146,7 @@ export function useShiftApplication({
   const navigate = useNavigate();
   const reportBatch = useBatchReport();
   const isWide = useMediaQuery(breakpoints.sm);
-  const { currentUserContact } = useCurrentUser();
+  const { currentUserContact, isLoading: isLoadingUser } = useCurrentUser();
   const { applyToShiftStrategy, onWithdrawApplication, progressInfo } = useShiftApplicationActions();
 
   const rawShifts = useMemo(() => listOf<ProjectShift>(givenShifts), [givenShifts]);
@@ -297,6 +299,7 @@ export function useShiftApplication({
 
   return {
     isPendingAction,
+    isLoadingApplications: applicationsQuery.isLoading || (contactId === undefined && isLoadingUser),
     shiftRejectionDialog,
     progressInfo,
     canWithdrawAll,

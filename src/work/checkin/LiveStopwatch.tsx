@@ -132,7 +132,7 @@ export function LiveStopwatch({
       setBusy(true);
       try {
         await resume(recentStopwatchId);
-        notify({ type: 'success', message: TIMER_RESUMED });
+        notify({ type: 'success', message: t(TIMER_RESUMED) });
       } catch (error) {
         handleError(error);
         // The player goes back to the break the server still holds.
@@ -145,7 +145,7 @@ export function LiveStopwatch({
       setBusy(true);
       try {
         await pause(recentStopwatchId);
-        notify({ type: 'success', message: TIMER_PAUSED });
+        notify({ type: 'success', message: t(TIMER_PAUSED) });
       } catch (error) {
         handleError(error);
         setForceRun(true);

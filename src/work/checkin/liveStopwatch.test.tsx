@@ -131,15 +131,11 @@ describe('LiveStopwatch', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Start break' }));
     await waitFor(() => expect(widget()).toHaveAttribute('data-widget-state', 'paused'));
-    expect(store.getState().notification.message).toBe(
-      'general:work.mission.details.bookedShifts.messages.timerPaused',
-    );
+    expect(store.getState().notification.message).toBe('Timer has been paused');
 
     await userEvent.click(main());
     await waitFor(() => expect(widget()).toHaveAttribute('data-widget-state', 'started'));
-    expect(store.getState().notification.message).toBe(
-      'general:work.mission.details.bookedShifts.messages.timerResumed',
-    );
+    expect(store.getState().notification.message).toBe('Timer has been resumed');
     await settledBodies();
     expect(sentTo(seen, 'PUT', `/api/project_stopwatches/${RUNNING}`).map((request) => request.body)).toEqual([
       { isBreak: true, end: expect.stringMatching(/:00$/) },

@@ -234,6 +234,7 @@ const StyledHeader = styled.header`
 const StyledHeaderTitles = styled.div`
   display: flex;
   flex-direction: column;
+  align-items: flex-start;
   gap: ${pxToRem(4)};
   flex: 1;
   min-width: 0;

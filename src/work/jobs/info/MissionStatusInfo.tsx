@@ -19,7 +19,9 @@ export function MissionStatusInfo({
   hasMissingContract = false,
   children,
 }: MissionStatusInfoProps) {
-  const { t } = useTranslation('general');
+  const { t, i18n } = useTranslation('general');
+  // Kinds without a second line have no text under their key: the line stays empty.
+  const textOf = (key: string) => (i18n.exists(key, { ns: 'general' }) ? t(key) : '');
   const theme = useTheme();
   const kind = statusInfoKind(mivoStatus, hasBookedShifts, hasMissingContract);
   if (!isStatusInfoKind(kind)) return null;
@@ -34,8 +36,8 @@ export function MissionStatusInfo({
       <StyledTexts>
         {children ?? (
           <>
-            <StyledLabel>{t(labelKey, { defaultValue: '' })}</StyledLabel>
-            <StyledAltText>{t(altTextKey, { defaultValue: '' })}</StyledAltText>
+            <StyledLabel>{textOf(labelKey)}</StyledLabel>
+            <StyledAltText>{textOf(altTextKey)}</StyledAltText>
           </>
         )}
       </StyledTexts>

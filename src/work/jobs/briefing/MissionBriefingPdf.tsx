@@ -43,12 +43,21 @@ const format = (value: unknown, key: DateFormatKey) => {
     : '';
 };
 
+// The engine draws PNG and JPEG only; any other picture (a vector logo, say) would fail the whole document.
+const RASTER = /^data:image\/(png|jpe?g)[;,]|\.(png|jpe?g)(?:[?#]|$)/i;
+
+/** A picture's address when it is one the engine can draw and may load (server origin or data). */
+const rasterImageUrl = (src: string | null | undefined): string | undefined => {
+  const url = pdfImageUrl(src);
+  return url && RASTER.test(url) ? url : undefined;
+};
+
 type HtmlRenderers = NonNullable<ComponentProps<typeof Html>['renderers']>;
 
 // Pictures come only from the server's own origin or from data in the text itself.
 const htmlRenderers: HtmlRenderers = {
   img: ({ element }) => {
-    const src = pdfImageUrl(element.getAttribute('src'));
+    const src = rasterImageUrl(element.getAttribute('src'));
     return src ? <Image src={src} /> : null;
   },
 };
@@ -112,8 +121,7 @@ export function MissionBriefingPdf({
   missionFiles,
   mivoStatus,
 }: MissionBriefingPdfProps) {
-  const logo = logoPathOf(settings);
-  const logoUrl = logo ? pdfImageUrl(logo) : undefined;
+  const logoUrl = rasterImageUrl(logoPathOf(settings));
   const address = addressOf(mission);
   const category = project?.category && typeof project.category === 'object' ? textOf(project.category.category) : '';
   const contactAtLocation = plainText(mission.contactAtLocation);

@@ -180,6 +180,21 @@ describe('MissionBriefingPdf', () => {
     expect(layoutOf({ settings: { copyright: {} } }).some((node) => node.type === 'IMAGE')).toBe(false);
   });
 
+  // The engine cannot draw a vector logo and would never finish the document.
+  it.each(['/api/branding/client-logo.svg', 'https://elsewhere.example/logo.png', 'javascript:alert(1)'])(
+    'leaves out a logo it may not or cannot draw: %s',
+    (file) => {
+      const nodes = layoutOf({ settings: { branding: { client_logo: { file } } } });
+      expect(nodes.some((node) => node.type === 'IMAGE')).toBe(false);
+    },
+  );
+
+  it('keeps a logo given as PNG data', () => {
+    const file = 'data:image/png;base64,iVBORw0KGgo=';
+    const nodes = layoutOf({ settings: { branding: { client_logo: { file } } } });
+    expect(nodes.find((node) => node.type === 'IMAGE')?.props).toMatchObject({ src: { uri: file } });
+  });
+
   it.each([
     [settings, /^Quorvan GmbH, Seite 2 \/ 3, Erstellt am: \d{2}\.\d{2}\.\d{4} \d{2}:\d{2} {2}$/],
     [{}, /^ Seite 2 \/ 3, Erstellt am: /],

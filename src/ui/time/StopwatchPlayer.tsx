@@ -121,11 +121,15 @@ export function StopwatchPlayer(props: StopwatchPlayerProps) {
   const [seen, setSeen] = useState({ initState, initStart });
   if (seen.initState !== initState || seen.initStart !== initStart) {
     setSeen({ initState, initStart });
-    setClock((before) => ({
-      playerState: seen.initState !== initState ? initState : before.playerState,
-      startedAt: initStart ?? before.startedAt,
-      frozenAt: seen.initState !== initState ? undefined : before.frozenAt,
-    }));
+    setClock((before) => {
+      const playerState = seen.initState !== initState ? initState : before.playerState;
+      return {
+        playerState,
+        // A stopwatch that ended leaves no start behind for the next check-in to count from.
+        startedAt: initStart ?? (playerState === 'init' ? undefined : before.startedAt),
+        frozenAt: seen.initState !== initState ? undefined : before.frozenAt,
+      };
+    });
   }
 
   useRisingEdge(isStartConfirmed, () =>

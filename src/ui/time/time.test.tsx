@@ -81,6 +81,14 @@ describe('StopwatchPlayer', () => {
     expect(state()).toBe('paused');
   });
 
+  it('counts a new check-in from its own start once the last stopwatch ended elsewhere', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-05-04T10:00:00') });
+    const { rerender } = renderPlayer({ initState: 'started', initStartTime: new Date('2026-05-04T08:00:00') });
+    rerender({ initState: 'init', initStartTime: null });
+    rerender({ initState: 'init', initStartTime: null, isStartConfirmed: true });
+    expect(screen.getByTestId('time')).toHaveTextContent('00:00:00');
+  });
+
   it.each(['manualTimetracking', 'qrCode'] as const)('reports the %s mode from the main action', async (mode) => {
     const { reports } = renderPlayer({ initState: mode });
     await userEvent.click(screen.getByText('main'));

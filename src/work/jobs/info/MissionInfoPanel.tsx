@@ -125,7 +125,9 @@ export function MissionInfoPanel({
               <StyledLeader
                 type="button"
                 data-test-id="mission-leader"
-                onClick={() => mission && openConversationDetailsModal({ mission, isCreateNewConversation: true })}
+                onClick={() =>
+                  mission && openConversationDetailsModal({ mission: { ...mission }, isCreateNewConversation: true })
+                }
               >
                 <ImageAvatar
                   images={leader.avatar ?? undefined}

@@ -170,6 +170,20 @@ describe('MissionInfoPanel', () => {
     ).toEqual(['Client Approval']);
   });
 
+  it('the leader row starts a new conversation about the mission', async () => {
+    const { store } = renderPanel(DESKTOP, {
+      mission: mission({
+        leader: { '@id': '/api/contacts/101', '@type': 'Contact', id: 101, firstName: 'Markus', lastName: 'Brandt' },
+      } as Partial<ProjectMission>),
+    });
+    await userEvent.click(screen.getByText('Markus Brandt'));
+    expect(store.getState().messages).toMatchObject({
+      isContactDetailsModalOpen: true,
+      isCreateNewConversation: true,
+      mission: { id: 1 },
+    });
+  });
+
   it('the calendar action runs the export, and the description card opens the dialog', async () => {
     const { handleDownloadCalendar } = renderPanel(DESKTOP);
     await userEvent.click(screen.getByRole('button', { name: 'Calendar' }));

@@ -13,6 +13,10 @@ export const NARROW = { width: 375, height: 667 };
 export const WIDE = { width: 1280, height: 800 };
 
 export type Lang = 'de' | 'en';
+export interface Geolocation {
+  latitude: number;
+  longitude: number;
+}
 export interface Viewport {
   width: number;
   height: number;
@@ -31,10 +35,19 @@ export class Contexts {
   /**
    * A fresh page in the language: German through the browser, English through the device setting, which
    * also wins over the German of the demo accounts. With `accountLanguage` the signed-in account's own
-   * record says English instead, so the language select stays available.
+   * record says English instead, so the language select stays available. With `geolocation` the page may
+   * read that position; without it the browser refuses every position request.
    */
-  async page(viewport: Viewport, lang: Lang = 'de', { accountLanguage = false } = {}): Promise<Page> {
-    const context = await this.browser().newContext({ locale: lang === 'de' ? 'de-DE' : 'en-US', viewport });
+  async page(
+    viewport: Viewport,
+    lang: Lang = 'de',
+    { accountLanguage = false, geolocation }: { accountLanguage?: boolean; geolocation?: Geolocation } = {},
+  ): Promise<Page> {
+    const context = await this.browser().newContext({
+      locale: lang === 'de' ? 'de-DE' : 'en-US',
+      viewport,
+      ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
+    });
     this.open.push(context);
     const page = await context.newPage();
     if (lang === 'en' && accountLanguage) {
@@ -125,4 +138,16 @@ export async function blockingAxeFindings(page: Page): Promise<string> {
     .filter((finding) => BLOCKING.has(finding.impact))
     .map((finding) => `[${finding.impact}] ${finding.id}\n  ${finding.targets.join('\n  ')}`)
     .join('\n');
+}
+
+/**
+ * Lays `overrides` over the system settings the fake server sends to this page, e.g. to take the
+ * time-tracking rounding out of a test about the running stopwatch.
+ */
+export async function overrideSystemSettings(page: Page, overrides: Record<string, unknown>) {
+  await page.route('**/api/settings/system', async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    await route.fulfill({ response, json: { ...answer, settings: { ...answer.settings, ...overrides } } });
+  });
 }

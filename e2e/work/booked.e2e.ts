@@ -1,0 +1,87 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { BOOKED_SEED_IDS } from '../../fake-server/seed/bookedShifts.ts';
+import { api, signInByApi } from '../accountApi';
+import { browserForFile, PHONE, signIn, WIDE, type Viewport } from '../app';
+import { baseUrl } from '../browser';
+
+const WORKER = 'worker@example.com';
+const { missions, shifts } = BOOKED_SEED_IDS;
+const OWN_SHIFTS = [shifts.today, shifts.upcoming, shifts.booked];
+
+const VIEWPORTS = [
+  ['phone', PHONE],
+  ['desktop', WIDE],
+] as const satisfies readonly (readonly [string, Viewport])[];
+
+const area = (page: Page) => page.locator('[data-component="booked-shift-area"]');
+const message = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+const isWide = (viewport: Viewport) => viewport.width >= WIDE.width;
+
+describe('booked area of a mission', () => {
+  const contexts = browserForFile();
+  let token: string;
+
+  beforeEach(async () => {
+    // Every run starts from an unread briefing and no swap request.
+    token = await signInByApi(WORKER);
+    for (const id of OWN_SHIFTS)
+      await api(`/api/project_shifts/${id}`, {
+        method: 'PUT',
+        token,
+        body: { isBriefed: false, hasSwapRequested: false, switchNote: null },
+      });
+  });
+
+  async function openMission(viewport: Viewport) {
+    const page = await contexts.page(viewport, 'en');
+    await signIn(page, WORKER, 'en');
+    await page.goto(`${baseUrl()}/work?view=active&mission=${missions.checkIn}`);
+    await area(page).waitFor();
+    return page;
+  }
+
+  /** The tab on a wide screen, the section header on a phone. */
+  const subject = (page: Page, viewport: Viewport, name: string) =>
+    isWide(viewport)
+      ? area(page).getByRole('tab', { name: new RegExp(`^${name}`) })
+      : area(page).getByRole('button', { name: new RegExp(`^${name}`) });
+
+  it.each(VIEWPORTS)('confirms the briefing for every own shift (%s)', async (_name, viewport) => {
+    const page = await openMission(viewport);
+    await subject(page, viewport, 'Briefing').click();
+    await area(page).getByText('You have not confirmed yet').waitFor();
+    await area(page).getByText('Ablauf_Tag_der_offenen_Tuer.pdf').waitFor();
+    await area(page).getByRole('button', { name: 'I confirm reading' }).click();
+    await message(page, 'Briefing confirmed!').waitFor();
+    await area(page).getByRole('button', { name: 'I confirm reading' }).waitFor({ state: 'detached' });
+    for (const id of OWN_SHIFTS) expect((await api(`/api/project_shifts/${id}`, { token })).data.isBriefed).toBe(true);
+  });
+
+  it.each(VIEWPORTS)(
+    'lists only the worker’s own surcharges and the documents to upload (%s)',
+    async (_name, viewport) => {
+      const page = await openMission(viewport);
+      await subject(page, viewport, 'Surcharges').click();
+      await area(page).getByText('Feiertagszuschlag').waitFor();
+      expect(await area(page).locator('[data-component="surcharge-row"]').count()).toBe(2);
+      await subject(page, viewport, 'Documents').click();
+      await area(page).locator('[data-component="mission-document-list"] li').first().waitFor();
+      expect(await area(page).locator('[data-component="mission-document-list"] li').count()).toBe(2);
+    },
+  );
+
+  it.each(VIEWPORTS)('sends a swap request for an upcoming shift (%s)', async (_name, viewport) => {
+    const page = await openMission(viewport);
+    const upcoming = area(page).locator(`[data-test-id="booked-shift-${shifts.upcoming}"]`);
+    await upcoming.getByRole('button', { name: 'Show details' }).click();
+    await upcoming.getByRole('button', { name: 'Request Swap' }).click();
+    const modal = page.getByRole('dialog');
+    await modal.getByRole('textbox', { name: 'Note' }).fill('Ich habe an dem Tag eine Prüfung.');
+    await modal.getByRole('button', { name: 'Request swap' }).click();
+    await message(page, 'Swap request has been sent').waitFor();
+    await expect.poll(() => upcoming.getByRole('button', { name: 'Request Swap' }).isDisabled()).toBe(true);
+    const record = (await api(`/api/project_shifts/${shifts.upcoming}`, { token })).data;
+    expect(record).toMatchObject({ hasSwapRequested: true, switchNote: 'Ich habe an dem Tag eine Prüfung.' });
+  });
+});

@@ -169,7 +169,10 @@ export function LiveStopwatch({
 
   const mission = missionOf(shift);
   const showQrButton = !displayQRCodeAsStopwatch && !mission.enableMivologinCheckin;
-  const timesheets = Array.isArray(shift.timesheets) ? shift.timesheets : [];
+  // One odd entry must not take the widget down with it.
+  const timesheets = (Array.isArray(shift.timesheets) ? shift.timesheets : []).filter(
+    (timesheet): timesheet is ProjectTimesheet => Boolean(timesheet) && typeof timesheet === 'object',
+  );
 
   const renderTime = (hours: string, minutes: string, seconds: string, startsIn: boolean) => (
     <>

@@ -1,10 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { BOOKED_SEED_IDS } from '../../../../fake-server/seed/bookedShifts';
 import { useGetProjectMissionItemQuery, useGetProjectShiftsQuery } from '../../../core/api/endpoints/projects';
 import type { ProjectMission, ProjectShift } from '../../../core/api/models/projects';
 import { dayjs } from '../../../core/shared/dates';
+import { call, fakeServer } from '../../../test/fakeServerCalls';
 import { initTestI18n } from '../../../test/i18n';
 import { stubScreenWidth } from '../../../test/media';
 import { renderApp } from '../../../test/render';
@@ -12,7 +13,7 @@ import { recordApiRequests, sentTo, settledBodies } from '../../../test/requests
 import { signedInSession } from '../../../test/session';
 import type { MivoStatus } from '../../types';
 import { BookedShiftArea } from './BookedShiftArea';
-import { basePayload } from './BookedShiftList';
+import { basePayload, BookedShiftList } from './BookedShiftList';
 import { bookedSubjects } from './bookedSubjects';
 import { shiftWindow } from './shiftWindow';
 import { surchargeAmount } from './SurchargeList';
@@ -232,5 +233,120 @@ describe('BookedShiftArea on a phone', () => {
     await userEvent.click(screen.getByRole('button', { name: /Surcharges/ }));
     expect(screen.getByRole('button', { name: /Surcharges/ })).toHaveAttribute('aria-expanded', 'true');
     expect(screen.getByText('Feiertagszuschlag')).toBeInTheDocument();
+  });
+});
+
+describe('BookedShiftList and the details of a shift', () => {
+  const COPY = 9499;
+  const record = async <T,>(path: string): Promise<T> => (await call(path, { as: 'worker@example.com' })).data as T;
+
+  async function renderList(
+    missionId: number,
+    shiftIds: number[],
+    {
+      mission: missionFields = {},
+      mivoStatus = 'active',
+    }: { mission?: Partial<ProjectMission>; mivoStatus?: MivoStatus } = {},
+  ) {
+    const mission = { ...(await record<ProjectMission>(`/api/project_missions/${missionId}`)), ...missionFields };
+    const own = await Promise.all(
+      shiftIds.map(async (id) =>
+        // A second booked copy stands in for another booked shift of the mission.
+        id === COPY
+          ? {
+              ...(await record<ProjectShift>(`/api/project_shifts/${shifts.booked}`)),
+              id,
+              '@id': `/api/project_shifts/${id}`,
+            }
+          : record<ProjectShift>(`/api/project_shifts/${id}`),
+      ),
+    );
+    const onOpenModal = vi.fn();
+    const { store } = signedInSession();
+    renderApp(
+      <BookedShiftList
+        mission={mission}
+        shifts={own}
+        otherShifts={[]}
+        isFetchingShifts={false}
+        mivoStatus={mivoStatus}
+        setMivoStatus={() => undefined}
+        onShiftApplied={() => undefined}
+        onOpenModal={onOpenModal}
+      />,
+      { store },
+    );
+    return { onOpenModal, own, store };
+  }
+
+  const itemOf = (shiftId: number) => {
+    const element = document.querySelector<HTMLElement>(`[data-test-id="booked-shift-${shiftId}"]`);
+    if (!element) throw new Error(`No booked shift ${shiftId} on screen`);
+    return element;
+  };
+  const details = (shiftId: number) => within(itemOf(shiftId));
+  const expand = async (shiftId: number) => {
+    const item = itemOf(shiftId);
+    await userEvent.click(within(item).getByRole('button', { name: 'Show details' }));
+    await within(item).findByText('Your Task');
+  };
+  const buttonTexts = (shiftId: number) =>
+    within(itemOf(shiftId))
+      .queryAllByRole('button')
+      .map((button) => button.textContent);
+
+  it('opens the shift of today in the active view: live strip, stopwatch, picture and calendar, no rating', async () => {
+    const { onOpenModal, own } = await renderList(missions.checkIn, [shifts.today, shifts.upcoming]);
+    const item = details(shifts.today);
+    expect(await item.findByText('Live Today')).toBeInTheDocument();
+    await waitFor(() => expect(item.getByText(/2x/)).toBeInTheDocument());
+    expect(document.querySelector('[data-component="live-stopwatch"]')).not.toBeNull();
+    expect(buttonTexts(shifts.today)).toEqual(expect.arrayContaining(['Picture', 'Calendar']));
+    expect(buttonTexts(shifts.today)).not.toEqual(expect.arrayContaining(['Rate']));
+    expect(buttonTexts(shifts.today)).not.toEqual(expect.arrayContaining(['Expenses']));
+    expect(buttonTexts(shifts.today)).not.toEqual(expect.arrayContaining(['Request Swap']));
+
+    await userEvent.click(item.getByRole('button', { name: 'Picture' }));
+    expect(onOpenModal).toHaveBeenCalledWith({
+      type: 'uploads',
+      payload: expect.objectContaining({ mission: expect.objectContaining({ id: missions.checkIn }) }),
+    });
+    expect(onOpenModal.mock.calls[0]![0].payload.shift).toMatchObject({ id: shifts.today });
+    // The upcoming shift stays closed.
+    expect(details(shifts.upcoming).queryByText('Your Task')).not.toBeInTheDocument();
+    void own;
+  });
+
+  it('offers the swap before the start only, and disables it once asked for', async () => {
+    await renderList(missions.checkIn, [shifts.upcoming]);
+    await expand(shifts.upcoming);
+    const item = details(shifts.upcoming);
+    await userEvent.click(await item.findByRole('button', { name: 'Request Swap' }));
+    const modal = await screen.findByRole('dialog');
+    await userEvent.type(within(modal).getByRole('textbox', { name: 'Note' }), 'Prüfung');
+    await userEvent.click(within(modal).getByRole('button', { name: 'Request swap' }));
+    await waitFor(() => expect(item.getByRole('button', { name: 'Request Swap' })).toBeDisabled());
+    expect(fakeServer.db.find('project_shifts', shifts.upcoming)).toMatchObject({
+      hasSwapRequested: true,
+      switchNote: 'Prüfung',
+    });
+  });
+
+  it('offers rating and expenses after a shift where the mission allows them, and no swap', async () => {
+    await renderList(2, [13], { mission: { enableMivoCanRate: true, enableExpenses: true }, mivoStatus: 'done' });
+    await expand(13);
+    await waitFor(() => expect(buttonTexts(13)).toEqual(expect.arrayContaining(['Picture', 'Calendar', 'Expenses'])));
+    expect(buttonTexts(13).some((text) => text === 'Rate' || text === 'Rated')).toBe(true);
+    expect(buttonTexts(13)).not.toContain('Request Swap');
+  });
+
+  it.each([
+    ['two booked shifts', [shifts.booked, COPY], true],
+    ['one booked and one confirmed shift', [shifts.booked, shifts.upcoming], false],
+  ])('with %s offers confirm all and reject all: %s', async (_, ids, offered) => {
+    await renderList(missions.checkIn, ids);
+    await waitFor(() => itemOf(ids[1]!));
+    expect(screen.queryByRole('button', { name: 'Confirm all' }) !== null).toBe(offered);
+    expect(screen.queryByRole('button', { name: 'Reject all' }) !== null).toBe(offered);
   });
 });

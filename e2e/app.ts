@@ -151,3 +151,22 @@ export async function overrideSystemSettings(page: Page, overrides: Record<strin
     await route.fulfill({ response, json: { ...answer, settings: { ...answer.settings, ...overrides } } });
   });
 }
+
+/**
+ * Keeps every global notice the page shows from now on (one notice replaces the other on screen), so a
+ * test can check the order of a batch's notices after the fact.
+ */
+export async function recordNotices(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __notices: string[] }).__notices = seen;
+    new MutationObserver(() => {
+      for (const notice of document.querySelectorAll('body > [role="alert"], body > [role="status"]')) {
+        const text = notice.textContent ?? '';
+        if (text && seen.at(-1) !== text) seen.push(text);
+      }
+      // The document has no root element yet when this runs.
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __notices: string[] }).__notices]);
+}

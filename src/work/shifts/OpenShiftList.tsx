@@ -78,7 +78,7 @@ export function OpenShiftList({
   );
 
   return (
-    <StyledList data-component="open-shift-list" $scrollable={isScrollable}>
+    <StyledList data-component="open-shift-list" $scrollable={isScrollable} $footerSpace={isSticky}>
       {data.shiftPositions.map((group) => (
         <ShiftPositionGroup
           key={String(group.id)}
@@ -138,11 +138,13 @@ export function OpenShiftList({
   );
 }
 
-const StyledList = styled.div<{ $scrollable: boolean }>`
+const StyledList = styled.div<{ $scrollable: boolean; $footerSpace?: boolean }>`
   display: flex;
   flex-direction: column;
   gap: ${pxToRem(24)};
   padding: ${pxToRem(16)};
+  /* Room for the bar over the bottom of the page, so the last row can be scrolled above it. */
+  padding-bottom: ${({ $footerSpace }) => pxToRem($footerSpace ? 200 : 16)};
   box-sizing: border-box;
   ${({ $scrollable }) =>
     $scrollable &&

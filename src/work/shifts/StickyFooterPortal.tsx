@@ -15,14 +15,18 @@ export function StickyFooterPortal({ children }: StickyFooterPortalProps) {
   return createPortal(<StyledStickyFooter data-component="sticky-footer">{children}</StyledStickyFooter>, host);
 }
 
+// Fixed rather than sticky: on phones the mission details lie over the page content as their own layer.
 const StyledStickyFooter = styled.div`
-  position: sticky;
+  position: fixed;
+  right: 0;
   bottom: 0;
   left: 0;
-  z-index: 20;
+  z-index: ${({ theme }) => theme.zIndex.navigation + 2};
+  padding-bottom: calc(${pxToRem(12)} + env(safe-area-inset-bottom, 0px));
   box-sizing: border-box;
   width: 100%;
-  padding: ${pxToRem([12, 16])};
+  padding-top: ${pxToRem(12)};
+  padding-inline: ${pxToRem(16)};
   background: ${({ theme }) => theme.colors.greyShades.grey5};
   box-shadow: 0 ${pxToRem(-2)} ${pxToRem(8)} ${({ theme }) => theme.colors.others.shadow.boxShadow1}1f;
 `;

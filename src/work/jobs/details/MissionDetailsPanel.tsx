@@ -129,7 +129,11 @@ export function MissionDetailsPanel({ missionId, show, onClose, mivoStatus, setM
                   </>
                 ) : projectTitle || missionTitle ? (
                   <>
-                    {projectTitle ? <TextLabel variant="General" text={projectTitle} /> : null}
+                    {projectTitle ? (
+                      <div>
+                        <TextLabel variant="General" text={projectTitle} />
+                      </div>
+                    ) : null}
                     <Typography.H4>{missionTitle}</Typography.H4>
                   </>
                 ) : null}

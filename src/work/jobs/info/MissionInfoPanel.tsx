@@ -88,7 +88,11 @@ export function MissionInfoPanel({
   return (
     <StyledPanel data-component="mission-info-panel">
       {!isWide && liveShift ? <LiveShiftBanner liveShift={liveShift} /> : null}
-      {isLarge && project?.title ? <TextLabel variant="General" text={project.title} /> : null}
+      {isLarge && project?.title ? (
+        <div>
+          <TextLabel variant="General" text={project.title} />
+        </div>
+      ) : null}
 
       <StyledInfo>
         {isLarge && mission?.title ? <StyledTitle>{mission.title}</StyledTitle> : null}

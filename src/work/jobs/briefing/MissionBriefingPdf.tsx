@@ -1,38 +1,28 @@
 // The briefing document itself; it needs the PDF engine and the HTML converter, so it is loaded only
 // when a briefing is made (see loadBriefingPdf).
 import { Document, Image, Link, Page, Text, View } from '@react-pdf/renderer';
-import type { Style } from '@react-pdf/types';
 import type { ComponentProps } from 'react';
 import Html from 'react-pdf-html';
 import type { SettingsMap } from '../../../core/api/models/account';
 import type { ProjectShift } from '../../../core/api/models/projects';
 import { datePatternOf, dayjs, type DateFormatKey } from '../../../core/shared/dates';
 import { i18n } from '../../../core/shared/i18n';
-import { pdfImageUrl, pdfStyles, PdfStyleSheet, sanitizeHtml } from '../../../kit';
+import { pdfStyles, sanitizeHtml } from '../../../kit';
 import {
   addressOf,
+  briefingStyles as styles,
   companyOf,
+  headingStyle as heading,
   leaderLine,
   logoPathOf,
   plainText,
   portalMissionUrl,
+  rasterImageUrl,
   shiftWorkerName,
   teamDays,
   textOf,
   type MissionBriefingPdfProps,
 } from './briefingTexts';
-
-const styles = PdfStyleSheet.create({
-  page: { ...pdfStyles.page, padding: 60, paddingTop: 85 },
-  logo: { position: 'absolute', right: 10, top: 10, width: 80 },
-  header: { marginTop: -60, marginBottom: 60 },
-  title: { fontSize: 20, fontWeight: 600, display: 'flex', flexDirection: 'row', flexWrap: 'wrap', marginBottom: 30 },
-  html: { fontSize: 11 },
-  teamDay: { marginBottom: 12 },
-  footer: { position: 'absolute', bottom: 10, left: 0, right: 0, textAlign: 'center', fontSize: 10 },
-});
-
-const heading: Style[] = [pdfStyles.fontS, pdfStyles.fontBold, pdfStyles.mb];
 
 const t = (key: string) => i18n.t(key, { ns: 'general' });
 
@@ -41,15 +31,6 @@ const format = (value: unknown, key: DateFormatKey) => {
   return date.isValid()
     ? date.locale(i18n.language === 'en' ? 'en' : 'de').format(datePatternOf(key, i18n.language))
     : '';
-};
-
-// The engine draws PNG and JPEG only; any other picture (a vector logo, say) would fail the whole document.
-const RASTER = /^data:image\/(png|jpe?g)[;,]|\.(png|jpe?g)(?:[?#]|$)/i;
-
-/** A picture's address when it is one the engine can draw and may load (server origin or data). */
-const rasterImageUrl = (src: string | null | undefined): string | undefined => {
-  const url = pdfImageUrl(src);
-  return url && RASTER.test(url) ? url : undefined;
 };
 
 type HtmlRenderers = NonNullable<ComponentProps<typeof Html>['renderers']>;

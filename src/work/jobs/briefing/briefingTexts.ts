@@ -4,7 +4,8 @@ import type { SettingsMap } from '../../../core/api/models/account';
 import { dayjs } from '../../../core/shared/dates';
 import { getMapDirUrl } from '../../../core/shared/maps/useOpenMaps.hook';
 import { getAddressLine } from '../../../core/shared/references/address';
-import { sanitizeHtml } from '../../../kit';
+import type { Style } from '@react-pdf/types';
+import { pdfImageUrl, pdfStyles, PdfStyleSheet, sanitizeHtml } from '../../../kit';
 import type { MivoStatus } from '../../types';
 
 /** What the briefing document is made of; every record comes from the server and is read defensively. */
@@ -17,6 +18,31 @@ export interface MissionBriefingPdfProps {
   missionFiles: MissionFile[];
   mivoStatus: MivoStatus;
 }
+
+// The styles and the picture check live here, in the page's code: the kit modules they use then stay out of
+// the chunk the lazily loaded document shares with the PDF engine, which holds library code only.
+
+/** The briefing's own styles over the shared PDF style sheet; lengths in points. */
+export const briefingStyles = PdfStyleSheet.create({
+  page: { ...pdfStyles.page, padding: 60, paddingTop: 85 },
+  logo: { position: 'absolute', right: 10, top: 10, width: 80 },
+  header: { marginTop: -60, marginBottom: 60 },
+  title: { fontSize: 20, fontWeight: 600, display: 'flex', flexDirection: 'row', flexWrap: 'wrap', marginBottom: 30 },
+  html: { fontSize: 11 },
+  teamDay: { marginBottom: 12 },
+  footer: { position: 'absolute', bottom: 10, left: 0, right: 0, textAlign: 'center', fontSize: 10 },
+});
+
+// The engine draws PNG and JPEG only; any other picture (a vector logo, say) stalls the whole document.
+const RASTER = /^data:image\/(png|jpe?g)[;,]|\.(png|jpe?g)(?:[?#]|$)/i;
+
+/** A picture's address when it is one the engine can draw and may load (server origin or data). */
+export const rasterImageUrl = (src: string | null | undefined): string | undefined => {
+  const url = pdfImageUrl(src);
+  return url && RASTER.test(url) ? url : undefined;
+};
+
+export const headingStyle: Style[] = [pdfStyles.fontS, pdfStyles.fontBold, pdfStyles.mb];
 
 const record = (value: unknown): Record<string, unknown> | undefined =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;

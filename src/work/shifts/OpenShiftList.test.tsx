@@ -96,6 +96,19 @@ describe('OpenShiftList', () => {
     expect(states).toEqual(['Rejected', 'Unselected', 'Selected']);
   });
 
+  it('a click on a position header chooses all its bundles at once', async () => {
+    await renderList(missions.apply);
+    const header = await screen.findByRole('button', { name: 'Servicekraft Bankett' });
+    await waitFor(() => expect(header).toHaveAttribute('data-state', 'Selected'));
+    await userEvent.click(header);
+    expect(header).toHaveAttribute('data-state', 'Rejected');
+    expect([stateOf(shifts.serviceBundle[0]), stateOf(shifts.serviceNextDay)]).toEqual(['Rejected', 'Rejected']);
+    await userEvent.click(header);
+    expect([stateOf(shifts.serviceBundle[0]), stateOf(shifts.serviceNextDay)]).toEqual(['Unselected', 'Unselected']);
+    // The other positions keep their choice.
+    expect(stateOf(shifts.cloakroomBundle[0])).toBe('Selected');
+  });
+
   it('changes both shifts of a linked position together', async () => {
     await renderList(missions.apply);
     await waitFor(() => expect(stateOf(shifts.linked[0])).toBe('Selected'));

@@ -9,3 +9,14 @@ export {
   type MissionContactModalProps,
   type OpenConversationDetails,
 } from './contact';
+export {
+  ApprovalTimesheetRows,
+  ClientApprovalModal,
+  useClientApprovalStrategy,
+  useProjectClientApprovalModal,
+  type ApprovalFormValues,
+  type ApprovalRow,
+  type ApprovalTimesheetRowsProps,
+  type ClientApprovalModalProps,
+  type ProjectClientApprovalModalOptions,
+} from './approval';

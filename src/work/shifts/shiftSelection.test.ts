@@ -135,8 +135,9 @@ describe('list preparation', () => {
   const declined = shift(8);
   const answers = [application(1, 7, 'rejected'), application(2, 8, 'declined')];
 
-  it('chooses every future shift nobody has answered', () => {
-    const choice = defaultChoice([started, free, refused, declined, shift(9)], answers);
+  it('chooses every free future shift nobody has answered', () => {
+    const taken = shift(10, { status: 'booked', contact: '/api/contacts/9' });
+    const choice = defaultChoice([started, free, refused, declined, shift(9), taken], answers);
     expect(choice.selectedShifts.map((item) => item.id)).toEqual([6, 9]);
     expect(choice.rejectedShifts).toEqual([]);
     // Shifts 6 and 9 are equal slots: one row.

@@ -86,11 +86,16 @@ const answeredShiftIds = (applications: readonly ShiftApplication[], keep: (a: S
       .filter((id): id is number => id !== undefined),
   );
 
-/** Every future shift nobody has answered is chosen for application. */
+/** A shift already given to a worker (or switched off) is not free, and an application for it is refused. */
+const TAKEN = new Set(['booked', 'confirmed', 'deactivated']);
+
+/** Every free future shift nobody has answered is chosen for application. */
 export function defaultChoice(rawShifts: readonly ProjectShift[], applications: readonly ShiftApplication[]): Choice {
   const now = Date.now();
   const answered = answeredShiftIds(applications, () => true);
-  const free = rawShifts.filter((shift) => !answered.has(shift.id) && isFuture(shift, now));
+  const free = rawShifts.filter(
+    (shift) => !answered.has(shift.id) && isFuture(shift, now) && !TAKEN.has(String(shift.status)),
+  );
   return { selectedShifts: free, rejectedShifts: [], toggledGroupedShifts: bundleShifts(free) };
 }
 

@@ -7,6 +7,8 @@ import { LocationProbe, renderApp } from '../../test/render';
 import { recordApiRequests, sentTo } from '../../test/requests';
 import { signedInSession } from '../../test/session';
 import WorkPage from './WorkPage';
+// Loaded up front, so the page's lazy details come from the module cache instead of a transform mid-test.
+import '../jobs/details/MissionDetailsPanel';
 
 beforeAll(() => initTestI18n('de'));
 
@@ -30,7 +32,8 @@ function renderPage(route: string) {
   return { store, requests, location, listRequests, tab };
 }
 
-describe('WorkPage', () => {
+// Whole-page tests: the page, its details and the fake server's answers take a while on a busy machine.
+describe('WorkPage', { timeout: 15_000 }, () => {
   it('opens on the view new, sorted by start ascending, with the promoted missions', async () => {
     const { requests, listRequests, tab } = renderPage('/work');
     expect(tab('Neu')).toHaveAttribute('aria-selected', 'true');

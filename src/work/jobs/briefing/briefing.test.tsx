@@ -287,6 +287,28 @@ describe('BriefingDownloadButton', () => {
     expect(await screen.findByRole('button', { name: 'Briefing herunterladen' })).toBeDisabled();
   });
 
+  it('saves the briefing once under the titles and the word Briefing, however often it is pressed', async () => {
+    const saved = recordSavedFiles();
+    const seen = recordApiRequests();
+    const shown = mission({
+      id: 2,
+      title: 'Lager/Auslieferung',
+      project: { '@id': '/api/projects/1', '@type': 'Project', id: 1, title: 'Brauhaus' },
+    });
+    renderApp(<BriefingDownloadButton type="button" mission={shown} mivoStatus="done" />, {
+      store: signedInSession().store,
+    });
+    const button = screen.getByRole('button', { name: 'Briefing herunterladen' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(saved.map((file) => file.name)).toEqual(['Brauhaus-Lager-Auslieferung-Briefing.pdf']), {
+      timeout: 20_000,
+    });
+    expect(saved[0]?.data).toBeInstanceOf(Blob);
+    expect(seen.filter((request) => request.url === '/api/project_missions/2')).toHaveLength(1);
+    await waitFor(() => expect(button).toBeEnabled());
+  }, 30_000);
+
   it('reports a failed load and becomes usable again, without saving anything', async () => {
     const saved = recordSavedFiles();
     mswServer.use(

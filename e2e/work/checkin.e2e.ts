@@ -46,14 +46,23 @@ const widget = (page: Page, shiftId: number) =>
 const dialog = (page: Page) => page.getByRole('dialog');
 const message = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
-/** Draws one stroke across the pad. */
+/** Draws one stroke across the pad, once its drawing engine has arrived and the sheet has stopped moving. */
 async function sign(pad: Locator) {
-  const box = (await pad.boundingBox())!;
   const page = pad.page();
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.6);
+  await page.waitForLoadState('networkidle');
+  let box = await pad.boundingBox();
+  await expect
+    .poll(async () => {
+      const previous = box;
+      box = await pad.boundingBox();
+      return Boolean(box && previous && box.width > 0 && box.x === previous.x && box.y === previous.y);
+    })
+    .toBe(true);
+  const { x, y, width, height } = box!;
+  await page.mouse.move(x + width * 0.2, y + height * 0.6);
   await page.mouse.down();
   for (const step of [0.35, 0.5, 0.65, 0.8])
-    await page.mouse.move(box.x + box.width * step, box.y + box.height * (1 - step / 1.5), { steps: 4 });
+    await page.mouse.move(x + width * step, y + height * (1 - step / 1.5), { steps: 4 });
   await page.mouse.up();
 }
 
@@ -63,6 +72,7 @@ describe('check-in and check-out on a booked shift of today', () => {
 
   beforeEach(async () => {
     token = await signInByApi(WORKER);
+    await api('/api/_test/faults', { method: 'DELETE' });
     await closeOpenStopwatches(token, shifts.today);
     await closeOpenStopwatches(token, shifts.signatureToday);
   });
@@ -137,6 +147,29 @@ describe('check-in and check-out on a booked shift of today', () => {
     await expect.poll(() => stopwatch.getAttribute('data-widget-state')).toBe('started');
     const newest = (await shiftRecord(token, shifts.today)).stopwatches.at(-1)!;
     expect(newest).toMatchObject({ status: 'running', checkinLatitude: null, checkinLongitude: null });
+  });
+
+  it('does not check in when a required signature cannot be stored', async () => {
+    const page = await openMission(WIDE, missions.signature, POSITION);
+    const stopwatch = widget(page, shifts.signatureToday);
+    await stopwatch.locator('[data-test-id="stopwatch-main"]').click();
+    const checkIn = dialog(page);
+    await sign(checkIn.locator('[data-component="signature-block"] canvas').first());
+    await api('/api/_test/faults', { method: 'POST', body: { method: 'POST', path: '/api/signature_files' } });
+    const stopwatchPosts: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/api/project_stopwatches'))
+        stopwatchPosts.push(request.url());
+    });
+    await checkIn.getByRole('button', { name: 'Check-in', exact: true }).click();
+    await message(page, 'Internal Server Error').waitFor();
+    // The form stays open with the drawn pad; nothing was started.
+    await expect.poll(() => checkIn.getByRole('button', { name: 'Check-in', exact: true }).isEnabled()).toBe(true);
+    expect(stopwatchPosts).toEqual([]);
+    expect(await stopwatch.getAttribute('data-widget-state')).toBe('init');
+    expect(
+      (await shiftRecord(token, shifts.signatureToday)).stopwatches.every((item) => item.status === 'stopped'),
+    ).toBe(true);
   });
 
   it.each(VIEWPORTS)(

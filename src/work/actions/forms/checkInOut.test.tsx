@@ -72,7 +72,8 @@ describe('plannedText', () => {
   });
 });
 
-describe('CheckInForm', () => {
+// Whole screens on the fake server: the first one also loads the lazily imported parts.
+describe('CheckInForm', { timeout: 20_000 }, () => {
   it('posts the rounded opening time, no signature, the position as decimal texts, then confirms and closes', async () => {
     stubGeolocation({ latitude: 48.1374, longitude: 11.5755 });
     const { widget, store, seen } = await openForm('checkIn', shifts.today, missions.checkIn);
@@ -116,7 +117,7 @@ describe('CheckInForm', () => {
   });
 });
 
-describe('CheckOutForm', () => {
+describe('CheckOutForm', { timeout: 20_000 }, () => {
   it('closed without saving withdraws the check-out once and writes nothing', async () => {
     await startStopwatch(shifts.today);
     const { widget, seen } = await openForm('checkOut', shifts.today, missions.checkIn);

@@ -152,7 +152,8 @@ const renderArea = (mivoStatus: MivoStatus = 'active', missionId: number = missi
   return renderApp(<Area missionId={missionId} mivoStatus={mivoStatus} />, { store });
 };
 
-describe('BookedShiftArea on a wide screen', () => {
+// Whole screens on the fake server: the first one also loads the lazily imported parts.
+describe('BookedShiftArea on a wide screen', { timeout: 20_000 }, () => {
   it('offers booked jobs, a briefing with a red dot, the documents and the surcharges as tabs', async () => {
     stubScreenWidth(1280);
     renderArea();
@@ -215,7 +216,7 @@ describe('BookedShiftArea on a wide screen', () => {
   });
 });
 
-describe('BookedShiftArea on a phone', () => {
+describe('BookedShiftArea on a phone', { timeout: 20_000 }, () => {
   it('shows sections with status chips; the open one closes on a second click', async () => {
     stubScreenWidth(375);
     renderArea();
@@ -236,7 +237,7 @@ describe('BookedShiftArea on a phone', () => {
   });
 });
 
-describe('BookedShiftList and the details of a shift', () => {
+describe('BookedShiftList and the details of a shift', { timeout: 20_000 }, () => {
   const COPY = 9499;
   const record = async <T,>(path: string): Promise<T> => (await call(path, { as: 'worker@example.com' })).data as T;
 

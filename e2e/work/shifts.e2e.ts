@@ -160,6 +160,12 @@ describe('applying for shifts and answering booked ones', () => {
     const { page } = await openMission(lang, PHONE_390, `/work?view=new&mission=${missions.applyAgain}`);
     const footer = page.locator('[data-component="sticky-footer"]');
     await expect.poll(() => footer.textContent()).toContain('3x Jobs selected');
+    const bodies: Record<string, unknown>[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/project_shift_applications') {
+        bodies.push(request.postDataJSON() as Record<string, unknown>);
+      }
+    });
 
     await selection(page, shifts.applyAgain[2]).click();
     expect(await stateOf(page, shifts.applyAgain[2])).toBe('Rejected');
@@ -174,7 +180,10 @@ describe('applying for shifts and answering booked ones', () => {
     const answers = await storedAnswers(shifts.applyAgain);
     expect([...answers.keys()].sort()).toEqual([...shifts.applyAgain]);
     expect(answers.get(shifts.applyAgain[2])?.status).toBe('rejected');
-    // No note was written: none is stored.
+    // No note was written: none is sent, and none is stored.
+    expect(bodies).toHaveLength(4);
+    for (const body of bodies)
+      expect(Object.keys(body).sort()).toEqual(body.status ? ['contact', 'shift', 'status'] : ['contact', 'shift']);
     for (const answer of answers.values()) expect(answer.note).toBeNull();
 
     await panel.getByRole('button', { name: t.moreDetails }).click();

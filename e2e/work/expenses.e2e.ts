@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowserPages, WIDE } from '../app';
+import { blockingAxeFindings, useBrowserPages, WIDE } from '../app';
 import { openSignedIn, startTestScreen, type TestScreenServer } from '../testScreen';
 
 // The forms open through the mission action modal on a test-only screen of the worker's shift of today.
@@ -119,5 +119,11 @@ describe('expense form', () => {
     await form(page).getByRole('button', { name: TEXTS.de.save }).click();
     await form(page).waitFor({ state: 'detached' });
     expect(expenses()).toHaveLength(before + 1);
+  });
+  it('has no serious accessibility findings with the form open', async () => {
+    const page = await openScreen('de');
+    await page.getByRole('button', { name: 'new expense' }).click();
+    await form(page).waitFor();
+    expect(await blockingAxeFindings(page)).toBe('');
   });
 });

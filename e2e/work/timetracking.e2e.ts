@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowserPages, WIDE } from '../app';
+import { blockingAxeFindings, useBrowserPages, WIDE } from '../app';
 import { openSignedIn, startTestScreen, type TestScreenServer } from '../testScreen';
 
 // The form opens through the mission action modal on a test-only screen of the worker's shift of today.
@@ -100,5 +100,11 @@ describe('manual time entry form', () => {
     expect(timesheets()).toHaveLength(before);
     expect(await form(page).getByLabel('Notiz').inputValue()).toBe('Abbau');
     await expect.poll(() => form(page).getByRole('button', { name: TEXTS.de.save }).isEnabled()).toBe(true);
+  });
+  it('has no serious accessibility findings with the form open', async () => {
+    const page = await openScreen('de');
+    await page.getByRole('button', { name: 'new time entry' }).click();
+    await form(page).waitFor();
+    expect(await blockingAxeFindings(page)).toBe('');
   });
 });

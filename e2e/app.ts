@@ -115,8 +115,14 @@ export async function signIn(page: Page, email: string, lang: Lang = 'de') {
 const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const BLOCKING = new Set(['serious', 'critical']);
 
-/** Serious and critical axe findings of the page as it stands, one printable line each ("" for none). */
-export async function blockingAxeFindings(page: Page): Promise<string> {
+/**
+ * Serious and critical axe findings of the page as it stands, one printable line each ("" for none);
+ * `include` narrows the check to the parts of one screen, `exclude` leaves parts out.
+ */
+export async function blockingAxeFindings(
+  page: Page,
+  { include, exclude = [] }: { include?: string[]; exclude?: string[] } = {},
+): Promise<string> {
   // Finite transitions must have ended before contrast is measured; loaders loop forever.
   await page.waitForFunction(() =>
     document
@@ -124,16 +130,23 @@ export async function blockingAxeFindings(page: Page): Promise<string> {
       .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
   );
   await page.addScriptTag({ path: AXE_SCRIPT });
-  const findings = await page.evaluate(async () => {
-    const { axe } = window as unknown as { axe: { run(context: object, options: object): Promise<AxeResults> } };
-    // Floating UI's focus guards are focusable and aria-hidden on purpose: they only pass focus on at once.
-    const results = await axe.run({ exclude: [['[data-floating-ui-focus-guard]']] }, { resultTypes: ['violations'] });
-    return results.violations.map((violation) => ({
-      id: violation.id,
-      impact: violation.impact ?? '',
-      targets: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
-    }));
-  });
+  const findings = await page.evaluate(
+    async ({ include, exclude }) => {
+      const { axe } = window as unknown as { axe: { run(context: object, options: object): Promise<AxeResults> } };
+      // Floating UI's focus guards are focusable and aria-hidden on purpose: they only pass focus on at once.
+      const context = {
+        ...(include ? { include: include.map((selector) => [selector]) } : {}),
+        exclude: [['[data-floating-ui-focus-guard]'], ...exclude.map((selector) => [selector])],
+      };
+      const results = await axe.run(context, { resultTypes: ['violations'] });
+      return results.violations.map((violation) => ({
+        id: violation.id,
+        impact: violation.impact ?? '',
+        targets: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+      }));
+    },
+    { include, exclude },
+  );
   return findings
     .filter((finding) => BLOCKING.has(finding.impact))
     .map((finding) => `[${finding.impact}] ${finding.id}\n  ${finding.targets.join('\n  ')}`)

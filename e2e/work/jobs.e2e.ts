@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PROJECT_SEED_IDS } from '../../fake-server/seed/projectIds.ts';
 import { baseUrl } from '../browser';
-import { browserForFile, signIn, WIDE, type Lang, type Viewport } from '../app';
+import { blockingAxeFindings, browserForFile, signIn, WIDE, type Lang, type Viewport } from '../app';
 
 const PHONE_390: Viewport = { width: 390, height: 844 };
 const VIEWS = ['new', 'applied', 'active', 'done'] as const;
@@ -154,6 +154,23 @@ describe('jobs page', () => {
       await page.goto(`${baseUrl()}/work?view=done&mission=abc`);
       await close.click();
       await expect.poll(() => search(page)).toBe('?view=done');
+    },
+  );
+
+  it.each(cases)(
+    'has no serious accessibility findings, with and without details (%s, %s)',
+    async (lang, _name, viewport) => {
+      const page = await workerOnJobs(lang, viewport);
+      await cards(page).first().waitFor();
+      expect(await blockingAxeFindings(page)).toBe('');
+      await page.goto(`${baseUrl()}/work?view=active&mission=${PROJECT_SEED_IDS.missions.active[0]}`);
+      await details(page).locator('[data-component="mission-info-panel"]').waitFor();
+      // The status banner draws its text in the status colour, as the design has it.
+      const infoPanel = {
+        include: ['[data-component="mission-info-panel"]'],
+        exclude: ['[data-component="mission-status-info"]'],
+      };
+      expect(await blockingAxeFindings(page, infoPanel)).toBe('');
     },
   );
 });

@@ -65,7 +65,8 @@ const StyledBody = styled.div`
   gap: ${pxToRem(2)};
   padding: ${pxToRem([12, 16])};
   background: ${({ theme }) => theme.colors.others.red.red4};
-  color: ${({ theme }) => theme.colors.primary.red};
+  /* The darker red keeps the text readable on the light red. */
+  color: ${({ theme }) => theme.colors.others.red.red5};
   font-size: ${pxToRem(14)};
   font-weight: 600;
   text-align: center;

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BOOKED_SEED_IDS } from '../../fake-server/seed/bookedShifts.ts';
 import { api, signInByApi } from '../accountApi';
-import { browserForFile, PHONE, signIn, WIDE, type Viewport } from '../app';
+import { browserForFile, PHONE, signIn, WIDE, type Lang, type Viewport } from '../app';
 import { baseUrl } from '../browser';
 
 const WORKER = 'worker@example.com';
@@ -33,9 +33,9 @@ describe('booked area of a mission', () => {
       });
   });
 
-  async function openMission(viewport: Viewport) {
-    const page = await contexts.page(viewport, 'en');
-    await signIn(page, WORKER, 'en');
+  async function openMission(viewport: Viewport, lang: Lang = 'en') {
+    const page = await contexts.page(viewport, lang);
+    await signIn(page, WORKER, lang);
     await page.goto(`${baseUrl()}/work?view=active&mission=${missions.checkIn}`);
     await area(page).waitFor();
     return page;
@@ -47,14 +47,24 @@ describe('booked area of a mission', () => {
       ? area(page).getByRole('tab', { name: new RegExp(`^${name}`) })
       : area(page).getByRole('button', { name: new RegExp(`^${name}`) });
 
-  it.each(VIEWPORTS)('confirms the briefing for every own shift (%s)', async (_name, viewport) => {
-    const page = await openMission(viewport);
+  const BRIEFING = {
+    en: { notice: 'You have not confirmed yet', confirm: 'I confirm reading', done: 'Briefing confirmed!' },
+    de: { notice: 'Du hast noch nicht bestätigt', confirm: 'Ich bestätige das Lesen', done: 'Briefing bestätigt!' },
+  };
+
+  it.each([
+    ['en', ...VIEWPORTS[0]],
+    ['en', ...VIEWPORTS[1]],
+    ['de', ...VIEWPORTS[1]],
+  ] as const)('confirms the briefing for every own shift (%s, %s)', async (lang, _name, viewport) => {
+    const texts = BRIEFING[lang];
+    const page = await openMission(viewport, lang);
     await subject(page, viewport, 'Briefing').click();
-    await area(page).getByText('You have not confirmed yet').waitFor();
+    await area(page).getByText(texts.notice).waitFor();
     await area(page).getByText('Ablauf_Tag_der_offenen_Tuer.pdf').waitFor();
-    await area(page).getByRole('button', { name: 'I confirm reading' }).click();
-    await message(page, 'Briefing confirmed!').waitFor();
-    await area(page).getByRole('button', { name: 'I confirm reading' }).waitFor({ state: 'detached' });
+    await area(page).getByRole('button', { name: texts.confirm }).click();
+    await message(page, texts.done).waitFor();
+    await area(page).getByRole('button', { name: texts.confirm }).waitFor({ state: 'detached' });
     for (const id of OWN_SHIFTS) expect((await api(`/api/project_shifts/${id}`, { token })).data.isBriefed).toBe(true);
   });
 

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { BOOKED_SEED_IDS } from '../../../../fake-server/seed/bookedShifts';
 import { useGetProjectMissionItemQuery, useGetProjectShiftsQuery } from '../../../core/api/endpoints/projects';
 import type { ProjectMission, ProjectShift } from '../../../core/api/models/projects';
@@ -8,6 +8,7 @@ import { dayjs } from '../../../core/shared/dates';
 import { call, fakeServer } from '../../../test/fakeServerCalls';
 import { initTestI18n } from '../../../test/i18n';
 import { stubScreenWidth } from '../../../test/media';
+import { stubObjectUrls } from '../../../test/objectUrls';
 import { renderApp } from '../../../test/render';
 import { recordApiRequests, sentTo, settledBodies } from '../../../test/requests';
 import { signedInSession } from '../../../test/session';
@@ -213,6 +214,26 @@ describe('BookedShiftArea on a wide screen', { timeout: 20_000 }, () => {
     );
     expect(puts.every((request) => JSON.stringify(request.body) === '{"isBriefed":true}')).toBe(true);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'I confirm reading' })).not.toBeInTheDocument());
+  });
+});
+
+describe('MissionFileItem in the briefing', { timeout: 20_000 }, () => {
+  it('shows each file with its size and fetches its bytes for the download', async () => {
+    stubScreenWidth(1280);
+    const urls = stubObjectUrls();
+    onTestFinished(() => urls.restore());
+    const seen = recordApiRequests();
+    renderArea();
+    await userEvent.click(await screen.findByRole('tab', { name: /Briefing/ }));
+    const row = (await screen.findByText('Ablauf_Tag_der_offenen_Tuer.pdf')).closest(
+      '[data-component="mission-file-item"]',
+    );
+    expect(row).toHaveTextContent(/808 B/);
+    await userEvent.click(screen.getByRole('button', { name: 'Download Ablauf_Tag_der_offenen_Tuer.pdf' }));
+    await waitFor(() =>
+      expect(sentTo(seen, 'GET', `/api/mission_files/${BOOKED_SEED_IDS.missionFiles.briefing}/file`)).toHaveLength(1),
+    );
+    expect(urls.blobs.size).toBeGreaterThan(0);
   });
 });
 

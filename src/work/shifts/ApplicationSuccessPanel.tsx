@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components';
 import { Button, GraphicMeditation, Icons, pxToRem, Typography } from 'quorvan-ui';
@@ -13,17 +14,23 @@ export interface ApplicationSuccessPanelProps {
 export function ApplicationSuccessPanel({ mission, onApplyMore, onDisplayApplication }: ApplicationSuccessPanelProps) {
   const { t } = useTranslation('general');
   const theme = useTheme();
+  const messageRef = useRef<HTMLDivElement>(null);
+  useEffect(() => messageRef.current?.focus(), []);
   const project = mission?.project;
   const projectTitle = project && typeof project === 'object' && typeof project.title === 'string' ? project.title : '';
   const missionTitle = typeof mission?.title === 'string' ? mission.title : '';
   return (
-    <StyledPanel data-component="application-success-panel" role="status">
+    <StyledPanel data-component="application-success-panel">
       <StyledContent>
         <Icons.CheckIconV2 svgSize={96} svgColor={theme.colors.primary.green} />
-        <Typography.H1 textAlign="center">{t('common.success')}</Typography.H1>
-        <Typography.Text textAlign="center">
-          {t('work.mission.details.shifts.jobApplied')} {projectTitle && <strong>{projectTitle}</strong>} {missionTitle}
-        </Typography.Text>
+        {/* Focus moves here: the apply button that had it is gone with the list. */}
+        <StyledMessage ref={messageRef} tabIndex={-1} role="status">
+          <Typography.H1 textAlign="center">{t('common.success')}</Typography.H1>
+          <Typography.Text textAlign="center">
+            {t('work.mission.details.shifts.jobApplied')} {projectTitle && <strong>{projectTitle}</strong>}{' '}
+            {missionTitle}
+          </Typography.Text>
+        </StyledMessage>
         <StyledButtons>
           <Button color="green" size="large" fullWidth onClick={onApplyMore}>
             {t('work.mission.details.shifts.buttons.applyForJobs')}
@@ -55,6 +62,13 @@ const StyledContent = styled.div`
   align-items: center;
   gap: ${pxToRem(16)};
   padding: ${pxToRem([48, 24, 24])};
+`;
+
+const StyledMessage = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: ${pxToRem(16)};
+  outline: none;
 `;
 
 const StyledButtons = styled.div`

@@ -207,6 +207,33 @@ describe('ExpenseForm', () => {
     ]);
   });
 
+  it('deletes a claimed expense, and stays open with the error when the server refuses', async () => {
+    const stored = storedExpense();
+    mswServer.use(
+      http.delete('*/api/project_expenses/:id', () =>
+        HttpResponse.json({ code: 403, message: 'Schon abgerechnet' }, { status: 403 }),
+      ),
+    );
+    const { afterSaved, store } = renderForm(stored);
+    await screen.findByLabelText('Betrag');
+    fireEvent.click(await screen.findByRole('button', { name: 'Spesen löschen' }));
+    await waitFor(() =>
+      expect(store.getState().notification).toMatchObject({ type: 'error', message: 'Schon abgerechnet' }),
+    );
+    expect(afterSaved).not.toHaveBeenCalled();
+    mswServer.resetHandlers();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Spesen löschen' })).toBeEnabled());
+    fireEvent.click(screen.getByRole('button', { name: 'Spesen löschen' }));
+    await waitFor(() => expect(afterSaved).toHaveBeenCalledTimes(1));
+    expect(fakeServer.db.find('project_expenses', stored.id)).toBeUndefined();
+  });
+
+  it('offers no delete for a new expense', async () => {
+    renderForm();
+    await screen.findByLabelText('Betrag');
+    expect(screen.queryByRole('button', { name: 'Spesen löschen' })).toBeNull();
+  });
+
   it('refuses to save without an amount and sends nothing', async () => {
     const { container, afterSaved } = renderForm();
     await fillNewExpense(container);

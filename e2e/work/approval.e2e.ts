@@ -3,7 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { PROJECT_SEED_IDS } from '../../fake-server/seed/projectIds.ts';
 import { api, signInByApi } from '../accountApi';
 import { baseUrl } from '../browser';
-import { browserForFile, signIn, WIDE, type Lang, type Viewport } from '../app';
+import { browserForFile, signIn, WIDE, type Viewport } from '../app';
 
 const PHONE_390: Viewport = { width: 390, height: 844 };
 const WORKER = 'worker@example.com';

@@ -5,7 +5,7 @@ import { Button, MenuItem, pxToRem, Select, SignaturePad, type SignaturePadApi }
 import type { SignatureFile } from '../../../core/api/models/timeTracking';
 import type { Contact } from '../../../core/api/models/contacts';
 import { getBlackTrimmedSignatureCanvas } from '../../../core/shared/signature/signatureCanvas';
-import { ValidationErrorText } from '../../../kit';
+import { ModalValidationWrapper } from '../../../kit';
 import type { TimesheetCategoryItem } from '../../checkin';
 
 /** The drawn signature as stored: its "@id", or null when the pad holds none. */
@@ -62,15 +62,14 @@ export function SignatureBlock({ padRef, city, contact, isMissing, securityText 
   return (
     <StyledSignatureBlock data-component="signature-block">
       {securityText && <StyledSecurityText>{securityText}</StyledSecurityText>}
-      <SignaturePad sigPadRef={padRef} city={city} contact={contact} height={200} />
+      <ModalValidationWrapper text={isMissing ? t('work.modals.checkInOutShared.validation.signature') : undefined}>
+        <SignaturePad sigPadRef={padRef} city={city} contact={contact} height={200} />
+      </ModalValidationWrapper>
       <StyledClearRow>
         <Button color="transparentWithBorder" size="small" onClick={() => padRef.current?.clear()}>
           {t('work.modals.clearSignature')}
         </Button>
       </StyledClearRow>
-      {isMissing && (
-        <ValidationErrorText role="alert">{t('work.modals.checkInOutShared.validation.signature')}</ValidationErrorText>
-      )}
     </StyledSignatureBlock>
   );
 }

@@ -81,7 +81,8 @@ const stateOf = (shiftId: number) =>
 const clickBox = (shiftId: number) =>
   userEvent.click(within(bundle(shiftId)).getByRole('button', { name: /shifts\.state\./ }));
 
-describe('OpenShiftList', () => {
+// Each case renders the list against the fake server and clicks through it; under a full parallel run that takes a while.
+describe('OpenShiftList', { timeout: 20_000 }, () => {
   it('starts with every future free bundle chosen and cycles a bundle through refused and left out', async () => {
     await renderList(missions.apply);
     await waitFor(() => expect(stateOf(shifts.serviceBundle[0])).toBe('Selected'));

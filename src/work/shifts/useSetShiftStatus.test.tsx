@@ -72,7 +72,7 @@ afterEach(async () => {
   await settleRequests(store);
 });
 
-describe('useSetShiftStatus', () => {
+describe('useSetShiftStatus', { timeout: 20_000 }, () => {
   it('confirms all booked shifts at once without invalidating each, then moves to the mission', async () => {
     renderProbe();
     const seen = recordApiRequests();

@@ -78,6 +78,9 @@ describe('CheckInForm', { timeout: 20_000 }, () => {
     stubGeolocation({ latitude: 48.1374, longitude: 11.5755 });
     const { widget, store, seen } = await openForm('checkIn', shifts.today, missions.checkIn);
     expect(screen.queryByText('I have understood the security advice')).not.toBeInTheDocument();
+    // Once the settings are in, the heading shows the opening time rounded to the quarter hour.
+    const heading = await screen.findByRole('heading', { name: /^Check-in \d\d:(00|15|30|45)$/ });
+    const shownHeading = heading.textContent;
     await userEvent.click(screen.getByRole('button', { name: 'Check-in' }));
     await waitFor(() => expect(widget.confirmCheckIn).toHaveBeenCalledTimes(1));
     await settleRequests(store);
@@ -89,7 +92,11 @@ describe('CheckInForm', { timeout: 20_000 }, () => {
       checkinLatitude: '48.1374',
       checkinLongitude: '11.5755',
     });
-    expect(minuteText((post!.body as { start: unknown }).start)).toBe(true);
+    // The same time is posted, with 00 seconds.
+    const start = (post!.body as { start: string }).start;
+    expect(minuteText(start)).toBe(true);
+    expect(dayjs(start).minute() % 15).toBe(0);
+    expect(shownHeading).toBe(`Check-in ${dayjs(start).format('HH:mm')}`);
     expect(writes(seen)).toHaveLength(1);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(store.getState().notification).toMatchObject({ message: 'Timer has been started' });

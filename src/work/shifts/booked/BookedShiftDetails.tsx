@@ -15,6 +15,7 @@ import type { OpenShiftModal } from './BookedShiftItem';
 import { InventoryChip } from './InventoryChip';
 import { shiftWindow } from './shiftWindow';
 import { SwapRequestModal } from './SwapRequestModal';
+import { hasActiveStopwatch, ShiftSummary, ShiftTimesheetList } from '../summary';
 
 export interface BookedShiftDetailsProps {
   isExpanded: boolean;
@@ -111,7 +112,10 @@ function ExpandedShiftDetails({ shiftId, mission, onOpenModal }: BookedShiftDeta
         displayManualTimetrackingAsStopwatch={manualTracking && !mivoCheckin}
         displayQRCodeAsStopwatch={!manualTracking && !mivoCheckin}
       />
-      {/* A past shift's timesheet list (without an active stopwatch) and its summary come here. */}
+      {isOver && !hasActiveStopwatch(shift.stopwatches) && (
+        <ShiftTimesheetList shift={shift} onOpenModal={onOpenModal} />
+      )}
+      {isOver && <ShiftSummary shift={shift} gallery={gallery} isExpanded onOpenModal={onOpenModal} />}
       {task}
       {shift.status === 'confirmed' && inventories.length > 0 && (
         <StyledInventory>

@@ -37,7 +37,8 @@ export interface CheckInFormProps {
 export function CheckInForm({ shift, mission, afterSaved, confirmCheckIn }: CheckInFormProps) {
   const { t } = useTranslation('general');
   const { formatDate } = useDateFormats();
-  const { timetrackingRounding, timeTrackingCategoriesEnabled } = useSystemSettings();
+  // Until the settings are in, the rounding step is unknown and the time shown is not yet the one recorded.
+  const { timetrackingRounding, timeTrackingCategoriesEnabled, isLoading: isLoadingSettings } = useSystemSettings();
   const { currentUserContact } = useCurrentUser();
   const { set } = useNotification();
   const { handleError } = useDisplayApiError();
@@ -128,7 +129,7 @@ export function CheckInForm({ shift, mission, afterSaved, confirmCheckIn }: Chec
         >
           {t('work.modals.checkIn.qrCode')}
         </Button>
-        <Button color="primary" size="large" disabled={isBusy} onClick={() => void checkIn()}>
+        <Button color="primary" size="large" disabled={isBusy || isLoadingSettings} onClick={() => void checkIn()}>
           {t('work.modals.checkIn.label')}
         </Button>
       </MissionModalFooter>

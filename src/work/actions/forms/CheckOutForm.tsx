@@ -61,7 +61,8 @@ const notFoundError = { status: 'CUSTOM_ERROR', error: 'No stopwatch to stop' } 
 export function CheckOutForm({ shift, mission, afterSaved, confirmCheckOut, onCheckOutCommitted }: CheckOutFormProps) {
   const { t } = useTranslation('general');
   const { formatDate } = useDateFormats();
-  const { timetrackingRounding, timeTrackingCategoriesEnabled } = useSystemSettings();
+  // Until the settings are in, the rounding step is unknown and the time shown is not yet the one recorded.
+  const { timetrackingRounding, timeTrackingCategoriesEnabled, isLoading: isLoadingSettings } = useSystemSettings();
   const { currentUserContact } = useCurrentUser();
   const { set } = useNotification();
   const { handleError } = useDisplayApiError();
@@ -216,7 +217,7 @@ export function CheckOutForm({ shift, mission, afterSaved, confirmCheckOut, onCh
             {t('work.modals.checkOut.retryBreak')}
           </Button>
         ) : (
-          <Button color="primary" size="large" disabled={isBusy} onClick={() => void checkOut()}>
+          <Button color="primary" size="large" disabled={isBusy || isLoadingSettings} onClick={() => void checkOut()}>
             {t('work.modals.checkOut.label')}
           </Button>
         )}

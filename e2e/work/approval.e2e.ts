@@ -3,7 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { PROJECT_SEED_IDS } from '../../fake-server/seed/projectIds.ts';
 import { api, signInByApi } from '../accountApi';
 import { baseUrl } from '../browser';
-import { browserForFile, signIn, WIDE, type Viewport } from '../app';
+import { browserForFile, signIn, WIDE, type Lang, type Viewport } from '../app';
 
 const PHONE_390: Viewport = { width: 390, height: 844 };
 const WORKER = 'worker@example.com';
@@ -38,6 +38,18 @@ async function drawSignature(page: Page) {
 
 describe('client approval on the worker’s device', () => {
   const contexts = browserForFile();
+
+  async function openSheet(lang: Lang, viewport: Viewport) {
+    const page = await contexts.page(viewport, lang);
+    await signIn(page, WORKER, lang);
+    await page.goto(`${baseUrl()}/work?view=done&mission=${MISSION}`);
+    await page.locator('[data-component="mission-info-panel"]').waitFor();
+    await page.locator('[data-test-id="mission-action-clientApproval"]:visible').first().click();
+    const sheet = page.locator('[data-test-id="client-approval-modal"]');
+    const row = sheet.locator(`[data-timesheet-id="${ROW}"]`);
+    await row.waitFor();
+    return { page, sheet, row, approve: sheet.locator('[data-test-id="approve-button"]') };
+  }
 
   it.each(cases)(
     'refuses an empty signature, then approves one row with a drawn signature (%s, %s)',
@@ -92,6 +104,32 @@ describe('client approval on the worker’s device', () => {
       expect((await image.arrayBuffer()).byteLength).toBeGreaterThan(100);
 
       // Leave the entry as the other tests know it.
+      await api(`/api/project_timesheets/${ROW}`, { method: 'PUT', token, body: { note: before.note } });
+    },
+  );
+
+  it.each([cases[0]!, cases[3]!])(
+    'keeps the sheet as it was after a failed save, and the next try goes through (%s, %s)',
+    async (lang, _name, viewport) => {
+      const token = await signInByApi(WORKER);
+      const before = (await api(`/api/project_timesheets/${ROW}`, { token })).data;
+      const { page, sheet, row, approve } = await openSheet(lang, viewport);
+      await row.getByRole('switch').click();
+      await drawSignature(page);
+      // The change of the row fails after signature and image went through; the lists reload meanwhile.
+      await api('/api/_test/faults', {
+        method: 'POST',
+        body: { method: 'PUT', path: `/api/project_timesheets/${ROW}` },
+      });
+      await approve.click();
+      await page.locator('body > [role="alert"]').waitFor();
+      await expect.poll(() => row.getByRole('switch').getAttribute('aria-checked')).toBe('true');
+      await expect.poll(() => approve.isEnabled()).toBe(true);
+
+      // Nothing drawn anew: the signature is still on the pad.
+      await approve.click();
+      await sheet.waitFor({ state: 'detached' });
+      await page.getByText(TEXTS[lang].updated).waitFor();
       await api(`/api/project_timesheets/${ROW}`, { method: 'PUT', token, body: { note: before.note } });
     },
   );

@@ -3,7 +3,16 @@ import type { Page } from 'playwright-core';
 import { SHIFT_APPLICATION_SEED_IDS } from '../../fake-server/seed/shiftApplications.ts';
 import { api, signInByApi } from '../accountApi';
 import { baseUrl } from '../browser';
-import { browserForFile, pathOf, recordNotices, signIn, WIDE, type Lang, type Viewport } from '../app';
+import {
+  blockingAxeFindings,
+  browserForFile,
+  pathOf,
+  recordNotices,
+  signIn,
+  WIDE,
+  type Lang,
+  type Viewport,
+} from '../app';
 
 const PHONE_390: Viewport = { width: 390, height: 844 };
 const { missions, shifts } = SHIFT_APPLICATION_SEED_IDS;
@@ -132,6 +141,12 @@ describe('applying for shifts and answering booked ones', () => {
 
     await selection(page, shifts.serviceNextDay).click();
     expect(await stateOf(page, shifts.serviceNextDay)).toBe('Rejected');
+    // Every look of a bar at once: chosen, refused and left out.
+    await selection(page, shifts.cloakroomBundle[0]).click();
+    await selection(page, shifts.cloakroomBundle[0]).click();
+    expect(await stateOf(page, shifts.cloakroomBundle[0])).toBe('Unselected');
+    expect(await blockingAxeFindings(page, { include: ['[data-component="open-shift-list"]'] })).toBe('');
+    await selection(page, shifts.cloakroomBundle[0]).click();
     await page.getByRole('button', { name: t.addNote }).click();
     await page.getByRole('textbox', { name: t.note }).fill('Ab 9 Uhr verfügbar');
     await page.locator('[data-test-id="apply-shifts-button"]').click();

@@ -56,9 +56,9 @@ const barText = () =>
 
 describe('shift bar colours and selection icons', () => {
   it.each([
-    [S.Unselected, greyShades.grey4, primary.grey],
-    [S.Rejected, others.red.red4, primary.red],
-    [S.Declined, others.red.red4, primary.red],
+    [S.Unselected, greyShades.grey4, greyShades.grey2],
+    [S.Rejected, others.red.red4, others.red.red2],
+    [S.Declined, others.red.red4, others.red.red2],
     [S.Selected, primary.white, primary.grey],
     [S.Applied, primary.white, primary.grey],
     [S.Booked, primary.white, primary.grey],

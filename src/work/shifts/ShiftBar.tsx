@@ -50,14 +50,17 @@ export interface ShiftBarColors {
   text: string;
 }
 
-/** Bar colours by selection state: grey while left out, light red when refused, white otherwise. */
+/**
+ * Bar colours by selection state: grey while left out, light red when refused, white otherwise. On the
+ * tinted backgrounds the text takes the next darker shade, so small text keeps a 4.5:1 contrast.
+ */
 export function shiftBarColors(state: ShiftSelectionState, { colors }: DefaultTheme): ShiftBarColors {
   switch (state) {
     case ShiftSelectionState.Unselected:
-      return { background: colors.greyShades.grey4, text: colors.primary.grey };
+      return { background: colors.greyShades.grey4, text: colors.greyShades.grey2 };
     case ShiftSelectionState.Rejected:
     case ShiftSelectionState.Declined:
-      return { background: colors.others.red.red4, text: colors.primary.red };
+      return { background: colors.others.red.red4, text: colors.others.red.red2 };
     default:
       return { background: colors.primary.white, text: colors.primary.grey };
   }

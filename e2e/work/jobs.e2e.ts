@@ -150,6 +150,12 @@ describe('jobs page', () => {
       await expect.poll(() => search(page)).toBe('?view=new');
       await cards(page).first().waitFor();
 
+      // Once the server answers again, opening the mission shows it.
+      await page.unroute(`**/api/project_missions/${FAIR_MISSION}`);
+      await page.locator(`[data-component="mission-list"] a[href$="mission=${FAIR_MISSION}"]`).click();
+      await details(page).locator('[data-component="mission-info-panel"]').waitFor();
+      await details(page).locator('[data-test-id="mission-details-close"]').click();
+
       // A mission id that is no number fails the same way.
       await page.goto(`${baseUrl()}/work?view=done&mission=abc`);
       await close.click();

@@ -49,6 +49,7 @@ export function MissionDetailsPanel({ missionId, show, onClose, mivoStatus, setM
   const [showApplicationSuccess, setShowApplicationSuccess] = useState(false);
   // Taken once: the page keys the panel by mission, so another mission starts afresh.
   const [openShiftsFrom] = useState(localNow);
+  const [openedAt] = useState(Date.now);
   const { getCalendarEvents, triggerCalendarFileDownload } = useCalendarDownload();
 
   const { currentUserContact, isLoading: isLoadingContact } = useCurrentUser();
@@ -69,8 +70,11 @@ export function MissionDetailsPanel({ missionId, show, onClose, mivoStatus, setM
     { skip: contactId === undefined },
   );
 
-  // A failed request takes the details to the page's fallback; the list beside them stays.
-  if (missionQuery.isError || openQuery.isError || ownQuery.isError) throw new Error(DETAILS_FETCH_ERROR);
+  // A failed request takes the details to the page's fallback; the list beside them stays. Only failures of
+  // requests sent since the panel opened count: the cache still holds an earlier failure while it asks again.
+  const failedNow = (query: { isError: boolean; startedTimeStamp?: number }) =>
+    query.isError && (query.startedTimeStamp ?? 0) >= openedAt;
+  if (failedNow(missionQuery) || failedNow(openQuery) || failedNow(ownQuery)) throw new Error(DETAILS_FETCH_ERROR);
 
   const ownShifts = shiftItems(ownQuery.data);
   const openShifts = shiftItems(openQuery.data);

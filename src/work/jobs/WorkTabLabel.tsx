@@ -36,13 +36,13 @@ const StyledLabel = styled.span`
   position: relative;
   display: inline-flex;
   align-items: flex-start;
-  padding-right: ${pxToRem(14)};
+  padding-right: ${pxToRem(18)};
 `;
 
 const StyledCount = styled.span<{ $active: boolean }>`
   position: absolute;
   top: ${pxToRem(-8)};
-  right: ${pxToRem(-10)};
+  right: 0;
   min-width: ${pxToRem(18)};
   height: ${pxToRem(18)};
   padding: ${pxToRem([0, 5])};

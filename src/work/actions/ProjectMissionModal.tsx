@@ -1,7 +1,8 @@
 import { lazy, Suspense, useCallback, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
+import styled from 'styled-components';
 import { FormModal, Loader } from 'quorvan-ui';
-import { MissionModalContainer } from '../../kit';
+import { MissionModalContainer, MissionModalContent } from '../../kit';
 import type { ApplicationDocument } from '../../core/api/models/applications';
 import type { MissionModalData, MissionModalType } from '../types';
 
@@ -110,17 +111,35 @@ export function ProjectMissionModal({ data, onCloseModal }: ProjectMissionModalP
       onSaveAndClose={() => undefined}
       data-component="project-mission-modal"
     >
-      <MissionModalContainer>
+      <StyledFormContainer>
         {data && Form && (
           <Suspense fallback={<Loader loaderType="static" loaderSize="small" />}>
             {/* A new request mounts a fresh form, so its start values are taken anew. */}
             <Form key={formKey(data)} {...missionFormProps(data, onCloseModal, onCheckOutCommitted)} />
           </Suspense>
         )}
-      </MissionModalContainer>
+      </StyledFormContainer>
     </FormModal>
   );
 }
+
+// The side modal's own header takes its share of the height: the form's body gives way, so the footer with
+// the form's buttons stays in view.
+const StyledFormContainer = styled(MissionModalContainer)`
+  display: flex;
+  flex-direction: column;
+  height: 100%;
+
+  & > * {
+    flex-shrink: 0;
+  }
+
+  & > ${MissionModalContent} {
+    flex: 1 1 auto;
+    height: auto;
+    min-height: 0;
+  }
+`;
 
 const keys = new WeakMap<MissionModalData, number>();
 let nextKey = 0;

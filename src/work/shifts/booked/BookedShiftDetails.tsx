@@ -141,7 +141,7 @@ function ExpandedShiftDetails({ shiftId, mission, onOpenModal }: BookedShiftDeta
               !restricted &&
               (rated ? (
                 <Button
-                  color="transparentWithBorder"
+                  color="transparentWhite"
                   startIcon={<Icons.CheckIconV2 svgSize={16} svgColor="currentColor" />}
                   onClick={() => onOpenModal('rating', { shift })}
                 >
@@ -149,7 +149,7 @@ function ExpandedShiftDetails({ shiftId, mission, onOpenModal }: BookedShiftDeta
                 </Button>
               ) : (
                 <StyledRedOutlinedButton
-                  color="transparentWithBorder"
+                  color="transparentWhite"
                   startIcon={<Icons.StarIcon svgSize={16} svgColor="currentColor" />}
                   onClick={() => onOpenModal('rating', { shift })}
                 >
@@ -164,7 +164,7 @@ function ExpandedShiftDetails({ shiftId, mission, onOpenModal }: BookedShiftDeta
             canAlwaysAccess={Boolean(mission?.enableExpenses)}
             render={(restricted) =>
               !restricted && (
-                <Button color="transparentWithBorder" onClick={() => onOpenModal('expenses', { shift })}>
+                <Button color="transparentWhite" onClick={() => onOpenModal('expenses', { shift })}>
                   {t('work.mission.details.bookedShifts.buttons.expenses')}
                 </Button>
               )
@@ -173,11 +173,11 @@ function ExpandedShiftDetails({ shiftId, mission, onOpenModal }: BookedShiftDeta
         )}
         {(isLive || isOver) && (
           <>
-            <Button color="transparentWithBorder" onClick={() => onOpenModal('uploads', { shift, gallery })}>
+            <Button color="transparentWhite" onClick={() => onOpenModal('uploads', { shift, gallery })}>
               {t('work.mission.details.bookedShifts.buttons.picture')}
             </Button>
             <Button
-              color="transparentWithBorder"
+              color="transparentWhite"
               startIcon={<Icons.CalendarIcon svgSize={16} svgColor="currentColor" />}
               onClick={downloadCalendar}
             >
@@ -191,7 +191,7 @@ function ExpandedShiftDetails({ shiftId, mission, onOpenModal }: BookedShiftDeta
             render={(restricted) =>
               !restricted && (
                 <StyledRedOutlinedButton
-                  color="transparentWithBorder"
+                  color="transparentWhite"
                   disabled={Boolean(shift.hasSwapRequested)}
                   onClick={() => setSwapOpen(true)}
                 >

@@ -55,7 +55,7 @@ export function BriefingPanel({ mission, confirmedShifts, isConfirmed = false }:
         const html = mission?.[field];
         if (typeof html !== 'string' || html.trim() === '') return null;
         return (
-          <Card
+          <StyledCard
             key={field}
             title={
               <StyledCardTitle>
@@ -65,7 +65,7 @@ export function BriefingPanel({ mission, confirmedShifts, isConfirmed = false }:
             }
           >
             <HtmlContent html={html} />
-          </Card>
+          </StyledCard>
         );
       })}
       {fileIds.length > 0 && (
@@ -97,6 +97,11 @@ const StyledBriefing = styled.div`
   align-items: stretch;
   gap: ${pxToRem(16)};
   padding: ${pxToRem(16)};
+`;
+
+// The area around is dark with white text; the cards are white.
+const StyledCard = styled(Card)`
+  color: ${({ theme }) => theme.colors.greyShades.grey1};
 `;
 
 const StyledCardTitle = styled.span`

@@ -83,6 +83,12 @@ const StyledHalf = styled.div`
   flex: 1 1 50%;
   flex-direction: column;
   min-width: 0;
+
+  & > span {
+    overflow: hidden;
+    text-overflow: ellipsis;
+    white-space: nowrap;
+  }
 `;
 
 const StyledType = styled.span`

@@ -66,11 +66,15 @@ const StyledButtons = styled.div`
   gap: ${pxToRem(8)};
 `;
 
+// A light card on the dark sheet, so the pad, its hint and its button read as on any form.
 const StyledSignature = styled.div`
   display: flex;
   flex-direction: column;
   gap: ${pxToRem(8)};
-  color: ${({ theme }) => theme.colors.primary.white};
+  padding: ${pxToRem(12)};
+  border-radius: ${pxToRem(6)};
+  background: ${({ theme }) => theme.colors.primary.white};
+  color: ${({ theme }) => theme.colors.greyShades.grey1};
 `;
 
 /**
@@ -190,10 +194,10 @@ export function ClientApprovalModal({
                 />
               </ApprovalTimesheetTable>
               <StyledButtons>
-                <Button color="transparentWithBorder" onClick={() => setAll(true)}>
+                <Button color="transparentWhite" onClick={() => setAll(true)}>
                   {t('details.modal.selectAll')}
                 </Button>
-                <Button color="transparentWithBorder" onClick={() => setAll(false)}>
+                <Button color="transparentWhite" onClick={() => setAll(false)}>
                   {t('details.modal.deselectAll')}
                 </Button>
               </StyledButtons>

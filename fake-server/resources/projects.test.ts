@@ -5,6 +5,8 @@ import { call, multipart } from '../../src/test/fakeServerCalls';
 const WORKER = 'worker@example.com';
 const CLIENT = 'client@example.com';
 const ids = (data: { 'hydra:member': { id: number }[] }) => data['hydra:member'].map((item) => item.id);
+// Seed modules of other screens add missions from id 9000 on; the views here are those of the base missions.
+const baseIds = (data: { 'hydra:member': { id: number }[] }) => ids(data).filter((id) => id < 9000);
 const put = (path: string, body: unknown, as = WORKER) => call(path, { method: 'PUT', body, as });
 const post = (path: string, body: unknown, as = WORKER) => call(path, { method: 'POST', body, as });
 const { missions, shifts } = SEED_IDS;
@@ -17,7 +19,7 @@ describe('missions', () => {
     ['done', missions.done],
   ])('the worker sees the missions of the view %s', async (view, expected) => {
     const { data } = await call(`/api/project_missions?pagination=false&mivoStatus=${view}`, { as: WORKER });
-    expect(ids(data)).toEqual(expected);
+    expect(baseIds(data)).toEqual(expected);
   });
 
   it('offers promoted missions with a picture and finds missions by mission or project title', async () => {
@@ -137,7 +139,7 @@ describe('shift applications', () => {
         await Promise.all(
           ['new', 'applied'].map(async (status) => {
             const { data } = await call(`/api/project_missions?mivoStatus=${status}`, { as: WORKER });
-            return [status, ids(data)] as const;
+            return [status, baseIds(data)] as const;
           }),
         ),
       );

@@ -14,6 +14,7 @@ import { documentsSeed } from './documents.ts';
 import { messagesSeed } from './messages.ts';
 import { missionBriefingSeed } from './missionBriefing.ts';
 import { notificationsSeed } from './notifications.ts';
+import { pastShiftsSeed } from './pastShifts.ts';
 import { pool } from './pool.ts';
 import { projects } from './projects.ts';
 import { publicGalleriesSeed } from './publicGalleries.ts';
@@ -46,6 +47,7 @@ export const SEED_MODULES: SeedModule[] = [
   missionBriefingSeed,
   bookedShiftsSeed,
   shiftApplicationsSeed,
+  pastShiftsSeed,
 ];
 
 // A path, not a URL object: under jsdom the global URL is not the one node:fs accepts.

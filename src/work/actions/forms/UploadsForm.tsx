@@ -50,7 +50,8 @@ export function UploadsForm({ mission, shift, gallery }: UploadsFormProps) {
         }
       : skipToken,
   );
-  const savedImages = listOf<GalleryImage>(saved.currentData?.items);
+  // A record whose bytes never arrived has nothing to show; a retry of that picture fills it.
+  const savedImages = listOf<GalleryImage>(saved.currentData?.items).filter((image) => Boolean(image.file));
 
   const choose = useCallback((file: File) => setValue('images', [...getValues('images'), file]), [getValues, setValue]);
   const unchoose = useCallback(

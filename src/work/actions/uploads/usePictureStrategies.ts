@@ -54,6 +54,7 @@ export function usePictureStrategies({ shift, mission, gallery }: PictureStrateg
   // The id is needed by a save that starts before the state update has been drawn.
   const created = useRef<number | undefined>(undefined);
   const [running, setRunning] = useState(0);
+  const pendingRecords = useRef(new WeakMap<File, number>());
 
   const galleryId = idOf(gallery) ?? createdGalleryId;
   const initialState = useMemo<PictureFormValues>(() => ({ images: [] }), []);
@@ -70,18 +71,25 @@ export function usePictureStrategies({ shift, mission, gallery }: PictureStrateg
   const uploadInto = useCallback(
     async (targetGallery: number, file: File): Promise<boolean> => {
       try {
-        const image = await track(() =>
-          postImage({
-            gallery: `/api/galleries/${targetGallery}`,
-            shift: `/api/project_shifts/${idOf(shift) ?? 0}`,
-            skipInvalidateTags: true,
-          }).unwrap(),
-        );
-        const imageId = idOf(image);
-        if (imageId === undefined) throw new Error('The picture record has no id');
+        // A picture whose bytes failed before goes into the record made for it then.
+        let imageId = pendingRecords.current.get(file);
+        if (imageId === undefined) {
+          const image = await track(() =>
+            postImage({
+              gallery: `/api/galleries/${targetGallery}`,
+              shift: `/api/project_shifts/${idOf(shift) ?? 0}`,
+              skipInvalidateTags: true,
+            }).unwrap(),
+          );
+          imageId = idOf(image);
+          if (imageId === undefined) throw new Error('The picture record has no id');
+          pendingRecords.current.set(file, imageId);
+        }
+        const id = imageId;
         const body = new FormData();
         body.append('file', file);
-        await track(() => postImageFile({ id: imageId, body }).unwrap());
+        await track(() => postImageFile({ id, body }).unwrap());
+        pendingRecords.current.delete(file);
         return true;
       } catch (error) {
         handleError(error);

@@ -25,7 +25,7 @@ export const PAST_SHIFT_SEED_IDS = {
   ratedCategories: { reviewed: [9600, 9601, 9602] },
   galleries: { reviewed: 9600 },
   galleryImages: { reviewed: [9600, 9601] },
-  contactDocuments: { uploadable: 9600, generated: 9601 },
+  contactDocuments: { uploadable: 9600, generated: 9601, secondUploadable: 9602 },
 } as const;
 
 const WORKER = '/api/contacts/1';
@@ -261,6 +261,8 @@ export const pastShiftsSeed: SeedModule = (clock) => ({
         contactDocument(clock, PAST_SHIFT_SEED_IDS.contactDocuments.uploadable, 7),
         // "Einzelvertrag": filled from the template, signed and returned.
         { ...contactDocument(clock, PAST_SHIFT_SEED_IDS.contactDocuments.generated, 4), signatureStatus: 'waiting' },
+        // "Lebenslauf", a second document to upload.
+        contactDocument(clock, PAST_SHIFT_SEED_IDS.contactDocuments.secondUploadable, 1),
       ],
     },
   ],

@@ -66,6 +66,15 @@ async function sign(pad: Locator) {
   await page.mouse.up();
 }
 
+/**
+ * A check-in starts at the minute of opening the form. Opened in the first seconds of a minute, the new
+ * stopwatch would have run for under a second when the widget reads it back, which the widget counts as not
+ * yet started; so the form is opened a few seconds after the turn of a minute.
+ */
+async function awayFromMinuteTurn() {
+  await expect.poll(() => new Date().getSeconds(), { timeout: 5000 }).toBeGreaterThanOrEqual(3);
+}
+
 describe('check-in and check-out on a booked shift of today', () => {
   const contexts = browserForFile();
   let token: string;
@@ -95,6 +104,7 @@ describe('check-in and check-out on a booked shift of today', () => {
       const stopwatch = widget(page, shifts.today);
       await expect.poll(() => stopwatch.getAttribute('data-widget-state')).toBe('init');
 
+      await awayFromMinuteTurn();
       await stopwatch.locator('[data-test-id="stopwatch-main"]').click();
       await dialog(page).getByRole('button', { name: 'Check-in', exact: true }).click();
       await message(page, 'Timer has been started').waitFor();
@@ -141,6 +151,7 @@ describe('check-in and check-out on a booked shift of today', () => {
   it('sends no coordinates when the browser refuses the position', async () => {
     const page = await openMission(WIDE, missions.checkIn);
     const stopwatch = widget(page, shifts.today);
+    await awayFromMinuteTurn();
     await stopwatch.locator('[data-test-id="stopwatch-main"]').click();
     await dialog(page).getByRole('button', { name: 'Check-in', exact: true }).click();
     await message(page, 'Timer has been started').waitFor();
@@ -183,6 +194,7 @@ describe('check-in and check-out on a booked shift of today', () => {
       });
       const stopwatch = widget(page, shifts.signatureToday);
 
+      await awayFromMinuteTurn();
       await stopwatch.locator('[data-test-id="stopwatch-main"]').click();
       const checkIn = dialog(page);
       await checkIn.getByRole('button', { name: 'Check-in', exact: true }).click();

@@ -24,6 +24,12 @@ const cases = (['de', 'en'] as const).flatMap((lang) =>
 );
 
 /** Draws a short zigzag across the signature field with the mouse. */
+/** Leaves the entry as the other tests know it: unapproved (the approval is stored now) and its note back. */
+async function restoreRow(token: string, before: { note?: string | null }) {
+  const body = { note: before.note ?? '', isExternallyApproved: null, approvalSignature: null };
+  await api(`/api/project_timesheets/${ROW}`, { method: 'PUT', token, body });
+}
+
 async function drawSignature(page: Page) {
   const field = page.locator('[data-test-id="client-approval-modal"] [data-component="signature-pad"] canvas');
   await field.scrollIntoViewIfNeeded();
@@ -103,8 +109,7 @@ describe('client approval on the worker’s device', () => {
       expect(image.headers.get('content-type')).toBe('image/png');
       expect((await image.arrayBuffer()).byteLength).toBeGreaterThan(100);
 
-      // Leave the entry as the other tests know it.
-      await api(`/api/project_timesheets/${ROW}`, { method: 'PUT', token, body: { note: before.note } });
+      await restoreRow(token, before);
     },
   );
 
@@ -130,7 +135,7 @@ describe('client approval on the worker’s device', () => {
       await approve.click();
       await sheet.waitFor({ state: 'detached' });
       await page.getByText(TEXTS[lang].updated).waitFor();
-      await api(`/api/project_timesheets/${ROW}`, { method: 'PUT', token, body: { note: before.note } });
+      await restoreRow(token, before);
     },
   );
 });

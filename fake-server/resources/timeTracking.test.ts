@@ -54,9 +54,21 @@ describe('time entries', () => {
     expect((await send('PUT', `/api/project_timesheets/${id}`, body)).status).toBe(status);
   });
 
-  it('keeps approval out of the worker’s hands and refuses an entry on someone else’s shift', async () => {
-    const own = await send('PUT', '/api/project_timesheets/6', { isExternallyApproved: true, status: 'approved' });
-    expect(own.data).toMatchObject({ isExternallyApproved: null, status: 'draft' });
+  it('keeps the status out of the worker’s hands, approval on the device only with a signature of that login, and refuses an entry on someone else’s shift', async () => {
+    const unsigned = await send('PUT', '/api/project_timesheets/6', { isExternallyApproved: true, status: 'approved' });
+    expect(unsigned.status).toBe(400);
+    const foreignSignature = { isExternallyApproved: true, approvalSignature: '/api/signature_files/1' };
+    expect((await send('PUT', '/api/project_timesheets/6', foreignSignature)).status).toBe(400);
+    const signed = await send('PUT', '/api/project_timesheets/6', {
+      isExternallyApproved: true,
+      approvalSignature: '/api/signature_files/2',
+      status: 'approved',
+    });
+    expect(signed.data).toMatchObject({
+      isExternallyApproved: true,
+      approvalSignature: '/api/signature_files/2',
+      status: 'draft',
+    });
     const foreign = { shift: '/api/project_shifts/2', start: today('10:00'), end: today('11:00') };
     expect((await send('POST', '/api/project_timesheets', foreign)).status).toBe(400);
     const reversed = { shift: '/api/project_shifts/1', start: today('11:00'), end: today('10:00') };

@@ -60,25 +60,31 @@ function renderForm(missionId: number, shiftId: number) {
     return [...view.container.querySelectorAll<HTMLElement>('[data-component="rating-vote-row"]')];
   };
   const star = (row: HTMLElement, stars: number) => fireEvent.click(within(row).getAllByRole('radio')[stars - 1]!);
-  return { ...view, afterSaved, rows, star };
+  /** Presses the save button once the form may save (it waits while loading). */
+  const save = async (name: string) => {
+    const button = await screen.findByRole('button', { name });
+    await waitFor(() => expect(button).toBeEnabled());
+    fireEvent.click(button);
+  };
+  return { ...view, afterSaved, rows, star, save };
 }
 
 describe('RatingForm', () => {
   it('asks for every category, then creates the rating with its votes', async () => {
-    const { rows, star, afterSaved, container } = renderForm(missions.fresh, shifts.freshSecond);
+    const { rows, star, afterSaved, container, save } = renderForm(missions.fresh, shifts.freshSecond);
     const [first, second, third] = await rows();
     await screen.findByRole('button', { name: 'Erstellen und schließen' });
     star(first!, 4);
     star(second!, 5);
     const seen = recordApiRequests();
-    fireEvent.click(screen.getByRole('button', { name: 'Erstellen und schließen' }));
+    await save('Erstellen und schließen');
     await screen.findByText('Bitte gib alle Bewertungen an');
     expect(seen).toHaveLength(0);
     expect(container.querySelector('[data-test-id="rating-score"]')).toHaveTextContent('4.50');
 
     star(third!, 3);
     fireEvent.change(screen.getByLabelText('Füge hier eine Notiz hinzu'), { target: { value: 'Gut organisiert' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Erstellen und schließen' }));
+    await save('Erstellen und schließen');
     await waitFor(() => expect(afterSaved).toHaveBeenCalledTimes(1));
     await settledBodies();
     expect(sentTo(seen, 'POST', '/api/ratings')[0]?.body).toEqual({
@@ -93,7 +99,7 @@ describe('RatingForm', () => {
   });
 
   it('opens the stored rating; an unchanged note is not sent, every stored vote is written again', async () => {
-    const { rows, star, afterSaved, store } = renderForm(missions.reviewed, shifts.reviewed);
+    const { rows, star, afterSaved, store, save } = renderForm(missions.reviewed, shifts.reviewed);
     const [first] = await rows();
     await screen.findByRole('button', { name: 'Aktualisieren und schließen' });
     await waitFor(() =>
@@ -103,7 +109,7 @@ describe('RatingForm', () => {
     );
     star(first!, 2);
     const seen = recordApiRequests();
-    fireEvent.click(screen.getByRole('button', { name: 'Aktualisieren und schließen' }));
+    await save('Aktualisieren und schließen');
     await waitFor(() => expect(afterSaved).toHaveBeenCalledTimes(1));
     expect(store.getState().notification).toMatchObject({ message: 'Deine Bewertungen wurden gespeichert' });
     expect(sentTo(seen, 'PUT', `/api/ratings/${ratings.reviewed}`)).toHaveLength(0);
@@ -123,12 +129,12 @@ describe('RatingForm', () => {
         refuse ? HttpResponse.json({ code: 500, message: 'Gerade nicht' }, { status: 500 }) : undefined,
       ),
     );
-    const { rows, star, afterSaved, store, container } = renderForm(missions.fresh, shifts.freshSecond);
+    const { rows, star, afterSaved, store, container, save } = renderForm(missions.fresh, shifts.freshSecond);
     const all = await rows();
     all.forEach((row, index) => star(row, index + 3));
     fireEvent.change(screen.getByLabelText('Füge hier eine Notiz hinzu'), { target: { value: 'Zweiter Versuch' } });
     const seen = recordApiRequests();
-    fireEvent.click(screen.getByRole('button', { name: 'Erstellen und schließen' }));
+    await save('Erstellen und schließen');
     await waitFor(() => expect(store.getState().notification).toMatchObject({ message: 'Gerade nicht' }));
     await screen.findByRole('button', { name: 'Aktualisieren und schließen' });
     expect(afterSaved).not.toHaveBeenCalled();
@@ -136,7 +142,7 @@ describe('RatingForm', () => {
     expect(container.querySelector('[data-test-id="rating-score"]')).toHaveTextContent('4');
 
     refuse = false;
-    fireEvent.click(screen.getByRole('button', { name: 'Aktualisieren und schließen' }));
+    await save('Aktualisieren und schließen');
     await waitFor(() => expect(afterSaved).toHaveBeenCalledTimes(1));
     expect(sentTo(seen, 'POST', '/api/ratings')).toHaveLength(1);
     const created = fakeServer.db

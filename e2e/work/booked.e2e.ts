@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BOOKED_SEED_IDS } from '../../fake-server/seed/bookedShifts.ts';
 import { api, signInByApi } from '../accountApi';
-import { browserForFile, PHONE, signIn, WIDE, type Lang, type Viewport } from '../app';
+import { blockingAxeFindings, browserForFile, PHONE, signIn, WIDE, type Lang, type Viewport } from '../app';
 import { baseUrl } from '../browser';
 
 const WORKER = 'worker@example.com';
@@ -93,5 +93,14 @@ describe('booked area of a mission', () => {
     await expect.poll(() => upcoming.getByRole('button', { name: 'Request Swap' }).isDisabled()).toBe(true);
     const record = (await api(`/api/project_shifts/${shifts.upcoming}`, { token })).data;
     expect(record).toMatchObject({ hasSwapRequested: true, switchNote: 'Ich habe an dem Tag eine Prüfung.' });
+  });
+
+  it.each(VIEWPORTS)('has no serious accessibility findings in the booked area (%s)', async (_name, viewport) => {
+    const page = await openMission(viewport);
+    await area(page).locator('[data-component="live-stopwatch"]').waitFor();
+    expect(await blockingAxeFindings(page, { include: ['[data-component="booked-shift-area"]'] })).toBe('');
+    await subject(page, viewport, 'Briefing').click();
+    await area(page).getByRole('button', { name: 'I confirm reading' }).waitFor();
+    expect(await blockingAxeFindings(page, { include: ['[data-component="booked-shift-area"]'] })).toBe('');
   });
 });

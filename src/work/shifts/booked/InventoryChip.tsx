@@ -25,7 +25,7 @@ export function InventoryChip({ id, amount, name }: InventoryChipProps) {
         {Number.isFinite(amount) ? amount : 0}x {name}
       </span>
       <Tooltip title={description} placement="top">
-        <StyledInfo tabIndex={0} aria-label={t('work.mission.details.inventory.info', { name })}>
+        <StyledInfo type="button" aria-label={t('work.mission.details.inventory.info', { name })}>
           <Icons.InfoIcon svgSize={16} svgColor="currentColor" />
         </StyledInfo>
       </Tooltip>
@@ -45,7 +45,11 @@ const StyledChip = styled.span`
   font-weight: 600;
 `;
 
-const StyledInfo = styled.span`
+const StyledInfo = styled.button`
   display: inline-flex;
+  padding: 0;
+  border: 0;
+  background: none;
   color: ${({ theme }) => theme.colors.greyShades.grey3};
+  cursor: help;
 `;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { skipToken } from '@reduxjs/toolkit/query';
 import styled from 'styled-components';
@@ -6,7 +6,7 @@ import { pxToRem } from 'quorvan-ui';
 import { useGetGalleryImagesQuery } from '../../../core/api/endpoints/projects';
 import { useGetRatingsQuery } from '../../../core/api/endpoints/timeTracking';
 import type { Gallery, ProjectShift } from '../../../core/api/models/projects';
-import type { Rating } from '../../../core/api/models/timeTracking';
+import type { ProjectExpense, Rating } from '../../../core/api/models/timeTracking';
 import { useCurrentUser } from '../../../core/shared/user/useCurrentUser';
 import type { OpenShiftModal } from '../booked/BookedShiftItem';
 import { ShiftExpenseList } from './ShiftExpenseList';
@@ -50,6 +50,12 @@ export function ShiftSummary({ shift, gallery, isExpanded, onOpenModal }: ShiftS
       : skipToken,
   );
 
+  // Stable, so an expense row is drawn again only when its own entry changes.
+  const onEditExpense = useCallback(
+    (expense: ProjectExpense) => onOpenModal('expenses', { shift, expense }),
+    [onOpenModal, shift],
+  );
+
   if (!shift) return null;
 
   const rating = Array.isArray(ratings.currentData?.items)
@@ -84,7 +90,7 @@ export function ShiftSummary({ shift, gallery, isExpanded, onOpenModal }: ShiftS
       <StyledLine>
         <StyledLabel>{t('work.mission.details.shiftBar.labels.expense')}</StyledLabel>
         <StyledValue>
-          <ShiftExpenseList shift={shift} onEditExpense={(expense) => onOpenModal('expenses', { shift, expense })} />
+          <ShiftExpenseList shift={shift} onEditExpense={onEditExpense} />
         </StyledValue>
       </StyledLine>
       <StyledLine>
@@ -125,5 +131,5 @@ const StyledValue = styled.div`
 `;
 
 const StyledNote = styled.span`
-  color: ${({ theme }) => theme.colors.greyShades.grey2};
+  flex-basis: 100%;
 `;

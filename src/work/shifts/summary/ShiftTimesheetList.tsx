@@ -61,6 +61,7 @@ const StyledBox = styled.div`
   padding: ${pxToRem(12)} ${pxToRem(16)};
   border-radius: ${pxToRem(5)};
   background: ${({ theme }) => theme.colors.greyShades.grey5};
+  color: ${({ theme }) => theme.colors.primary.black};
 `;
 
 const StyledHead = styled.div`

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useForm, useWatch } from 'react-hook-form';
 import { skipToken } from '@reduxjs/toolkit/query';
@@ -63,13 +63,20 @@ export function UploadsForm({ mission, shift, gallery }: UploadsFormProps) {
     [getValues, setValue],
   );
 
+  // Set before the first request, so a second press in the same moment finds the save running.
+  const saving = useRef(false);
   const onSave = async () => {
     const values = getValues();
-    if (values.images.length === 0 || isProcessing) return;
-    const { failed } = await strategies.savePicturesStrategy(values);
-    // Pictures chosen while the save ran stay as well.
-    const added = getValues('images').filter((file) => !values.images.includes(file));
-    setValue('images', [...failed, ...added]);
+    if (values.images.length === 0 || isProcessing || saving.current) return;
+    saving.current = true;
+    try {
+      const { failed } = await strategies.savePicturesStrategy(values);
+      // Pictures chosen while the save ran stay as well.
+      const added = getValues('images').filter((file) => !values.images.includes(file));
+      setValue('images', [...failed, ...added]);
+    } finally {
+      saving.current = false;
+    }
   };
 
   const onRemoveSaved = useCallback(

@@ -49,10 +49,13 @@ describe('UploadsForm', () => {
     await choose(picture('halle.png'), picture('rampe.png'));
     expect(screen.getByRole('button', { name: 'Bilder speichern' })).toBeEnabled();
     save();
+    save();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Bilder speichern' })).toBeDisabled());
     await waitFor(() =>
       expect(store.getState().notification).toMatchObject({ type: 'success', message: 'Bilder wurden gespeichert' }),
     );
     expect(sentTo(seen, 'POST', '/api/galleries')).toHaveLength(1);
+    expect(sentTo(seen, 'POST', '/api/gallery_images')).toHaveLength(2);
     expect(seen.find((request) => request.url === '/api/galleries')?.body).toEqual({
       title: 'Zentrallager Freiham – Inventur',
       mission: `/api/project_missions/${missions.fresh}`,

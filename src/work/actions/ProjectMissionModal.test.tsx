@@ -90,6 +90,15 @@ describe('ProjectMissionModal', () => {
   });
 
   it.each([
+    ['checkIn', 'Check-in'],
+    ['checkOut', 'Check-out'],
+    ['expenses', 'Expenses'],
+  ] as const)('names the "%s" dialog "%s" for assistive technology', async (type, name) => {
+    renderApp(<ProjectMissionModal data={{ type, payload: {} }} onCloseModal={() => undefined} />);
+    expect(await screen.findByRole('dialog', { name })).toBeInTheDocument();
+  });
+
+  it.each([
     ['a contact document passes its own file reference', contactDocument, undefined, '/api/contact_document_files/8'],
     ['an application document passes its embedded file record’s file', applicationDocument, 'application', '/files/9'],
   ] as const)('documents: %s', async (_, document, documentType, fileIri) => {

@@ -30,6 +30,7 @@ const FORMS: Record<MissionModalType, LazyForm> = {
 
 // i18n-keys: work.modals.expenses.title, work.modals.documents.title, work.modals.uploads.title, work.modals.rating.title
 // i18n-keys: work.modals.checkIn.title, work.modals.checkOut.title, work.modals.manualTimetracking.title
+// i18n-keys: work.modals.checkIn.label, work.modals.checkOut.label
 const TITLES: Record<MissionModalType, string> = {
   expenses: 'work.modals.expenses.title',
   documents: 'work.modals.documents.title',
@@ -38,6 +39,12 @@ const TITLES: Record<MissionModalType, string> = {
   checkIn: 'work.modals.checkIn.title',
   checkOut: 'work.modals.checkOut.title',
   manualTimetracking: 'work.modals.manualTimetracking.title',
+};
+
+// The check-in and check-out titles are blank on screen (the forms head themselves); the dialog is named still.
+const SPOKEN_TITLES: Partial<Record<MissionModalType, string>> = {
+  checkIn: 'work.modals.checkIn.label',
+  checkOut: 'work.modals.checkOut.label',
 };
 
 const isKnownType = (type: unknown): type is MissionModalType =>
@@ -105,6 +112,7 @@ export function ProjectMissionModal({ data, onCloseModal }: ProjectMissionModalP
     <FormModal
       isOpen={Boolean(data)}
       titleLabel={title}
+      ariaLabel={isKnownType(type) && SPOKEN_TITLES[type] ? t(SPOKEN_TITLES[type]) : undefined}
       popupDirection="left"
       onClose={handleClose}
       onSave={() => undefined}

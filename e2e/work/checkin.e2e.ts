@@ -2,7 +2,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { BOOKED_SEED_IDS } from '../../fake-server/seed/bookedShifts.ts';
 import { api, signInByApi } from '../accountApi';
-import { browserForFile, overrideSystemSettings, PHONE, signIn, WIDE, type Geolocation, type Viewport } from '../app';
+import {
+  blockingAxeFindings,
+  browserForFile,
+  overrideSystemSettings,
+  PHONE,
+  signIn,
+  WIDE,
+  type Geolocation,
+  type Viewport,
+} from '../app';
 import { baseUrl } from '../browser';
 
 const WORKER = 'worker@example.com';
@@ -200,6 +209,7 @@ describe('check-in and check-out on a booked shift of today', () => {
       await checkIn.getByRole('button', { name: 'Check-in', exact: true }).click();
       await checkIn.getByText('Signature is required').waitFor();
       expect(sent).toEqual([]);
+      expect(await blockingAxeFindings(page, { include: ['[role="dialog"]'] })).toBe('');
 
       await sign(checkIn.locator('[data-component="signature-block"] canvas').first());
       await checkIn.getByRole('button', { name: 'Check-in', exact: true }).click();

@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_IDS } from '../seed/index.ts';
-import { call, multipart } from '../../src/test/fakeServerCalls';
+import { baseMemberIds, call, multipart } from '../../src/test/fakeServerCalls';
 
 const WORKER = 'worker@example.com';
 const CLIENT = 'client@example.com';
 const ids = (data: { 'hydra:member': { id: number }[] }) => data['hydra:member'].map((item) => item.id);
-// Seed modules of other screens add missions from id 9000 on; the views here are those of the base missions.
-const baseIds = (data: { 'hydra:member': { id: number }[] }) => ids(data).filter((id) => id < 9000);
 const put = (path: string, body: unknown, as = WORKER) => call(path, { method: 'PUT', body, as });
 const post = (path: string, body: unknown, as = WORKER) => call(path, { method: 'POST', body, as });
 const { missions, shifts } = SEED_IDS;
@@ -19,7 +17,7 @@ describe('missions', () => {
     ['done', missions.done],
   ])('the worker sees the missions of the view %s', async (view, expected) => {
     const { data } = await call(`/api/project_missions?pagination=false&mivoStatus=${view}`, { as: WORKER });
-    expect(baseIds(data)).toEqual(expected);
+    expect(baseMemberIds(data)).toEqual(expected);
   });
 
   it('offers promoted missions with a picture and finds missions by mission or project title', async () => {
@@ -55,6 +53,14 @@ describe('missions', () => {
     expect((await post('/api/projects', { title: 'X' }, WORKER)).status).toBe(403);
     expect((await call('/api/projects/1', { method: 'DELETE', as: CLIENT })).status).toBe(403);
     expect((await call(project.data['@id'], { method: 'DELETE', as: CLIENT })).status).toBe(204);
+  });
+});
+
+describe('shift records', () => {
+  it('carry the worker’s rating of the project as the average of its votes, or null', async () => {
+    const [rated, unrated] = shifts.workerDone;
+    expect((await call(`/api/project_shifts/${rated}`, { as: WORKER })).data.projectAverageRating).toBeCloseTo(13 / 3);
+    expect((await call(`/api/project_shifts/${unrated}`, { as: WORKER })).data.projectAverageRating).toBeNull();
   });
 });
 
@@ -139,7 +145,7 @@ describe('shift applications', () => {
         await Promise.all(
           ['new', 'applied'].map(async (status) => {
             const { data } = await call(`/api/project_missions?mivoStatus=${status}`, { as: WORKER });
-            return [status, baseIds(data)] as const;
+            return [status, baseMemberIds(data)] as const;
           }),
         ),
       );

@@ -103,15 +103,17 @@ function ExpandedShiftDetails({ shiftId, mission, onOpenModal }: BookedShiftDeta
           {t('work.mission.details.bookedShifts.liveToday')}
         </StyledLiveStrip>
       )}
-      <LiveStopwatch
-        shift={shift}
-        onOpenModal={onOpenModal}
-        enableManualTimetracking={manualTracking && mivoCheckin}
-        isShiftOver={isOver}
-        isShiftLive={isLive}
-        displayManualTimetrackingAsStopwatch={manualTracking && !mivoCheckin}
-        displayQRCodeAsStopwatch={!manualTracking && !mivoCheckin}
-      />
+      <StyledStopwatchSurface>
+        <LiveStopwatch
+          shift={shift}
+          onOpenModal={onOpenModal}
+          enableManualTimetracking={manualTracking && mivoCheckin}
+          isShiftOver={isOver}
+          isShiftLive={isLive}
+          displayManualTimetrackingAsStopwatch={manualTracking && !mivoCheckin}
+          displayQRCodeAsStopwatch={!manualTracking && !mivoCheckin}
+        />
+      </StyledStopwatchSurface>
       {isOver && !hasActiveStopwatch(shift.stopwatches) && (
         <ShiftTimesheetList shift={shift} onOpenModal={onOpenModal} />
       )}
@@ -229,6 +231,17 @@ const StyledLiveStrip = styled.div`
   color: ${({ theme }) => theme.colors.primary.white};
   font-weight: 700;
   text-transform: uppercase;
+`;
+
+// The widget and its time entries are drawn for a light ground; the details around them are dark.
+const StyledStopwatchSurface = styled.div`
+  border-radius: ${pxToRem(8)};
+  background: ${({ theme }) => theme.colors.primary.white};
+  color: ${({ theme }) => theme.colors.greyShades.grey1};
+
+  &:empty {
+    display: none;
+  }
 `;
 
 const StyledTask = styled.p`

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { PROJECT_SEED_IDS } from '../../../fake-server/seed/projectIds';
@@ -10,7 +10,7 @@ import { recordApiRequests, sentTo, settledBodies, signedInStore } from '../../t
 import { fakeServer } from '../../test/server';
 import { LiveStopwatch, type LiveStopwatchProps } from './LiveStopwatch';
 import { TimesheetRow } from './TimesheetRow';
-import { deriveStopwatchState, recentStopwatchIdOf } from './useStopwatchState';
+import { deriveStopwatchState, recentStopwatchIdOf, useRedrawWhenStarted } from './useStopwatchState';
 
 vi.mock('./qr/CheckInQRCode', () => ({
   default: ({ value }: { value: string }) => <output data-testid="qr-value">{value}</output>,
@@ -110,6 +110,26 @@ const widget = () => document.querySelector('[data-component="live-stopwatch"]')
 const main = () => document.querySelector<HTMLElement>('[data-test-id="stopwatch-main"]')!;
 const payloadOf = (mock: ReturnType<typeof vi.fn>, type: string) =>
   mock.mock.calls.find(([opened]) => opened === type)?.[1] as Record<string, () => void> | undefined;
+
+describe('a stopwatch whose rounded start still lies ahead', () => {
+  it('reads "started" once its start has passed by a second, without another cause to draw', () => {
+    vi.useFakeTimers({ now: NOW });
+    try {
+      const ahead = stopwatch({ start: '2026-05-04T12:02:00', end: null });
+      const { result } = renderHook(() => {
+        useRedrawWhenStarted(ahead);
+        return deriveStopwatchState(ahead).initStopwatchState;
+      });
+      expect(result.current).toBe('init');
+      act(() => vi.advanceTimersByTime(2 * 60_000));
+      expect(result.current).toBe('init');
+      act(() => vi.advanceTimersByTime(1000));
+      expect(result.current).toBe('started');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
 
 describe('LiveStopwatch', () => {
   it('renders nothing outside the window without an open stopwatch, but stays for a late check-out', async () => {

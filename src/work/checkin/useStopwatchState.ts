@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { useGetStopwatchItemQuery } from '../../core/api/endpoints/timeTracking';
 import type { ProjectShift } from '../../core/api/models/projects';
 import type { Stopwatch } from '../../core/api/models/timeTracking';
@@ -51,6 +52,24 @@ export function deriveStopwatchState(
   return { initStopwatchState, initDuration, initStartTime };
 }
 
+/**
+ * Draws once more when a running stopwatch that has not yet run a whole second (or whose rounded start still
+ * lies ahead) reaches it, so the widget turns from "init" to "started" without waiting for another cause.
+ */
+export function useRedrawWhenStarted(stopwatch: Stopwatch | undefined): void {
+  const [, redraw] = useState(0);
+  const start = stopwatch?.start && !stopwatch.end && !stopwatch.isBreak ? dayjs(stopwatch.start) : undefined;
+  const startsAt = start?.isValid() ? start.valueOf() : undefined;
+  useEffect(() => {
+    if (startsAt === undefined) return;
+    // The state counts whole seconds, so it reads "started" one second after the start.
+    const wait = startsAt + 1000 - Date.now();
+    if (wait <= 0) return;
+    const timer = setTimeout(() => redraw((count) => count + 1), Math.min(wait, 2 ** 31 - 1));
+    return () => clearTimeout(timer);
+  }, [startsAt]);
+}
+
 /** The widget's starting state from the newest stopwatch of the shift. */
 export function useStopwatchState({
   shift,
@@ -61,6 +80,7 @@ export function useStopwatchState({
   const { data } = useGetStopwatchItemQuery({ id: recentStopwatchId ?? 0 }, { skip: recentStopwatchId === null });
   // A cached answer of another stopwatch must not stand for this one.
   const stopwatch = recentStopwatchId !== null && data?.id === recentStopwatchId ? data : undefined;
+  useRedrawWhenStarted(stopwatch);
   return {
     ...deriveStopwatchState(stopwatch, { displayManualTimetrackingAsStopwatch, displayQRCodeAsStopwatch }),
     stopwatch,

@@ -10,6 +10,9 @@ export default mergeConfig(
       setupFiles: ['./src/test/setup.ts'],
       restoreMocks: true,
       environmentOptions: { jsdom: { url: 'http://localhost/' } },
+      // Whole-screen tests type and click through several steps; with every core busy in a full run they need
+      // more than the default five seconds, while a hang still fails well within a minute.
+      testTimeout: 15_000,
     },
   }),
 );

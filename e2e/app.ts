@@ -14,6 +14,10 @@ export const NARROW = { width: 375, height: 667 };
 export const WIDE = { width: 1280, height: 800 };
 
 export type Lang = 'de' | 'en';
+export interface Geolocation {
+  latitude: number;
+  longitude: number;
+}
 export interface Viewport {
   width: number;
   height: number;
@@ -32,10 +36,19 @@ export class Contexts {
   /**
    * A fresh page in the language: German through the browser, English through the device setting, which
    * also wins over the German of the demo accounts. With `accountLanguage` the signed-in account's own
-   * record says English instead, so the language select stays available.
+   * record says English instead, so the language select stays available. With `geolocation` the page may
+   * read that position; without it the browser refuses every position request.
    */
-  async page(viewport: Viewport, lang: Lang = 'de', { accountLanguage = false } = {}): Promise<Page> {
-    const context = await this.browser().newContext({ locale: lang === 'de' ? 'de-DE' : 'en-US', viewport });
+  async page(
+    viewport: Viewport,
+    lang: Lang = 'de',
+    { accountLanguage = false, geolocation }: { accountLanguage?: boolean; geolocation?: Geolocation } = {},
+  ): Promise<Page> {
+    const context = await this.browser().newContext({
+      locale: lang === 'de' ? 'de-DE' : 'en-US',
+      viewport,
+      ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
+    });
     this.open.push(context);
     const page = await context.newPage();
     if (lang === 'en' && accountLanguage) {
@@ -103,8 +116,14 @@ export async function signIn(page: Page, email: string, lang: Lang = 'de') {
 const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const BLOCKING = new Set(['serious', 'critical']);
 
-/** Serious and critical axe findings of the page as it stands, one printable line each ("" for none). */
-export async function blockingAxeFindings(page: Page): Promise<string> {
+/**
+ * Serious and critical axe findings of the page as it stands, one printable line each ("" for none);
+ * `include` narrows the check to the parts of one screen, `exclude` leaves parts out.
+ */
+export async function blockingAxeFindings(
+  page: Page,
+  { include, exclude = [] }: { include?: string[]; exclude?: string[] } = {},
+): Promise<string> {
   // Finite transitions must have ended before contrast is measured; loaders loop forever.
   await page.waitForFunction(() =>
     document
@@ -112,16 +131,23 @@ export async function blockingAxeFindings(page: Page): Promise<string> {
       .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
   );
   await page.addScriptTag({ path: AXE_SCRIPT });
-  const findings = await page.evaluate(async () => {
-    const { axe } = window as unknown as { axe: { run(context: object, options: object): Promise<AxeResults> } };
-    // Floating UI's focus guards are focusable and aria-hidden on purpose: they only pass focus on at once.
-    const results = await axe.run({ exclude: [['[data-floating-ui-focus-guard]']] }, { resultTypes: ['violations'] });
-    return results.violations.map((violation) => ({
-      id: violation.id,
-      impact: violation.impact ?? '',
-      targets: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
-    }));
-  });
+  const findings = await page.evaluate(
+    async ({ include, exclude }) => {
+      const { axe } = window as unknown as { axe: { run(context: object, options: object): Promise<AxeResults> } };
+      // Floating UI's focus guards are focusable and aria-hidden on purpose: they only pass focus on at once.
+      const context = {
+        ...(include ? { include: include.map((selector) => [selector]) } : {}),
+        exclude: [['[data-floating-ui-focus-guard]'], ...exclude.map((selector) => [selector])],
+      };
+      const results = await axe.run(context, { resultTypes: ['violations'] });
+      return results.violations.map((violation) => ({
+        id: violation.id,
+        impact: violation.impact ?? '',
+        targets: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+      }));
+    },
+    { include, exclude },
+  );
   return findings
     .filter((finding) => BLOCKING.has(finding.impact))
     .map((finding) => `[${finding.impact}] ${finding.id}\n  ${finding.targets.join('\n  ')}`)
@@ -137,4 +163,35 @@ export async function downloadFile(
   const path = await file.path();
   if (!path) throw new Error(`The download of ${file.suggestedFilename()} failed: ${(await file.failure()) ?? ''}`);
   return { name: file.suggestedFilename(), bytes: await readFile(path) };
+}
+
+/**
+ * Lays `overrides` over the system settings the fake server sends to this page, e.g. to take the
+ * time-tracking rounding out of a test about the running stopwatch.
+ */
+export async function overrideSystemSettings(page: Page, overrides: Record<string, unknown>) {
+  await page.route('**/api/settings/system', async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    await route.fulfill({ response, json: { ...answer, settings: { ...answer.settings, ...overrides } } });
+  });
+}
+
+/**
+ * Keeps every global notice the page shows from now on (one notice replaces the other on screen), so a
+ * test can check the order of a batch's notices after the fact.
+ */
+export async function recordNotices(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __notices: string[] }).__notices = seen;
+    new MutationObserver(() => {
+      for (const notice of document.querySelectorAll('body > [role="alert"], body > [role="status"]')) {
+        const text = notice.textContent ?? '';
+        if (text && seen.at(-1) !== text) seen.push(text);
+      }
+      // The document has no root element yet when this runs.
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __notices: string[] }).__notices]);
 }

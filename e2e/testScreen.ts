@@ -16,7 +16,8 @@ export interface TestScreenServer {
  * serves it together with the fake server, whose request log the tests read.
  */
 export async function startTestScreen(folder: string): Promise<TestScreenServer> {
-  const root = await mkdtemp(join(tmpdir(), `quorvan-${folder}-screen-`));
+  // A screen may sit in a subfolder ("work/forms"); the temporary folder's name keeps no separator.
+  const root = await mkdtemp(join(tmpdir(), `quorvan-${folder.replace(/[\\/]/g, '-')}-screen-`));
   await build({
     configFile: resolve('vite.config.ts'),
     root: resolve('e2e', folder),

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
-import { buildApp, buildBare } from './bench/build';
+import { buildApp, buildBare, type AppBuild } from './bench/build';
 import { runLighthouse, type LighthouseFigures, type LighthouseTarget } from './bench/lighthouse';
 import { firstContentfulPaint, formPaint, median } from './bench/paint';
 import { filesWithPdfEngine, GZIP_LEVEL, measureBundle, type SizedFile } from './bench/sizes';
@@ -19,8 +19,12 @@ const list = (files: SizedFile[]) => {
   for (const file of files) console.log(`  ${kb(file.gzip)}  ${file.name}  (${file.file})`);
 };
 
-async function printSizes(distDir: string, vendorFiles: Set<string>): Promise<void> {
-  const { firstLoadJs, firstLoadCss, pageJs, vendorJs } = await measureBundle(distDir, vendorFiles);
+async function printSizes(distDir: string, build: AppBuild): Promise<void> {
+  const { firstLoadJs, firstLoadCss, pageJs, vendorJs } = await measureBundle(
+    distDir,
+    build.vendorFiles,
+    build.ownCodeGzip,
+  );
   console.log(`\nBundle sizes (gzip -${GZIP_LEVEL}, node:zlib)`);
   console.log(`First page JS: ${kb(total(firstLoadJs)).trim()} in ${firstLoadJs.length} file(s)`);
   list(firstLoadJs);
@@ -123,9 +127,9 @@ try {
   const appDist = join(workDir, 'app');
   const bareDist = join(workDir, 'bare-dist');
   console.log(`Production builds into ${workDir} (dist/ is left alone)`);
-  const { vendorFiles } = await buildApp(appDist);
+  const appBuild = await buildApp(appDist);
   await buildBare(join(workDir, 'bare'), bareDist);
-  await printSizes(appDist, vendorFiles);
+  await printSizes(appDist, appBuild);
   const [app, bare] = await Promise.all([
     startServer({ port: 0, distDir: appDist }),
     startServer({ port: 0, distDir: bareDist }),

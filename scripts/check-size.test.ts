@@ -26,7 +26,17 @@ describe('sizeReport', () => {
     [
       'a page chunk over the limit',
       bundle({ pageJs: [file('work.js', 301), file('client.js', 20)] }),
-      ['page chunk work.js is 0.3 KB, above 0.3 KB'],
+      ['page chunk work.js holds 0.3 KB of own code, above 0.3 KB'],
+    ],
+    [
+      'a chunk whose own code is small beside the library it carries',
+      bundle({ pageJs: [{ ...file('templates.js', 900), ownGzip: 120 }] }),
+      [],
+    ],
+    [
+      'a mixed chunk whose own code is over the limit',
+      bundle({ pageJs: [{ ...file('details.js', 900), ownGzip: 301 }] }),
+      ['page chunk details.js holds 0.3 KB of own code, above 0.3 KB'],
     ],
     ['a large library chunk loaded on demand', bundle({ vendorJs: [file('reporter.js', 5000)] }), []],
   ])('judges %s', (_case, sizes, failures) => {

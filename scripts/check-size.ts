@@ -7,14 +7,17 @@ import { GZIP_LEVEL, measureBundle, type BundleSizes, type SizedFile } from './b
 
 /**
  * Limits in gzip bytes. The first load is the entry and everything it imports statically. A page chunk is any
- * lazily loaded chunk holding code of our own (a page, a layout, a feature, or a part several of them share);
- * lazily loaded chunks of library code only (the error reporter, the validator, the phone-shell plugins) are
- * fetched on demand by whichever screen needs them, so they are listed but not limited.
+ * lazily loaded chunk holding code of our own (a page, a layout, a feature, or a part several of them share), and
+ * its limit holds for that own code: library code loads on demand wherever the bundler puts it (the template tools
+ * carry the editor engine with a few kilobytes of ours), so lazily loaded library bytes are listed but not limited.
  */
 export const LIMITS = { firstLoad: 170 * 1024, pageChunk: 60 * 1024 };
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const sum = (files: SizedFile[]) => files.reduce((total, file) => total + file.gzip, 0);
+const ownOf = (file: SizedFile) => file.ownGzip ?? file.gzip;
+const withOwn = (file: SizedFile) =>
+  file.ownGzip !== undefined && file.ownGzip < file.gzip ? `${file.name} (own code ${kb(file.ownGzip)})` : file.name;
 
 /** The figures as lines of text, and what goes beyond the limits. */
 export function sizeReport(sizes: BundleSizes, limits = LIMITS): { lines: string[]; failures: string[] } {
@@ -22,16 +25,16 @@ export function sizeReport(sizes: BundleSizes, limits = LIMITS): { lines: string
   const lines = [
     `First-load JS (gzip -${GZIP_LEVEL}): ${kb(firstLoad)} of at most ${kb(limits.firstLoad)}`,
     ...sizes.firstLoadJs.map((file) => `  ${kb(file.gzip).padStart(9)}  ${file.name}`),
-    `Page chunks: ${sizes.pageJs.length}, largest ${kb(sizes.pageJs[0]?.gzip ?? 0)} of at most ${kb(limits.pageChunk)}`,
-    ...sizes.pageJs.slice(0, 5).map((file) => `  ${kb(file.gzip).padStart(9)}  ${file.name}`),
+    `Page chunks: ${sizes.pageJs.length}, largest own code ${kb(Math.max(0, ...sizes.pageJs.map(ownOf)))} of at most ${kb(limits.pageChunk)}`,
+    ...sizes.pageJs.slice(0, 5).map((file) => `  ${kb(file.gzip).padStart(9)}  ${withOwn(file)}`),
     `Library chunks loaded on demand (not limited): ${sizes.vendorJs.length}`,
     ...sizes.vendorJs.map((file) => `  ${kb(file.gzip).padStart(9)}  ${file.name}`),
   ];
   const failures = [
     ...(firstLoad > limits.firstLoad ? [`first-load JS is ${kb(firstLoad)}, above ${kb(limits.firstLoad)}`] : []),
     ...sizes.pageJs
-      .filter((file) => file.gzip > limits.pageChunk)
-      .map((file) => `page chunk ${file.name} is ${kb(file.gzip)}, above ${kb(limits.pageChunk)}`),
+      .filter((file) => ownOf(file) > limits.pageChunk)
+      .map((file) => `page chunk ${file.name} holds ${kb(ownOf(file))} of own code, above ${kb(limits.pageChunk)}`),
   ];
   return { lines, failures };
 }
@@ -40,8 +43,8 @@ const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(imp
 if (isMain) {
   const outDir = await mkdtemp(join(tmpdir(), 'quorvan-size-'));
   try {
-    const { vendorFiles } = await buildApp(outDir);
-    const { lines, failures } = sizeReport(await measureBundle(outDir, vendorFiles));
+    const { vendorFiles, ownCodeGzip } = await buildApp(outDir);
+    const { lines, failures } = sizeReport(await measureBundle(outDir, vendorFiles, ownCodeGzip));
     console.log(lines.join('\n'));
     if (failures.length > 0) {
       console.error(`\nSize check failed:\n${failures.map((failure) => `  ${failure}`).join('\n')}`);

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_IDS } from '../seed/index.ts';
-import { call, fakeServer, multipart } from '../../src/test/fakeServerCalls';
+import { baseMemberIds, call, fakeServer, multipart } from '../../src/test/fakeServerCalls';
 
 const WORKER = 'worker@example.com';
 const FORMER = 'former@example.com';
 const CLIENT = 'client@example.com';
-const ids = (data: { 'hydra:member': { id: number }[] }) => data['hydra:member'].map((item) => item.id);
 const send = (method: string, path: string, body: unknown, as = WORKER) => call(path, { method, body, as });
 const upload = (path: string, as = WORKER, fileName = 'scan.pdf') => {
   const { body, headers } = multipart([{ name: 'file', fileName, type: 'application/pdf', data: '%PDF-1.4' }]);
@@ -28,7 +27,7 @@ describe('who reads which paperwork', () => {
     ['/api/company_documents', WORKER, []],
     ['/api/companies', CLIENT, [1]],
   ])('%s as %s', async (path, as, expected) => {
-    expect(ids((await call(path, { as })).data)).toEqual(expected);
+    expect(baseMemberIds((await call(path, { as })).data)).toEqual(expected);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_IDS } from '../seed/index.ts';
-import { call, multipart } from '../../src/test/fakeServerCalls';
+import { baseMemberIds, call, multipart } from '../../src/test/fakeServerCalls';
 
 const WORKER = 'worker@example.com';
 const CLIENT = 'client@example.com';
@@ -17,7 +17,7 @@ describe('missions', () => {
     ['done', missions.done],
   ])('the worker sees the missions of the view %s', async (view, expected) => {
     const { data } = await call(`/api/project_missions?pagination=false&mivoStatus=${view}`, { as: WORKER });
-    expect(ids(data)).toEqual(expected);
+    expect(baseMemberIds(data)).toEqual(expected);
   });
 
   it('offers promoted missions with a picture and finds missions by mission or project title', async () => {
@@ -53,6 +53,14 @@ describe('missions', () => {
     expect((await post('/api/projects', { title: 'X' }, WORKER)).status).toBe(403);
     expect((await call('/api/projects/1', { method: 'DELETE', as: CLIENT })).status).toBe(403);
     expect((await call(project.data['@id'], { method: 'DELETE', as: CLIENT })).status).toBe(204);
+  });
+});
+
+describe('shift records', () => {
+  it('carry the worker’s rating of the project as the average of its votes, or null', async () => {
+    const [rated, unrated] = shifts.workerDone;
+    expect((await call(`/api/project_shifts/${rated}`, { as: WORKER })).data.projectAverageRating).toBeCloseTo(13 / 3);
+    expect((await call(`/api/project_shifts/${unrated}`, { as: WORKER })).data.projectAverageRating).toBeNull();
   });
 });
 
@@ -137,7 +145,7 @@ describe('shift applications', () => {
         await Promise.all(
           ['new', 'applied'].map(async (status) => {
             const { data } = await call(`/api/project_missions?mivoStatus=${status}`, { as: WORKER });
-            return [status, ids(data)] as const;
+            return [status, baseMemberIds(data)] as const;
           }),
         ),
       );

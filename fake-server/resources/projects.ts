@@ -142,6 +142,11 @@ export function projectResources(router: Router): void {
       return values.every((value) => lowerIncludes([project?.title], value));
     },
     'exists[image]': () => (mission, values) => values.some((value) => isTrue(value) === (imageOf(mission) !== null)),
+    // The text filters of the jobs page match a part, in any case.
+    name: () => (mission, values) => values.every((value) => lowerIncludes([mission.title], value)),
+    addressCity: () => (mission, values) => values.every((value) => lowerIncludes([mission.addressCity], value)),
+    'shifts.position': () => (mission, values) =>
+      values.every((value) => shiftsOf(mission).some((shift) => lowerIncludes([shift.position], value))),
     // The people of a mission: its client contact, its leader and the workers of its shifts.
     contact: () => (mission, values, op) => {
       const people = [mission.clientContactPerson, mission.leader, ...shiftsOf(mission).map((shift) => shift.contact)];
@@ -314,8 +319,20 @@ export function projectResources(router: Router): void {
       const details = actor !== undefined && canSeeShiftDetails(actor, shift);
       const timesheets = byShift('project_timesheets', shift);
       const presentAll = (records: ApiRecord[]) => (details ? records.map((r) => presentPicked(ctx, r, true)) : []);
+      const projectRating = db
+        .all('ratings')
+        .find((rating) => rating.targetType === 'project' && matchesText(rating.reasonObject, String(shift['@id'])));
+      const votes = projectRating
+        ? db
+            .all('rated_categories')
+            .filter((vote) => matchesText(vote.rating, String(projectRating['@id'])))
+            .map((vote) => Number(vote.ratingValue))
+            .filter(Number.isFinite)
+        : [];
       return {
         enableGeolocation: Boolean(mission?.enableGeolocation),
+        // The worker's rating of the project for this shift, as the average of its votes.
+        projectAverageRating: votes.length ? votes.reduce((sum, vote) => sum + vote, 0) / votes.length : null,
         hasTimetrackingsForExternalApproval:
           Boolean(mission?.enableTimetrackingApproval) &&
           timesheets.some((timesheet) => timesheet.status === 'approved' && timesheet.isExternallyApproved !== true),

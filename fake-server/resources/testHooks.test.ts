@@ -24,3 +24,41 @@ describe('test hooks', () => {
     expect(await send(plain, '/api/_test/email-change-token?email=worker%40example.com')).toBeUndefined();
   });
 });
+
+describe('fault switch', () => {
+  it('fails the chosen request the chosen number of times, then lets it through', async () => {
+    const server = createFakeServer({ testHooks: true });
+    const { token } = server.signIn('worker@example.com');
+    const put = () =>
+      send(server, '/api/project_shifts/8', {
+        method: 'PUT',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ status: 'confirmed' }),
+      });
+    const armed = await send(server, '/api/_test/faults', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'put', path: '/api/project_shifts/8' }),
+    });
+    expect(armed?.status).toBe(201);
+    expect((await put())?.status).toBe(500);
+    expect(server.db.find('project_shifts', 8)?.status).toBe('booked');
+    expect((await put())?.status).toBe(200);
+    expect(server.db.find('project_shifts', 8)?.status).toBe('confirmed');
+  });
+
+  it('is cleared on request and refuses a fault without method or path', async () => {
+    const server = createFakeServer({ testHooks: true });
+    const post = (body: unknown) =>
+      send(server, '/api/_test/faults', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect((await post({ path: '/api/me' }))?.status).toBe(400);
+    expect((await post({ method: 'GET', path: '/api/_test/faults' }))?.status).toBe(400);
+    await post({ method: 'GET', path: '/api/settings/system', times: 3 });
+    await send(server, '/api/_test/faults', { method: 'DELETE' });
+    expect((await send(server, '/api/settings/system'))?.status).not.toBe(500);
+  });
+});

@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw';
 import { badRequest, notFound } from '../engine/errors.ts';
 import { json } from '../engine/responses.ts';
 import type { Router } from '../engine/router.ts';
@@ -17,6 +18,38 @@ export function testHookResources(router: Router): void {
     const token = findUserByEmail(app, email)?._emailChangeToken;
     if (typeof token !== 'string') throw notFound();
     return json({ token });
+  });
+
+  // Faults a browser test asks for: the next `times` requests of that method and path fail with `status`.
+  const faults: { method: string; path: string; status: number; times: number }[] = [];
+  router.handlers.push(
+    http.all('*/api/*', ({ request }) => {
+      const { pathname } = new URL(request.url);
+      const index = faults.findIndex((fault) => fault.method === request.method && fault.path === pathname);
+      if (index < 0) return undefined;
+      const fault = faults[index]!;
+      if (--fault.times <= 0) faults.splice(index, 1);
+      return HttpResponse.json(
+        { '@type': 'hydra:Error', 'hydra:title': 'An error occurred', 'hydra:description': 'Internal Server Error' },
+        { status: fault.status },
+      );
+    }),
+  );
+  router.open('post', '/api/_test/faults', (ctx) => {
+    const body = ctx.body as Record<string, unknown> | undefined;
+    const method = typeof body?.method === 'string' ? body.method.toUpperCase() : '';
+    const path = typeof body?.path === 'string' ? body.path : '';
+    if (!method || !path.startsWith('/api/') || path.startsWith('/api/_test/')) {
+      throw badRequest('A fault needs a "method" and a "path" below /api/.');
+    }
+    const status = Number.isInteger(body?.status) ? Number(body!.status) : 500;
+    const times = Number.isInteger(body?.times) && Number(body!.times) > 0 ? Number(body!.times) : 1;
+    faults.push({ method, path, status, times });
+    return json({ method, path, status, times }, 201);
+  });
+  router.open('delete', '/api/_test/faults', () => {
+    faults.length = 0;
+    return json({});
   });
 
   // Puts an account back into the must-change-password state, which a finished password change clears.

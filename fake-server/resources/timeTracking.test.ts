@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_IDS } from '../seed/index.ts';
-import { call, multipart } from '../../src/test/fakeServerCalls';
+import { baseMemberIds, call, multipart } from '../../src/test/fakeServerCalls';
 
 const WORKER = 'worker@example.com';
 const CLIENT = 'client@example.com';
@@ -26,7 +26,7 @@ describe('what a worker reads', () => {
     ['/api/wta_entries?pagination=false&mission=2', [1, 2, 4]],
     ['/api/ratings', [SEED_IDS.ratings.workerOfProject]],
   ])('%s lists only the worker’s own records', async (path, expected) => {
-    expect(ids((await call(path, { as: WORKER })).data)).toEqual(expected);
+    expect(baseMemberIds((await call(path, { as: WORKER })).data)).toEqual(expected);
   });
 
   it('gives expenses their shift with the mission title, and time entries their durations', async () => {
@@ -54,9 +54,21 @@ describe('time entries', () => {
     expect((await send('PUT', `/api/project_timesheets/${id}`, body)).status).toBe(status);
   });
 
-  it('keeps approval out of the worker’s hands and refuses an entry on someone else’s shift', async () => {
-    const own = await send('PUT', '/api/project_timesheets/6', { isExternallyApproved: true, status: 'approved' });
-    expect(own.data).toMatchObject({ isExternallyApproved: null, status: 'draft' });
+  it('keeps the status out of the worker’s hands, approval on the device only with a signature of that login, and refuses an entry on someone else’s shift', async () => {
+    const unsigned = await send('PUT', '/api/project_timesheets/6', { isExternallyApproved: true, status: 'approved' });
+    expect(unsigned.status).toBe(400);
+    const foreignSignature = { isExternallyApproved: true, approvalSignature: '/api/signature_files/1' };
+    expect((await send('PUT', '/api/project_timesheets/6', foreignSignature)).status).toBe(400);
+    const signed = await send('PUT', '/api/project_timesheets/6', {
+      isExternallyApproved: true,
+      approvalSignature: '/api/signature_files/2',
+      status: 'approved',
+    });
+    expect(signed.data).toMatchObject({
+      isExternallyApproved: true,
+      approvalSignature: '/api/signature_files/2',
+      status: 'draft',
+    });
     const foreign = { shift: '/api/project_shifts/2', start: today('10:00'), end: today('11:00') };
     expect((await send('POST', '/api/project_timesheets', foreign)).status).toBe(400);
     const reversed = { shift: '/api/project_shifts/1', start: today('11:00'), end: today('10:00') };
@@ -171,13 +183,17 @@ describe('ratings', () => {
         ratingValue,
       });
     expect((await vote(4, 5)).status).toBe(400);
-    expect((await vote(1, 5)).status).toBe(201);
-    expect((await vote(2, 4)).status).toBe(201);
+    const first = await vote(1, 5);
+    const second = await vote(2, 4);
+    expect([first.status, second.status]).toEqual([201, 201]);
     expect((await vote(2, 3)).status).toBe(400);
     const stored = await call(rating.data['@id'], { as: WORKER });
-    expect(stored.data).toMatchObject({ averageValue: 4.5, ratedCategory: [{ id: 10 }, { id: 11 }] });
+    expect(stored.data).toMatchObject({
+      averageValue: 4.5,
+      ratedCategory: [{ id: first.data.id }, { id: second.data.id }],
+    });
     await call(rating.data['@id'], { method: 'DELETE', as: WORKER });
-    expect((await call('/api/rated_categories/10', { as: WORKER })).status).toBe(404);
+    expect((await call(first.data['@id'], { as: WORKER })).status).toBe(404);
   });
 
   it('lets a client rate the worker of a shift of its mission, not of another', async () => {
@@ -199,6 +215,6 @@ describe('equipment', () => {
     expect(item.data).toMatchObject({ name: 'Funkgerät', image: { file: '/api/inventory_images/1/file' } });
     expect((await send('POST', '/api/inventories', { name: 'Schirm' })).status).toBe(403);
     const handedOut = await call('/api/project_shift_inventories?pagination=false', { as: WORKER });
-    expect(ids(handedOut.data)).toEqual([1, 2, 4, 5]);
+    expect(baseMemberIds(handedOut.data)).toEqual([1, 2, 4, 5]);
   });
 });

@@ -105,12 +105,13 @@ export function timeTrackingResources(router: Router): void {
       crmId: null,
       result: null,
     }),
-    // Approval belongs to the client, status and invoicing to the back office.
+    // Status and invoicing belong to the back office. The client approves either with its own login or on the
+    // worker's device, where the signature drawn there (created under the worker's login) is the proof.
     readOnly: (ctx) => {
       const always = ['invoice', 'isFromCheckin', 'isEditable', 'durationMinutes', 'durationHours'];
       const onChange = ctx.request.method === 'PUT' ? ['contact', 'shift'] : [];
       if (ctx.actor && isClient(ctx as AuthedContext)) return [...always, ...onChange];
-      return [...always, ...onChange, 'status', 'isExternallyApproved', 'approvalSignature', 'crmId', 'result'];
+      return [...always, ...onChange, 'status', 'crmId', 'result'];
     },
     required: ['shift', 'contact', 'start', 'end'],
     validate(next, ctx, existing) {
@@ -124,6 +125,8 @@ export function timeTrackingResources(router: Router): void {
       if (existing && !isClient(ctx) && !isEditable(existing))
         list.push(violation('status', 'This time entry can no longer be changed.', CODES.choice));
       list.push(...signatureViolations(ctx, next, existing, ['approvalSignature']));
+      if (!isClient(ctx) && next.isExternallyApproved === true && next.approvalSignature == null)
+        list.push(violation('approvalSignature', 'An approval needs a signature.', CODES.notBlank));
       return list;
     },
     embed: {
@@ -280,6 +283,8 @@ export function timeTrackingResources(router: Router): void {
     required: ['shift', 'description', 'value'],
     choices: { status: ['submitted'] },
     validate(next, ctx, existing) {
+      // The worker app names the shift without the leading slash, which the server reads the same.
+      if (typeof next.shift === 'string' && next.shift.startsWith('api/')) next.shift = `/${next.shift}`;
       const list = tooLong(next, 'description');
       if (!Number.isInteger(next.value) || Number(next.value) <= 0)
         list.push(violation('value', 'This value should be a whole number of cents above 0.', CODES.range));

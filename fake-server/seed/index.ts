@@ -7,16 +7,20 @@ import { iri, type ApiRecord } from '../engine/types.ts';
 import { absences } from './absences.ts';
 import { applicationsSeed } from './applications.ts';
 import { availabilities } from './availabilities.ts';
+import { bookedShiftsSeed } from './bookedShifts.ts';
 import { createClock } from './clock.ts';
 import { contacts } from './contacts.ts';
 import { documentsSeed } from './documents.ts';
 import { messagesSeed } from './messages.ts';
+import { missionBriefingSeed } from './missionBriefing.ts';
 import { notificationsSeed } from './notifications.ts';
+import { pastShiftsSeed } from './pastShifts.ts';
 import { pool } from './pool.ts';
 import { projects } from './projects.ts';
 import { publicGalleriesSeed } from './publicGalleries.ts';
 import { settings } from './settings.ts';
 import { tableRowsSeed } from './tableRows.ts';
+import { shiftApplicationsSeed } from './shiftApplications.ts';
 import { equipment, timeTracking } from './timeTracking.ts';
 import type { SeedModule } from './types.ts';
 import { users } from './users.ts';
@@ -42,6 +46,10 @@ export const SEED_MODULES: SeedModule[] = [
   publicGalleriesSeed,
   documentsSeed,
   tableRowsSeed,
+  missionBriefingSeed,
+  bookedShiftsSeed,
+  shiftApplicationsSeed,
+  pastShiftsSeed,
 ];
 
 // A path, not a URL object: under jsdom the global URL is not the one node:fs accepts.

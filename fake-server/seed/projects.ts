@@ -129,9 +129,18 @@ function missionRows(year: number): MissionRow[] {
       addressLongitude: 8.6486,
       leader: contact(102),
       clientContactPerson: null,
-      description:
-        '<p>Betreuung eines Ausstellerstands in Halle 11.0: Besucher begrüßen, Prospekte ausgeben und Kontakte erfassen.</p>' +
-        '<p>Gute Englischkenntnisse sind von Vorteil.</p>',
+      // Markdown with some HTML in it, as the back office's editor writes it.
+      description: [
+        '## Deine Aufgaben',
+        '',
+        'Betreuung eines Ausstellerstands in **Halle 11.0**:',
+        '',
+        '- Besucher begrüßen',
+        '- Prospekte ausgeben',
+        '- Kontakte erfassen',
+        '',
+        '<p>Gute <em>Englischkenntnisse</em> sind von Vorteil. Mehr unter <a href="https://messe.example/aussteller">messe.example</a>.</p>',
+      ].join('\n'),
       fashion: '<p>Business-Outfit in Dunkelblau oder Schwarz, dezente Schuhe.</p>',
       mobility: '<p>U4 bis <strong>Festhalle/Messe</strong>, Eingang über das Portalhaus.</p>',
       contactAtLocation: '<p>Julia Neumann – Tel. 0160 98765402</p>',
@@ -186,7 +195,7 @@ function missionRows(year: number): MissionRow[] {
       contactAtLocation: '<p>Schichtleitung Halle 3 – Tel. 040 7300110</p>',
       image: '/api/mission_images/3',
       isPromoted: true,
-      calendarColorBg: '#ef6c00',
+      calendarColorBg: '#b85000',
       calendarColorText: '#ffffff',
       ...MISSION_FLAGS_OFF,
       enableManualTimetracking: true,
@@ -229,8 +238,12 @@ function missionRows(year: number): MissionRow[] {
       addressLongitude: 13.4132,
       leader: contact(102),
       clientContactPerson: null,
+      // A description carrying a script and an event handler: what the screens must never run.
       description:
-        '<p>Am Infostand beantwortest du Fragen zum Programm, verteilst Lagepläne und hilfst bei der Orientierung.</p>',
+        'Am **Infostand** beantwortest du Fragen zum Programm, verteilst Lagepläne und hilfst bei der Orientierung.\n\n' +
+        '<script>window.__stadtfestScript = true;</script>' +
+        '<p onclick="window.__stadtfestClick = true">Treffpunkt ist der Neptunbrunnen.</p>' +
+        '<img src="x" onerror="window.__stadtfestImage = true" alt="Lageplan">',
       fashion: '<p>Das Stadtfest-T-Shirt wird gestellt, dazu eine dunkle Hose.</p>',
       mobility: '<p>U2, U5, U8 oder S-Bahn bis <strong>Alexanderplatz</strong>.</p>',
       contactAtLocation: '<p>Festbüro am Neptunbrunnen – Tel. 030 2400880</p>',
@@ -250,8 +263,9 @@ function missionRows(year: number): MissionRow[] {
       addressStreet: 'Gendarmenmarkt 2',
       addressZip: '10117',
       addressCity: 'Berlin',
-      addressLatitude: 52.5136,
-      addressLongitude: 13.3918,
+      // Not geocoded yet: directions go to the address line.
+      addressLatitude: null,
+      addressLongitude: null,
       leader: contact(102),
       clientContactPerson: null,
       description: '<p>Ticketkontrolle und Garderobe beim Abendkonzert. Einweisung eine Stunde vor Einlass.</p>',
@@ -307,7 +321,7 @@ function missionRows(year: number): MissionRow[] {
       contactAtLocation: null,
       image: null,
       isPromoted: false,
-      calendarColorBg: '#9e9e9e',
+      calendarColorBg: '#616161',
       calendarColorText: '#ffffff',
       ...MISSION_FLAGS_OFF,
     },

@@ -1,26 +1,36 @@
 import { mkdir, symlink, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
+import { gzipSync } from 'node:zlib';
 import { build, type Plugin } from 'vite';
+import { GZIP_LEVEL } from './sizes';
 
 const projectRoot = resolve(import.meta.dirname, '../..');
 
 export interface AppBuild {
   /** Output files of chunks that hold library code only (nothing from src/). */
   vendorFiles: Set<string>;
+  /** Gzip bytes of the app's own code in each chunk that holds some, by output file. */
+  ownCodeGzip: Map<string, number>;
 }
 
 /** Production build of the app from its own config, with a manifest, into outDir (dist/ stays untouched). */
 export async function buildApp(outDir: string): Promise<AppBuild> {
   const vendorFiles = new Set<string>();
+  const ownCodeGzip = new Map<string, number>();
   const sourceRoot = join(projectRoot, 'src');
+  const isOwn = (id: string) => id.startsWith(sourceRoot) && !id.includes('/node_modules/');
   const vendorChunks: Plugin = {
     name: 'vendor-chunks',
     generateBundle(_options, bundle) {
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk') continue;
-        const ownCode = chunk.moduleIds.some((id) => id.startsWith(sourceRoot) && !id.includes('/node_modules/'));
-        if (!ownCode) vendorFiles.add(chunk.fileName);
+        const own = chunk.moduleIds.filter(isOwn);
+        if (own.length === 0) vendorFiles.add(chunk.fileName);
+        else {
+          const code = own.map((id) => chunk.modules[id]?.code ?? '').join('\n');
+          ownCodeGzip.set(chunk.fileName, gzipSync(code, { level: GZIP_LEVEL }).length);
+        }
       }
     },
   };
@@ -32,7 +42,7 @@ export async function buildApp(outDir: string): Promise<AppBuild> {
     plugins: [vendorChunks],
     build: { outDir, emptyOutDir: true, manifest: true },
   });
-  return { vendorFiles };
+  return { vendorFiles, ownCodeGzip };
 }
 
 const BARE_HTML = `<!doctype html>

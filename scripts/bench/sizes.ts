@@ -9,6 +9,8 @@ export interface SizedFile {
   name: string;
   file: string;
   gzip: number;
+  /** Gzip bytes of the app's own code in it, where the build said (a chunk can also carry library code). */
+  ownGzip?: number;
 }
 
 export interface BundleSizes {
@@ -33,6 +35,7 @@ async function gzipSize(distDir: string, file: string): Promise<number> {
 export async function measureBundle(
   distDir: string,
   vendorFiles: ReadonlySet<string> = new Set(),
+  ownCodeGzip: ReadonlyMap<string, number> = new Map(),
 ): Promise<BundleSizes> {
   const manifest = JSON.parse(await readFile(join(distDir, '.vite/manifest.json'), 'utf8')) as Manifest;
   if (!manifest['index.html']) throw new Error('The build manifest has no index.html entry');
@@ -49,6 +52,7 @@ export async function measureBundle(
     name,
     file,
     gzip: await gzipSize(distDir, file),
+    ...(ownCodeGzip.has(file) ? { ownGzip: ownCodeGzip.get(file) } : {}),
   });
   const isJs = (file: string) => /\.m?js$/.test(file);
   const entries = Object.entries(manifest);

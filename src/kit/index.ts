@@ -18,3 +18,4 @@ export * from './documents';
 export * from './money';
 export * from './templates';
 export * from './shifts';
+export * from './calendar';

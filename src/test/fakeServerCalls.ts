@@ -64,3 +64,12 @@ export function multipart(parts: { name: string; fileName?: string; type?: strin
   }
   return { body, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
 }
+
+/** The ids of a hydra list's members. */
+export const memberIds = (data: { 'hydra:member': { id: number }[] }) => data['hydra:member'].map((item) => item.id);
+
+/**
+ * The ids of the base demo records among a list's members. The work area's screens add their demo records from
+ * id 9000 on; tests of the access rules pin the base records only.
+ */
+export const baseMemberIds = (data: { 'hydra:member': { id: number }[] }) => memberIds(data).filter((id) => id < 9000);

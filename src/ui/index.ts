@@ -10,3 +10,5 @@ export * from './inputs';
 export * from './frames';
 export * from './labels';
 export * from './richText';
+export * from './time';
+export * from './signature';

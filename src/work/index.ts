@@ -3,3 +3,4 @@ export { default as WorkPage } from './pages/WorkPage';
 export { default as RetiredWorkPage } from './pages/RetiredWorkPage';
 export { InfiniteMissionList, useInfiniteMissions, type InfiniteMissionListProps } from './missions';
 export * from './jobs';
+export * from './checkin';

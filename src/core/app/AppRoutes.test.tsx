@@ -64,7 +64,8 @@ describe('AppRoutes', () => {
     ['client@example.com', '/work/12/details', 'Jobs', CLIENT_NAV],
     ['client@example.com', '/messages/7/details', 'Nachrichten', CLIENT_NAV],
     ['client@example.com', '/5/livemode', 'Live-Check-in', CLIENT_NAV],
-    ['former@example.com', '/work/12/details', 'Jobs', RETIRED_NAV],
+    // The work area is closed to former workers.
+    ['former@example.com', '/work/12/details', 'Sorry', RETIRED_NAV],
     ['former@example.com', '/profile-calendar', 'Kalender', RETIRED_NAV],
     ['worker@example.com', '/messages/new-message', 'Nachrichten', WORKER_NAV],
     ['worker@example.com', '/project/livemode?checkin=1', 'Live-Check-in', WORKER_NAV],
@@ -105,13 +106,6 @@ describe('AppRoutes', () => {
     [undefined, '/gallery/7', 'Galerie', { 'route-param-id': '7' }, []],
     ['client@example.com', '/gallery/7', 'Galerie', { 'route-param-id': '7' }, []],
     // Pages read their own parameters.
-    [
-      'worker@example.com',
-      '/work?view=applied&mission=12',
-      'Jobs',
-      { 'query-param-view': 'applied', 'query-param-mission': '12' },
-      WORKER_NAV,
-    ],
     [
       'worker@example.com',
       '/project/livemode?checkin=31',

@@ -1,2 +1,2 @@
 // The one HTML sanitiser of the app and the escaping for values put into HTML.
-export { escapeHtml, sanitizeHtml } from './sanitizeHtml';
+export { escapeHtml, sanitizeHtml, sanitizeRichText } from './sanitizeHtml';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { escapeHtml, sanitizeHtml } from './sanitizeHtml';
+import { escapeHtml, sanitizeHtml, sanitizeRichText } from './sanitizeHtml';
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -43,6 +43,41 @@ describe('escapeHtml', () => {
   it('makes every markup character plain text', () => {
     expect(escapeHtml(`<img src=x onerror="a('b')">&`)).toBe(
       '&lt;img src=x onerror=&quot;a(&#39;b&#39;)&quot;&gt;&amp;',
+    );
+  });
+});
+
+describe('sanitizeRichText', () => {
+  it.each([
+    ['a script', '<p>a</p><script>steal()</script>', '<p>a</p>'],
+    ['event and style attributes', '<p onclick="steal()" style="position:fixed" class="x">a</p>', '<p>a</p>'],
+    ['a script link', '<a href="javascript:steal()">a</a>', '<a>a</a>'],
+    ['an embedded image', '<img src="data:image/svg+xml;base64,PHN2Zz4=" alt="x">', '<img alt="x">'],
+    [
+      'a frame and a form',
+      '<iframe src="https://x.example"></iframe><form><input name="q"></form><p>a</p>',
+      '<p>a</p>',
+    ],
+  ])('removes %s', (_, html, expected) => {
+    expect(sanitizeRichText(html)).toBe(expected);
+  });
+
+  it('keeps structure, web images and app links, and opens outside links in a new tab', () => {
+    expect(
+      sanitizeRichText(
+        '<h2>Plan</h2><table><tbody><tr><td colspan="2"><a href="/work">w</a></td></tr></tbody></table>' +
+          '<img src="https://x.example/a.png" alt="a"><a href="https://x.example">x</a>',
+      ),
+    ).toBe(
+      '<h2>Plan</h2><table><tbody><tr><td colspan="2"><a href="/work">w</a></td></tr></tbody></table>' +
+        '<img src="https://x.example/a.png" alt="a"><a href="https://x.example" rel="noopener noreferrer" target="_blank">x</a>',
+    );
+  });
+
+  it('leaves the document sanitiser as it was', () => {
+    sanitizeRichText('<a href="https://x.example">x</a>');
+    expect(sanitizeHtml('<a href="https://x.example">x</a>')).toBe(
+      '<a href="https://x.example" rel="noopener noreferrer">x</a>',
     );
   });
 });

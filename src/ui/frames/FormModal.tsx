@@ -24,6 +24,8 @@ export interface FormModalProps extends KitRootProps {
   /** Replaces the footer's buttons. */
   customFooter?: ReactNode;
   closeLabel?: string;
+  /** Names the dialog instead of its title, for a title that shows no text. */
+  ariaLabel?: string;
   children?: ReactNode;
 }
 
@@ -84,7 +86,7 @@ export function FormModal(props: FormModalProps) {
       open={isOpen}
       onDismiss={() => onClose?.()}
       placement={popupDirection}
-      labelledBy={hasContent(title) ? titleId : undefined}
+      labelledBy={hasContent(title) && !props.ariaLabel ? titleId : undefined}
       disableOutsideDismiss
     >
       <StyledFormHeader>

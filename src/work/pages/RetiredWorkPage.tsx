@@ -1,10 +1,17 @@
-import { PlaceholderPage } from '../../core/app/PlaceholderPage';
+import styled from 'styled-components';
+import { LayoutNoPermission } from '../../core/app/errors/LayoutNoPermission';
 import { useDocumentTitle } from '../../core/shared/hooks/useDocumentTitle';
 
-// i18n-keys: navigation.label.work
-
-/** The former worker's work page, for "/work" and every path below it. */
+/** The former worker's work page, for "/work" and every path below it: the work area is closed to them. */
 export default function RetiredWorkPage() {
   useDocumentTitle('work');
-  return <PlaceholderPage titleKey="navigation.label.work" />;
+  return (
+    <StyledRetiredPage data-component="retired-work-page">
+      <LayoutNoPermission />
+    </StyledRetiredPage>
+  );
 }
+
+const StyledRetiredPage = styled.div`
+  height: 100vh;
+`;

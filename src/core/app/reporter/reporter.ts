@@ -68,8 +68,9 @@ export async function startReporter(settings: ReporterSettings): Promise<void> {
   notify();
 }
 
-export function reportError(error: unknown): void {
-  running?.captureException(error);
+/** Reports an error; gives the reporter's event id while the reporter runs. */
+export function reportError(error: unknown): string | undefined {
+  return running?.captureException(error);
 }
 
 /** The reporter's feedback dialog for the given report, else the last one, when the reporter runs. */

@@ -1,0 +1,4 @@
+import { renderTestScreen } from '../testScreenRoot';
+import { CheckInScreen } from './CheckInScreen';
+
+await renderTestScreen(<CheckInScreen />);

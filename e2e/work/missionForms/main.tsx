@@ -1,0 +1,4 @@
+import { renderTestScreen } from '../../testScreenRoot';
+import { MissionFormsScreen } from './MissionFormsScreen';
+
+await renderTestScreen(<MissionFormsScreen />);

@@ -1,0 +1,10 @@
+export { roundTime } from './roundTime';
+export {
+  StopwatchPlayer,
+  type StopwatchPlayerInitState,
+  type StopwatchPlayerProps,
+  type StopwatchPlayerRenderValues,
+  type StopwatchPlayerReport,
+  type StopwatchPlayerState,
+  type StopwatchTimeFormatter,
+} from './StopwatchPlayer';

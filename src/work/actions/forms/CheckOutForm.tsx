@@ -1,0 +1,229 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Button, Loader, roundTime, Typography, type SignaturePadApi } from 'quorvan-ui';
+import { useGetProjectShiftItemQuery } from '../../../core/api/endpoints/projects';
+import { useGetStopwatchItemQuery } from '../../../core/api/endpoints/timeTracking';
+import type { ProjectMission, ProjectShift } from '../../../core/api/models/projects';
+import { dayjs, useDateFormats, type Dayjs } from '../../../core/shared/dates';
+import { getDuration, getDurationHoursText } from '../../../core/shared/format/getDuration.helper';
+import { useDisplayApiError } from '../../../core/shared/notification/useDisplayApiError';
+import { useNotification } from '../../../core/shared/notification/useNotification';
+import { useCurrentUser } from '../../../core/shared/user/useCurrentUser';
+import { useSystemSettings } from '../../../core/shared/user/useSystemSettings';
+import { MissionModalContent, MissionModalFooter, MissionModalLoadingOverlay, TextModalField } from '../../../kit';
+import {
+  BreakTimeSelect,
+  useGeolocation,
+  usablePosition,
+  useStopwatchActions,
+  useTimesheetCategories,
+} from '../../checkin';
+import {
+  CategorySelect,
+  contactName,
+  SignatureBlock,
+  storeSignature,
+  StyledField,
+  StyledFormBody,
+  StyledTimeRow,
+} from './checkInOutParts';
+
+export interface CheckOutFormProps {
+  shift: ProjectShift;
+  mission?: ProjectMission;
+  afterSaved?: () => void;
+  confirmCheckOut?: () => void;
+  /** Tells the modal host that the stop reached the server, so closing no longer withdraws the check-out. */
+  onCheckOutCommitted?: () => void;
+}
+
+/** "08:00 - 16:00 = 8h": each time as a time of day, or with its date when the two fall on different days. */
+export function plannedText(
+  from: Dayjs | string | null | undefined,
+  to: Dayjs | string | null | undefined,
+  formatDate: (value: Dayjs | string | null | undefined, key: string) => string,
+  hourUnit: string,
+): string {
+  if (!from || !to) return '';
+  const sameDay = dayjs(from).isSame(dayjs(to), 'day');
+  const key = sameDay ? 'time' : 'dateTime';
+  const hours = getDurationHoursText(getDuration(from, to, 0, false));
+  return `${formatDate(from, key)} - ${formatDate(to, key)} = ${hours}${hourUnit}`;
+}
+
+const notFoundError = { status: 'CUSTOM_ERROR', error: 'No stopwatch to stop' } as const;
+
+/**
+ * The check-out of a running or paused stopwatch: the rounded end, a note, an optional break, a category and,
+ * where asked, a signature. Once the stop has reached the server the check-out is done: a failed break is
+ * reported on its own and can be sent again without stopping twice.
+ */
+export function CheckOutForm({ shift, mission, afterSaved, confirmCheckOut, onCheckOutCommitted }: CheckOutFormProps) {
+  const { t } = useTranslation('general');
+  const { formatDate } = useDateFormats();
+  // Until the settings are in, the rounding step is unknown and the time shown is not yet the one recorded.
+  const { timetrackingRounding, timeTrackingCategoriesEnabled, isLoading: isLoadingSettings } = useSystemSettings();
+  const { currentUserContact } = useCurrentUser();
+  const { set } = useNotification();
+  const { handleError } = useDisplayApiError();
+  const { stop, stopPaused, createSignature, addBreak } = useStopwatchActions();
+  const geolocation = useGeolocation({ skip: !shift?.enableGeolocation });
+  const { timesheetCategoryItems } = useTimesheetCategories();
+  const freshShift = useGetProjectShiftItemQuery({ id: shift?.id }, { skip: shift?.id === undefined });
+  const stopwatches = Array.isArray(freshShift.data?.stopwatches) ? freshShift.data.stopwatches : [];
+  const newestId = stopwatches.at(-1)?.id;
+  const { data: stopwatch } = useGetStopwatchItemQuery({ id: newestId ?? 0 }, { skip: newestId === undefined });
+
+  const [openedAt] = useState(() => dayjs());
+  const [isBusy, setIsBusy] = useState(false);
+  const [isSignatureMissing, setIsSignatureMissing] = useState(false);
+  // Undefined until the worker picks one: the stopwatch's own category stands in meanwhile.
+  const [pickedCategory, setPickedCategory] = useState<string | null>();
+  const [note, setNote] = useState('');
+  const [breakMinutes, setBreakMinutes] = useState('');
+  const [isStopped, setIsStopped] = useState(false);
+  const padRef = useRef<SignaturePadApi | null>(null);
+
+  const recordedTime = roundTime(openedAt, timetrackingRounding);
+  const requiresSignature = Boolean(mission?.enableCheckinRequiresSignature);
+  const category =
+    pickedCategory !== undefined ? pickedCategory : stopwatch?.category ? String(stopwatch.category) : null;
+  const hourUnit = t('hourShort');
+
+  const finish = () => {
+    afterSaved?.();
+    set({ type: 'success', message: t('work.mission.details.bookedShifts.messages.timerStopped') });
+  };
+
+  /** The manual break, when one is chosen; true when nothing is left to send. */
+  const sendBreak = async (): Promise<boolean> => {
+    const contactIri = currentUserContact?.['@id'];
+    if (breakMinutes === '' || !contactIri) return true;
+    try {
+      await addBreak(shift['@id'], contactIri, recordedTime, Number(breakMinutes));
+      return true;
+    } catch (error) {
+      handleError(error);
+      return false;
+    }
+  };
+
+  const checkOut = async () => {
+    if (requiresSignature && (padRef.current?.isEmpty() ?? true)) {
+      setIsSignatureMissing(true);
+      return;
+    }
+    setIsBusy(true);
+    try {
+      const signatureFile = await storeSignature(padRef.current, createSignature);
+      // A required signature that could not be stored stops the check-out; the failure is already shown.
+      if (requiresSignature && !signatureFile) return;
+      if (!stopwatch) throw notFoundError;
+      const close = stopwatch.isBreak ? stopPaused : stop;
+      await close(
+        stopwatch.id,
+        note,
+        recordedTime,
+        signatureFile ?? undefined,
+        usablePosition(shift.enableGeolocation, geolocation),
+        category,
+      );
+      setIsStopped(true);
+      onCheckOutCommitted?.();
+      confirmCheckOut?.();
+      if (await sendBreak()) finish();
+    } catch (error) {
+      handleError(error);
+    } finally {
+      setIsBusy(false);
+    }
+  };
+
+  const retryBreak = async () => {
+    setIsBusy(true);
+    try {
+      if (await sendBreak()) finish();
+    } finally {
+      setIsBusy(false);
+    }
+  };
+
+  return (
+    <>
+      <MissionModalContent data-component="check-out-form">
+        <StyledFormBody>
+          {isBusy && (
+            <MissionModalLoadingOverlay>
+              <Loader loaderType="static" loaderSize="small" />
+            </MissionModalLoadingOverlay>
+          )}
+          <Typography.H1 textAlign="center">
+            {t('work.modals.checkOut.label')} {formatDate(recordedTime, 'time')}
+          </Typography.H1>
+          <StyledTimeRow>
+            {shift?.position && <span>{t('work.modals.checkInOutShared.position', { position: shift.position })}</span>}
+            {shift?.area && <span>{t('work.modals.checkInOutShared.area', { area: shift.area })}</span>}
+          </StyledTimeRow>
+          <StyledTimeRow>
+            {t('work.modals.checkInOutShared.planned', {
+              time: plannedText(shift?.start, shift?.end, formatDate, hourUnit),
+            })}
+          </StyledTimeRow>
+          {stopwatch?.start && (
+            <Typography.H3 textAlign="center">
+              {t('work.modals.checkInOutShared.actual', {
+                time: plannedText(stopwatch.start, openedAt, formatDate, hourUnit),
+              })}
+            </Typography.H3>
+          )}
+          <StyledField>
+            <BreakTimeSelect selectedValue={breakMinutes} onChange={(value) => setBreakMinutes(String(value))} />
+          </StyledField>
+          {isStopped ? (
+            !isBusy && <StyledField role="alert">{t('work.modals.checkOut.breakFailed')}</StyledField>
+          ) : (
+            <>
+              {Boolean(timeTrackingCategoriesEnabled) && (
+                <StyledField>
+                  <CategorySelect value={category} items={timesheetCategoryItems} onChange={setPickedCategory} />
+                </StyledField>
+              )}
+              <StyledField>
+                <TextModalField
+                  label={t('work.modals.forms.note.textarea.placeholder')}
+                  value={note}
+                  onChange={setNote}
+                  multiline
+                  minRows={3}
+                  maxRows={6}
+                />
+              </StyledField>
+              {requiresSignature && (
+                <SignatureBlock
+                  padRef={padRef}
+                  city={mission?.addressCity ?? ''}
+                  contact={contactName(currentUserContact)}
+                  isMissing={isSignatureMissing}
+                />
+              )}
+            </>
+          )}
+        </StyledFormBody>
+      </MissionModalContent>
+      <MissionModalFooter>
+        <span />
+        {isStopped ? (
+          <Button color="primary" size="large" disabled={isBusy} onClick={() => void retryBreak()}>
+            {t('work.modals.checkOut.retryBreak')}
+          </Button>
+        ) : (
+          <Button color="primary" size="large" disabled={isBusy || isLoadingSettings} onClick={() => void checkOut()}>
+            {t('work.modals.checkOut.label')}
+          </Button>
+        )}
+      </MissionModalFooter>
+    </>
+  );
+}
+
+export default CheckOutForm;

@@ -1,0 +1,343 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Controller, useForm } from 'react-hook-form';
+import styled, { useTheme } from 'styled-components';
+import {
+  breakpoints,
+  Button,
+  FileUploadInput,
+  Icons,
+  Loader,
+  StatusBadge,
+  isStoredFile,
+  pxToRem,
+  type FileUploadEntry,
+} from 'quorvan-ui';
+import { dayjs, useDateFormats, type DateValue } from '../../../core/shared/dates';
+import { getFileBlob } from '../../../core/shared/files/fileService';
+import { useGetFile } from '../../../core/shared/files/useGetFile';
+import { useDisplayApiError } from '../../../core/shared/notification/useDisplayApiError';
+import { useCurrentUser } from '../../../core/shared/user/useCurrentUser';
+import { validationResolver } from '../../../core/shared/validation';
+import {
+  ApplicationDocumentPdfButton,
+  ContactDocumentPdfButton,
+  LocalizedDatePicker,
+  MarkdownDescriptionWrapper,
+  MissionModalContent,
+  MissionModalFooter,
+  MissionModalLoadingOverlay,
+  ModalValidationWrapper,
+  UploadDocumentHint,
+  UploadDocumentHintText,
+  ValidationErrorText,
+  documentOwnerConfig,
+  toDocumentOwnerType,
+  useDocumentSaveStrategy,
+  useDocumentStatus,
+  useFileMimeType,
+  type AnyDocument,
+  type AnyDocumentFile,
+  type DocumentOwnerType,
+} from '../../../kit';
+import type { ApplicationDocument } from '../../../core/api/models/applications';
+import type { ContactDocument } from '../../../core/api/models/documents';
+import { HtmlContent } from '../../shared';
+import { documentFileSchema, type DocumentFileFormValues } from '../documents/documentFileSchema';
+import { documentKindOf, documentPdfFileName, documentSections, templateOf } from '../documents/documentTemplate';
+import { ReadOnlyDocumentFile } from '../documents/ReadOnlyDocumentFile';
+
+export interface DocumentFormProps {
+  document?: AnyDocument | null;
+  /** The document's stored-file record, absent when none exists. */
+  fileEntity?: AnyDocumentFile | null;
+  fileIri?: string | null;
+  documentType?: DocumentOwnerType | string;
+  afterSaved?: () => void;
+  [field: string]: unknown;
+}
+
+// i18n-keys: errors:action.downloadFileError
+
+const asDate = (value: unknown) => {
+  if (value === null || value === undefined || value === '') return null;
+  const date = dayjs(value as string);
+  return date.isValid() ? date : null;
+};
+
+const ownerTypeOf = (type: unknown): DocumentOwnerType =>
+  type === undefined || type === null ? 'contact' : toDocumentOwnerType(type);
+
+/** One document a worker or applicant reads, signs or provides, by its template's type. */
+export function DocumentForm({ document, fileEntity, fileIri, documentType, afterSaved }: DocumentFormProps) {
+  const { t } = useTranslation(['general', 'errors']);
+  const { colors } = useTheme();
+  const { formatDate } = useDateFormats();
+  const { handleError } = useDisplayApiError();
+  const { currentUserContact } = useCurrentUser();
+  const { acceptDocumentFiles, documentMimeTypeValidator } = useFileMimeType();
+  const ownerType = ownerTypeOf(documentType);
+  const { filePrefix } = documentOwnerConfig[ownerType];
+  const template = templateOf(document);
+  const kind = documentKindOf(template.type);
+  const sections = documentSections(kind);
+  const status = useDocumentStatus(document);
+  const { saveDataStrategy, isProcessing } = useDocumentSaveStrategy({
+    document,
+    documentType: ownerType,
+    afterSaved,
+    fileEntity,
+  });
+
+  const initialValues = useMemo<DocumentFileFormValues>(
+    () => ({ startDate: asDate(document?.start), endDate: asDate(document?.end), file: [] }),
+    [document?.start, document?.end],
+  );
+  const resolver = useMemo(
+    () =>
+      validationResolver<DocumentFileFormValues>(async () => documentFileSchema(documentMimeTypeValidator(false)), {}),
+    [documentMimeTypeValidator],
+  );
+  const { control, handleSubmit, reset, setValue } = useForm<DocumentFileFormValues>({
+    resolver,
+    defaultValues: initialValues,
+  });
+
+  const storedId = fileEntity && typeof fileEntity.id === 'number' ? fileEntity.id : undefined;
+  const storedPath = typeof fileEntity?.file === 'string' && fileEntity.file ? fileEntity.file : undefined;
+  const storedName = typeof fileEntity?.originalFileName === 'string' ? fileEntity.originalFileName : '';
+  const [isLoadingFile, setIsLoadingFile] = useState(false);
+  // The stored file as loaded, so the field can offer its download instead of treating it as a new pick.
+  const [loadedFile, setLoadedFile] = useState<File>();
+  const { getFile } = useGetFile(storedName, storedPath);
+  const saving = useRef(false);
+
+  useEffect(() => {
+    if (storedId === undefined || !storedPath) return undefined;
+    let current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the stored file loads once per record
+    setIsLoadingFile(true);
+    getFileBlob(`${filePrefix}${storedId}/file`)
+      .then((blob) => {
+        if (!current) return;
+        const file = new File([blob], storedName, { type: blob.type });
+        setLoadedFile(file);
+        setValue('file', [file]);
+      })
+      .catch((error: unknown) => {
+        if (!current) return;
+        handleError(error, t('errors:action.downloadFileError'));
+        setValue('file', []);
+      })
+      .finally(() => {
+        if (current) setIsLoadingFile(false);
+      });
+    return () => {
+      current = false;
+      setValue('file', []);
+      setLoadedFile(undefined);
+      setIsLoadingFile(false);
+    };
+    // The record and the prefix decide what is loaded.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [storedId, storedPath, filePrefix]);
+
+  const onSave = () => {
+    if (saving.current) return;
+    void handleSubmit(async (values) => {
+      saving.current = true;
+      try {
+        // A failed save keeps what the worker entered for another try.
+        if (await saveDataStrategy(values)) reset(initialValues);
+      } finally {
+        saving.current = false;
+      }
+    })();
+  };
+
+  const today = formatDate(dayjs(), 'dateNoBreaks');
+  const pdfName = documentPdfFileName(ownerType, template.title, today, currentUserContact);
+
+  const dateHalf = (name: 'startDate' | 'endDate', label: string, stored: unknown) => {
+    if (sections.editableDates && !stored) {
+      return (
+        <StyledHalf>
+          <Controller
+            control={control}
+            name={name}
+            render={({ field, fieldState }) => (
+              <>
+                <LocalizedDatePicker
+                  type="dateModal"
+                  label={label}
+                  value={asDate(field.value)}
+                  error={Boolean(fieldState.error)}
+                  onChange={(value) => field.onChange(value as DateValue | null)}
+                  fullWidth
+                />
+                {fieldState.error?.message ? (
+                  <ValidationErrorText role="alert">{fieldState.error.message}</ValidationErrorText>
+                ) : null}
+              </>
+            )}
+          />
+        </StyledHalf>
+      );
+    }
+    if (!stored) return null;
+    return (
+      <StyledHalf>
+        <StyledSmallHeading>{label}</StyledSmallHeading>
+        <StyledSmallText>{formatDate(stored as string, 'default')}</StyledSmallText>
+      </StyledHalf>
+    );
+  };
+
+  const toShown = (files: File[] | undefined): FileUploadEntry[] =>
+    (files ?? []).map((file) =>
+      file === loadedFile && storedId !== undefined ? { id: storedId, name: file.name, size: file.size } : file,
+    );
+  const fromShown = (entries: FileUploadEntry[]): File[] =>
+    entries.map((entry) => (isStoredFile(entry) ? loadedFile : entry)).filter((file): file is File => Boolean(file));
+
+  return (
+    <StyledFrame data-component="document-form" data-template-kind={kind}>
+      <MissionModalContent>
+        <StyledColumn>
+          <StyledTitle>{template.title}</StyledTitle>
+          {sections.status && (
+            <section data-test-id="document-status">
+              <StyledHeading>{t('general:work.modals.documents.labels.status')}</StyledHeading>
+              {status.type ? <StatusBadge type={status.type} label={status.statusLabel} /> : <span>-</span>}
+            </section>
+          )}
+          <StyledDates>
+            {dateHalf('startDate', t('general:work.modals.documents.labels.startDate'), document?.start)}
+            {dateHalf('endDate', t('general:work.modals.documents.labels.endDate'), document?.end)}
+          </StyledDates>
+          {sections.pdfButton && (
+            <StyledNarrow data-test-id="document-pdf">
+              {ownerType === 'application' ? (
+                <ApplicationDocumentPdfButton document={document as ApplicationDocument} fileName={pdfName} />
+              ) : currentUserContact ? (
+                <ContactDocumentPdfButton document={document as ContactDocument} fileName={pdfName} />
+              ) : null}
+            </StyledNarrow>
+          )}
+          {sections.upload && (
+            <section>
+              <StyledHeading>{t('general:work.modals.documents.labels.signature')}</StyledHeading>
+              {!storedPath && (
+                <UploadDocumentHint>
+                  <Icons.AlertIcon svgSize={20} svgColor={colors.primary.red} />
+                  <UploadDocumentHintText>{t('work.modals.uploadDocument')}</UploadDocumentHintText>
+                </UploadDocumentHint>
+              )}
+              <Controller
+                control={control}
+                name="file"
+                render={({ field, fieldState }) => (
+                  <ModalValidationWrapper text={fieldState.error?.message}>
+                    <FileUploadInput
+                      label={t('file.add')}
+                      elementListLabel={t('modal.labels.filename')}
+                      value={toShown(field.value)}
+                      onChange={(entries) => field.onChange(fromShown(entries))}
+                      maxFiles={1}
+                      accept={acceptDocumentFiles}
+                      onDownload={() => void getFile()}
+                      allowDelete={false}
+                      allowEdit={!fileEntity}
+                      disabled={isLoadingFile}
+                      error={Boolean(fieldState.error)}
+                      styleType="modal"
+                    />
+                  </ModalValidationWrapper>
+                )}
+              />
+            </section>
+          )}
+          {sections.storedFileDownload && fileIri && <ReadOnlyDocumentFile file={fileIri} documentType={ownerType} />}
+          {template.description && (
+            <section>
+              <StyledHeading>{t('general:work.modals.documents.labels.description')}</StyledHeading>
+              <MarkdownDescriptionWrapper>
+                <HtmlContent html={template.description} />
+              </MarkdownDescriptionWrapper>
+            </section>
+          )}
+        </StyledColumn>
+      </MissionModalContent>
+      {(isProcessing || isLoadingFile) && (
+        <MissionModalLoadingOverlay>
+          <Loader loaderType="static" loaderSize="small" />
+        </MissionModalLoadingOverlay>
+      )}
+      {sections.saveButton && (
+        <MissionModalFooter>
+          <Button
+            color="green"
+            disabled={Boolean(storedPath) || isProcessing}
+            onClick={onSave}
+            data-test-id="document-save-button"
+          >
+            {t('general:work.modals.buttons.saveDocument')}
+          </Button>
+        </MissionModalFooter>
+      )}
+    </StyledFrame>
+  );
+}
+
+const StyledFrame = styled.div`
+  position: relative;
+`;
+
+const StyledColumn = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: ${pxToRem(20)};
+`;
+
+const StyledTitle = styled.h2`
+  margin: 0;
+  font-size: ${pxToRem(24)};
+`;
+
+const StyledHeading = styled.h3`
+  margin: 0 0 ${pxToRem(8)};
+  font-size: ${pxToRem(16)};
+`;
+
+const StyledSmallHeading = styled.h4`
+  margin: 0 0 ${pxToRem(4)};
+  font-size: ${pxToRem(14)};
+`;
+
+const StyledSmallText = styled.span`
+  font-size: ${pxToRem(14)};
+`;
+
+const StyledDates = styled.div`
+  display: grid;
+  grid-template-columns: 1fr;
+  gap: ${pxToRem(16)};
+
+  &:empty {
+    display: none;
+  }
+
+  @media ${breakpoints.sm} {
+    grid-template-columns: 1fr 1fr;
+  }
+`;
+
+const StyledHalf = styled.div`
+  min-width: 0;
+`;
+
+const StyledNarrow = styled.div`
+  width: fit-content;
+`;
+
+export default DocumentForm;

@@ -1,0 +1,1 @@
+export { ProjectMissionModal, type ProjectMissionModalProps } from './ProjectMissionModal';

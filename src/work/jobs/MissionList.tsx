@@ -1,0 +1,41 @@
+import styled from 'styled-components';
+import { breakpoints, JobCardSkeleton, pxToRem, useMediaQuery } from 'quorvan-ui';
+import type { ProjectMission } from '../../core/api/models/projects';
+import { MissionListItem } from './MissionListItem';
+import { PromoMissionListItem } from './PromoMissionSlider';
+
+export interface MissionListProps {
+  items: ProjectMission[];
+  selectedItemId?: number | null;
+  showLoadingSkeleton?: boolean;
+  linkView: string;
+}
+
+const SKELETON_COUNT = 4;
+
+/** The mission cards in the order given; four placeholders while the first page loads. */
+export function MissionList({ items, selectedItemId, showLoadingSkeleton = false, linkView }: MissionListProps) {
+  const isSmScreenSize = useMediaQuery(breakpoints.sm);
+  const isMdScreenSize = useMediaQuery(breakpoints.md);
+  return (
+    <StyledList data-component="mission-list">
+      {showLoadingSkeleton
+        ? Array.from({ length: SKELETON_COUNT }, (_, index) => (
+            <PromoMissionListItem key={index} $selected={false}>
+              <JobCardSkeleton isSmScreenSize={isSmScreenSize} isMdScreenSize={isMdScreenSize} />
+            </PromoMissionListItem>
+          ))
+        : items.map((item) => (
+            <MissionListItem key={item.id} item={item} selectedItemId={selectedItemId} linkView={linkView} />
+          ))}
+    </StyledList>
+  );
+}
+
+const StyledList = styled.ul`
+  display: flex;
+  flex-direction: column;
+  gap: ${pxToRem(8)};
+  margin: 0;
+  padding: 0;
+`;

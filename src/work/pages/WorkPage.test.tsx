@@ -1,0 +1,107 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initTestI18n } from '../../test/i18n';
+import { fakeIntersectionObserver } from '../../test/intersectionObserver';
+import { LocationProbe, renderApp } from '../../test/render';
+import { recordApiRequests, sentTo } from '../../test/requests';
+import { signedInSession } from '../../test/session';
+import WorkPage from './WorkPage';
+// Loaded up front, so the page's lazy details come from the module cache instead of a transform mid-test.
+import '../jobs/details/MissionDetailsPanel';
+
+beforeAll(() => initTestI18n('de'));
+
+function renderPage(route: string) {
+  fakeIntersectionObserver();
+  const requests = recordApiRequests();
+  const { store } = signedInSession();
+  renderApp(
+    <>
+      <WorkPage />
+      <LocationProbe />
+    </>,
+    { route, store },
+  );
+  const location = () => screen.getByTestId('location').textContent;
+  const listRequests = () =>
+    sentTo(requests, 'GET', '/api/project_missions')
+      .map((request) => decodeURIComponent(request.url))
+      .filter((url) => url.includes('itemsPerPage=8'));
+  const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}`) });
+  return { store, requests, location, listRequests, tab };
+}
+
+// Whole-page tests: the page, its details and the fake server's answers take a while on a busy machine.
+describe('WorkPage', { timeout: 15_000 }, () => {
+  it('opens on the view new, sorted by start ascending, with the promoted missions', async () => {
+    const { requests, listRequests, tab } = renderPage('/work');
+    expect(tab('Neu')).toHaveAttribute('aria-selected', 'true');
+    await waitFor(() => expect(listRequests()).toHaveLength(1));
+    expect(listRequests()[0]).toContain('mivoStatus=new');
+    expect(listRequests()[0]).toContain('order[start]=asc');
+    await waitFor(() =>
+      expect(
+        sentTo(requests, 'GET', '/api/project_missions').some((request) =>
+          decodeURIComponent(request.url).includes('isPromoted=true&exists[image]=true&mivoStatus=new'),
+        ),
+      ).toBe(true),
+    );
+    expect(await screen.findAllByText('Messe Frankfurt – Standbetreuung')).not.toHaveLength(0);
+  });
+
+  it('opens the mission of the address under its view; closing leaves only the view', async () => {
+    const { requests, location, tab } = renderPage('/work?view=done&mission=2');
+    expect(tab('Erledigt')).toHaveAttribute('aria-selected', 'true');
+    await waitFor(() => expect(sentTo(requests, 'GET', '/api/project_missions/2')).toHaveLength(1));
+    const details = await waitFor(() => {
+      const element = document.querySelector('[data-component="mission-details-panel"]');
+      expect(element).not.toBeNull();
+      return element as HTMLElement;
+    });
+    await within(details).findByRole('status');
+    expect(details.querySelector('[data-kind="done"]')).not.toBeNull();
+    await userEvent.click(within(details).getByRole('button', { name: 'Schließen' }));
+    await waitFor(() => expect(location()).toBe('/work?view=done'));
+    expect(document.querySelector('[data-component="mission-details-panel"]')).toBeNull();
+  });
+
+  it('choosing a tab leaves only the view and files the status filter of the new view', async () => {
+    const { store, location } = renderPage('/work?view=active&mission=1');
+    await userEvent.click(screen.getByRole('tab', { name: /^Beworben/ }));
+    await waitFor(() => expect(location()).toBe('/work?view=applied'));
+    await waitFor(() =>
+      expect(store.getState().projectMission.filters).toEqual([
+        { key: 'mivoStatus', operator: 'AND', value: 'applied' },
+      ]),
+    );
+  });
+
+  it('the active sort control turns the order off, pressing it again sorts once more', async () => {
+    const { listRequests } = renderPage('/work');
+    await waitFor(() => expect(listRequests()).toHaveLength(1));
+    await userEvent.click(screen.getByRole('button', { name: 'Aufsteigend sortieren' }));
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    expect(listRequests()[1]).not.toContain('order[');
+    await userEvent.click(screen.getByRole('button', { name: 'Aufsteigend sortieren' }));
+    // The sorted pages are still in the cache: the list shows them again without a request.
+    await waitFor(() =>
+      expect(document.querySelector('[aria-label="Aufsteigend sortieren"]')).toHaveAttribute('aria-pressed', 'true'),
+    );
+  });
+
+  it('a view outside the four selects no tab and is sent as it stands', async () => {
+    const { listRequests } = renderPage('/work?view=archiv');
+    await waitFor(() => expect(listRequests()).toHaveLength(1));
+    expect(listRequests()[0]).toContain('mivoStatus=archiv');
+    for (const tab of screen.getAllByRole('tab')) expect(tab).toHaveAttribute('aria-selected', 'false');
+  });
+
+  it('a mission that is no number shows the fallback, whose close keeps the list', async () => {
+    const { location } = renderPage('/work?view=new&mission=abc');
+    await screen.findByRole('link', { name: 'InApp Nachricht' });
+    await userEvent.click(screen.getByRole('button', { name: 'Schließen' }));
+    await waitFor(() => expect(location()).toBe('/work?view=new'));
+    expect(await screen.findAllByText('Messe Frankfurt – Standbetreuung')).not.toHaveLength(0);
+  });
+});

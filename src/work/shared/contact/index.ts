@@ -1,0 +1,2 @@
+export { MissionContactModal, type MissionContactModalProps } from './MissionContactModal';
+export { useConversationDetailsModal, type OpenConversationDetails } from './useConversationDetailsModal';

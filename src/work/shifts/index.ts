@@ -1,0 +1,18 @@
+export { OpenShiftList, type OpenShiftListProps } from './OpenShiftList';
+export { ApplicationSuccessPanel, type ApplicationSuccessPanelProps } from './ApplicationSuccessPanel';
+export { BookedShiftArea, type BookedShiftAreaProps } from './booked/BookedShiftArea';
+export { ShiftBar, shiftBarColors, type ShiftBarItem, type ShiftBarProps } from './ShiftBar';
+export { ShiftStateIcon, type ShiftStateIconProps } from './ShiftStateIcon';
+export { TimesheetSummary, type TimesheetSummaryProps } from './TimesheetSummary';
+export { ShiftBarSkeleton } from './ShiftBarSkeleton';
+export { useSetShiftStatus, type SetShiftStatus } from './useSetShiftStatus';
+export { useProgressInfo, type ProgressInfo, type ProgressInfoOptions } from './useProgressInfo';
+export { useShiftApplication, type UseShiftApplicationArgs, type ShiftApplicationState } from './useShiftApplication';
+export { useShiftBundleState } from './useShiftBundleState';
+export { useShiftApplicationActions } from './useShiftApplicationActions';
+export { ShiftPositionGroup, type ShiftPositionGroupProps } from './ShiftPositionGroup';
+export { ShiftBundleItem, type ShiftBundleItemProps } from './ShiftBundleItem';
+export { ApplicationNoteEditor, type ApplicationNoteEditorProps } from './ApplicationNoteEditor';
+export { ShiftNoteField, type ShiftNoteFieldProps } from './ShiftNoteField';
+export { StickyFooterPortal, type StickyFooterPortalProps } from './StickyFooterPortal';
+export { ShiftPositionGroupSkeleton, ShiftBundleItemSkeleton } from './ShiftListSkeletons';

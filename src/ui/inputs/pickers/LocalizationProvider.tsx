@@ -1,12 +1,8 @@
-import { createContext, useContext, type ReactNode } from 'react';
-import dayjs from 'dayjs';
+import type { ReactNode } from 'react';
 import 'dayjs/locale/de';
+import { PickerLocaleContext } from './pickerLocaleContext';
 
-interface PickerLocaleContextValue {
-  locale?: string;
-}
-
-const PickerLocaleContext = createContext<PickerLocaleContextValue>({});
+export { resolveDayjsLocale, usePickerLocale } from './pickerLocale';
 
 export interface LocalizationProviderProps {
   /** The UI language ("de", "en"); month and weekday names of every picker inside follow it. */
@@ -21,18 +17,4 @@ export function LocalizationProvider({ adapterLocale, locale, children }: Locali
   return (
     <PickerLocaleContext.Provider value={{ locale: adapterLocale ?? locale }}>{children}</PickerLocaleContext.Provider>
   );
-}
-
-/** A locale dayjs knows: the given one, its language part ("de" of "de-DE"), or English. */
-export function resolveDayjsLocale(locale: string | undefined): string {
-  const wanted = (locale ?? dayjs.locale()).toLowerCase();
-  if (dayjs.Ls[wanted]) return wanted;
-  const language = wanted.split(/[-_]/)[0] ?? '';
-  return dayjs.Ls[language] ? language : 'en';
-}
-
-/** The picker language: the component's own `locale`, else the provider's, else dayjs's current one. */
-export function usePickerLocale(locale?: string): string {
-  const context = useContext(PickerLocaleContext);
-  return resolveDayjsLocale(locale ?? context.locale);
 }

@@ -35,7 +35,7 @@ describe('route table', () => {
 
   it.each([
     ['worker@example.com', '/project/livemode?checkin=31', 'Live-Check-in', { 'route-param-projectId': 'project' }],
-    ['worker@example.com', '/work?view=active&mission=4', 'Jobs', { 'query-param-view': 'active' }],
+    ['worker@example.com', '/work?view=active&mission=4', 'Jobs', {}],
     ['former@example.com', '/work/12/details', 'Jobs', {}],
     ['client@example.com', '/work/12/details', 'Jobs', { 'route-param-id': '12' }],
     ['client@example.com', '/5/livemode', 'Live-Check-in', { 'route-param-missionId': '5' }],

@@ -25,6 +25,7 @@ export {
   MarkdownDescriptionWrapper,
   FlexRowWrapper,
 } from './MissionModal.styled';
+export { MissionModalBusyOverlay } from './MissionModalBusyOverlay';
 export type {
   AnyDocument,
   AnyDocumentFile,

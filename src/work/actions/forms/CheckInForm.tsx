@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Button, Icons, Loader, roundTime, Typography, type SignaturePadApi } from 'quorvan-ui';
+import { Button, Icons, roundTime, Typography, type SignaturePadApi } from 'quorvan-ui';
 import type { ProjectMission, ProjectShift } from '../../../core/api/models/projects';
 import { dayjs, useDateFormats } from '../../../core/shared/dates';
 import { useDisplayApiError } from '../../../core/shared/notification/useDisplayApiError';
 import { useNotification } from '../../../core/shared/notification/useNotification';
 import { useCurrentUser } from '../../../core/shared/user/useCurrentUser';
 import { useSystemSettings } from '../../../core/shared/user/useSystemSettings';
-import { MissionModalContent, MissionModalFooter, MissionModalLoadingOverlay } from '../../../kit';
+import { MissionModalContent, MissionModalFooter, MissionModalBusyOverlay } from '../../../kit';
 import {
   useGeolocation,
   usablePosition,
@@ -88,11 +88,7 @@ export function CheckInForm({ shift, mission, afterSaved, confirmCheckIn }: Chec
     <>
       <MissionModalContent data-component="check-in-form">
         <StyledFormBody>
-          {isBusy && (
-            <MissionModalLoadingOverlay>
-              <Loader loaderType="static" loaderSize="small" />
-            </MissionModalLoadingOverlay>
-          )}
+          {isBusy && <MissionModalBusyOverlay />}
           <Typography.H2 textAlign="center">
             {t('work.modals.checkIn.label')} {formatDate(recordedTime, 'time')}
           </Typography.H2>

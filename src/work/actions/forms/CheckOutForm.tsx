@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Button, Loader, roundTime, Typography, type SignaturePadApi } from 'quorvan-ui';
+import { Button, roundTime, Typography, type SignaturePadApi } from 'quorvan-ui';
 import { useGetProjectShiftItemQuery } from '../../../core/api/endpoints/projects';
 import { useGetStopwatchItemQuery } from '../../../core/api/endpoints/timeTracking';
 import type { ProjectMission, ProjectShift } from '../../../core/api/models/projects';
@@ -10,7 +10,7 @@ import { useDisplayApiError } from '../../../core/shared/notification/useDisplay
 import { useNotification } from '../../../core/shared/notification/useNotification';
 import { useCurrentUser } from '../../../core/shared/user/useCurrentUser';
 import { useSystemSettings } from '../../../core/shared/user/useSystemSettings';
-import { MissionModalContent, MissionModalFooter, MissionModalLoadingOverlay, TextModalField } from '../../../kit';
+import { MissionModalContent, MissionModalFooter, MissionModalBusyOverlay, TextModalField } from '../../../kit';
 import {
   BreakTimeSelect,
   useGeolocation,
@@ -152,11 +152,7 @@ export function CheckOutForm({ shift, mission, afterSaved, confirmCheckOut, onCh
     <>
       <MissionModalContent data-component="check-out-form">
         <StyledFormBody>
-          {isBusy && (
-            <MissionModalLoadingOverlay>
-              <Loader loaderType="static" loaderSize="small" />
-            </MissionModalLoadingOverlay>
-          )}
+          {isBusy && <MissionModalBusyOverlay />}
           <Typography.H1 textAlign="center">
             {t('work.modals.checkOut.label')} {formatDate(recordedTime, 'time')}
           </Typography.H1>

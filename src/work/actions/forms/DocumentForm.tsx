@@ -7,7 +7,6 @@ import {
   Button,
   FileUploadInput,
   Icons,
-  Loader,
   StatusBadge,
   isStoredFile,
   pxToRem,
@@ -26,7 +25,7 @@ import {
   MarkdownDescriptionWrapper,
   MissionModalContent,
   MissionModalFooter,
-  MissionModalLoadingOverlay,
+  MissionModalBusyOverlay,
   ModalValidationWrapper,
   UploadDocumentHint,
   UploadDocumentHintText,
@@ -268,11 +267,7 @@ export function DocumentForm({ document, fileEntity, fileIri, documentType, afte
           )}
         </StyledColumn>
       </MissionModalContent>
-      {(isProcessing || isLoadingFile) && (
-        <MissionModalLoadingOverlay>
-          <Loader loaderType="static" loaderSize="small" />
-        </MissionModalLoadingOverlay>
-      )}
+      {(isProcessing || isLoadingFile) && <MissionModalBusyOverlay />}
       {sections.saveButton && (
         <MissionModalFooter>
           <Button

@@ -8,7 +8,6 @@ import {
   FileUploadInput,
   IconButton,
   Icons,
-  Loader,
   MenuItem,
   NumericFormatInput,
   Select,
@@ -22,7 +21,7 @@ import { validationResolver } from '../../../core/shared/validation';
 import {
   MissionModalContent,
   MissionModalFooter,
-  MissionModalLoadingOverlay,
+  MissionModalBusyOverlay,
   ModalValidationWrapper,
   TextModalField,
   useCurrency,
@@ -241,11 +240,7 @@ export function ExpenseForm({ shift, shifts, expense, afterSaved }: ExpenseFormP
           </StyledSection>
         </StyledSections>
       </MissionModalContent>
-      {isLoading ? (
-        <MissionModalLoadingOverlay>
-          <Loader loaderType="static" loaderSize="small" />
-        </MissionModalLoadingOverlay>
-      ) : null}
+      {isLoading ? <MissionModalBusyOverlay /> : null}
       <MissionModalFooter>
         <Button color="primary" disabled={isSaving} onClick={onSave} data-test-id="expense-save-button">
           {t('work.modals.buttons.save')}

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Controller, useForm } from 'react-hook-form';
 import styled, { useTheme } from 'styled-components';
-import { Button, IconButton, Icons, Loader, MenuItem, Select, Switch, pxToRem } from 'quorvan-ui';
+import { Button, IconButton, Icons, MenuItem, Select, Switch, pxToRem } from 'quorvan-ui';
 import type { ProjectShift } from '../../../core/api/models/projects';
 import type { ProjectTimesheet } from '../../../core/api/models/timeTracking';
 import { dayjs, useDateFormats } from '../../../core/shared/dates';
@@ -12,7 +12,7 @@ import {
   LocalizedDatePicker,
   MissionModalContent,
   MissionModalFooter,
-  MissionModalLoadingOverlay,
+  MissionModalBusyOverlay,
   ModalValidationWrapper,
   TextModalField,
   ValidationErrorText,
@@ -219,11 +219,7 @@ export function ManualTimetrackingForm({ shift, shifts, timesheet, afterSaved }:
           />
         </StyledFields>
       </MissionModalContent>
-      {isBusy ? (
-        <MissionModalLoadingOverlay>
-          <Loader loaderType="static" loaderSize="small" />
-        </MissionModalLoadingOverlay>
-      ) : null}
+      {isBusy ? <MissionModalBusyOverlay /> : null}
       <MissionModalFooter>
         <Button color="primary" disabled={isSaving || isBusy} onClick={onSave} data-test-id="timesheet-save-button">
           {t(

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { skipToken } from '@reduxjs/toolkit/query';
 import styled from 'styled-components';
-import { breakpoints, Button, Loader, pxToRem } from 'quorvan-ui';
+import { breakpoints, Button, pxToRem } from 'quorvan-ui';
 import { useGetRatingCategoriesQuery, useGetRatingsQuery } from '../../../core/api/endpoints/timeTracking';
 import type { ProjectMission, ProjectShift } from '../../../core/api/models/projects';
 import type { Rating } from '../../../core/api/models/timeTracking';
@@ -13,7 +13,7 @@ import { validationResolver } from '../../../core/shared/validation';
 import {
   MissionModalContent,
   MissionModalFooter,
-  MissionModalLoadingOverlay,
+  MissionModalBusyOverlay,
   ModalValidationWrapper,
   TextModalField,
 } from '../../../kit';
@@ -180,11 +180,7 @@ export function RatingForm({ mission, shift, afterSaved }: RatingFormProps) {
           </StyledScoreRow>
         </StyledColumn>
       </MissionModalContent>
-      {isBusy && (
-        <MissionModalLoadingOverlay>
-          <Loader loaderType="static" loaderSize="small" />
-        </MissionModalLoadingOverlay>
-      )}
+      {isBusy && <MissionModalBusyOverlay />}
       <MissionModalFooter>
         <Button
           color="primary"

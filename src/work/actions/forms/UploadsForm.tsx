@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { useForm, useWatch } from 'react-hook-form';
 import { skipToken } from '@reduxjs/toolkit/query';
 import styled from 'styled-components';
-import { AddFileButton, Button, Loader, pxToRem } from 'quorvan-ui';
+import { AddFileButton, Button, pxToRem } from 'quorvan-ui';
 import { useGetGalleryImagesQuery } from '../../../core/api/endpoints/projects';
 import type { Gallery, GalleryImage, ProjectMission, ProjectShift } from '../../../core/api/models/projects';
 import { useCurrentUser } from '../../../core/shared/user/useCurrentUser';
-import { MissionModalContent, MissionModalFooter, MissionModalLoadingOverlay, useFileMimeType } from '../../../kit';
+import { MissionModalContent, MissionModalFooter, MissionModalBusyOverlay, useFileMimeType } from '../../../kit';
 import { ChosenPicturePreview } from '../uploads/ChosenPicturePreview';
 import { GalleryImagePreview } from '../uploads/GalleryImagePreview';
 import { usePictureStrategies, type PictureFormValues } from '../uploads/usePictureStrategies';
@@ -91,9 +91,7 @@ export function UploadsForm({ mission, shift, gallery }: UploadsFormProps) {
     <StyledFrame data-component="uploads-form">
       <MissionModalContent>
         {saved.isFetching && savedImages.length === 0 ? (
-          <MissionModalLoadingOverlay>
-            <Loader loaderType="static" loaderSize="small" />
-          </MissionModalLoadingOverlay>
+          <MissionModalBusyOverlay />
         ) : (
           <StyledRow data-test-id="uploads-pictures">
             {savedImages.map((image) => (

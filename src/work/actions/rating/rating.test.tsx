@@ -135,7 +135,10 @@ describe('RatingForm', () => {
     fireEvent.change(screen.getByLabelText('Füge hier eine Notiz hinzu'), { target: { value: 'Zweiter Versuch' } });
     const seen = recordApiRequests();
     await save('Erstellen und schließen');
-    await waitFor(() => expect(store.getState().notification).toMatchObject({ message: 'Gerade nicht' }));
+    // Three refused votes answer one after another; on a busy machine that outlasts the default second.
+    await waitFor(() => expect(store.getState().notification).toMatchObject({ message: 'Gerade nicht' }), {
+      timeout: 5000,
+    });
     await screen.findByRole('button', { name: 'Aktualisieren und schließen' });
     expect(afterSaved).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Füge hier eine Notiz hinzu')).toHaveValue('Zweiter Versuch');

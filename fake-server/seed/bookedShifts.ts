@@ -2,6 +2,7 @@ import type { Fields } from '../engine/types.ts';
 import { localAt } from './projects.ts';
 import type { SeedClock } from './clock.ts';
 import type { SeedModule } from './types.ts';
+import { MISSION_FLAGS_OFF } from './projects.ts';
 
 /** Ids of the booked-area demo records: the demo worker's missions with a shift of today to check in on. */
 export const BOOKED_SEED_IDS = {
@@ -55,21 +56,11 @@ const missionRecord = (clock: SeedClock, id: number, fields: Fields): Fields => 
   calendarColorText: '#ffffff',
   start: localAt(clock, 0, '00:00'),
   end: localAt(clock, 6, '18:00'),
-  enableManualTimetracking: false,
+  ...MISSION_FLAGS_OFF,
   enableGeolocation: true,
-  enableTimetrackingApproval: false,
-  enableCheckinRequiresSignature: false,
-  enableClientLivemode: false,
-  enableClientCanRate: false,
-  enableClientContacts: false,
-  enableTeamlistInBriefing: false,
   enableExpenses: true,
   enableShiftSwap: true,
-  enableHideConfirmedJobs: false,
-  enableMivologinCheckin: true,
   enableMivoCanRate: true,
-  enableClientAccess: false,
-  enableClientRatings: false,
   ...fields,
 });
 

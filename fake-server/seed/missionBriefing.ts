@@ -1,6 +1,7 @@
 import { normaliseDateTime } from '../engine/dates.ts';
 import { localAt } from './projects.ts';
 import type { SeedModule } from './types.ts';
+import { MISSION_FLAGS_OFF } from './projects.ts';
 
 /** Ids 9500-9599: a booked mission of the demo worker whose briefing runs over several pages. */
 export const BRIEFING_SEED_IDS = {
@@ -101,20 +102,10 @@ export const missionBriefingSeed: SeedModule = (clock) => {
             calendarColorText: '#ffffff',
             start: normaliseDateTime(shiftRecords[0]!.start),
             end: normaliseDateTime(shiftRecords[3]!.end),
+            ...MISSION_FLAGS_OFF,
             enableManualTimetracking: true,
-            enableGeolocation: false,
-            enableTimetrackingApproval: false,
-            enableCheckinRequiresSignature: false,
-            enableClientLivemode: false,
-            enableClientCanRate: false,
-            enableClientContacts: false,
             enableTeamlistInBriefing: true,
             enableExpenses: true,
-            enableShiftSwap: false,
-            enableHideConfirmedJobs: false,
-            enableMivologinCheckin: true,
-            enableClientAccess: false,
-            enableClientRatings: false,
           },
         ],
       },

@@ -2,6 +2,7 @@ import type { Fields } from '../engine/types.ts';
 import { localAt } from './projects.ts';
 import type { SeedClock } from './clock.ts';
 import type { SeedModule } from './types.ts';
+import { MISSION_FLAGS_OFF } from './projects.ts';
 
 /** Ids of the demo worker's done missions whose past shifts show times, expenses, rating and pictures. */
 export const PAST_SHIFT_SEED_IDS = {
@@ -56,21 +57,11 @@ const missionRecord = (clock: SeedClock, id: number, fields: Fields): Fields => 
   calendarColorText: '#ffffff',
   start: localAt(clock, -5, '00:00'),
   end: localAt(clock, -2, '18:00'),
+  ...MISSION_FLAGS_OFF,
   enableManualTimetracking: true,
-  enableGeolocation: false,
-  enableTimetrackingApproval: false,
-  enableCheckinRequiresSignature: false,
-  enableClientLivemode: false,
-  enableClientCanRate: false,
-  enableClientContacts: false,
-  enableTeamlistInBriefing: false,
   enableExpenses: true,
-  enableShiftSwap: false,
-  enableHideConfirmedJobs: false,
   enableMivologinCheckin: false,
   enableMivoCanRate: true,
-  enableClientAccess: false,
-  enableClientRatings: false,
   ...fields,
 });
 

@@ -26,7 +26,8 @@ const staff = (id: number, firstName: string, lastName: string, phone: string, e
   isNew: false,
 });
 
-const MISSION_FLAGS_OFF = {
+/** The mission switches of the demo data, all off but the worker's own check-in; missions lay theirs over it. */
+export const MISSION_FLAGS_OFF = {
   enableManualTimetracking: false,
   enableGeolocation: false,
   enableTimetrackingApproval: false,

@@ -3,6 +3,7 @@ import type { Fields } from '../engine/types.ts';
 import type { SeedClock } from './clock.ts';
 import { localAt } from './projects.ts';
 import type { SeedModule } from './types.ts';
+import { MISSION_FLAGS_OFF } from './projects.ts';
 
 /** Ids of the demo records for applying to shifts and answering booked ones. */
 export const SHIFT_APPLICATION_SEED_IDS = {
@@ -198,20 +199,7 @@ function missionRecord(id: number, title: string, own: Fields[]): Fields {
     isPromoted: false,
     calendarColorBg: '#6a1b9a',
     calendarColorText: '#ffffff',
-    enableManualTimetracking: false,
-    enableGeolocation: false,
-    enableTimetrackingApproval: false,
-    enableCheckinRequiresSignature: false,
-    enableClientLivemode: false,
-    enableClientCanRate: false,
-    enableClientContacts: false,
-    enableTeamlistInBriefing: false,
-    enableExpenses: false,
-    enableShiftSwap: false,
-    enableHideConfirmedJobs: false,
-    enableMivologinCheckin: true,
-    enableClientAccess: false,
-    enableClientRatings: false,
+    ...MISSION_FLAGS_OFF,
     start: normaliseDateTime(starts[0]!),
     end: normaliseDateTime(ends.at(-1)!),
   };

@@ -109,7 +109,8 @@ describe('jobs page', () => {
       for (const view of VIEWS) {
         await selectView(page, view);
         await page.locator('[data-test-id="filter-button"]').waitFor();
-        expect(await calendar.count(), view).toBe(view === 'active' || view === 'done' ? 1 : 0);
+        // The toolbar is drawn anew for the chosen view; its buttons follow a moment after the tab.
+        await expect.poll(() => calendar.count(), { message: view }).toBe(view === 'active' || view === 'done' ? 1 : 0);
       }
       expect(await calendar.getAttribute('href')).toBe('/profile-calendar?view=calendar');
     },

@@ -131,6 +131,8 @@ describe('RatingForm', () => {
     );
     const { rows, star, afterSaved, store, container, save } = renderForm(missions.fresh, shifts.freshSecond);
     const all = await rows();
+    // Stars given while the form still loads its values would be reset by them (the overlay keeps users out).
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Erstellen und schließen' })).toBeEnabled());
     all.forEach((row, index) => star(row, index + 3));
     fireEvent.change(screen.getByLabelText('Füge hier eine Notiz hinzu'), { target: { value: 'Zweiter Versuch' } });
     const seen = recordApiRequests();

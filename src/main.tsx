@@ -1,9 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import './core/app/fonts.css';
-import { App } from './core/app/App';
-import { installPreloadReload } from './core/app/preloadReload';
-import { Providers } from './core/app/Providers';
+import './app/fonts.css';
+import { App } from './app/App';
+import { installPreloadReload } from './app/preloadReload';
+import { Providers } from './app/Providers';
 import { initI18n } from './core/shared/i18n/i18n';
 
 // Loading starts now and goes on in the background; screens wait in the loading boundary.

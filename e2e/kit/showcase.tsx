@@ -3,9 +3,9 @@ import { createRoot } from 'react-dom/client';
 import { MemoryRouter } from 'react-router';
 import { ThemeProvider } from 'styled-components';
 import { createTheme, Loader, LocalizationProvider } from 'quorvan-ui';
-import '../../src/core/app/fonts.css';
-import { GlobalStyle } from '../../src/core/app/GlobalStyle';
-import { TranslatedKitLabels } from '../../src/core/app/TranslatedKitLabels';
+import '../../src/app/fonts.css';
+import { GlobalStyle } from '../../src/app/GlobalStyle';
+import { TranslatedKitLabels } from '../../src/app/TranslatedKitLabels';
 import { initI18n, toSupportedLanguage } from '../../src/core/shared/i18n';
 import { ShowcasePage } from './ShowcasePage';
 

@@ -16,10 +16,9 @@ export const FEATURES = [
 
 const KIT_ALIAS = 'quorvan-ui';
 
-/** The part of the app a file belongs to ("ui", "core", a feature name), or undefined outside src/. */
+/** The part of the app a file belongs to ("ui", "core", "app", a feature name), or undefined outside src/. */
 function areaOf(srcPath) {
   const [top, ...rest] = srcPath.split('/');
-  if (top === 'ui' || top === 'core') return { area: top, rest };
   if (FEATURES.includes(top)) return { area: top, rest, feature: true };
   return top ? { area: top, rest } : undefined;
 }
@@ -32,6 +31,9 @@ function srcRelative(srcRoot, absolute) {
 }
 
 const isFeatureIndex = (rest) => rest.length === 0 || (rest.length === 1 && /^index(\.tsx?)?$/.test(rest[0]));
+
+// Tests and their helpers may reach across the layers to assemble what they check.
+const isTestFile = (srcPath) => srcPath.startsWith('test/') || /\.test\.tsx?$/.test(srcPath);
 
 /** Why the import of `source` from `filename` crosses a boundary, or undefined when it may. */
 export function boundaryViolation(srcRoot, filename, source) {
@@ -49,13 +51,24 @@ export function boundaryViolation(srcRoot, filename, source) {
   const target = areaOf(targetPath);
   if (!target || target.area === from.area) return undefined;
   if (from.area === 'ui') return `The kit imports nothing of the app (here: src/${targetPath}).`;
+  if (!isTestFile(fromPath)) {
+    if (target.area === 'app' && fromPath !== 'main.tsx') {
+      return `Only src/main.tsx imports the composition root (here: src/${targetPath}).`;
+    }
+    if (from.area === 'core' && (target.feature || target.area === 'app')) {
+      return `The core imports no feature, list kit or composition root (here: src/${targetPath}).`;
+    }
+    if (from.area === 'kit' && target.feature) {
+      return `The list kit imports no feature (here: src/${targetPath}).`;
+    }
+  }
   if (target.feature && !isFeatureIndex(target.rest)) {
     return `Import the ${target.area} feature through its index.ts, not src/${targetPath}.`;
   }
   return undefined;
 }
 
-/** ESLint rule: the kit stays apart from the app, and features meet only through their index.ts. */
+/** ESLint rule: each layer imports only those below it, and features meet only through their index.ts. */
 export const boundariesRule = {
   meta: {
     type: 'problem',

@@ -26,12 +26,39 @@ describe('import boundaries', () => {
       'src/dashboard/Fake.ts',
       "export * from '../messages/pages/MessagesPage';",
     ],
-    ['the core importing a feature page', 'src/core/app/Fake.tsx', "import WorkPage from '../../work/pages/WorkPage';"],
+    [
+      'the core importing a feature page',
+      'src/core/shared/Fake.tsx',
+      "import WorkPage from '../../work/pages/WorkPage';",
+    ],
     [
       'the core loading a feature page lazily',
-      'src/core/app/Fake.tsx',
+      'src/core/shared/Fake.tsx',
       "export const load = () => import('../../work/pages/WorkPage');",
     ],
+    [
+      'the core loading a feature through its index',
+      'src/core/shared/Fake.tsx',
+      "export const load = () => import('../../work');",
+    ],
+    ['the core importing the list kit', 'src/core/shared/Fake.tsx', "import { DataTable } from '../../kit';"],
+    ['the core importing the composition root', 'src/core/roles/Fake.tsx', "import { App } from '../../app/App';"],
+    [
+      'the core loading a layout lazily',
+      'src/core/Fake.tsx',
+      "export const load = () => import('../app/layouts/WorkerLayout');",
+    ],
+    [
+      'a feature importing the composition root',
+      'src/work/pages/Fake.tsx',
+      "import { AppRoutes } from '../../app/AppRoutes';",
+    ],
+    [
+      'the list kit importing the composition root',
+      'src/kit/Fake.tsx',
+      "import { Providers } from '../app/Providers';",
+    ],
+    ['the list kit importing a feature', 'src/kit/forms/Fake.tsx', "import { WorkPage } from '../../work';"],
   ])('fails on %s', async (_case, filePath, code) => {
     expect(await boundaryMessages(filePath, code)).toHaveLength(1);
   });
@@ -51,12 +78,24 @@ describe('import boundaries', () => {
     [
       'a feature importing its own internals and the core',
       'src/work/pages/Fake.tsx',
-      "import { PlaceholderPage } from '../../core/app/PlaceholderPage';\nimport RetiredWorkPage from './RetiredWorkPage';",
+      "import { PlaceholderPage } from '../../core/shared/layout/PlaceholderPage';\nimport RetiredWorkPage from './RetiredWorkPage';",
     ],
     [
-      'the core loading a feature through its index',
-      'src/core/app/Fake.tsx',
-      "export const load = () => import('../../work');",
+      'the core importing and loading its own modules',
+      'src/core/roles/Fake.tsx',
+      "import { api } from '../api/api';\nexport const load = () => import('../errors/LayoutError');",
+    ],
+    ['the list kit importing the core', 'src/kit/forms/Fake.tsx', "import { api } from '../../core/api/api';"],
+    ['the entry module importing the composition root', 'src/main.tsx', "import { App } from './app/App';"],
+    [
+      'the composition root loading the features and using the core',
+      'src/app/Fake.tsx',
+      "import { RoleGuard } from '../core/roles/RoleGuard';\nexport const load = () => import('../work');",
+    ],
+    [
+      'a test in the core drawing a layout',
+      'src/core/shared/Fake.test.tsx',
+      "import { MobileNavigationLink } from '../../app/layouts/MobileNavigationLink';",
     ],
   ])('allows %s', async (_case, filePath, code) => {
     expect(await boundaryMessages(filePath, code)).toEqual([]);

@@ -2,7 +2,7 @@ import styled from 'styled-components';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import { Button, pxToRem } from 'quorvan-ui';
-import { FeatureFlag } from '../core/app/roles/flags';
+import { FeatureFlag } from '../core/roles/flags';
 
 const StyledActions = styled.div`
   display: flex;

@@ -5,7 +5,7 @@ import { fakeServer } from './server';
 import { setToken } from '../core/store/localStore';
 import { createAppStore, type RootState } from '../core/store/store';
 import type { UserState } from '../core/store/types';
-import { AppRoutes } from '../core/app/AppRoutes';
+import { AppRoutes } from '../app/AppRoutes';
 
 /** Test helpers for the role layouts; not part of the app. */
 

@@ -1,4 +1,4 @@
-import { setFilesAdapter, type FilesAdapter } from '../core/app/shell/files';
+import { setFilesAdapter, type FilesAdapter } from '../core/shell/files';
 
 /** The browser's save-as replaced by a list of what would have been saved; undone by `setFilesAdapter()`. */
 export function recordSavedFiles(): { name: string; data: Blob | string }[] {

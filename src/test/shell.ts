@@ -1,9 +1,9 @@
 import { vi } from 'vitest';
-import type { AppUpdateAdapter, AppUpdateInfo } from '../core/app/shell/appUpdateAdapter';
-import { setPlatformAdapter } from '../core/app/shell/platform';
-import type { PushAdapter, PushEvents, PushPermission } from '../core/app/shell/pushAdapter';
-import type { StatusBarAdapter } from '../core/app/shell/statusBarAdapter';
-import type { UrlOpenAdapter, UrlOpenEvent } from '../core/app/shell/urlOpenAdapter';
+import type { AppUpdateAdapter, AppUpdateInfo } from '../core/shell/appUpdateAdapter';
+import { setPlatformAdapter } from '../core/shell/platform';
+import type { PushAdapter, PushEvents, PushPermission } from '../core/shell/pushAdapter';
+import type { StatusBarAdapter } from '../core/shell/statusBarAdapter';
+import type { UrlOpenAdapter, UrlOpenEvent } from '../core/shell/urlOpenAdapter';
 
 /** Pretends the app runs in the shell on the given platform. */
 export const onPhone = (platform: 'android' | 'ios' = 'android') =>

@@ -18,6 +18,9 @@ export interface MivoStatusProps {
 export type MissionModalType =
   'expenses' | 'documents' | 'uploads' | 'rating' | 'checkIn' | 'checkOut' | 'manualTimetracking';
 
+/** Opens the mission action modal of a given type, with fields to fill in. */
+export type OpenShiftModal = (type: MissionModalType, fields?: Record<string, unknown>) => void;
+
 /** What an opener hands to the mission action modal; absent while it is closed. */
 export interface MissionModalData {
   type: MissionModalType;

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { LayoutError } from '../app/errors/LayoutError';
-import { reportError } from '../app/reporter/reporter';
+import { LayoutError } from '../errors/LayoutError';
+import { reportError } from '../reporter/reporter';
 
 export interface AccountErrorBoundaryProps {
   children: ReactNode;

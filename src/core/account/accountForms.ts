@@ -1,40 +1,23 @@
 import { validationResolver } from '../shared/validation/validationResolver';
+import type {
+  ChangeEmailValues,
+  ChangePasswordValues,
+  ConfirmEmailChangeValues,
+  LoginFormValues,
+  PasswordForgotValues,
+  PasswordUpdateValues,
+  TwoFactorCodeValues,
+} from './accountSchemas';
 
-export const CODE_MIN_LENGTH = 3;
-export const CODE_MAX_LENGTH = 8;
-
-export interface LoginFormValues {
-  email: string;
-  password: string;
-}
-
-export interface TwoFactorCodeValues {
-  code: string;
-}
-
-export interface PasswordUpdateValues {
-  oldPassword: string;
-  password: string;
-  retypedPassword: string;
-}
-
-export interface ChangePasswordValues {
-  password: string;
-  retypedPassword: string;
-}
-
-export interface PasswordForgotValues {
-  email: string;
-}
-
-export interface ChangeEmailValues {
-  email: string;
-  retypedEmail: string;
-}
-
-export interface ConfirmEmailChangeValues {
-  token: string;
-}
+export type {
+  ChangeEmailValues,
+  ChangePasswordValues,
+  ConfirmEmailChangeValues,
+  LoginFormValues,
+  PasswordForgotValues,
+  PasswordUpdateValues,
+  TwoFactorCodeValues,
+};
 
 // The validator is large: the pages render without it and validate once it has arrived.
 export const loadAccountSchemas = () => import('./accountSchemas');

@@ -1,15 +1,41 @@
 import Joi, { type CustomHelpers } from 'joi';
-import type {
-  ChangeEmailValues,
-  ChangePasswordValues,
-  ConfirmEmailChangeValues,
-  LoginFormValues,
-  PasswordForgotValues,
-  PasswordUpdateValues,
-  TwoFactorCodeValues,
-} from './accountForms';
-import { CODE_MAX_LENGTH, CODE_MIN_LENGTH } from './accountForms';
 import { passwordRule } from './passwordRule';
+
+export const CODE_MIN_LENGTH = 3;
+export const CODE_MAX_LENGTH = 8;
+
+export interface LoginFormValues {
+  email: string;
+  password: string;
+}
+
+export interface TwoFactorCodeValues {
+  code: string;
+}
+
+export interface PasswordUpdateValues {
+  oldPassword: string;
+  password: string;
+  retypedPassword: string;
+}
+
+export interface ChangePasswordValues {
+  password: string;
+  retypedPassword: string;
+}
+
+export interface PasswordForgotValues {
+  email: string;
+}
+
+export interface ChangeEmailValues {
+  email: string;
+  retypedEmail: string;
+}
+
+export interface ConfirmEmailChangeValues {
+  token: string;
+}
 
 // The schemas of the sign-in and account forms. This module carries the validator and is loaded lazily;
 // rules without a message of their own get the validator set's message naming the field.

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { Route } from 'react-router';
-import { RoleGuard } from '../app/roles/RoleGuard';
-import { requiredRoles } from '../app/roles/roles';
+import { RoleGuard } from '../roles/RoleGuard';
+import { requiredRoles } from '../roles/roles';
 
 const PasswordForgotPage = lazy(() => import('./pages/PasswordForgotPage'));
 const ManageTwoFactorPage = lazy(() => import('./pages/ManageTwoFactorPage'));

@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setFilesAdapter, type FilesAdapter } from '../../core/app/shell/files';
+import { setFilesAdapter, type FilesAdapter } from '../../core/shell/files';
 import { buildCalendarText, calendarFileName, type CalendarExportEvent } from './calendarFile';
 import { useCalendarDownload } from './useCalendarDownload';
 

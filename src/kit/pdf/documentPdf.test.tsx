@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import type { TFunction } from 'i18next';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setFilesAdapter } from '../../core/app/shell/files';
+import { setFilesAdapter } from '../../core/shell/files';
 import type { ContactDocument, DocumentTemplate } from '../../core/api/models/documents';
 import { initTestI18n } from '../../test/i18n';
 import { recordSavedFiles } from '../../test/pdf';

@@ -1,4 +1,4 @@
-import { StartPage } from '../../core/app/StartPage';
+import { StartPage } from '../../core/shared/layout/StartPage';
 import { useDocumentTitle } from '../../core/shared/hooks/useDocumentTitle';
 
 /** The applicant's start page. */

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../core/app/PlaceholderPage';
+import { PlaceholderPage } from '../../core/shared/layout/PlaceholderPage';
 import { useDocumentTitle } from '../../core/shared/hooks/useDocumentTitle';
 
 // i18n-keys: navigation.jobs

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { reportError } from '../../core/app/reporter/reporter';
+import { reportError } from '../../core/reporter/reporter';
 
 export interface MissionDetailsBoundaryProps {
   children: ReactNode;

@@ -1,5 +1,5 @@
 import styled from 'styled-components';
-import { LayoutNoPermission } from '../../core/app/errors/LayoutNoPermission';
+import { LayoutNoPermission } from '../../core/errors/LayoutNoPermission';
 import { useDocumentTitle } from '../../core/shared/hooks/useDocumentTitle';
 
 /** The former worker's work page, for "/work" and every path below it: the work area is closed to them. */

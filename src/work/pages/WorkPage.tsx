@@ -5,7 +5,7 @@ import styled, { css } from 'styled-components';
 import { breakpoints, Loader, pxToRem, Tabs, useMediaQuery } from 'quorvan-ui';
 import { useGetProjectMissionsQuery } from '../../core/api/endpoints/projects';
 import type { MivoStatus, ProjectMission } from '../../core/api/models/projects';
-import { LayoutNoPermission } from '../../core/app/errors/LayoutNoPermission';
+import { LayoutNoPermission } from '../../core/errors/LayoutNoPermission';
 import { NoResultGraphic } from '../../core/shared/references/NoResultGraphic';
 import { useDocumentTitle } from '../../core/shared/hooks/useDocumentTitle';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import styled from 'styled-components';
 import { pxToRem } from 'quorvan-ui';
-import { FAB_DOM_NODE_ID } from '../../core/app/layouts/fabDomNode';
+import { FAB_DOM_NODE_ID } from '../../core/shared/layout/fabDomNode';
 
 export interface StickyFooterPortalProps {
   children?: ReactNode;

@@ -4,7 +4,7 @@ import { Link } from 'react-router';
 import styled from 'styled-components';
 import { Button, Loader, pxToRem, Typography } from 'quorvan-ui';
 import { useGetPublicSystemSettingsQuery } from '../../api/endpoints/session';
-import { useFlags } from '../../app/roles/flags';
+import { useFlags } from '../../roles/flags';
 import { useDisplayApiError } from '../../shared/notification/useDisplayApiError';
 import { useCurrentUser } from '../../shared/user/useCurrentUser';
 import { AccountErrorBoundary } from '../AccountErrorBoundary';

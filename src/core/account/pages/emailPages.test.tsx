@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initTestI18n } from '../../../test/i18n';
 import { fakeServer } from '../../../test/server';
-import { Role } from '../../app/roles/roles';
+import { Role } from '../../roles/roles';
 import { getToken } from '../../store/localStore';
 import { renderAccountRoutes, signedInAs } from '../../../test/accountRoutes';
 

@@ -6,7 +6,7 @@ import { initTestI18n } from '../../../test/i18n';
 import { json } from '../../../test/requests';
 import { fakeServer, mswServer } from '../../../test/server';
 import { pendingTwoFactor } from '../../../test/twoFactor';
-import { Role } from '../../app/roles/roles';
+import { Role } from '../../roles/roles';
 import { getToken } from '../../store/localStore';
 import type { RootState } from '../../store/store';
 import { renderAccountRoutes, signedInAs } from '../../../test/accountRoutes';

@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { initTestI18n } from '../../../test/i18n';
 import { json } from '../../../test/requests';
 import { fakeServer, mswServer } from '../../../test/server';
-import { Role } from '../../app/roles/roles';
+import { Role } from '../../roles/roles';
 import { getToken } from '../../store/localStore';
 import { renderAccountRoutes, signedInAs } from '../../../test/accountRoutes';
 

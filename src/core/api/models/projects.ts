@@ -1,5 +1,4 @@
 import type { Contact } from './contacts';
-import type { ProjectExpense, ProjectTimesheet, ShiftInventory, Stopwatch } from './timeTracking';
 import type { JsonLdRecord, Ref } from '../types';
 
 export type ProjectMissionStatus = 'live' | 'draft' | 'archived';
@@ -149,4 +148,83 @@ export interface GalleryImage extends JsonLdRecord {
   file?: string | null;
   originalFileName?: string | null;
   createdBy?: Ref<Contact> | null;
+}
+
+/** "draft" stays editable by the worker unless it comes from a check-in; "approved" is final. */
+export type TimesheetStatus = 'draft' | 'approved' | (string & {});
+
+/** A finished stopwatch is reported as "stopped". */
+export type StopwatchStatus = 'running' | 'paused' | 'stopped';
+
+export interface ProjectTimesheet extends JsonLdRecord {
+  shift: Ref<ProjectShift>;
+  contact: Ref<Contact>;
+  /** Local date and time "YYYY-MM-DDTHH:mm:ss". */
+  start: string;
+  end: string;
+  durationMinutes?: number | null;
+  durationHours?: number | null;
+  isBreak?: boolean;
+  note?: string | null;
+  category?: string | null;
+  status?: TimesheetStatus;
+  isFromCheckin?: boolean;
+  isEditable?: boolean;
+  isExternallyApproved?: boolean | null;
+  approvalSignature?: string | null;
+  invoice?: string | null;
+  crmId?: string | null;
+  result?: string | null;
+}
+
+export interface Stopwatch extends JsonLdRecord {
+  shift: Ref<ProjectShift>;
+  status?: StopwatchStatus;
+  start: string;
+  end?: string | null;
+  isBreak?: boolean;
+  note?: string | null;
+  category?: string | null;
+  hasCheckinSignature?: boolean;
+  checkinSignatureFile?: string | null;
+  checkinLatitude?: string | null;
+  checkinLongitude?: string | null;
+  checkoutSignatureFile?: string | null;
+  checkoutLatitude?: string | null;
+  checkoutLongitude?: string | null;
+}
+
+export interface ProjectExpense extends JsonLdRecord {
+  shift:
+    | string
+    | (Pick<ProjectShift, '@id' | '@type' | 'id'> & {
+        mission?: Ref<Pick<ProjectMission, '@id' | '@type' | 'id' | 'title'>>;
+        createdAt?: string | null;
+      });
+  description: string;
+  /** Cents. */
+  value: number;
+  /** "submitted" for a new claim. */
+  status: string;
+  file?: string | null;
+  originalFileName?: string | null;
+  size?: number | null;
+  createdBy?: Ref<Contact> | null;
+  createdAt?: string | null;
+}
+
+export interface InventoryImage extends JsonLdRecord {
+  file?: string | null;
+}
+
+export interface Inventory extends JsonLdRecord {
+  name: string;
+  description?: string | null;
+  image?: Ref<InventoryImage> | null;
+}
+
+export interface ShiftInventory extends JsonLdRecord {
+  amount: number;
+  inventory: Pick<Inventory, 'id' | 'name'> & Partial<Inventory>;
+  shift?: Ref<ProjectShift>;
 }

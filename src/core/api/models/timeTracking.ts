@@ -2,74 +2,23 @@ import type { Contact } from './contacts';
 import type { Project, ProjectMission, ProjectShift } from './projects';
 import type { JsonLdRecord, Ref } from '../types';
 
-/** "draft" stays editable by the worker unless it comes from a check-in; "approved" is final. */
-export type TimesheetStatus = 'draft' | 'approved' | (string & {});
-
-/** A finished stopwatch is reported as "stopped". */
-export type StopwatchStatus = 'running' | 'paused' | 'stopped';
+// A shift's time-tracking records are declared with the shift, which lists them.
+export type {
+  Inventory,
+  InventoryImage,
+  ProjectExpense,
+  ProjectTimesheet,
+  ShiftInventory,
+  Stopwatch,
+  StopwatchStatus,
+  TimesheetStatus,
+} from './projects';
 
 /** "project": a worker rates the project; "contact": a client rates the worker. */
 export type RatingTargetType = 'project' | 'contact';
 
-export interface ProjectTimesheet extends JsonLdRecord {
-  shift: Ref<ProjectShift>;
-  contact: Ref<Contact>;
-  /** Local date and time "YYYY-MM-DDTHH:mm:ss". */
-  start: string;
-  end: string;
-  durationMinutes?: number | null;
-  durationHours?: number | null;
-  isBreak?: boolean;
-  note?: string | null;
-  category?: string | null;
-  status?: TimesheetStatus;
-  isFromCheckin?: boolean;
-  isEditable?: boolean;
-  isExternallyApproved?: boolean | null;
-  approvalSignature?: string | null;
-  invoice?: string | null;
-  crmId?: string | null;
-  result?: string | null;
-}
-
-export interface Stopwatch extends JsonLdRecord {
-  shift: Ref<ProjectShift>;
-  status?: StopwatchStatus;
-  start: string;
-  end?: string | null;
-  isBreak?: boolean;
-  note?: string | null;
-  category?: string | null;
-  hasCheckinSignature?: boolean;
-  checkinSignatureFile?: string | null;
-  checkinLatitude?: string | null;
-  checkinLongitude?: string | null;
-  checkoutSignatureFile?: string | null;
-  checkoutLatitude?: string | null;
-  checkoutLongitude?: string | null;
-}
-
 export interface SignatureFile extends JsonLdRecord {
   file?: string | null;
-}
-
-export interface ProjectExpense extends JsonLdRecord {
-  shift:
-    | string
-    | (Pick<ProjectShift, '@id' | '@type' | 'id'> & {
-        mission?: Ref<Pick<ProjectMission, '@id' | '@type' | 'id' | 'title'>>;
-        createdAt?: string | null;
-      });
-  description: string;
-  /** Cents. */
-  value: number;
-  /** "submitted" for a new claim. */
-  status: string;
-  file?: string | null;
-  originalFileName?: string | null;
-  size?: number | null;
-  createdBy?: Ref<Contact> | null;
-  createdAt?: string | null;
 }
 
 export interface WTAEntry extends JsonLdRecord {
@@ -109,20 +58,4 @@ export interface Rating extends JsonLdRecord {
   averageValue?: number | null;
   ratedCategory?: Ref<RatedCategory>[];
   createdAt?: string | null;
-}
-
-export interface InventoryImage extends JsonLdRecord {
-  file?: string | null;
-}
-
-export interface Inventory extends JsonLdRecord {
-  name: string;
-  description?: string | null;
-  image?: Ref<InventoryImage> | null;
-}
-
-export interface ShiftInventory extends JsonLdRecord {
-  amount: number;
-  inventory: Pick<Inventory, 'id' | 'name'> & Partial<Inventory>;
-  shift?: Ref<ProjectShift>;
 }

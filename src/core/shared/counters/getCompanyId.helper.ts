@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useGetWidgetsQuery, type WidgetsArgs } from '../../api/endpoints/messages';
 import type { Widget } from '../../api/models/messages';
-import { useFlags } from '../../app/roles/flags';
+import { useFlags } from '../../roles/flags';
 
 export const CLIENT_DASHBOARD_WIDGET_GROUP = 'dashboard-client-login';
 

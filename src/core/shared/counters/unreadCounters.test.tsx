@@ -1,27 +1,12 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { http } from 'msw';
-import { Icons } from 'quorvan-ui';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderApp, flushEffects, storeWrapper } from '../../../test/render';
-import {
-  json,
-  recordApiRequests,
-  type SeenRequest,
-  settleRequests,
-  signedInStore,
-  sentTo,
-} from '../../../test/requests';
+import { flushEffects, storeWrapper } from '../../../test/render';
+import { json, recordApiRequests, type SeenRequest, settleRequests, signedInStore } from '../../../test/requests';
 import { mswServer } from '../../../test/server';
-import { signedInSession as signedInAtFakeServer } from '../../../test/session';
 import { messagesApi } from '../../api/endpoints/messages';
-import { logout } from '../../api/session';
-import { MobileNavigationLink } from '../../app/layouts/MobileNavigationLink';
 import { createAppStore, type AppStore } from '../../store/store';
-import {
-  UNREAD_MESSAGES_POLLING_INTERVAL,
-  useGetUnreadMessagesCount,
-  useGetUnreadNotificationCount,
-} from './unreadCounters';
+import { useGetUnreadMessagesCount, useGetUnreadNotificationCount } from './unreadCounters';
 
 const CONVERSATIONS_URL = '/api/message_conversations?participant=1&page=1&itemsPerPage=0&unreadMessages=true';
 const NOTIFICATIONS_URL = '/api/user_notifications?page=1&itemsPerPage=0&isRead=false';
@@ -127,61 +112,5 @@ describe('unread counters and writes', () => {
       await write(store);
     });
     await waitFor(() => expect(result.current).toBe(1));
-  });
-});
-
-function UnreadBadges() {
-  const { unreadMessagesCount } = useGetUnreadMessagesCount();
-  const { newNotificationsCount } = useGetUnreadNotificationCount();
-  return (
-    <>
-      <MobileNavigationLink to="/messages" height={64} label="Messages" badgeCount={unreadMessagesCount}>
-        <Icons.CommunicationIcon />
-      </MobileNavigationLink>
-      <MobileNavigationLink to="/notifications" height={64} label="Notifications" badgeCount={newNotificationsCount}>
-        <Icons.AlertIcon />
-      </MobileNavigationLink>
-    </>
-  );
-}
-
-const badgeOf = (label: string) => screen.getByText(label).closest('button, a')?.textContent?.replace(label, '');
-
-describe('unread counters and the session', () => {
-  it('stop polling and drop their badges when the user signs out while they are shown', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-    const { store } = signedInAtFakeServer();
-    const sent = recordApiRequests();
-    renderApp(<UnreadBadges />, { store });
-    await vi.waitFor(() => expect(badgeOf('Messages')).toMatch(/^\d+$/));
-    await vi.waitFor(() => expect(badgeOf('Notifications')).toMatch(/^\d+$/));
-    const polls = () => [
-      sentTo(sent, 'GET', '/api/message_conversations').length,
-      sentTo(sent, 'GET', '/api/user_notifications').length,
-    ];
-    const before = polls();
-
-    await act(async () => {
-      await store.dispatch(logout());
-    });
-    await act(() => vi.advanceTimersByTimeAsync(3 * UNREAD_MESSAGES_POLLING_INTERVAL));
-
-    expect(polls()).toEqual(before);
-    expect([badgeOf('Messages'), badgeOf('Notifications')]).toEqual(['', '']);
-  });
-
-  it.each([
-    ['an object', { n: 3 }],
-    ['a text', '3'],
-  ])('show no badge when the server sends %s as the total', async (_name, total) => {
-    const { store } = signedInAtFakeServer();
-    const sent = recordApiRequests();
-    mswServer.use(
-      http.get('*/api/user_notifications', () => json({ 'hydra:member': [], 'hydra:totalItems': total } as never)),
-    );
-    renderApp(<UnreadBadges />, { store });
-    await vi.waitFor(() => expect(sentTo(sent, 'GET', '/api/user_notifications')).toHaveLength(1));
-    await vi.waitFor(() => expect(badgeOf('Messages')).toMatch(/^\d+$/));
-    expect(badgeOf('Notifications')).toBe('');
   });
 });

@@ -11,8 +11,8 @@ import {
   setFilesAdapter,
   type FilesAdapter,
   type ShareOptions,
-} from '../../app/shell/files';
-import { setPlatformAdapter } from '../../app/shell/platform';
+} from '../../shell/files';
+import { setPlatformAdapter } from '../../shell/platform';
 import { onPhone } from '../../../test/shell';
 import { setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { getFilesAdapter } from '../../app/shell/files';
+import { getFilesAdapter } from '../../shell/files';
 import { safeFileName } from './safeFileName';
 
 /** Saves a blob: the share sheet inside the phone shell, the browser's save-as otherwise. */

@@ -1,5 +1,5 @@
 import { breakpoints, useMediaQuery } from 'quorvan-ui';
-import { ProfileAvatar } from '../../app/layouts/ProfileAvatar';
+import { ProfileAvatar } from '../layout/ProfileAvatar';
 
 /** The signed-in worker's own avatar as the profile tile's icon. */
 export function ProfileActionIcon() {

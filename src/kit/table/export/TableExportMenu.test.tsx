@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useTranslation } from 'react-i18next';
 import readXlsxFile from 'read-excel-file/node';
-import { setFilesAdapter } from '../../../core/app/shell/files';
+import { setFilesAdapter } from '../../../core/shell/files';
 import { initTestI18n } from '../../../test/i18n';
 import { recordSavedFiles } from '../../../test/pdf';
 import { renderApp } from '../../../test/render';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { getFilesAdapter } from '../../../core/app/shell/files';
+import { getFilesAdapter } from '../../../core/shell/files';
 import { useDisplayApiError } from '../../../core/shared/notification/useDisplayApiError';
 import { buildExportSheet } from './exportRecords';
 import type { ExportColumn, ExportTranslate } from './types';

@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { BRIEFING_SEED_IDS } from '../../../../fake-server/seed/missionBriefing';
-import { setFilesAdapter } from '../../../core/app/shell/files';
+import { setFilesAdapter } from '../../../core/shell/files';
 import type { Project, ProjectMission, ProjectShift } from '../../../core/api/models/projects';
 import { initTestI18n } from '../../../test/i18n';
 import { allPdfNodes, pdfLayoutTree, recordSavedFiles, type PdfLayoutNode } from '../../../test/pdf';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components';
 import { Button, IconButton, Icons, pxToRem } from 'quorvan-ui';
 import type { MivoStatus, ProjectMission } from '../../../core/api/models/projects';
-import { ElementWithPermission } from '../../../core/app/roles/ElementWithPermission';
+import { ElementWithPermission } from '../../../core/roles/ElementWithPermission';
 import { BriefingDownloadButton } from '../briefing';
 import { detailActionsOf, type DetailAction, type DetailActionType } from './detailActions';
 

@@ -8,7 +8,7 @@ import { iriOf } from '../../../core/api/iri';
 import type { ContactDocument } from '../../../core/api/models/documents';
 import type { ProjectShift } from '../../../core/api/models/projects';
 import type { WTAEntry } from '../../../core/api/models/timeTracking';
-import { NavigationRedDot } from '../../../core/app/layouts/NavigationLink.styled';
+import { NavigationRedDot } from '../../../core/shared/layout/NavigationLink.styled';
 import { useCurrentUser } from '../../../core/shared/user/useCurrentUser';
 import { ProjectMissionModal } from '../../actions';
 import type { MissionModalData, ShiftColumnProps } from '../../types';

@@ -1,13 +1,11 @@
 import styled from 'styled-components';
 import { Icons, pxToRem } from 'quorvan-ui';
 import type { ProjectMission, ProjectShift } from '../../../core/api/models/projects';
-import type { MissionModalType } from '../../types';
+import type { OpenShiftModal } from '../../types';
 import { ShiftBar } from '../ShiftBar';
 import { ShiftSelectionState } from '../shiftHelpers';
 import { useSetShiftStatus } from '../useSetShiftStatus';
 import { BookedShiftDetails } from './BookedShiftDetails';
-
-export type OpenShiftModal = (type: MissionModalType, fields?: Record<string, unknown>) => void;
 
 export interface BookedShiftItemProps {
   shiftListItem: ProjectShift;

@@ -8,7 +8,7 @@ import { useGetRatingsQuery } from '../../../core/api/endpoints/timeTracking';
 import type { Gallery, ProjectShift } from '../../../core/api/models/projects';
 import type { ProjectExpense, Rating } from '../../../core/api/models/timeTracking';
 import { useCurrentUser } from '../../../core/shared/user/useCurrentUser';
-import type { OpenShiftModal } from '../booked/BookedShiftItem';
+import type { OpenShiftModal } from '../../types';
 import { ShiftExpenseList } from './ShiftExpenseList';
 import { SummaryRatingScore } from './SummaryRatingScore';
 import { averageRatingOf } from './summaryHelpers';

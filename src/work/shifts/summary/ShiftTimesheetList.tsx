@@ -4,7 +4,7 @@ import { IconButton, Icons, pxToRem } from 'quorvan-ui';
 import type { ProjectMission, ProjectShift } from '../../../core/api/models/projects';
 import type { ProjectTimesheet } from '../../../core/api/models/timeTracking';
 import { TimesheetRow } from '../../checkin';
-import type { OpenShiftModal } from '../booked/BookedShiftItem';
+import type { OpenShiftModal } from '../../types';
 import { isEditableTimesheet, timesheetTotal } from './summaryHelpers';
 
 export interface ShiftTimesheetListProps {

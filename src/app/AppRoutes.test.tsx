@@ -1,0 +1,197 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { initTestI18n } from '../test/i18n';
+import { fakeServer } from '../test/server';
+import { pendingTwoFactor } from '../test/twoFactor';
+import { clearUser } from '../core/store/slices/user';
+import { navigationTestIds, renderRoutes } from '../test/layouts';
+import { Role } from '../core/roles/roles';
+
+beforeAll(() => initTestI18n('de'));
+
+const location = () => screen.getByTestId('location').textContent;
+
+// Bottom-bar entries by test id tell the four layouts apart.
+const WORKER_NAV = ['dashboard-link', 'work-link', 'messages-link', 'notifications-link', 'profile-link'];
+const RETIRED_NAV = ['dashboard-link', 'work-link', 'messages-link', 'notifications-link'];
+const CLIENT_NAV = ['dashboard-link', 'messages-link', 'work-link', 'logout-link'];
+const APPLICANT_NAV = ['dashboard-link', 'logout-link'];
+
+const NOT_FOUND = 'Das ist keine Absicht';
+const NOT_AUTHORIZED = 'Du bist nicht berechtigt oder ausgeloggt. Bitte erneut einloggen.';
+
+/** What a stand-in page shows of a route parameter, query parameter or property. */
+const shownValue = (testId: string) => document.querySelector(`[data-test-id="${testId}"]`)?.textContent;
+
+/** A page's title or text; never a navigation label of the same wording. */
+async function expectPage(text: string, nav: string[]) {
+  expect(await screen.findByText(text, { ignore: 'nav *, script, style' })).toBeInTheDocument();
+  expect(navigationTestIds()).toEqual(nav);
+}
+
+async function expectSignedOut(at = '/login') {
+  expect(await screen.findByLabelText('E-Mail')).toBeInTheDocument();
+  expect(location()).toBe(at);
+}
+
+describe('AppRoutes', () => {
+  it.each([
+    // The start page needs no way back; any other page is handed on to the sign-in.
+    ['/', '/login'],
+    ['/work', '/login?redirect=%2Fwork'],
+    ['/nowhere', '/login?redirect=%2Fnowhere'],
+  ])('sends a visitor without session from %s via the silent logout to %s', async (path, signIn) => {
+    const { store } = renderRoutes(path);
+    await expectSignedOut(signIn);
+    expect(store.getState().notification.message).toBe(
+      'Du bist nicht berechtigt oder ausgeloggt. Bitte erneut einloggen.',
+    );
+  });
+
+  it.each([
+    ['worker@example.com', 'Mitarbeiter', WORKER_NAV],
+    ['former@example.com', 'Ehemaliger Mitarbeiter', RETIRED_NAV],
+    ['client@example.com', 'Kunde', CLIENT_NAV],
+    ['applicant@example.com', 'Bewerber', APPLICANT_NAV],
+  ])('gives %s the start page of the own group (%s) in its layout', async (account, group, nav) => {
+    renderRoutes('/', { account });
+    await expectPage(group, nav);
+    expect(screen.getByText(account)).toBeInTheDocument();
+    expect(screen.queryByText('Willkommen zurück!')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['client@example.com', '/work/12/details', 'Jobs', CLIENT_NAV],
+    ['client@example.com', '/messages/7/details', 'Nachrichten', CLIENT_NAV],
+    ['client@example.com', '/5/livemode', 'Live-Check-in', CLIENT_NAV],
+    // The work area is closed to former workers.
+    ['former@example.com', '/work/12/details', 'Sorry', RETIRED_NAV],
+    ['former@example.com', '/profile-calendar', 'Kalender', RETIRED_NAV],
+    ['worker@example.com', '/messages/new-message', 'Nachrichten', WORKER_NAV],
+    ['worker@example.com', '/project/livemode?checkin=1', 'Live-Check-in', WORKER_NAV],
+    ['client@example.com', '/abc', NOT_FOUND, CLIENT_NAV],
+    ['applicant@example.com', '/abc', NOT_FOUND, APPLICANT_NAV],
+    ['worker@example.com', '/work/12/details', NOT_FOUND, WORKER_NAV],
+  ])('gives %s on %s the page "%s" in its layout', async (account, path, text, nav) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    renderRoutes(path, { account });
+    await expectPage(text, nav);
+  });
+
+  it.each([
+    ['client@example.com', '/notifications'],
+    ['client@example.com', '/profile-calendar'],
+    ['applicant@example.com', '/messages'],
+    ['former@example.com', '/abc/livemode'],
+  ])('signs %s out on %s, a path only the worker group has', async (account, path) => {
+    const { store } = renderRoutes(path, { account });
+    await expectSignedOut();
+    // The quiet sign-out keeps the guard's reason instead of its own success message.
+    expect(store.getState().notification).toMatchObject({ type: 'error', message: NOT_AUTHORIZED });
+    expect(store.getState().user.isLoggedIn).toBe(false);
+  });
+
+  it.each([
+    // Public pages open without a session and without a role layout.
+    [undefined, '/job', 'Jobs', {}, []],
+    [undefined, '/job-ad', 'Jobs', {}, []],
+    [undefined, '/job-ad/abc/def', 'Jobs', {}, []],
+    [
+      undefined,
+      '/job/42?referral_code=R7&source=mail',
+      'Jobs',
+      { 'route-param-id': '42', 'query-param-referral_code': 'R7', 'query-param-source': 'mail' },
+      [],
+    ],
+    [undefined, '/gallery/7', 'Galerie', { 'route-param-id': '7' }, []],
+    ['client@example.com', '/gallery/7', 'Galerie', { 'route-param-id': '7' }, []],
+    // Pages read their own parameters.
+    [
+      'worker@example.com',
+      '/project/livemode?checkin=31',
+      'Live-Check-in',
+      { 'route-param-projectId': 'project', 'route-param-missionId': '-', 'query-param-checkin': '31' },
+      WORKER_NAV,
+    ],
+    [
+      'client@example.com',
+      '/5/livemode',
+      'Live-Check-in',
+      { 'route-param-missionId': '5', 'route-param-projectId': '-' },
+      CLIENT_NAV,
+    ],
+    ['client@example.com', '/work/12/details', 'Jobs', { 'route-param-id': '12' }, CLIENT_NAV],
+    [
+      'former@example.com',
+      '/messages/7/details',
+      'Nachrichten',
+      { 'route-param-id': '7', 'page-prop-conversationType': 'existing-conversation' },
+      RETIRED_NAV,
+    ],
+    [
+      'worker@example.com',
+      '/messages/new-conversation',
+      'Nachrichten',
+      { 'page-prop-conversationType': 'new-conversation' },
+      WORKER_NAV,
+    ],
+    ['worker@example.com', '/messages', 'Nachrichten', { 'page-prop-conversationType': '-' }, WORKER_NAV],
+    ['worker@example.com', '/profile?modal=payslips', 'Mein Profil', { 'query-param-modal': 'payslips' }, WORKER_NAV],
+    [
+      'former@example.com',
+      '/profile-calendar?view=calendar',
+      'Kalender',
+      { 'query-param-view': 'calendar' },
+      RETIRED_NAV,
+    ],
+  ] as const)('gives %s on %s the page "%s" with what it reads', async (account, path, title, values, nav) => {
+    renderRoutes(path, account ? { account } : {});
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    for (const [testId, value] of Object.entries(values)) expect(shownValue(testId)).toBe(value);
+    expect(navigationTestIds()).toEqual(nav);
+    expect(location()).toBe(path);
+  });
+
+  // Without a pending second factor the code page leaves for the sign-in at once, so it needs a real one.
+  it('shows the two-factor code page without a role layout', async () => {
+    renderRoutes('/login/2fa', { account: 'client@example.com', state: await pendingTwoFactor() });
+    expect(await screen.findByLabelText('Code')).toBeInTheDocument();
+    expect(navigationTestIds()).toEqual([]);
+    expect(location()).toBe('/login/2fa');
+  });
+
+  it('sends a visitor of the code page without a pending second factor to the sign-in', async () => {
+    renderRoutes('/login/2fa');
+    await expectSignedOut();
+  });
+
+  it.each([
+    ['/', 'Kunde', CLIENT_NAV],
+    ['/work', 'Jobs', CLIENT_NAV],
+    ['/notifications', 'Benachrichtigungen', WORKER_NAV],
+    ['/profile-calendar', 'Kalender', WORKER_NAV],
+  ])('gives a user who is client and worker on %s the page "%s" of the right group', async (path, text, nav) => {
+    const user = { email: 'client@example.com', roles: [Role.clientLogin, Role.mivoLogin], isLoggedIn: true };
+    renderRoutes(path, { account: 'client@example.com', user });
+    await expectPage(text, nav);
+  });
+
+  it('drops the role group at sign-out, and the remaining table sends the user to the sign-in', async () => {
+    const { store } = renderRoutes('/', { account: 'client@example.com' });
+    await expectPage('Kunde', CLIENT_NAV);
+    act(() => {
+      store.dispatch(clearUser());
+    });
+    await expectSignedOut();
+  });
+
+  it.each(['/linklogin', '/loginlink'])('%s signs in with a link and greets on the start page', async (path) => {
+    const link = fakeServer.createLoginLink('worker@example.com', 600);
+    const search = new URLSearchParams({ user: link.user, expires: String(link.expires), hash: link.hash });
+    renderRoutes(`${path}?${search}`);
+    expect(await screen.findByText('Willkommen zurück!')).toBeInTheDocument();
+    expect(screen.getByText('Mitarbeiter')).toBeInTheDocument();
+    expect(location()).toBe('/');
+    await waitFor(() => expect(navigationTestIds()).toEqual(WORKER_NAV));
+  });
+});

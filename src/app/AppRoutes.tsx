@@ -1,0 +1,182 @@
+import { createElement, lazy, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { Route, Routes } from 'react-router';
+import { useUser } from '../core/store/hooks';
+import type { UserState } from '../core/store/types';
+import { getRouteTracer, subscribeReporter } from '../core/reporter/reporter';
+import { RoleGuard } from '../core/roles/RoleGuard';
+import { hasRoles, requiredRoles } from '../core/roles/roles';
+import { accountRoutes } from '../core/account/routes';
+
+/** A lazily loaded component that its module exports by name. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any page props; lazy() keeps the real type
+function lazyNamed<M extends Record<K, ComponentType<any>>, K extends keyof M>(load: () => Promise<M>, name: K) {
+  return lazy(() => load().then((module) => ({ default: module[name] })));
+}
+
+const LoginPage = lazy(() => import('../core/account/pages/LoginPage'));
+const TwoFactorCodePage = lazy(() => import('../core/account/pages/TwoFactorCodePage'));
+const MagicLinkLoginPage = lazy(() => import('../core/account/pages/MagicLinkLoginPage'));
+const LogoutPage = lazy(() => import('../core/account/pages/LogoutPage'));
+
+const WorkerLayout = lazy(() => import('./layouts/WorkerLayout'));
+const RetiredWorkerLayout = lazy(() => import('./layouts/RetiredWorkerLayout'));
+const ClientLayout = lazy(() => import('./layouts/ClientLayout'));
+const ApplicantLayout = lazy(() => import('./layouts/ApplicantLayout'));
+const NotFoundPage = lazyNamed(() => import('../core/errors/NotFoundPage'), 'NotFoundPage');
+
+// Each feature arrives as one lazily loaded module, its public index; pages of one feature share it.
+const work = () => import('../work');
+const dashboard = () => import('../dashboard');
+const messages = () => import('../messages');
+const notifications = () => import('../notifications');
+const profile = () => import('../profile');
+const calendar = () => import('../calendar');
+const client = () => import('../client');
+const livemode = () => import('../livemode');
+const publicPages = () => import('../public');
+
+const WorkPage = lazyNamed(work, 'WorkPage');
+const RetiredWorkPage = lazyNamed(work, 'RetiredWorkPage');
+const WorkerDashboardPage = lazyNamed(dashboard, 'WorkerDashboardPage');
+const MessagesPage = lazyNamed(messages, 'MessagesPage');
+const NotificationsPage = lazyNamed(notifications, 'NotificationsPage');
+const RetiredStartPage = lazyNamed(profile, 'RetiredStartPage');
+const WorkerProfilePage = lazyNamed(profile, 'WorkerProfilePage');
+const ClientProfilePage = lazyNamed(profile, 'ClientProfilePage');
+const ProfileCalendarPage = lazyNamed(calendar, 'ProfileCalendarPage');
+const ClientDashboardPage = lazyNamed(client, 'ClientDashboardPage');
+const ClientWorkPage = lazyNamed(client, 'ClientWorkPage');
+const ClientMissionDetailsPage = lazyNamed(client, 'ClientMissionDetailsPage');
+const LiveBoardPage = lazyNamed(livemode, 'LiveBoardPage');
+const JobAdsPage = lazyNamed(publicPages, 'JobAdsPage');
+const JobAdApplicationPage = lazyNamed(publicPages, 'JobAdApplicationPage');
+const PublicGalleryPage = lazyNamed(publicPages, 'PublicGalleryPage');
+const ApplicantDashboardPage = lazyNamed(publicPages, 'ApplicantDashboardPage');
+
+export const SILENT_LOGOUT_PATH = '/logout?silent=true';
+
+export interface RoleGroups {
+  retired: boolean;
+  applicant: boolean;
+  client: boolean;
+}
+
+/** Which of the role groups without a guard exist for the user; the worker group always exists. */
+export function roleGroupsOf(user: UserState): RoleGroups {
+  return {
+    retired: hasRoles(user, requiredRoles.retiredLogin),
+    applicant: hasRoles(user, requiredRoles.application),
+    client: hasRoles(user, requiredRoles.clientLogin),
+  };
+}
+
+/** The conversation list and its sub-pages; the same in every group that has messages. */
+function messagesRoutes() {
+  return (
+    <Route path="/messages">
+      <Route index element={<MessagesPage />} />
+      <Route path="new-message" element={<MessagesPage conversationType="new-message" />} />
+      <Route path="new-conversation" element={<MessagesPage conversationType="new-conversation" />} />
+      <Route path=":id/details" element={<MessagesPage conversationType="existing-conversation" />} />
+    </Route>
+  );
+}
+
+function routeTable(groups: RoleGroups): ReactNode {
+  return (
+    <>
+      <Route path="/login">
+        <Route index element={<LoginPage />} />
+        <Route path="2fa" element={<TwoFactorCodePage />} />
+      </Route>
+      <Route path="/logout" element={<LogoutPage />} />
+      <Route path="/linklogin" element={<MagicLinkLoginPage />} />
+      <Route path="/loginlink" element={<MagicLinkLoginPage />} />
+      {accountRoutes}
+      <Route path="/job/:id" element={<JobAdApplicationPage />} />
+      <Route path="/job" element={<JobAdsPage />} />
+      <Route path="/job-ad">
+        <Route index element={<JobAdsPage />} />
+        <Route path="*" element={<JobAdsPage />} />
+      </Route>
+      <Route path="/gallery/:id" element={<PublicGalleryPage />} />
+
+      {groups.retired && (
+        <Route element={<RetiredWorkerLayout />}>
+          <Route path="/" element={<RetiredStartPage />} />
+          {messagesRoutes()}
+          <Route path="/work">
+            <Route index element={<RetiredWorkPage />} />
+            <Route path="*" element={<RetiredWorkPage />} />
+          </Route>
+          <Route path="/notifications" element={<NotificationsPage />} />
+          <Route path="/profile" element={<WorkerProfilePage />} />
+          <Route path="/profile-calendar" element={<ProfileCalendarPage />} />
+          <Route path="*" element={<NotFoundPage />} />
+        </Route>
+      )}
+
+      {groups.applicant && (
+        <Route element={<ApplicantLayout />}>
+          <Route path="/" element={<ApplicantDashboardPage />} />
+          <Route path="*" element={<NotFoundPage />} />
+        </Route>
+      )}
+
+      {groups.client && (
+        <Route element={<ClientLayout />}>
+          <Route path="/" element={<ClientDashboardPage />} />
+          <Route path="/profile" element={<ClientProfilePage />} />
+          {messagesRoutes()}
+          <Route path="/work">
+            <Route index element={<ClientWorkPage />} />
+            <Route path=":id/details" element={<ClientMissionDetailsPage />} />
+          </Route>
+          <Route path=":missionId/livemode" element={<LiveBoardPage />} />
+          <Route path="*" element={<NotFoundPage />} />
+        </Route>
+      )}
+
+      <Route
+        element={
+          <RoleGuard requiredRoles={requiredRoles.mivoLogin} redirectPath={SILENT_LOGOUT_PATH}>
+            <WorkerLayout />
+          </RoleGuard>
+        }
+      >
+        <Route path="/" element={<WorkerDashboardPage />} />
+        {messagesRoutes()}
+        <Route path="/profile" element={<WorkerProfilePage />} />
+        <Route path="/work" element={<WorkPage />} />
+        <Route path="/profile-calendar" element={<ProfileCalendarPage />} />
+        <Route path="/notifications" element={<NotificationsPage />} />
+        <Route path=":projectId/livemode" element={<LiveBoardPage />} />
+        <Route path="*" element={<NotFoundPage />} />
+      </Route>
+    </>
+  );
+}
+
+/**
+ * The reporter's route instrumentation, given the same route elements as the router. The reporter loads
+ * late, if at all; the instrumentation then joins beside the table, so no page is mounted anew.
+ */
+function RouteTracing({ children }: { children: ReactNode }) {
+  const tracer = useSyncExternalStore(subscribeReporter, getRouteTracer, getRouteTracer);
+  return tracer ? createElement(tracer, null, children) : null;
+}
+
+/**
+ * The route table. The groups of former workers, applicants and clients exist only while the user holds
+ * their role; they stand before the worker group, so a user with several roles gets their pages for the
+ * paths both have. The worker group always exists behind its guard, which also catches every other path.
+ */
+export function AppRoutes() {
+  const table = routeTable(roleGroupsOf(useUser()));
+  return (
+    <>
+      <Routes>{table}</Routes>
+      <RouteTracing>{table}</RouteTracing>
+    </>
+  );
+}

@@ -1,0 +1,53 @@
+import { lazy, Suspense } from 'react';
+import { useUser } from '../core/store/hooks';
+import { LanguageSync } from '../core/shared/i18n/LanguageSync';
+import { NotificationSnackbar } from '../core/shared/notification/NotificationSnackbar';
+import { QuietErrorBoundary } from '../core/errors/QuietErrorBoundary';
+import { ErrorReporterInit } from '../core/reporter/ErrorReporterInit';
+import { AppUpdateCheck } from '../core/shell/AppUpdateCheck';
+import { DeepLinkListener } from '../core/shell/DeepLinkListener';
+import { PushRegistration } from '../core/shell/PushRegistration';
+import { StatusBarSetup } from '../core/shell/StatusBarSetup';
+
+// Only signed-in users can open the search, so the sign-in page never downloads it.
+const SearchPopupGate = lazy(() =>
+  import('../core/shared/search/SearchPopupGate').then((module) => ({ default: module.SearchPopupGate })),
+);
+
+function SignedInSearch() {
+  const { isLoggedIn } = useUser();
+  if (!isLoggedIn) return null;
+  return (
+    <Suspense fallback={null}>
+      <SearchPopupGate />
+    </Suspense>
+  );
+}
+
+// Keys are spelled out: function names do not survive the minifier.
+const MEMBERS = [
+  ['appUpdate', AppUpdateCheck],
+  ['deepLinks', DeepLinkListener],
+  ['statusBar', StatusBarSetup],
+  ['push', PushRegistration],
+  ['reporter', ErrorReporterInit],
+  ['notification', NotificationSnackbar],
+  ['language', LanguageSync],
+  ['search', SignedInSearch],
+] as const;
+
+/**
+ * Effect members that live as long as the page; only the notification and the search popup draw anything.
+ * Each stands on its own, so one that fails on an odd answer leaves the others and the page running.
+ */
+export function SideEffectHost() {
+  return (
+    <>
+      {MEMBERS.map(([key, Member]) => (
+        <QuietErrorBoundary key={key}>
+          <Member />
+        </QuietErrorBoundary>
+      ))}
+    </>
+  );
+}

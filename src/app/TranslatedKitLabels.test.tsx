@@ -1,0 +1,44 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ThemeProvider } from 'styled-components';
+import { defaultKitLabels, Loader, PaginationControl, theme } from 'quorvan-ui';
+import { initTestI18n } from '../test/i18n';
+import { TranslatedKitLabels } from './TranslatedKitLabels';
+
+describe('TranslatedKitLabels', () => {
+  let i18n: Awaited<ReturnType<typeof initTestI18n>>;
+  beforeAll(async () => {
+    i18n = await initTestI18n('de');
+    await i18n.loadLanguages(['de', 'en']);
+  });
+  afterAll(() => i18n.changeLanguage('de'));
+
+  it.each(['de', 'en'])('every kit text has a %s translation', (language) => {
+    const missing = Object.keys(defaultKitLabels()).filter(
+      (name) => !i18n.getResource(language, 'general', `kit.${name}`),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('gives kit parts German names, follows a language change and lets a passed label win', async () => {
+    render(
+      <ThemeProvider theme={theme}>
+        <TranslatedKitLabels>
+          <Loader />
+          <Loader label="Eigener Text" />
+          <PaginationControl count={3} page={1} onChange={() => undefined} />
+        </TranslatedKitLabels>
+      </ThemeProvider>,
+    );
+    const [plain, own] = screen.getAllByRole('status');
+    expect(plain).toHaveTextContent('Wird geladen');
+    expect(own).toHaveTextContent('Eigener Text');
+    expect(screen.getByRole('navigation', { name: 'Seitennavigation' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Seite 2' })).toBeInTheDocument();
+
+    await act(() => i18n.changeLanguage('en'));
+    expect(await screen.findByRole('button', { name: 'Page 2' })).toBeInTheDocument();
+    expect(screen.getAllByRole('status')[0]).toHaveTextContent('Loading');
+    expect(screen.getAllByRole('status')[1]).toHaveTextContent('Eigener Text');
+  });
+});

@@ -202,7 +202,14 @@ export function LiveStopwatch({
           <Icons.WaitingIcon svgSize={24} />
         </StyledWaitingBadge>
       )}
-      <StopwatchTimeText data-test-id="stopwatch-time">{values.renderedStreamDuration}</StopwatchTimeText>
+      {values.playerState === 'paused' ? (
+        // A running break is labelled and coloured as one, so its time is not read as working time.
+        <StyledBreakTime data-test-id="stopwatch-time" data-on-break="true">
+          {t('stopwatch.onBreak')} {values.renderedStreamDuration}
+        </StyledBreakTime>
+      ) : (
+        <StopwatchTimeText data-test-id="stopwatch-time">{values.renderedStreamDuration}</StopwatchTimeText>
+      )}
       <StopwatchControlButton
         type="button"
         $color={values.playerColor}
@@ -328,6 +335,10 @@ const StyledWaitingBadge = styled.span`
   border-radius: 50%;
   background: ${({ theme }) => `${theme.colors.primary.red}20`};
   color: ${({ theme }) => theme.colors.primary.red};
+`;
+
+const StyledBreakTime = styled(StopwatchTimeText)`
+  color: ${({ theme }) => theme.colors.others.yellow.yellow3};
 `;
 
 const StyledStartsIn = styled.span`

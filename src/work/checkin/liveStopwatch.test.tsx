@@ -26,13 +26,14 @@ describe('useStopwatchState', () => {
     ['no stopwatch', undefined, {}, 'init', 0, null],
     ['a running one', stopwatch({ end: null }), {}, 'started', 4 * 3600, '2026-05-04T08:00:00'],
     [
-      'a break, even with its end set',
+      'a break, even with its end set, counting from the break',
       stopwatch({ isBreak: true, end: '2026-05-04T11:00:00' }),
       {},
       'paused',
       0,
-      '2026-05-04T08:00:00',
+      '2026-05-04T11:00:00',
     ],
+    ['a break without its begin', stopwatch({ isBreak: true }), {}, 'paused', 4 * 3600, '2026-05-04T08:00:00'],
     ['a stopped one', stopwatch({ end: '2026-05-04T11:00:00' }), {}, 'init', 0, null],
     [
       'one starting later',
@@ -152,6 +153,10 @@ describe('LiveStopwatch', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Start break' }));
     await waitFor(() => expect(widget()).toHaveAttribute('data-widget-state', 'paused'));
     expect(store.getState().notification.message).toBe('Timer has been paused');
+    // The break's own time, labelled as one: not the hours since the check-in.
+    await waitFor(() =>
+      expect(document.querySelector('[data-test-id="stopwatch-time"]')).toHaveTextContent(/^Break 00:00:\d\d$/),
+    );
 
     await userEvent.click(main());
     await waitFor(() => expect(widget()).toHaveAttribute('data-widget-state', 'started'));

@@ -20,6 +20,7 @@ import { StopwatchControlButton, StopwatchTimeText } from './stopwatchParts';
 import { TimesheetRow } from './TimesheetRow';
 import { useStopwatchActions } from './useStopwatchActions';
 import { useStopwatchState, type StopwatchWidgetState } from './useStopwatchState';
+import { timesheetsByStart } from './workedTime';
 
 export type StopwatchRenderer = (values: StopwatchPlayerRenderValues, isBusy: boolean) => ReactNode;
 
@@ -170,8 +171,10 @@ export function LiveStopwatch({
   const mission = missionOf(shift);
   const showQrButton = !displayQRCodeAsStopwatch && !mission.enableMivologinCheckin;
   // One odd entry must not take the widget down with it.
-  const timesheets = (Array.isArray(shift.timesheets) ? shift.timesheets : []).filter(
-    (timesheet): timesheet is ProjectTimesheet => Boolean(timesheet) && typeof timesheet === 'object',
+  const timesheets = timesheetsByStart(
+    (Array.isArray(shift.timesheets) ? shift.timesheets : []).filter(
+      (timesheet): timesheet is ProjectTimesheet => Boolean(timesheet) && typeof timesheet === 'object',
+    ),
   );
 
   const renderTime = (hours: string, minutes: string, seconds: string, startsIn: boolean) => (

@@ -35,4 +35,4 @@ export {
 } from './useStopwatchState';
 export { TimesheetRow, type TimesheetRowProps } from './TimesheetRow';
 export { StopwatchControlButton, StopwatchTimeText } from './stopwatchParts';
-export { workedTimeOf, type WorkedTime } from './workedTime';
+export { workedTimeOf, timesheetsByStart, type WorkedTime } from './workedTime';

@@ -43,3 +43,12 @@ export function workedTimeOf(
   const milliseconds = segments.reduce((sum, [start, end]) => sum + end.diff(start), 0);
   return { firstStart, workedMinutes: milliseconds / 60_000 };
 }
+
+/** A shift's entries in the order of their start; entries without a readable start come last, as listed. */
+export function timesheetsByStart<T extends Pick<ProjectTimesheet, 'start'>>(timesheets: T[]): T[] {
+  const startOf = (entry: T) => validDate(entry.start)?.valueOf() ?? Number.POSITIVE_INFINITY;
+  return timesheets
+    .map((entry, index) => ({ entry, index, at: startOf(entry) }))
+    .sort((a, b) => (a.at === b.at ? a.index - b.index : a.at < b.at ? -1 : 1))
+    .map(({ entry }) => entry);
+}

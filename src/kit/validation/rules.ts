@@ -56,7 +56,7 @@ function fileList(value: unknown): PickedFile[] {
   return [value as PickedFile];
 }
 
-const typePattern = (types: string[]) => types.map((type) => `*.${type.split('/')[1]}`).join(', ');
+export const typePattern = (types: string[]) => types.map((type) => `*.${type.split('/')[1]}`).join(', ');
 
 // i18n-keys: general:modal.validation.fileNameTooLong, general:modal.validation.availableFileTypes
 // i18n-keys: general:modal.validation.minImageCount, general:modal.validation.emptyFile

@@ -95,15 +95,12 @@ export function DocumentForm({ document, fileEntity, fileIri, documentType, afte
   );
   const storedPath = typeof fileEntity?.file === 'string' && fileEntity.file ? fileEntity.file : undefined;
   // A document that asks for an upload is not saved without a file: that would read as done while it is not.
-  const requiresFile =
-    sections.upload && (document as { isUploadRequired?: unknown } | null)?.isUploadRequired === true && !storedPath;
-  const resolver = useMemo(
-    () =>
-      validationResolver<DocumentFileFormValues>(
-        async () => documentFileSchema(documentMimeTypeValidator(requiresFile)),
-        {},
-      ),
-    [documentMimeTypeValidator, requiresFile],
+  const asksForUpload = (document as { isUploadRequired?: unknown } | null | undefined)?.isUploadRequired === true;
+  const requiresFile = sections.upload && asksForUpload && !storedPath;
+  // The form reads its resolver at each validation, so a rule that changes with the record is taken up.
+  const resolver = validationResolver<DocumentFileFormValues>(
+    async () => documentFileSchema(documentMimeTypeValidator(requiresFile)),
+    {},
   );
   const { refusedMessage, onRefuse } = useRefusedFiles(acceptDocumentFiles);
   const { control, handleSubmit, reset, setValue } = useForm<DocumentFileFormValues>({

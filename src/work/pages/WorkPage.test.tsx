@@ -66,6 +66,14 @@ describe('WorkPage', { timeout: 15_000 }, () => {
     expect(document.querySelector('[data-component="mission-details-panel"]')).toBeNull();
   });
 
+  it('after "withdraw all" closes the details, the focus is on the list, not the page body', async () => {
+    const { location } = renderPage('/work?view=applied&mission=4');
+    const withdrawAll = await screen.findByRole('button', { name: 'Alle zurückziehen' }, { timeout: 10_000 });
+    await userEvent.click(withdrawAll);
+    await waitFor(() => expect(location()).toBe('/work?view=new'));
+    await waitFor(() => expect(document.activeElement).toBe(document.querySelector('[data-test-id="work-list"]')));
+  });
+
   it('choosing a tab leaves only the view and files the status filter of the new view', async () => {
     const { store, location } = renderPage('/work?view=active&mission=1');
     await userEvent.click(screen.getByRole('tab', { name: /^Beworben/ }));

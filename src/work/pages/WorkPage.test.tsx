@@ -40,10 +40,15 @@ describe('WorkPage', { timeout: 15_000 }, () => {
     await waitFor(() => expect(listRequests()).toHaveLength(1));
     expect(listRequests()[0]).toContain('mivoStatus=new');
     expect(listRequests()[0]).toContain('order[start]=asc');
+    // As sent: the order key is form-encoded, brackets and all, while a filter key goes out as it stands.
+    const sent = sentTo(requests, 'GET', '/api/project_missions').map((request) => request.url);
+    expect(sent.filter((url) => url.includes('itemsPerPage=8'))).toEqual([
+      '/api/project_missions?page=1&itemsPerPage=8&order%5Bstart%5D=asc&mivoStatus=new',
+    ]);
     await waitFor(() =>
       expect(
         sentTo(requests, 'GET', '/api/project_missions').some((request) =>
-          decodeURIComponent(request.url).includes('isPromoted=true&exists[image]=true&mivoStatus=new'),
+          request.url.endsWith('&isPromoted=true&exists[image]=true&mivoStatus=new'),
         ),
       ).toBe(true),
     );

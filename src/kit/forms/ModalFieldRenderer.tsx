@@ -68,7 +68,7 @@ function BoundField({ element, initialFieldValue, control }: Omit<ModalFieldRend
   const inputRef = field.ref as Ref<HTMLInputElement>;
   const change = field.onChange as (next: unknown) => void;
   const { acceptDocumentFiles, acceptImageFiles } = useFileMimeType();
-  // A pick the file input leaves out is told under the field, like a refused one.
+  // A pick the file input left out is told under the field, before what the rules say of the value.
   const { refusedMessage, onRefuse } = useRefusedFiles(renderType === 'file' ? acceptDocumentFiles : acceptImageFiles);
 
   const control_ = (() => {
@@ -266,7 +266,7 @@ function BoundField({ element, initialFieldValue, control }: Omit<ModalFieldRend
   })();
 
   return (
-    <ModalValidationWrapper text={fieldState.error?.message ?? refusedMessage}>
+    <ModalValidationWrapper text={refusedMessage ?? fieldState.error?.message}>
       {element.inScore && isEmptyFieldValue(value) && <InScoreMarker />}
       {control_}
     </ModalValidationWrapper>

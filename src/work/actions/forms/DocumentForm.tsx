@@ -241,7 +241,7 @@ export function DocumentForm({ document, fileEntity, fileIri, documentType, afte
                 control={control}
                 name="file"
                 render={({ field, fieldState }) => (
-                  <ModalValidationWrapper text={fieldState.error?.message ?? refusedMessage}>
+                  <ModalValidationWrapper text={refusedMessage ?? fieldState.error?.message}>
                     <FileUploadInput
                       onRefuse={onRefuse}
                       label={t('file.add')}

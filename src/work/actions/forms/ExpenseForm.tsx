@@ -226,7 +226,7 @@ export function ExpenseForm({ shift, shifts, expense, afterSaved }: ExpenseFormP
               control={control}
               name="file"
               render={({ field, fieldState }) => (
-                <ModalValidationWrapper text={fieldState.error?.message ?? refusedMessage} hideBorder>
+                <ModalValidationWrapper text={refusedMessage ?? fieldState.error?.message} hideBorder>
                   <FileUploadInput
                     onRefuse={onRefuse}
                     label={t('file.add')}

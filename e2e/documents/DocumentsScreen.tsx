@@ -21,7 +21,8 @@ export function DocumentsScreen() {
       <section data-test-id="contract-pdf">
         <ContactDocumentPdfButton document={contract} fileName="Rahmenvertrag" />
       </section>
-      <ul>
+      {/* As narrow as the mission details beside the list. */}
+      <ul style={{ width: 420, padding: 0 }}>
         {listed.map((document) => (
           <DocumentListItem
             key={document.id}

@@ -24,6 +24,11 @@ const TEXTS = {
   },
 } as const;
 
+const OVERLAP = {
+  de: { begin: 'Beginn', message: 'Dieser Zeitraum überschneidet sich mit einem anderen Zeiteintrag dieser Schicht.' },
+  en: { begin: 'Start', message: 'This time overlaps another time entry of this shift.' },
+} as const;
+
 const form = (page: Page) => page.locator('[data-component="manual-timetracking-form"]');
 const timesheets = () => server.fake.db.all('project_timesheets');
 const shift = () => server.fake.db.find('project_shifts', 1)!;
@@ -101,6 +106,49 @@ describe('manual time entry form', () => {
     expect(await form(page).getByLabel('Notiz').inputValue()).toBe('Abbau');
     await expect.poll(() => form(page).getByRole('button', { name: TEXTS.de.save }).isEnabled()).toBe(true);
   });
+  it.each(['de', 'en'] as const)(
+    'refuses an entry inside a time recorded by check-in, under the begin field, and sends nothing (%s)',
+    async (language) => {
+      const day = String(shift().start).slice(0, 10);
+      const recorded = server.fake.db.insert('project_timesheets', {
+        shift: '/api/project_shifts/1',
+        contact: '/api/contacts/1',
+        start: `${day}T08:00:00`,
+        end: `${day}T16:25:00`,
+        isBreak: false,
+        note: '',
+        status: 'draft',
+        isFromCheckin: true,
+      });
+      try {
+        const page = await openScreen(language);
+        await page.getByRole('button', { name: 'new time entry' }).click();
+        const at = async (label: string, time: string) => {
+          const field = form(page).getByLabel(label, { exact: true });
+          await field.fill((await field.inputValue()).replace(/\d{2}:\d{2}$/, time));
+          await field.press('Tab');
+        };
+        await at(OVERLAP[language].begin, '09:00');
+        await at(TEXTS[language].end, '10:00');
+        const sent: string[] = [];
+        page.on('request', (request) => {
+          if (request.method() !== 'GET') sent.push(`${request.method()} ${new URL(request.url()).pathname}`);
+        });
+        const before = timesheets().length;
+        await form(page).getByRole('button', { name: TEXTS[language].save }).click();
+        const message = form(page).getByText(OVERLAP[language].message);
+        await message.waitFor();
+        // The message belongs to the begin field: it is the field's own error line.
+        const block = message.locator('xpath=..');
+        await expect.poll(() => block.getByLabel(OVERLAP[language].begin, { exact: true }).count()).toBe(1);
+        expect(sent).toEqual([]);
+        expect(timesheets()).toHaveLength(before);
+      } finally {
+        server.fake.db.remove('project_timesheets', recorded.id);
+      }
+    },
+  );
+
   it('has no serious accessibility findings with the form open', async () => {
     const page = await openScreen('de');
     await page.getByRole('button', { name: 'new time entry' }).click();

@@ -43,7 +43,8 @@ const StyledRow = styled.li`
 const StyledTitleArea = styled.div`
   display: flex;
   align-items: center;
-  flex: 1 0 70%;
+  /* The title gives way: a long status chip beside it is shown whole. */
+  flex: 1 1 auto;
   min-width: 0;
 `;
 
@@ -70,10 +71,13 @@ const StyledActions = styled.div`
   display: flex;
   align-items: center;
   justify-content: flex-end;
+  flex: 0 0 auto;
   min-width: ${pxToRem(48)};
   gap: ${pxToRem(8)};
 
   & > span {
+    max-width: none;
+    overflow: visible;
     border-radius: ${pxToRem(5)};
     padding: ${pxToRem(4)} ${pxToRem(6)};
     font-size: ${pxToRem(12)};

@@ -11,6 +11,8 @@ export {
 export {
   useDocumentSaveStrategy,
   buildDocumentUpdateBody,
+  datesInWrongOrder,
+  DOCUMENT_END_BEFORE_START,
   type DocumentSaveStrategy,
   type DocumentSaveStrategyArgs,
 } from './useDocumentSaveStrategy';

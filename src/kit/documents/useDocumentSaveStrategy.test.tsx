@@ -158,6 +158,34 @@ describe('document save', () => {
     },
   );
 
+  it('after a failed upload into a record it made, a retry uploads into that record instead of making another', async () => {
+    mswServer.use(
+      http.post('*/api/contact_document_files/:id/file', () => new HttpResponse(null, { status: 500 }), { once: true }),
+    );
+    const { save, writes, result } = await setUp(WORKER, '/api/contact_documents/7', null, 'contact');
+    const file = pdf();
+    expect(await save({ file: [file] })).toBe(false);
+    expect(result.current.isFileStoredOnly).toBe(false);
+    expect(await save({ file: [file] })).toBe(true);
+    const [create, firstUpload, retry, put] = writes();
+    expect(create).toBe('POST /api/contact_document_files');
+    expect(retry).toBe(firstUpload);
+    expect(put).toBe('PUT /api/contact_documents/7');
+    expect(writes()).toHaveLength(4);
+  });
+
+  it('refuses an end before the start without sending anything', async () => {
+    const { save, writes, store } = await setUp(WORKER, '/api/contact_documents/7', null, 'contact');
+    expect(await save({ startDate: dayjs('2026-03-10'), endDate: dayjs('2026-03-09'), file: [pdf()] })).toBe(false);
+    expect(writes()).toEqual([]);
+    expect(store.getState().notification).toMatchObject({
+      type: 'error',
+      message: '"Valid until" must not be before "Valid from"',
+    });
+    // The same day is a valid range.
+    expect(await save({ startDate: dayjs('2026-03-10'), endDate: dayjs('2026-03-10T00:00:00'), file: [] })).toBe(true);
+  });
+
   it('reports a failed update with its fallback text and does not call afterSaved', async () => {
     mswServer.use(http.put('*/api/contact_documents/:id', () => new HttpResponse(null, { status: 500 })));
     const { save, afterSaved, store } = await setUp(WORKER, '/api/contact_documents/7', null, 'contact');

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { api } from '../../core/api/api';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -20,6 +20,8 @@ export interface DocumentSaveStrategy {
   /** Resolves true once the document itself was updated. */
   saveDataStrategy: (values: DocumentFormValues) => Promise<boolean>;
   isProcessing: boolean;
+  /** The chosen file is stored, but the document's update failed: a retry sends only the update. */
+  isFileStoredOnly: boolean;
 }
 
 /** Fields the server keeps to itself, and the ones rewritten from the form. */
@@ -53,6 +55,22 @@ export function buildDocumentUpdateBody(
 
 const firstFile = (files: DocumentFormValues['file']): File | undefined => (files ? files[0] : undefined) ?? undefined;
 
+/** An end before the start: nothing may be sent, not even the file. */
+export function datesInWrongOrder({ startDate, endDate }: Pick<DocumentFormValues, 'startDate' | 'endDate'>): boolean {
+  if (!startDate || !endDate) return false;
+  const start = dayjs(startDate);
+  const end = dayjs(endDate);
+  return start.isValid() && end.isValid() && end.isBefore(start, 'day');
+}
+
+// i18n-keys: general:work.modals.documents.validation.endBeforeStart
+export const DOCUMENT_END_BEFORE_START = 'general:work.modals.documents.validation.endBeforeStart';
+
+/**
+ * Saves a document: the chosen file into its file record (made first when there is none), then the document.
+ * What reached the server stays known for as long as the panel is open, so a retry after a partial failure
+ * sends only the step that failed and never makes a second file record for the same bytes.
+ */
 export function useDocumentSaveStrategy({
   document,
   documentType = 'contact',
@@ -66,6 +84,10 @@ export function useDocumentSaveStrategy({
   const { createFile, createFileEntity, updateDocument, deleteDocument, iriPrefix, tagToInvalidate } =
     useDocumentEndpoints({ type: documentType });
   const [isProcessing, setIsProcessing] = useState(false);
+  const [isFileStoredOnly, setIsFileStoredOnly] = useState(false);
+  // The file record made by an earlier try of this panel, and the file whose bytes are already in it.
+  const createdEntityId = useRef<number | string | undefined>(undefined);
+  const storedFile = useRef<File | undefined>(undefined);
 
   const update = useCallback(
     async (values: DocumentFormValues): Promise<boolean> => {
@@ -88,22 +110,25 @@ export function useDocumentSaveStrategy({
   /** False when the bytes could not be stored: the save stops there so the error stays and the modal stays open. */
   const storeFile = useCallback(
     async (file: File): Promise<boolean> => {
-      const form = new FormData();
-      form.append('file', file);
-      let targetId = fileEntity?.id;
-      if (!fileEntity) {
+      if (storedFile.current === file) return true;
+      let targetId = fileEntity?.id ?? createdEntityId.current;
+      if (targetId === undefined) {
         if (!document) return true;
         try {
           const created = await createFileEntity({ signatureReportFor: null, fileFor: `${iriPrefix}${document.id}` });
           targetId = created?.id;
+          createdEntityId.current = targetId;
         } catch (error) {
           handleError(error, t('errors:action.uploadFileError'));
           return false;
         }
       }
-      if (!targetId) return true;
+      if (targetId === undefined || targetId === null) return true;
+      const form = new FormData();
+      form.append('file', file);
       try {
         await createFile(targetId, form);
+        storedFile.current = file;
         return true;
       } catch (error) {
         handleError(error, t('errors:action.uploadFileError'));
@@ -115,6 +140,10 @@ export function useDocumentSaveStrategy({
 
   const saveDataStrategy = useCallback(
     async (values: DocumentFormValues): Promise<boolean> => {
+      if (datesInWrongOrder(values)) {
+        notify({ type: 'error', message: t(DOCUMENT_END_BEFORE_START) });
+        return false;
+      }
       setIsProcessing(true);
       try {
         const file = firstFile(values.file);
@@ -127,13 +156,16 @@ export function useDocumentSaveStrategy({
             handleError(error, t('errors:action.deleteFileError'));
           }
         }
-        return await update(values);
+        const updated = await update(values);
+        // Told apart from a failure that stored nothing: the file is in, only the dates are missing.
+        setIsFileStoredOnly(!updated && file !== undefined && storedFile.current === file);
+        return updated;
       } finally {
         setIsProcessing(false);
       }
     },
-    [storeFile, fileEntity, deleteDocument, handleError, t, update],
+    [storeFile, fileEntity, deleteDocument, handleError, notify, t, update],
   );
 
-  return { saveDataStrategy, isProcessing };
+  return { saveDataStrategy, isProcessing, isFileStoredOnly };
 }

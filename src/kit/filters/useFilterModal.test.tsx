@@ -135,6 +135,35 @@ describe('useFilterModal', () => {
     expect(state(store).pagination.currentPage).toBe(3);
   });
 
+  it('applies definition defaults at the first mount: the list is filtered and the chip shows', async () => {
+    const withDefault: FilterDefinition[] = [
+      projectTitleDefinition,
+      {
+        key: 'status',
+        label: 'Status',
+        filterType: 'select',
+        selectData: {
+          values: [
+            { value: 'open', label: 'Offen' },
+            { value: 'done', label: 'Erledigt' },
+          ],
+          initialValue: 'open',
+        },
+      },
+    ];
+    const store = createAppStore();
+    renderApp(<FilterModalScreen definitions={withDefault} />, { store });
+    await waitFor(() => expect(state(store).filters).toEqual([and('status', 'open')]));
+    expect(state(store).initialFiltersSet).toBe(true);
+    expect(chipTexts()).toEqual(['Status: Offen']);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+
+    // Once applied, the default does not come back after its chip is removed.
+    await userEvent.click(screen.getByRole('button', { name: 'Status: Offen entfernen' }));
+    expect(state(store).filters).toEqual([]);
+    expect(chipTexts()).toEqual([]);
+  });
+
   it('removing one of two chips with the same key keeps the other, also in the form', async () => {
     const store = renderScreen([or('tags', 'x'), or('tags', 'y'), and('project.title', 'Fair')]);
     expect(chipTexts()).toEqual(['Tags: Ix', 'Tags: Ypsilon', 'Projekttitel: Fair']);

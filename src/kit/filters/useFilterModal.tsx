@@ -5,7 +5,7 @@ import styled from 'styled-components';
 import { breakpoints, Button, FormModal, pxToRem, type InputStyleType } from 'quorvan-ui';
 import { useKeyPress } from '../../core/shared/hooks/useKeyPress';
 import type { Toggle } from '../../core/shared/hooks/useToggle';
-import type { FilterValue } from '../../core/store/types';
+import type { Filter, FilterValue } from '../../core/store/types';
 import { modalValuesToFilters } from './conversions';
 import { FilterChips } from './FilterChips';
 import { getInitialFilterValues, initialValuesToObject, useInitialFilterValues } from './initialFilterValues';
@@ -25,6 +25,18 @@ export interface FilterModalElements {
 }
 
 const NO_DEFINITIONS: FilterDefinition[] = [];
+
+const filterText = (filter: Filter) => JSON.stringify([filter.key, filter.operator, filter.value]);
+
+/** The same records, in any order. */
+function sameFilters(one: Filter[], other: Filter[]): boolean {
+  if (one.length !== other.length) return false;
+  const texts = other.map(filterText).sort();
+  return one
+    .map(filterText)
+    .sort()
+    .every((text, index) => text === texts[index]);
+}
 
 /** The flat filter side modal of a store-bound list and the chips of its stored filters. */
 export function useFilterModal({
@@ -57,9 +69,17 @@ export function useFilterModal({
   );
   const onSubmit = handleSubmit(submit);
 
-  // Stored filters and defaults seed the form only: nothing is stored until the user applies.
+  // The initial values seed the form. Stored filters stay as they are (storing them again would move the list
+  // back to its first page); definition defaults the store does not hold yet are applied, so the list is
+  // filtered as the form shows it and their chips appear.
   useEffect(() => {
-    if (initialValues.length > 0) reset(initialValuesObject);
+    if (initialValues.length === 0) return;
+    reset(initialValuesObject);
+    if (filterData?.initialFiltersSet) return;
+    const fromDefaults = modalValuesToFilters(initialValuesObject, definitions);
+    if (!sameFilters(fromDefaults, filterData?.filters ?? [])) void handleSubmit(submit)();
+    // Only a new set of initial values re-seeds the form; later changes of the filter data must not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [initialValues, initialValuesObject, reset]);
 
   useKeyPress('Enter', () => void onSubmit(), visibility.toggleValue, ['keypress']);

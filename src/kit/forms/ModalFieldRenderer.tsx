@@ -15,6 +15,7 @@ import { SelectInput } from './selects/SelectInput';
 import { SelectRenderer } from './selects/SelectRenderer';
 import { SwitchField } from './selects/SwitchField';
 import { modalRenderTypes, type ModalFieldConfig } from './types';
+import { useFileMimeType, useRefusedFiles } from '../validation';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the control of any modal form
 export type ModalFormControl = Control<FieldValues, any, any>;
@@ -66,6 +67,9 @@ function BoundField({ element, initialFieldValue, control }: Omit<ModalFieldRend
   const value: unknown = field.value;
   const inputRef = field.ref as Ref<HTMLInputElement>;
   const change = field.onChange as (next: unknown) => void;
+  const { acceptDocumentFiles, acceptImageFiles } = useFileMimeType();
+  // A pick the file input left out is told under the field, before what the rules say of the value.
+  const { refusedMessage, onRefuse } = useRefusedFiles(renderType === 'file' ? acceptDocumentFiles : acceptImageFiles);
 
   const control_ = (() => {
     switch (renderType) {
@@ -232,7 +236,8 @@ function BoundField({ element, initialFieldValue, control }: Omit<ModalFieldRend
       case 'images':
         return (
           <ImageListPicker
-            accept="image/png, image/jpeg"
+            accept={acceptImageFiles}
+            onRefuse={onRefuse}
             value={Array.isArray(value) ? (value as ImageListValue) : []}
             onChange={change}
             maxImages={max}
@@ -248,6 +253,8 @@ function BoundField({ element, initialFieldValue, control }: Omit<ModalFieldRend
             elementListLabel={t('modal.labels.filename')}
             value={Array.isArray(value) ? (value as FileUploadEntry[]) : []}
             onChange={change}
+            accept={acceptDocumentFiles}
+            onRefuse={onRefuse}
             disabled={disabled}
             inputRef={inputRef}
             helperText={hint}
@@ -259,7 +266,7 @@ function BoundField({ element, initialFieldValue, control }: Omit<ModalFieldRend
   })();
 
   return (
-    <ModalValidationWrapper text={fieldState.error?.message}>
+    <ModalValidationWrapper text={refusedMessage ?? fieldState.error?.message}>
       {element.inScore && isEmptyFieldValue(value) && <InScoreMarker />}
       {control_}
     </ModalValidationWrapper>

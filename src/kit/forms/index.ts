@@ -15,6 +15,7 @@ export type {
   SaveDataValues,
 } from './types';
 export { modalRenderTypes } from './types';
+export { changeOptions } from './changeOptions';
 export { AddEditModal } from './modal/AddEditModal';
 export { ModalFooterInfoBox, ModalFooterInfoRow } from './modal/ModalFooterInfo';
 export { SectionNavigation, type SectionNavigationProps } from './modal/SectionNavigation';

@@ -40,7 +40,12 @@ export function startEndDateValidationStrategy(start: DateLike, end: DateLike): 
 interface PickedFile {
   name?: string;
   type?: string;
+  size?: number;
 }
+
+/** A picked file of 0 bytes: nothing the server could store. Stored entries are not looked at. */
+const isEmptyPick = (file: PickedFile | null | undefined) =>
+  typeof Blob !== 'undefined' && file instanceof Blob && file.size === 0;
 
 function fileList(value: unknown): PickedFile[] {
   if (value === undefined || value === null || value === '' || value === false) return [];
@@ -51,12 +56,13 @@ function fileList(value: unknown): PickedFile[] {
   return [value as PickedFile];
 }
 
-const typePattern = (types: string[]) => types.map((type) => `*.${type.split('/')[1]}`).join(', ');
+export const typePattern = (types: string[]) => types.map((type) => `*.${type.split('/')[1]}`).join(', ');
 
 // i18n-keys: general:modal.validation.fileNameTooLong, general:modal.validation.availableFileTypes
-// i18n-keys: general:modal.validation.minImageCount
+// i18n-keys: general:modal.validation.minImageCount, general:modal.validation.emptyFile
 const FILE_MESSAGES: MessageMap = {
   'file.required': FIELD_REQUIRED,
+  'file.empty': 'general:modal.validation.emptyFile',
   'fileName.tooLong': 'general:modal.validation.fileNameTooLong',
   'file.type': 'general:modal.validation.availableFileTypes',
   'file.minImageCount': 'general:modal.validation.minImageCount',
@@ -69,13 +75,14 @@ interface FileRuleOptions {
   minFiles?: number;
 }
 
-/** Type (with presence or count) first, then the name length; the first failure is reported. */
+/** Presence or count, an empty file, the type, then the name length; the first failure is reported. */
 function fileRule({ types, emptyCode, minFiles = 0 }: FileRuleOptions): Schema {
   return Joi.any()
     .custom((value: unknown, helpers) => {
       const files = fileList(value);
       if (files.length === 0 && emptyCode) return helpers.error(emptyCode);
       if (files.length < minFiles) return helpers.error('file.minImageCount', { minFiles });
+      if (files.some(isEmptyPick)) return helpers.error('file.empty');
       if (files.some((file) => file?.type && !types.includes(file.type))) {
         return helpers.error('file.type', { fileTypes: typePattern(types) });
       }

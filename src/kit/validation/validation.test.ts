@@ -316,6 +316,36 @@ describe('file rules', () => {
     ['an empty optional list', allAvailableMimeTypeValidator(), [], null, {}],
     ['a missing required document list', documentMimeTypeValidator(true), undefined, 'file.required', {}],
     ['an empty required document list', documentMimeTypeValidator(true), [], 'file.required', {}],
+    // A picked file of 0 bytes is refused whatever the list; an entry of a stored file is not a pick.
+    [
+      'an empty picked document',
+      documentMimeTypeValidator(true),
+      [new File([], 'a.pdf', { type: 'application/pdf' })],
+      'file.empty',
+      {},
+    ],
+    [
+      'an empty picked receipt',
+      allAvailableMimeTypeValidator(true),
+      [new File([], 'a.png', { type: 'image/png' })],
+      'file.empty',
+      {},
+    ],
+    [
+      'an empty picked image',
+      imageMimeTypeValidator(),
+      [new File([], 'a.png', { type: 'image/png' })],
+      'file.empty',
+      {},
+    ],
+    [
+      'a picked file of one byte',
+      imageMimeTypeValidator(),
+      [new File(['x'], 'a.png', { type: 'image/png' })],
+      null,
+      {},
+    ],
+    ['a stored entry of size 0', documentMimeTypeValidator(true), [{ id: 3, name: 'a.pdf', size: 0 }], null, {}],
   ] as const)('%s', (_name, rule, files, code, context) => {
     const outcome = check(rule, files);
     if (code) expect(outcome).toEqual(expect.objectContaining({ code, context: expect.objectContaining(context) }));
@@ -354,5 +384,30 @@ describe('messages through the form resolver', () => {
       iban: 'Dieses Feld muss ausgefüllt werden',
       size: 'Schuhgröße muss eine Zahl sein',
     });
+  });
+});
+
+describe('the texts of the file rules', () => {
+  const { documentMimeTypeValidator } = useFileMimeType();
+  const schema = Joi.object({ file: documentMimeTypeValidator(true) });
+  const messageFor = async (language: 'de' | 'en', files: unknown) => {
+    await initTestI18n(language);
+    const { errors } = await validationResolver(async () => schema, {})({ file: files }, undefined, {
+      fields: {},
+      shouldUseNativeValidation: false,
+    });
+    return errors.file?.message;
+  };
+
+  it.each([
+    ['en', [file('a.txt', 'text/plain')], 'Available file types: *.png, *.jpeg, *.pdf'],
+    ['de', [file('a.txt', 'text/plain')], 'Erlaubte Dateitypen: *.png, *.jpeg, *.pdf'],
+    ['en', [file(named(81), 'image/png')], 'Please make sure the file name is not longer than 80 characters'],
+    ['de', [file(named(81), 'image/png')], 'Bitte achte darauf, dass der Dateiname nicht länger als 80 Zeichen ist'],
+    ['en', [new File([], 'a.pdf', { type: 'application/pdf' })], 'The file is empty. Please choose another file.'],
+    ['de', [new File([], 'a.pdf', { type: 'application/pdf' })], 'Die Datei ist leer. Bitte wähle eine andere Datei.'],
+    ['de', [], 'Feld notwendig'],
+  ] as const)('%s: %j', async (language, files, expected) => {
+    expect(await messageFor(language, files)).toBe(expected);
   });
 });

@@ -71,6 +71,25 @@ describe('FileUploadInput', () => {
     expect(onChange).toHaveBeenCalledWith([pdf, png]);
   });
 
+  it('reports the picked files it leaves out with the reason, and an empty list once a pick is taken', () => {
+    const onChange = vi.fn();
+    const onRefuse = vi.fn();
+    const empty = new File([], 'd.pdf', { type: 'application/pdf' });
+    const { container } = renderWithTheme(
+      <FileUploadInput label="Datei" value={[]} onChange={onChange} onRefuse={onRefuse} accept="application/pdf" />,
+    );
+    const input = container.querySelector('input[type="file"]') as HTMLInputElement;
+    fireEvent.change(input, { target: { files: [exe, empty] } });
+    expect(onRefuse).toHaveBeenLastCalledWith([
+      { file: exe, reason: 'type' },
+      { file: empty, reason: 'empty' },
+    ]);
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.change(input, { target: { files: [pdf] } });
+    expect(onRefuse).toHaveBeenLastCalledWith([]);
+    expect(onChange).toHaveBeenCalledWith([pdf]);
+  });
+
   it('with one file allowed, a new pick replaces the file', async () => {
     const onChange = vi.fn();
     const { container } = renderWithTheme(
@@ -106,6 +125,23 @@ describe('FileUploadInput', () => {
   it('with the edit action off nothing can be added', () => {
     renderWithTheme(<FileUploadInput label="Datei" value={[]} allowEdit={false} />);
     expect(screen.getByRole('button', { name: 'Datei' })).toBeDisabled();
+  });
+});
+
+describe('AddFileButton', () => {
+  it.each([
+    ['an image', new File(['y'], 'b.png', { type: 'image/png' }), true, []],
+    ['a text file', new File(['z'], 'c.txt', { type: 'text/plain' }), false, ['type']],
+    ['an empty image', new File([], 'e.png', { type: 'image/png' }), false, ['empty']],
+  ])('takes %s: %s', (_name, file, taken, reasons) => {
+    const onChange = vi.fn();
+    const onRefuse = vi.fn();
+    const { container } = renderWithTheme(
+      <AddFileButton label="Bild" accept="image/png, image/jpeg" onChange={onChange} onRefuse={onRefuse} />,
+    );
+    fireEvent.change(container.querySelector('input[type="file"]') as HTMLInputElement, { target: { files: [file] } });
+    expect(onChange).toHaveBeenCalledTimes(taken ? 1 : 0);
+    expect(onRefuse.mock.calls[0]![0].map((refused: { reason: string }) => refused.reason)).toEqual(reasons);
   });
 });
 

@@ -20,6 +20,7 @@ import { StopwatchControlButton, StopwatchTimeText } from './stopwatchParts';
 import { TimesheetRow } from './TimesheetRow';
 import { useStopwatchActions } from './useStopwatchActions';
 import { useStopwatchState, type StopwatchWidgetState } from './useStopwatchState';
+import { timesheetsByStart } from './workedTime';
 
 export type StopwatchRenderer = (values: StopwatchPlayerRenderValues, isBusy: boolean) => ReactNode;
 
@@ -170,8 +171,10 @@ export function LiveStopwatch({
   const mission = missionOf(shift);
   const showQrButton = !displayQRCodeAsStopwatch && !mission.enableMivologinCheckin;
   // One odd entry must not take the widget down with it.
-  const timesheets = (Array.isArray(shift.timesheets) ? shift.timesheets : []).filter(
-    (timesheet): timesheet is ProjectTimesheet => Boolean(timesheet) && typeof timesheet === 'object',
+  const timesheets = timesheetsByStart(
+    (Array.isArray(shift.timesheets) ? shift.timesheets : []).filter(
+      (timesheet): timesheet is ProjectTimesheet => Boolean(timesheet) && typeof timesheet === 'object',
+    ),
   );
 
   const renderTime = (hours: string, minutes: string, seconds: string, startsIn: boolean) => (
@@ -202,7 +205,14 @@ export function LiveStopwatch({
           <Icons.WaitingIcon svgSize={24} />
         </StyledWaitingBadge>
       )}
-      <StopwatchTimeText data-test-id="stopwatch-time">{values.renderedStreamDuration}</StopwatchTimeText>
+      {values.playerState === 'paused' ? (
+        // A running break is labelled and coloured as one, so its time is not read as working time.
+        <StyledBreakTime data-test-id="stopwatch-time" data-on-break="true">
+          {t('stopwatch.onBreak')} {values.renderedStreamDuration}
+        </StyledBreakTime>
+      ) : (
+        <StopwatchTimeText data-test-id="stopwatch-time">{values.renderedStreamDuration}</StopwatchTimeText>
+      )}
       <StopwatchControlButton
         type="button"
         $color={values.playerColor}
@@ -328,6 +338,10 @@ const StyledWaitingBadge = styled.span`
   border-radius: 50%;
   background: ${({ theme }) => `${theme.colors.primary.red}20`};
   color: ${({ theme }) => theme.colors.primary.red};
+`;
+
+const StyledBreakTime = styled(StopwatchTimeText)`
+  color: ${({ theme }) => theme.colors.others.yellow.yellow3};
 `;
 
 const StyledStartsIn = styled.span`

@@ -35,3 +35,4 @@ export {
 } from './useStopwatchState';
 export { TimesheetRow, type TimesheetRowProps } from './TimesheetRow';
 export { StopwatchControlButton, StopwatchTimeText } from './stopwatchParts';
+export { workedTimeOf, timesheetsByStart, type WorkedTime } from './workedTime';

@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { PROJECT_SEED_IDS } from '../../../fake-server/seed/projectIds';
 import type { ProjectShift } from '../../core/api/models/projects';
 import type { ProjectTimesheet, Stopwatch } from '../../core/api/models/timeTracking';
+import { dayjs } from '../../core/shared/dates';
 import { initTestI18n } from '../../test/i18n';
 import { renderApp } from '../../test/render';
 import { recordApiRequests, sentTo, settledBodies, signedInStore } from '../../test/requests';
@@ -11,6 +12,7 @@ import { fakeServer } from '../../test/server';
 import { LiveStopwatch, type LiveStopwatchProps } from './LiveStopwatch';
 import { TimesheetRow } from './TimesheetRow';
 import { deriveStopwatchState, recentStopwatchIdOf, useRedrawWhenStarted } from './useStopwatchState';
+import { timesheetsByStart, workedTimeOf } from './workedTime';
 
 vi.mock('./qr/CheckInQRCode', () => ({
   default: ({ value }: { value: string }) => <output data-testid="qr-value">{value}</output>,
@@ -26,13 +28,14 @@ describe('useStopwatchState', () => {
     ['no stopwatch', undefined, {}, 'init', 0, null],
     ['a running one', stopwatch({ end: null }), {}, 'started', 4 * 3600, '2026-05-04T08:00:00'],
     [
-      'a break, even with its end set',
+      'a break, even with its end set, counting from the break',
       stopwatch({ isBreak: true, end: '2026-05-04T11:00:00' }),
       {},
       'paused',
       0,
-      '2026-05-04T08:00:00',
+      '2026-05-04T11:00:00',
     ],
+    ['a break without its begin', stopwatch({ isBreak: true }), {}, 'paused', 4 * 3600, '2026-05-04T08:00:00'],
     ['a stopped one', stopwatch({ end: '2026-05-04T11:00:00' }), {}, 'init', 0, null],
     [
       'one starting later',
@@ -152,6 +155,10 @@ describe('LiveStopwatch', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Start break' }));
     await waitFor(() => expect(widget()).toHaveAttribute('data-widget-state', 'paused'));
     expect(store.getState().notification.message).toBe('Timer has been paused');
+    // The break's own time, labelled as one: not the hours since the check-in.
+    await waitFor(() =>
+      expect(document.querySelector('[data-test-id="stopwatch-time"]')).toHaveTextContent(/^Break 00:00:\d\d$/),
+    );
 
     await userEvent.click(main());
     await waitFor(() => expect(widget()).toHaveAttribute('data-widget-state', 'started'));
@@ -261,6 +268,55 @@ describe('TimesheetRow', () => {
       '08:00 - 12:00break time',
       '08:00 - 12:00Aufbau Tresen',
       '08:00 - 12:00job time',
+    ]);
+  });
+});
+
+describe('the recorded time of a shift', () => {
+  const at = (time: string) => `2026-05-04T${time}:00`;
+  const work = (from: string, to: string) => ({ start: at(from), end: at(to), isFromCheckin: true, isBreak: false });
+  const pause = (from: string, to: string) => ({ ...work(from, to), isBreak: true });
+  const until = dayjs(at('16:26'));
+
+  it.each<[string, unknown, Partial<Stopwatch> | undefined, string | undefined, number | undefined]>([
+    ['a stopwatch running since check-in', [], { start: at('08:00'), end: null }, '08:00', 506],
+    // The newest stopwatch starts at the resume; the entries hold what came before.
+    [
+      'a stopwatch resumed after a break',
+      [work('08:00', '12:00'), pause('12:00', '12:30')],
+      { start: at('12:30'), end: null },
+      '08:00',
+      476,
+    ],
+    [
+      'a stopwatch on a break',
+      [work('08:00', '12:00')],
+      { start: at('08:00'), end: at('12:00'), isBreak: true },
+      '08:00',
+      240,
+    ],
+    // A hand-made entry is not the stopwatch's, and odd entries are skipped.
+    [
+      'manual and odd entries',
+      [{ ...work('06:00', '07:00'), isFromCheckin: false }, null, { start: 'soon', end: 'later', isFromCheckin: true }],
+      { start: at('08:00'), end: null },
+      '08:00',
+      506,
+    ],
+    ['nothing recorded', 'odd', undefined, undefined, undefined],
+  ])('%s', (_name, timesheets, record, firstStart, minutes) => {
+    const worked = workedTimeOf(timesheets, record as Stopwatch | undefined, until);
+    expect(worked?.firstStart.format('HH:mm')).toBe(firstStart);
+    expect(worked && Math.round(worked.workedMinutes)).toBe(minutes);
+  });
+
+  it('lists entries in the order of their start, unreadable ones last', () => {
+    const list = [work('12:30', '16:00'), { start: 'soon' }, work('08:00', '12:00'), pause('12:00', '12:30')];
+    expect(timesheetsByStart(list as ProjectTimesheet[]).map((entry) => entry.start)).toEqual([
+      at('08:00'),
+      at('12:00'),
+      at('12:30'),
+      'soon',
     ]);
   });
 });

@@ -39,7 +39,14 @@ export function deriveStopwatchState(
   const hasStart = Boolean(start?.isValid());
   const open = hasStart && !stopwatch?.end;
   const initDuration = open ? Math.floor((now - start!.valueOf()) / 1000) : 0;
-  const initStartTime = hasStart && (stopwatch?.isBreak || open) ? start!.toDate() : null;
+  // During a break the clock counts the break, from the moment it began (the stopwatch's end), so the running
+  // break time is never read as working time.
+  const breakStart = stopwatch?.isBreak && stopwatch.end ? dayjs(stopwatch.end) : undefined;
+  const initStartTime = breakStart?.isValid()
+    ? breakStart.toDate()
+    : hasStart && (stopwatch?.isBreak || open)
+      ? start!.toDate()
+      : null;
   const initStopwatchState = displayQRCodeAsStopwatch
     ? 'qrCode'
     : displayManualTimetrackingAsStopwatch

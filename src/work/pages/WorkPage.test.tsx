@@ -40,10 +40,15 @@ describe('WorkPage', { timeout: 15_000 }, () => {
     await waitFor(() => expect(listRequests()).toHaveLength(1));
     expect(listRequests()[0]).toContain('mivoStatus=new');
     expect(listRequests()[0]).toContain('order[start]=asc');
+    // As sent: the order key is form-encoded, brackets and all, while a filter key goes out as it stands.
+    const sent = sentTo(requests, 'GET', '/api/project_missions').map((request) => request.url);
+    expect(sent.filter((url) => url.includes('itemsPerPage=8'))).toEqual([
+      '/api/project_missions?page=1&itemsPerPage=8&order%5Bstart%5D=asc&mivoStatus=new',
+    ]);
     await waitFor(() =>
       expect(
         sentTo(requests, 'GET', '/api/project_missions').some((request) =>
-          decodeURIComponent(request.url).includes('isPromoted=true&exists[image]=true&mivoStatus=new'),
+          request.url.endsWith('&isPromoted=true&exists[image]=true&mivoStatus=new'),
         ),
       ).toBe(true),
     );
@@ -64,6 +69,14 @@ describe('WorkPage', { timeout: 15_000 }, () => {
     await userEvent.click(within(details).getByRole('button', { name: 'Schließen' }));
     await waitFor(() => expect(location()).toBe('/work?view=done'));
     expect(document.querySelector('[data-component="mission-details-panel"]')).toBeNull();
+  });
+
+  it('after "withdraw all" closes the details, the focus is on the list, not the page body', async () => {
+    const { location } = renderPage('/work?view=applied&mission=4');
+    const withdrawAll = await screen.findByRole('button', { name: 'Alle zurückziehen' }, { timeout: 10_000 });
+    await userEvent.click(withdrawAll);
+    await waitFor(() => expect(location()).toBe('/work?view=new'));
+    await waitFor(() => expect(document.activeElement).toBe(document.querySelector('[data-test-id="work-list"]')));
   });
 
   it('choosing a tab leaves only the view and files the status filter of the new view', async () => {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useSearchParams } from 'react-router';
 import styled, { css } from 'styled-components';
@@ -72,6 +72,17 @@ export default function WorkPage() {
     dispatch(projectMissionActions.setFilters([viewFilter(view)]));
   }, [dispatch, view]);
 
+  // Details that close under the focus (a "withdraw all" moving on, for example) leave it on the list, not
+  // on the page body.
+  const listRef = useRef<HTMLDivElement>(null);
+  const wasDetailsOpen = useRef(isDetailsOpen);
+  useEffect(() => {
+    const closed = wasDetailsOpen.current && !isDetailsOpen;
+    wasDetailsOpen.current = isDetailsOpen;
+    const focused = document.activeElement;
+    if (closed && (!focused || focused === document.body || !focused.isConnected)) listRef.current?.focus();
+  }, [isDetailsOpen]);
+
   const { nestedFilters, nestedSorting } = useAppSelector(selectProjectMissionState);
   const viewNestedFilters = nestedFilters[view] ?? NO_FILTERS;
   const activeFilters = useMemo(() => [viewFilter(view), ...viewNestedFilters], [view, viewNestedFilters]);
@@ -141,7 +152,7 @@ export default function WorkPage() {
       <StyledContent $split={isLg}>
         <StyledListColumn>
           {isMd ? toolbar : null}
-          <StyledListBox $missionOpen={isDetailsOpen}>
+          <StyledListBox ref={listRef} tabIndex={-1} data-test-id="work-list" $missionOpen={isDetailsOpen}>
             <InfiniteMissionList
               activeFilters={activeFilters}
               sorting={effectiveSorting}
@@ -276,6 +287,10 @@ const StyledListBox = styled.div<{ $missionOpen: boolean }>`
 
   @media ${breakpoints.md} {
     height: calc(100vh - ${pxToRem(164)});
+  }
+
+  &:focus {
+    outline: none;
   }
 `;
 

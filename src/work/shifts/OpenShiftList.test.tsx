@@ -159,12 +159,24 @@ describe('OpenShiftList', { timeout: 20_000 }, () => {
 
   it('on a phone in the new view counts the bundles in the sticky bar and sends no empty note', async () => {
     const { onShiftApplied, shown } = await renderList(missions.applyAgain, { width: 390 });
-    expect(await screen.findByText(/^3x /)).toBeInTheDocument();
+    const count = () => document.querySelector('[aria-live="polite"]')?.textContent;
+    // Three bundles: the two equal promoter shifts of one day count once.
+    await waitFor(() => expect(count()).toBe('3x work.mission.details.shifts.jobsSelected'));
+    // Left out, a bundle no longer counts, and what is sent is what was counted.
+    const [paired, , nextDay, lead] = shifts.applyAgain;
+    await clickBox(lead);
+    await clickBox(lead);
+    expect(stateOf(lead)).toBe('Unselected');
+    expect(count()).toBe('2x work.mission.details.shifts.jobsSelected');
     const seen = recordApiRequests();
     await userEvent.click(screen.getByRole('button', { name: /shifts\.buttons\.apply/ }));
     await waitFor(() => expect(onShiftApplied).toHaveBeenCalled());
     await settledBodies();
-    for (const request of sentTo(seen, 'POST', '/api/project_shift_applications')) {
+    const posts = sentTo(seen, 'POST', '/api/project_shift_applications');
+    expect(posts.map((request) => (request.body as { shift: string }).shift).sort()).toEqual(
+      [paired, shifts.applyAgain[1], nextDay].map((id) => `/api/project_shifts/${id}`).sort(),
+    );
+    for (const request of posts) {
       expect(Object.keys(request.body as object).sort()).toEqual(['contact', 'shift']);
     }
     expect(screen.getByTestId('location')).toHaveTextContent(`/work?view=new&mission=${missions.applyAgain}`);

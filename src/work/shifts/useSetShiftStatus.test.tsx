@@ -82,7 +82,16 @@ describe('useSetShiftStatus', { timeout: 20_000 }, () => {
     expect(sentTo(seen, 'PUT', `/api/project_shifts/${first}`)[0]?.body).toEqual({ status: 'confirmed' });
     expect(sentTo(seen, 'PUT', `/api/project_shifts/${second}`)[0]?.body).toEqual({ status: 'confirmed' });
     expect([statusOf(first), statusOf(second)]).toEqual(['confirmed', 'confirmed']);
-    expect(shown).toEqual([{ type: 'success', message: 'work.mission.details.messages.confirmApplication' }]);
+    expect(shown).toEqual([{ type: 'success', message: 'work.mission.details.messages.confirmApplications' }]);
+  });
+
+  it.each([
+    [[first, second], 'work.mission.details.messages.rejectApplications'],
+    [[first], 'work.mission.details.messages.rejectApplication'],
+  ])('declining %j at once says so in the number given', async (ids, message) => {
+    renderProbe();
+    await act(() => handle.current!.onRejectShiftsBulk(ids));
+    expect(shown).toEqual([{ type: 'success', message }]);
   });
 
   it('with one failure shows it and the summary instead of the success notice, and still moves on', async () => {

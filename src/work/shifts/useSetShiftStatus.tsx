@@ -32,6 +32,12 @@ const MESSAGES = {
   open: 'work.mission.details.messages.rejectApplication',
 } as const;
 
+// A batch of several shifts says so.
+const MESSAGES_MANY = {
+  confirmed: 'work.mission.details.messages.confirmApplications',
+  open: 'work.mission.details.messages.rejectApplications',
+} as const;
+
 /** The worker's answer to booked shifts: confirm them or give them back, one at a time or all at once. */
 export function useSetShiftStatus(): SetShiftStatus {
   const { t } = useTranslation('general');
@@ -86,7 +92,8 @@ export function useSetShiftStatus(): SetShiftStatus {
             handleError(error);
           },
         });
-        const movesOn = reportBatch(batchOutcome(results), t(MESSAGES[status]));
+        const message = shiftIds.length > 1 ? MESSAGES_MANY[status] : MESSAGES[status];
+        const movesOn = reportBatch(batchOutcome(results), t(message));
         closeProgressInfo();
         if (movesOn) navigate(target);
       } finally {

@@ -8,7 +8,7 @@ import { timeTrackingApi } from '../endpoints/timeTracking';
 import { uploadShiftPictures } from './galleries';
 import { saveRating } from './ratings';
 import { applyForShifts, confirmShifts, returnShifts, withdrawShiftApplications } from './shifts';
-import { approveTimesheets, storeSignature } from './signatures';
+import { storeSignature } from './signatures';
 
 // Staggers the server's answers, so a refresh per answer would show as extra loads.
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -203,58 +203,21 @@ describe('pictures of a shift', () => {
 });
 
 describe('signatures', () => {
-  const server =
-    (failUpload = false) =>
-    (request: Request) => {
-      const path = new URL(request.url).pathname;
-      if (path === '/api/signature_files') return json({ '@id': '/api/signature_files/6', id: 6 }, 201);
-      if (path.endsWith('/file'))
-        return failUpload
-          ? json({ 'hydra:description': 'kaputt' }, 500)
-          : json({ '@id': '/api/signature_files/6', id: 6, file: `${path}` }, 201);
-      return json({ id: Number(path.split('/').pop()) });
-    };
-  const timesheets = [
-    (d: Dispatch) => d(timeTrackingApi.endpoints.getProjectTimesheets.initiate({ pagination: false })),
-  ];
+  const server = (request: Request) => {
+    const path = new URL(request.url).pathname;
+    if (path === '/api/signature_files') return json({ '@id': '/api/signature_files/6', id: 6 }, 201);
+    return json({ '@id': '/api/signature_files/6', id: 6, file: `${path}` }, 201);
+  };
   const picture = new Blob(['png'], { type: 'image/png' });
 
   it('creates an empty signature, then uploads its picture', async () => {
-    const env = await setup(server(), []);
+    const env = await setup(server, []);
     const signature = await storeSignature(env.store.dispatch, Promise.resolve(picture));
     expect(signature['@id']).toBe('/api/signature_files/6');
     expect(env.seen.map((r) => [r.method, r.url, r.body])).toEqual([
       ['POST', '/api/signature_files', {}],
       ['POST', '/api/signature_files/6/file', { file: 'file' }],
     ]);
-  });
-
-  it('writes approvals and refusals under the new signature and refreshes the time entries', async () => {
-    const env = await setup(server(), timesheets);
-    await approveTimesheets(env.store.dispatch, picture, [
-      { id: 8, isApproved: true, note: '' },
-      { id: 9, isApproved: false, note: 'Pause fehlt' },
-    ]);
-    await settleRequests(env.store);
-    expect(env.writes()[0]).toBe('POST /api/signature_files');
-    expect(env.seen.filter((r) => r.method === 'PUT').map((r) => [r.url, r.body])).toEqual([
-      [
-        '/api/project_timesheets/8',
-        { note: '', approvalSignature: '/api/signature_files/6', isExternallyApproved: true },
-      ],
-      ['/api/project_timesheets/9', { note: 'Pause fehlt', approvalSignature: null, isExternallyApproved: false }],
-    ]);
-    expect(env.loads('/api/project_timesheets?pagination=false')).toBeGreaterThan(1);
-  });
-
-  it('does not report an approval as done when its signature picture was not stored', async () => {
-    const env = await setup(server(true), timesheets);
-    await expect(
-      approveTimesheets(env.store.dispatch, picture, [{ id: 8, isApproved: true, note: '' }]),
-    ).rejects.toMatchObject({ status: 500 });
-    await settleRequests(env.store);
-    expect(env.writes()).toContain('PUT /api/project_timesheets/8');
-    expect(env.loads('/api/project_timesheets?pagination=false')).toBeGreaterThan(1);
   });
 });
 

@@ -1,6 +1,5 @@
-import { api } from '../api';
 import { timeTrackingApi } from '../endpoints/timeTracking';
-import type { ProjectTimesheet, SignatureFile } from '../models/timeTracking';
+import type { SignatureFile } from '../models/timeTracking';
 import { settle, type ApiDispatch } from './batch';
 
 function pictureForm(picture: Blob): FormData {
@@ -30,41 +29,4 @@ const createEmpty = (dispatch: ApiDispatch) =>
  */
 export async function storeSignature(dispatch: ApiDispatch, picture: Blob | Promise<Blob>): Promise<SignatureFile> {
   return uploadPicture(dispatch, await createEmpty(dispatch), picture);
-}
-
-export interface TimesheetApproval {
-  id: number | string;
-  isApproved: boolean;
-  /** The reason for not approving; empty for an approval. */
-  note: string;
-}
-
-/**
- * A client approves or refuses time entries under one signature. The entries are written while the
- * picture uploads; the approval counts as done only when both the entries and the picture are stored.
- * Timesheets refresh once at the end, also after a failure.
- */
-export async function approveTimesheets(
-  dispatch: ApiDispatch,
-  picture: Blob | Promise<Blob>,
-  approvals: readonly TimesheetApproval[],
-): Promise<ProjectTimesheet[]> {
-  try {
-    const signature = await createEmpty(dispatch);
-    const upload = uploadPicture(dispatch, signature, picture);
-    const writes = approvals.map(({ id, isApproved, note }) =>
-      settle(
-        dispatch(
-          timeTrackingApi.endpoints.putProjectTimesheets.initiate({
-            id,
-            body: { note, approvalSignature: isApproved ? signature['@id'] : null, isExternallyApproved: isApproved },
-          }),
-        ),
-      ),
-    );
-    const [, ...timesheets] = await Promise.all([upload, ...writes]);
-    return timesheets as ProjectTimesheet[];
-  } finally {
-    dispatch(api.util.invalidateTags(['ProjectTimesheet']));
-  }
 }

@@ -8,6 +8,7 @@ import { useDisplayApiError } from '../../../core/shared/notification/useDisplay
 import { useNotification } from '../../../core/shared/notification/useNotification';
 import { validationResolver, type FieldLabels } from '../../../core/shared/validation';
 import { startEndDateValidationStrategy } from '../../validation';
+import { changeOptions } from '../changeOptions';
 import { ModalFieldRenderer } from '../ModalFieldRenderer';
 import type { AddEditModalProps, ModalFieldConfig, ModalSectionConfig, ModalValues } from '../types';
 import { SectionNavigation, type NavigationOrientation } from './SectionNavigation';
@@ -133,6 +134,7 @@ export function AddEditModal(props: AddEditModalProps) {
   const form = useForm<FieldValues>({ resolver, defaultValues: {}, shouldFocusError: false });
   const { control, reset, handleSubmit, setFocus, setValue, getValues, getFieldState, subscribe } = form;
   const errors = form.formState.errors;
+  const { isSubmitted } = form.formState;
 
   const [isLoading, setIsLoading] = useState(true);
   const [loadedValues, setLoadedValues] = useState<ModalValues>({});
@@ -183,13 +185,15 @@ export function AddEditModal(props: AddEditModalProps) {
       callback: ({ values, name, type }) => {
         if (type !== 'change') return;
         if (name === 'start' && isValidDate(values.start)) {
-          if (!startEndDateValidationStrategy(values.start, values.end)) setValue('end', values.start);
+          if (!startEndDateValidationStrategy(values.start, values.end))
+            setValue('end', values.start, changeOptions(isSubmitted));
         } else if (name === 'end' && isValidDate(values.end)) {
-          if (!startEndDateValidationStrategy(values.start, values.end)) setValue('start', values.end);
+          if (!startEndDateValidationStrategy(values.start, values.end))
+            setValue('start', values.end, changeOptions(isSubmitted));
         }
       },
     });
-  }, [startEndActive, subscribe, setValue]);
+  }, [startEndActive, subscribe, setValue, isSubmitted]);
 
   // Shows the selected section: tabs in the middle band, scrolled into view otherwise.
   useEffect(() => {

@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { DragDropContext, Draggable, Droppable, type DropResult } from '@hello-pangea/dnd';
-import { AddFileButton, FilePreview, pxToRem, type InputStyleType } from 'quorvan-ui';
+import { AddFileButton, FilePreview, pxToRem, type InputStyleType, type RefusedFile } from 'quorvan-ui';
 import { moveArrayItem } from '../../../core/shared/references/list';
 
 /** A picture already on the server. */
@@ -26,6 +26,8 @@ export interface ImageListPickerProps {
   styleType?: InputStyleType;
   inputRef?: Ref<HTMLInputElement>;
   helperText?: ReactNode;
+  /** The picks the add button leaves out, so the field can say why. */
+  onRefuse?: (refused: RefusedFile[]) => void;
 }
 
 /** The list after a drag: the dragged picture moved to where it was dropped; unchanged outside the row. */
@@ -79,7 +81,17 @@ const StyledAddBox = styled.div`
 
 /** Pictures in a row, reordered by dragging; the first one is the profile picture. */
 export function ImageListPicker(props: ImageListPickerProps) {
-  const { accept, value, onChange, maxImages, disabled = false, styleType = 'modal', inputRef, helperText } = props;
+  const {
+    accept,
+    value,
+    onChange,
+    maxImages,
+    disabled = false,
+    styleType = 'modal',
+    inputRef,
+    helperText,
+    onRefuse,
+  } = props;
   const { t } = useTranslation('general');
   const list = value ?? [];
   const atLimit = maxImages !== undefined && list.length >= maxImages;
@@ -132,6 +144,7 @@ export function ImageListPicker(props: ImageListPickerProps) {
                   inputRef={inputRef}
                   helperText={helperText}
                   onChange={(file) => onChange([...list, file])}
+                  onRefuse={onRefuse}
                 />
               </StyledAddBox>
             )}

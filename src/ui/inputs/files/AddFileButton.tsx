@@ -4,7 +4,7 @@ import styled from 'styled-components';
 import { dimmedWhenDisabled, focusRing, type KitRootProps, pxToRem, rootAttributes, roundButton } from '../../theme';
 import { useFieldIds } from '../shared/FieldFrame';
 import { PlusGlyph } from '../shared/glyphs';
-import { fileMatchesAccept } from './accept';
+import { sortPickedFiles, type RefusedFile } from './accept';
 import { HiddenFileInput } from './HiddenFileInput';
 
 export interface AddFileButtonProps extends KitRootProps {
@@ -18,11 +18,23 @@ export interface AddFileButtonProps extends KitRootProps {
   /** Accessible name of the button. */
   label?: string;
   inputRef?: Ref<HTMLInputElement>;
+  /** Called with a picked file that was not taken (see `FileUploadInput`), or an empty list when one is taken. */
+  onRefuse?: (refused: RefusedFile[]) => void;
 }
 
 /** A round "+" that opens the file chooser and reports the picked file. */
 export function AddFileButton(props: AddFileButtonProps) {
-  const { onChange, accept, styleType = 'greenUpload', disabled, helperText, hint, label = '+', inputRef } = props;
+  const {
+    onChange,
+    accept,
+    styleType = 'greenUpload',
+    disabled,
+    helperText,
+    hint,
+    label = '+',
+    inputRef,
+    onRefuse,
+  } = props;
   const ids = useFieldIds();
   const helper = helperText ?? hint;
   const fileInput = useRef<HTMLInputElement>(null);
@@ -46,7 +58,10 @@ export function AddFileButton(props: AddFileButtonProps) {
         accept={accept}
         disabled={disabled}
         onPick={([file]) => {
-          if (file && !disabled && fileMatchesAccept(file, accept)) onChange?.(file);
+          if (!file || disabled) return;
+          const { fitting, refused } = sortPickedFiles([file], accept);
+          onRefuse?.(refused);
+          if (fitting[0]) onChange?.(fitting[0]);
         }}
       />
       {helper && <StyledAddHelper id={ids.helperId}>{helper}</StyledAddHelper>}

@@ -6,7 +6,7 @@ import { useFieldIds } from '../shared/FieldFrame';
 import { AttachGlyph, CaretGlyph, DownloadGlyph, TrashGlyph } from '../shared/glyphs';
 import type { InputStyleType } from '../shared/types';
 import { formatByteSize } from '../../display/formatByteSize';
-import { fileMatchesAccept } from './accept';
+import { sortPickedFiles, type RefusedFile } from './accept';
 import { HiddenFileInput } from './HiddenFileInput';
 import { useKitLabels } from '../../labels/KitLabels';
 import { fieldLabels } from '../../labels/defaults';
@@ -53,6 +53,11 @@ export interface FileUploadInputProps extends KitRootProps {
   allowEdit?: boolean;
   deleteLabel?: string;
   downloadLabel?: string;
+  /**
+   * Called with the picked files that were not taken (a type outside `accept`, or no bytes), so the caller can
+   * say why; called with an empty list when a later pick is taken.
+   */
+  onRefuse?: (refused: RefusedFile[]) => void;
 }
 
 /** Picks files (button or drop) into a list the caller owns. */
@@ -81,6 +86,7 @@ export function FileUploadInput(props: FileUploadInputProps) {
     allowEdit = true,
     deleteLabel = labels.delete,
     downloadLabel = labels.download,
+    onRefuse,
   } = props;
   const ids = useFieldIds();
   const helper = helperText ?? hint;
@@ -95,7 +101,8 @@ export function FileUploadInput(props: FileUploadInputProps) {
 
   const add = (picked: File[]) => {
     if (!canAdd) return;
-    const fitting = picked.filter((file) => fileMatchesAccept(file, accept));
+    const { fitting, refused } = sortPickedFiles(picked, accept);
+    onRefuse?.(refused);
     if (fitting.length === 0) return;
     const next = replaces ? fitting.slice(0, 1) : [...files, ...fitting];
     onChange?.(maxFiles === undefined ? next : next.slice(0, maxFiles));

@@ -6,7 +6,7 @@ import { dayjs } from '../../../core/shared/dates';
 import { useFileMimeType, type AnyDocument, type AnyDocumentFile, type DocumentOwnerType } from '../../../kit';
 import { initTestI18n } from '../../../test/i18n';
 import { recordSavedFiles } from '../../../test/pdf';
-import { renderApp } from '../../../test/render';
+import { flushEffects, renderApp } from '../../../test/render';
 import { recordApiRequests, sentTo } from '../../../test/requests';
 import { fakeServer, mswServer } from '../../../test/server';
 import { signedInSession } from '../../../test/session';
@@ -159,20 +159,76 @@ describe('DocumentForm by template type', () => {
     expect(sentTo(seen, 'PUT', `/api/contact_documents/${uploadable}`)).toHaveLength(1);
   });
 
-  it('keeps the chosen file and stays open when the update fails', async () => {
+  it('keeps the chosen file when the update fails, says the file is in, and a retry sends only the update', async () => {
     mswServer.use(
-      http.put('*/api/contact_documents/:id', () =>
-        HttpResponse.json({ code: 500, message: 'Kaputt' }, { status: 500 }),
+      http.put(
+        '*/api/contact_documents/:id',
+        () => HttpResponse.json({ code: 500, message: 'Kaputt' }, { status: 500 }),
+        {
+          once: true,
+        },
       ),
     );
     const { container, afterSaved, store } = renderForm(documentWith(uploadable));
     await screen.findByText('Bitte Dokument hochladen');
+    const seen = recordApiRequests();
     const file = new File([new Uint8Array([37, 80, 68, 70])], 'sv-ausweis.pdf', { type: 'application/pdf' });
     fireEvent.change(container.querySelector('input[type="file"]')!, { target: { files: [file] } });
     fireEvent.click(screen.getByRole('button', { name: 'Dokument speichern' }));
     await waitFor(() => expect(store.getState().notification).toMatchObject({ type: 'error', message: 'Kaputt' }));
     expect(afterSaved).not.toHaveBeenCalled();
     expect(container).toHaveTextContent('sv-ausweis.pdf');
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Die Datei ist gespeichert, die Gültigkeitsdaten aber nicht. Bitte speichere noch einmal.',
+    );
+
+    fireEvent.click(screen.getByRole('button', { name: 'Dokument speichern' }));
+    await waitFor(() => expect(afterSaved).toHaveBeenCalledTimes(1));
+    const writes = seen.filter((request) => request.method !== 'GET').map((r) => `${r.method} ${r.url}`);
+    expect(writes).toEqual([
+      'POST /api/contact_document_files',
+      expect.stringMatching(/^POST \/api\/contact_document_files\/\d+\/file$/),
+      `PUT /api/contact_documents/${uploadable}`,
+      `PUT /api/contact_documents/${uploadable}`,
+    ]);
+  });
+
+  it.each([
+    ['no file', [], 'Feld notwendig'],
+    [
+      'a text file',
+      [new File(['x'], 'notiz.txt', { type: 'text/plain' })],
+      'Erlaubte Dateitypen: *.png, *.jpeg, *.pdf',
+    ],
+    [
+      'an empty PDF',
+      [new File([], 'leer.pdf', { type: 'application/pdf' })],
+      'Die Datei ist leer. Bitte wähle eine andere Datei.',
+    ],
+  ])('refuses a save with %s under the file field, sending nothing', async (_name, files, message) => {
+    const { container, afterSaved } = renderForm(documentWith(uploadable));
+    await screen.findByText('Bitte Dokument hochladen');
+    const seen = recordApiRequests();
+    if (files.length) fireEvent.change(container.querySelector('input[type="file"]')!, { target: { files } });
+    fireEvent.click(screen.getByRole('button', { name: 'Dokument speichern' }));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    await flushEffects();
+    expect(seen.filter((request) => request.method !== 'GET')).toEqual([]);
+    expect(afterSaved).not.toHaveBeenCalled();
+  });
+
+  it('refuses an end before the start before anything is uploaded', async () => {
+    const { container, afterSaved } = renderForm(documentWith(uploadable, { start: null, end: null }));
+    await screen.findByText('Bitte Dokument hochladen');
+    const seen = recordApiRequests();
+    fireEvent.change(screen.getByLabelText('Gültig ab'), { target: { value: '10.03.2026' } });
+    fireEvent.change(screen.getByLabelText('Gültig bis'), { target: { value: '09.03.2026' } });
+    const file = new File([new Uint8Array([37, 80, 68, 70])], 'sv-ausweis.pdf', { type: 'application/pdf' });
+    fireEvent.change(container.querySelector('input[type="file"]')!, { target: { files: [file] } });
+    fireEvent.click(screen.getByRole('button', { name: 'Dokument speichern' }));
+    expect(await screen.findByText('„Gültig bis“ darf nicht vor „Gültig ab“ liegen')).toBeInTheDocument();
+    expect(seen.filter((request) => request.method !== 'GET')).toEqual([]);
+    expect(afterSaved).not.toHaveBeenCalled();
   });
 
   it('shows a stored file after loading it, hides the hint and disables saving', async () => {

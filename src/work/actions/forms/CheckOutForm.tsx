@@ -17,6 +17,7 @@ import {
   usablePosition,
   useStopwatchActions,
   useTimesheetCategories,
+  workedTimeOf,
 } from '../../checkin';
 import {
   CategorySelect,
@@ -43,11 +44,15 @@ export function plannedText(
   to: Dayjs | string | null | undefined,
   formatDate: (value: Dayjs | string | null | undefined, key: string) => string,
   hourUnit: string,
+  /** The hours to show when they are not the whole span (a shift with breaks). */
+  workedMinutes?: number,
 ): string {
   if (!from || !to) return '';
   const sameDay = dayjs(from).isSame(dayjs(to), 'day');
   const key = sameDay ? 'time' : 'dateTime';
-  const hours = getDurationHoursText(getDuration(from, to, 0, false));
+  const hours = getDurationHoursText(
+    workedMinutes === undefined ? getDuration(from, to, 0, false) : dayjs.duration(workedMinutes, 'minutes'),
+  );
   return `${formatDate(from, key)} - ${formatDate(to, key)} = ${hours}${hourUnit}`;
 }
 
@@ -89,6 +94,8 @@ export function CheckOutForm({ shift, mission, afterSaved, confirmCheckOut, onCh
   const category =
     pickedCategory !== undefined ? pickedCategory : stopwatch?.category ? String(stopwatch.category) : null;
   const hourUnit = t('hourShort');
+  // From the shift's first start, with the hours worked: the newest stopwatch alone only knows the last segment.
+  const worked = stopwatch ? workedTimeOf(freshShift.data?.timesheets, stopwatch, openedAt) : undefined;
 
   const finish = () => {
     afterSaved?.();
@@ -165,10 +172,10 @@ export function CheckOutForm({ shift, mission, afterSaved, confirmCheckOut, onCh
               time: plannedText(shift?.start, shift?.end, formatDate, hourUnit),
             })}
           </StyledTimeRow>
-          {stopwatch?.start && (
-            <Typography.H3 textAlign="center">
+          {worked && (
+            <Typography.H3 textAlign="center" data-test-id="check-out-actual">
               {t('work.modals.checkInOutShared.actual', {
-                time: plannedText(stopwatch.start, openedAt, formatDate, hourUnit),
+                time: plannedText(worked.firstStart, openedAt, formatDate, hourUnit, worked.workedMinutes),
               })}
             </Typography.H3>
           )}

@@ -35,6 +35,7 @@ import {
   useDocumentSaveStrategy,
   useDocumentStatus,
   useFileMimeType,
+  useRefusedFiles,
   type AnyDocument,
   type AnyDocumentFile,
   type DocumentOwnerType,
@@ -81,7 +82,7 @@ export function DocumentForm({ document, fileEntity, fileIri, documentType, afte
   const kind = documentKindOf(template.type);
   const sections = documentSections(kind);
   const status = useDocumentStatus(document);
-  const { saveDataStrategy, isProcessing } = useDocumentSaveStrategy({
+  const { saveDataStrategy, isProcessing, isFileStoredOnly } = useDocumentSaveStrategy({
     document,
     documentType: ownerType,
     afterSaved,
@@ -92,18 +93,22 @@ export function DocumentForm({ document, fileEntity, fileIri, documentType, afte
     () => ({ startDate: asDate(document?.start), endDate: asDate(document?.end), file: [] }),
     [document?.start, document?.end],
   );
-  const resolver = useMemo(
-    () =>
-      validationResolver<DocumentFileFormValues>(async () => documentFileSchema(documentMimeTypeValidator(false)), {}),
-    [documentMimeTypeValidator],
+  const storedPath = typeof fileEntity?.file === 'string' && fileEntity.file ? fileEntity.file : undefined;
+  // A document that asks for an upload is not saved without a file: that would read as done while it is not.
+  const asksForUpload = (document as { isUploadRequired?: unknown } | null | undefined)?.isUploadRequired === true;
+  const requiresFile = sections.upload && asksForUpload && !storedPath;
+  // The form reads its resolver at each validation, so a rule that changes with the record is taken up.
+  const resolver = validationResolver<DocumentFileFormValues>(
+    async () => documentFileSchema(documentMimeTypeValidator(requiresFile)),
+    {},
   );
+  const { refusedMessage, onRefuse } = useRefusedFiles(acceptDocumentFiles);
   const { control, handleSubmit, reset, setValue } = useForm<DocumentFileFormValues>({
     resolver,
     defaultValues: initialValues,
   });
 
   const storedId = fileEntity && typeof fileEntity.id === 'number' ? fileEntity.id : undefined;
-  const storedPath = typeof fileEntity?.file === 'string' && fileEntity.file ? fileEntity.file : undefined;
   const storedName = typeof fileEntity?.originalFileName === 'string' ? fileEntity.originalFileName : '';
   const [isLoadingFile, setIsLoadingFile] = useState(false);
   // The stored file as loaded, so the field can offer its download instead of treating it as a new pick.
@@ -236,8 +241,9 @@ export function DocumentForm({ document, fileEntity, fileIri, documentType, afte
                 control={control}
                 name="file"
                 render={({ field, fieldState }) => (
-                  <ModalValidationWrapper text={fieldState.error?.message}>
+                  <ModalValidationWrapper text={refusedMessage ?? fieldState.error?.message}>
                     <FileUploadInput
+                      onRefuse={onRefuse}
                       label={t('file.add')}
                       elementListLabel={t('modal.labels.filename')}
                       value={toShown(field.value)}
@@ -254,6 +260,11 @@ export function DocumentForm({ document, fileEntity, fileIri, documentType, afte
                   </ModalValidationWrapper>
                 )}
               />
+              {isFileStoredOnly && (
+                <ValidationErrorText role="alert" data-test-id="document-file-stored-only">
+                  {t('general:work.modals.documents.messages.fileStoredOnly')}
+                </ValidationErrorText>
+              )}
             </section>
           )}
           {sections.storedFileDownload && fileIri && <ReadOnlyDocumentFile file={fileIri} documentType={ownerType} />}

@@ -26,6 +26,7 @@ import {
   TextModalField,
   useCurrency,
   useFileMimeType,
+  useRefusedFiles,
 } from '../../../kit';
 import { expenseSchema, type ExpenseFormValues } from '../expenses/expenseSchema';
 import { useExpenseStrategies } from '../expenses/useExpenseStrategies';
@@ -92,6 +93,7 @@ export function ExpenseForm({ shift, shifts, expense, afterSaved }: ExpenseFormP
   const { formatDate } = useDateFormats();
   const { symbol } = useCurrency();
   const { acceptDocumentFiles, allAvailableMimeTypeValidator } = useFileMimeType();
+  const { refusedMessage, onRefuse } = useRefusedFiles(acceptDocumentFiles);
   const choices = useMemo(() => selectableShifts(shifts, shift), [shifts, shift]);
   const shiftId = shiftIdOf(shift);
   const givenId = expense && typeof expense.id === 'number' ? expense.id : undefined;
@@ -224,8 +226,9 @@ export function ExpenseForm({ shift, shifts, expense, afterSaved }: ExpenseFormP
               control={control}
               name="file"
               render={({ field, fieldState }) => (
-                <ModalValidationWrapper text={fieldState.error?.message} hideBorder>
+                <ModalValidationWrapper text={refusedMessage ?? fieldState.error?.message} hideBorder>
                   <FileUploadInput
+                    onRefuse={onRefuse}
                     label={t('file.add')}
                     elementListLabel={t('file.name')}
                     value={field.value}

@@ -18,7 +18,7 @@ import {
   ValidationErrorText,
 } from '../../../kit';
 import { selectableShifts, shiftOptionLabel } from '../timetracking/shiftOptions';
-import { timesheetSchema, type TimesheetFormValues } from '../timetracking/timesheetSchema';
+import { timesheetSchema, type TimeRange, type TimesheetFormValues } from '../timetracking/timesheetSchema';
 import { useTimesheetStrategies } from '../timetracking/useTimesheetStrategies';
 
 export interface ManualTimetrackingFormProps {
@@ -60,10 +60,21 @@ export function ManualTimetrackingForm({ shift, shifts, timesheet, afterSaved }:
   const timesheetId = timesheet && typeof timesheet.id === 'number' ? timesheet.id : undefined;
   const isEditing = timesheetId !== undefined;
 
-  const resolver = useMemo(
-    () => validationResolver<TimesheetFormValues>(async () => timesheetSchema(timetrackingMaxHours), {}),
-    [timetrackingMaxHours],
-  );
+  // The other entries of the chosen shift, as fresh as the cache holds them; the edited one is left out.
+  const resolver = useMemo(() => {
+    const otherEntriesOf = (job: number): TimeRange[] => {
+      const chosen = choices.find((choice) => choice.id === job);
+      const list: unknown[] = Array.isArray(chosen?.timesheets) ? chosen.timesheets : [];
+      return list.filter(
+        (entry): entry is ProjectTimesheet =>
+          Boolean(entry) && typeof entry === 'object' && (entry as ProjectTimesheet).id !== timesheetId,
+      );
+    };
+    return validationResolver<TimesheetFormValues>(
+      async () => timesheetSchema(timetrackingMaxHours, otherEntriesOf),
+      {},
+    );
+  }, [timetrackingMaxHours, choices, timesheetId]);
   const { control, reset, handleSubmit, trigger } = useForm<TimesheetFormValues>({
     resolver,
     defaultValues: initialFormState,
@@ -180,7 +191,11 @@ export function ManualTimetrackingForm({ shift, shifts, timesheet, afterSaved }:
                   label={t('work.modals.manualTimetracking.form.endDateTime.label')}
                   value={asDate(field.value)}
                   error={Boolean(fieldState.error)}
-                  onChange={field.onChange}
+                  onChange={(value) => {
+                    field.onChange(value);
+                    // The overlap with other entries is told under the start, and depends on the end as well.
+                    void trigger('start');
+                  }}
                   fullWidth
                 />
                 {fieldState.error?.message ? (

@@ -11,6 +11,7 @@ import { useDateFormats } from '../../../core/shared/dates';
 import { useCurrentUser } from '../../../core/shared/user/useCurrentUser';
 import { validationResolver } from '../../../core/shared/validation';
 import {
+  changeOptions,
   MissionModalContent,
   MissionModalFooter,
   MissionModalBusyOverlay,
@@ -67,7 +68,14 @@ export function RatingForm({ mission, shift, afterSaved }: RatingFormProps) {
   const isQueryLoading = categories.isFetching || ratings.isFetching;
 
   const resolver = useMemo(() => validationResolver<RatingFormValues>(async () => ratingSchema, {}), []);
-  const { control, reset, handleSubmit, getValues, setValue } = useForm<RatingFormValues>({
+  const {
+    control,
+    reset,
+    handleSubmit,
+    getValues,
+    setValue,
+    formState: { isSubmitted },
+  } = useForm<RatingFormValues>({
     resolver,
     defaultValues: initialValues,
   });
@@ -102,9 +110,10 @@ export function RatingForm({ mission, shift, afterSaved }: RatingFormProps) {
         const stored = vote.existingRating?.ratingValue;
         return { ...vote, value: value ?? (typeof stored === 'number' && stored !== 0 ? stored : null) };
       });
-      setValue('votes', next, { shouldValidate: false });
+      // After a refused save the message goes as soon as every category has its stars.
+      setValue('votes', next, changeOptions(isSubmitted));
     },
-    [getValues, setValue],
+    [getValues, setValue, isSubmitted],
   );
 
   const onSave = () => {

@@ -7,7 +7,14 @@ import { AddFileButton, Button, pxToRem } from 'quorvan-ui';
 import { useGetGalleryImagesQuery } from '../../../core/api/endpoints/projects';
 import type { Gallery, GalleryImage, ProjectMission, ProjectShift } from '../../../core/api/models/projects';
 import { useCurrentUser } from '../../../core/shared/user/useCurrentUser';
-import { MissionModalContent, MissionModalFooter, MissionModalBusyOverlay, useFileMimeType } from '../../../kit';
+import {
+  MissionModalContent,
+  MissionModalFooter,
+  MissionModalBusyOverlay,
+  useFileMimeType,
+  useRefusedFiles,
+  ValidationErrorText,
+} from '../../../kit';
 import { ChosenPicturePreview } from '../uploads/ChosenPicturePreview';
 import { GalleryImagePreview } from '../uploads/GalleryImagePreview';
 import { usePictureStrategies, type PictureFormValues } from '../uploads/usePictureStrategies';
@@ -30,6 +37,7 @@ const listOf = <T,>(value: unknown): T[] =>
 export function UploadsForm({ mission, shift, gallery }: UploadsFormProps) {
   const { t } = useTranslation('general');
   const { acceptImageFiles } = useFileMimeType();
+  const { refusedMessage, onRefuse } = useRefusedFiles(acceptImageFiles);
   const { currentUserContact } = useCurrentUser();
   const contactIri = currentUserContact?.['@id'];
   const strategies = usePictureStrategies({ shift, mission, gallery });
@@ -104,12 +112,14 @@ export function UploadsForm({ mission, shift, gallery }: UploadsFormProps) {
               <AddFileButton
                 accept={acceptImageFiles}
                 onChange={choose}
+                onRefuse={onRefuse}
                 label={t('work.modals.uploads.buttons.add')}
                 data-test-id="uploads-add"
               />
             </StyledAdd>
           </StyledRow>
         )}
+        {refusedMessage && <ValidationErrorText role="alert">{refusedMessage}</ValidationErrorText>}
       </MissionModalContent>
       <MissionModalFooter>
         <Button

@@ -181,6 +181,20 @@ describe('CheckOutForm', { timeout: 20_000 }, () => {
     expect(rest).toEqual([]);
   });
 
+  it('shows the time from the first check-in with the hours worked, the break left out', async () => {
+    const at = (minutesAgo: number) => dayjs().subtract(minutesAgo, 'minute').format('YYYY-MM-DDTHH:mm:00');
+    const { id } = await startStopwatch(shifts.today, { start: at(180) });
+    const path = `/api/project_stopwatches/${id}`;
+    await call(path, { method: 'PUT', as: WORKER, body: { isBreak: true, end: at(120) } });
+    await call(path, { method: 'PUT', as: WORKER, body: { isBreak: false, start: at(90) } });
+    await openForm('checkOut', shifts.today, missions.checkIn);
+    // 60 minutes before the break and 90 since: 2,5 hours, not the 1,5 of the last segment.
+    const actual = await screen.findByText(/^Actual:/);
+    expect(actual).toHaveTextContent(
+      new RegExp(`^Actual: (\\S+ )?${dayjs(at(180)).format('HH:mm')} - (\\S+ )?\\d\\d:\\d\\d = 2,5h$`),
+    );
+  });
+
   describe('when the break cannot be recorded after the stop went through', () => {
     const breakFailsOnce = () =>
       mswServer.use(

@@ -83,6 +83,8 @@ describe('RatingForm', () => {
     expect(container.querySelector('[data-test-id="rating-score"]')).toHaveTextContent('4.50');
 
     star(third!, 3);
+    // Every category has its stars: the message goes before the next press.
+    await waitFor(() => expect(screen.queryByText('Bitte gib alle Bewertungen an')).toBeNull());
     fireEvent.change(screen.getByLabelText('Füge hier eine Notiz hinzu'), { target: { value: 'Gut organisiert' } });
     await save('Erstellen und schließen');
     await waitFor(() => expect(afterSaved).toHaveBeenCalledTimes(1));

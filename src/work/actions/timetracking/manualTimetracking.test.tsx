@@ -14,9 +14,10 @@ beforeAll(() => initTestI18n('de'));
 
 const record = <T,>(collection: string, id: number) => fakeServer.db.find(collection, id) as unknown as T;
 
-function renderForm(timesheet?: ProjectTimesheet) {
+function renderForm(timesheet?: ProjectTimesheet, timesheets?: Partial<ProjectTimesheet>[]) {
   const afterSaved = vi.fn();
-  const shift = record<ProjectShift>('project_shifts', 1);
+  const stored = record<ProjectShift>('project_shifts', 1);
+  const shift = timesheets ? ({ ...stored, timesheets } as ProjectShift) : stored;
   const view = renderApp(
     <ManualTimetrackingForm shift={shift} shifts={[shift]} timesheet={timesheet} afterSaved={afterSaved} />,
     { store: signedInSession().store },
@@ -83,6 +84,23 @@ describe('ManualTimetrackingForm', () => {
     const seen = recordApiRequests();
     fireEvent.click(saveButton());
     expect(await screen.findByText('Dieses Feld darf nicht länger als 255 Zeichen sein')).toBeInTheDocument();
+    expect(seen).toEqual([]);
+    expect(afterSaved).not.toHaveBeenCalled();
+  });
+
+  it('refuses an entry inside a recorded one of the same shift under the start, and sends nothing', async () => {
+    const planned = record<ProjectShift>('project_shifts', 1);
+    // The planned time, already recorded by a check-in: adding it again would count the hours twice.
+    const recorded = { id: 990, start: planned.start, end: planned.end, isFromCheckin: true, isBreak: false };
+    const { afterSaved } = renderForm(undefined, [recorded]);
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    const seen = recordApiRequests();
+    fireEvent.click(saveButton());
+    const message = await screen.findByText(
+      'Dieser Zeitraum überschneidet sich mit einem anderen Zeiteintrag dieser Schicht.',
+    );
+    // Under the begin field: in the same field block as the start picker.
+    expect(message.parentElement).toHaveTextContent('Beginn');
     expect(seen).toEqual([]);
     expect(afterSaved).not.toHaveBeenCalled();
   });

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { validationResolver } from '../../../core/shared/validation';
 import { NO_HOUR_LIMIT } from '../../../core/shared/user/useSystemSettings';
 import { initTestI18n } from '../../../test/i18n';
-import { timesheetSchema, type TimesheetFormValues } from './timesheetSchema';
+import { timesheetSchema, type TimeRange, type TimesheetFormValues } from './timesheetSchema';
 
 beforeAll(() => initTestI18n('en'));
 
@@ -15,8 +15,11 @@ const entry = (fields: Partial<TimesheetFormValues>): TimesheetFormValues => ({
   ...fields,
 });
 
-async function messages(values: TimesheetFormValues, maxHours = 10) {
-  const resolve = validationResolver<TimesheetFormValues>(async () => timesheetSchema(maxHours), {});
+async function messages(values: TimesheetFormValues, maxHours = 10, others: TimeRange[] = []) {
+  const resolve = validationResolver<TimesheetFormValues>(
+    async () => timesheetSchema(maxHours, (job) => (job === 1 ? others : [])),
+    {},
+  );
   const { errors } = await resolve(values, undefined, { fields: {}, shouldUseNativeValidation: false });
   return Object.fromEntries(Object.entries(errors).map(([field, error]) => [field, error?.message]));
 }
@@ -46,5 +49,25 @@ describe('timesheetSchema', () => {
     ['a break without a note', entry({ isBreak: true, note: null as never }), 10, {}],
   ])('%s', async (_, values, maxHours, expected) => {
     expect(await messages(values, maxHours)).toEqual(expected);
+  });
+});
+
+describe('an entry beside the other entries of its shift', () => {
+  const recorded = [{ start: '2026-03-02T08:00:00', end: '2026-03-02T16:25:00' }];
+  const OVERLAP = 'This time overlaps another time entry of this shift.';
+  it.each([
+    ['inside a recorded one', entry({ start: '2026-03-02T09:00:00', end: '2026-03-02T10:00:00' }), { start: OVERLAP }],
+    ['across its end', entry({ start: '2026-03-02T16:00:00', end: '2026-03-02T17:00:00' }), { start: OVERLAP }],
+    ['around it', entry({ start: '2026-03-02T07:00:00', end: '2026-03-02T17:00:00' }), { start: OVERLAP }],
+    ['right after it', entry({ start: '2026-03-02T16:25:00', end: '2026-03-02T17:00:00' }), {}],
+    ['right before it', entry({ start: '2026-03-02T07:00:00', end: '2026-03-02T08:00:00' }), {}],
+    ['on another shift', entry({ job: 2, start: '2026-03-02T09:00:00', end: '2026-03-02T10:00:00' }), {}],
+  ])('%s', async (_, values, expected) => {
+    expect(await messages(values, 10, recorded)).toEqual(expected);
+  });
+
+  it('reads odd entries as none', async () => {
+    const odd = [null, { start: 'soon', end: 'later' }, {}] as unknown as TimeRange[];
+    expect(await messages(entry({}), 10, odd)).toEqual({});
   });
 });

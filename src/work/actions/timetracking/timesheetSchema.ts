@@ -18,14 +18,52 @@ export interface TimesheetFormValues {
 // i18n-keys: general:modal.validation.textLength
 const START_BEFORE_END = 'errors:validation.startDate';
 
+// i18n-keys: general:work.modals.manualTimetracking.validation.overlap
+const OVERLAP = 'general:work.modals.manualTimetracking.validation.overlap';
+
+export interface TimeRange {
+  start?: unknown;
+  end?: unknown;
+}
+
+/** The other entries of a shift (the one being changed left out), by the shift's id. */
+export type OtherEntriesOf = (job: number) => TimeRange[];
+
+const moment = (value: unknown) => {
+  if (value === null || value === undefined || value === '') return undefined;
+  const date = dayjs(value as string);
+  return date.isValid() ? date.valueOf() : undefined;
+};
+
+/** Whether start to end shares time with one of the entries; entries that only touch do not overlap. */
+export function overlapsEntry(start: unknown, end: unknown, entries: TimeRange[]): boolean {
+  const from = moment(start);
+  const to = moment(end);
+  if (from === undefined || to === undefined) return false;
+  return entries.some((entry) => {
+    const otherFrom = moment(entry?.start);
+    const otherTo = moment(entry?.end);
+    return otherFrom !== undefined && otherTo !== undefined && from < otherTo && otherFrom < to;
+  });
+}
+
 /**
  * The rules of a manual time entry. `timetrackingMaxHours` is the longest entry in hours; the settings
- * give a number too large to matter when the installation sets no limit.
+ * give a number too large to matter when the installation sets no limit. An entry must not overlap another
+ * entry of its shift, or the shift's hours would count twice.
  */
-export function timesheetSchema(timetrackingMaxHours: number): ObjectSchema<TimesheetFormValues> {
+export function timesheetSchema(
+  timetrackingMaxHours: number,
+  otherEntriesOf: OtherEntriesOf = () => [],
+): ObjectSchema<TimesheetFormValues> {
   return Joi.object<TimesheetFormValues>({
     job: Joi.number().required(),
-    start: dateValidationStrategy(true),
+    start: dateValidationStrategy(true)
+      .custom((value: unknown, helpers) => {
+        const { job, end } = helpers.state.ancestors[0] as Partial<TimesheetFormValues>;
+        return overlapsEntry(value, end, otherEntriesOf(Number(job))) ? helpers.error('timesheet.overlap') : value;
+      })
+      .messages({ 'timesheet.overlap': OVERLAP }),
     // Order first, then length; only the first failure is shown.
     end: Joi.any()
       .required()

@@ -43,6 +43,23 @@ const galleriesOf = (missionId: number) =>
   fakeServer.db.all('galleries').filter((gallery) => gallery.mission === `/api/project_missions/${missionId}`);
 
 describe('UploadsForm', () => {
+  it.each([
+    [
+      'an empty picture',
+      new File([], 'leer.png', { type: 'image/png' }),
+      'Die Datei ist leer. Bitte wähle eine andere Datei.',
+    ],
+    ['a PDF', new File(['%PDF'], 'plan.pdf', { type: 'application/pdf' }), 'Erlaubte Dateitypen: *.png, *.jpeg'],
+  ])('does not take %s, and says why under the pictures', async (_name, file, message) => {
+    const { choose, previews } = renderForm(missions.fresh, shifts.freshFirst);
+    await choose(file);
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(previews()).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Bilder speichern' })).toBeDisabled();
+    await choose(picture('halle.png'));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+  });
+
   it('creates the gallery once, keeps it for the next save and shows the saved pictures from it', async () => {
     const { choose, save, store, previews } = renderForm(missions.fresh, shifts.freshFirst);
     const seen = recordApiRequests();

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { Button, Card, Icons, pxToRem, StatusBadge, Typography } from 'quorvan-ui';
+import { idOfRef } from '../../../core/api/iri';
 import type { ProjectMission, ProjectShift } from '../../../core/api/models/projects';
 import { HtmlContent } from '../../shared';
 import { MissionFileItem } from './MissionFileItem';
@@ -30,11 +31,8 @@ const CARDS: {
   },
 ];
 
-const fileIdOf = (file: unknown): number | string | undefined => {
-  if (!file || typeof file !== 'object') return undefined;
-  const id = (file as { id?: unknown }).id;
-  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
-};
+/** A briefing file given embedded or as its IRI. */
+const fileIdOf = (file: unknown): number | undefined => idOfRef(file, '/api/mission_files/');
 
 /** The mission briefing the worker has to confirm as read, with its files. */
 export function BriefingPanel({ mission, confirmedShifts, isConfirmed = false }: BriefingPanelProps) {
@@ -42,7 +40,7 @@ export function BriefingPanel({ mission, confirmedShifts, isConfirmed = false }:
   const { setBriefed, isSubmitting } = useConfirmBriefing();
   const fileIds = (Array.isArray(mission?.missionFiles) ? mission.missionFiles : [])
     .map(fileIdOf)
-    .filter((id) => id !== undefined);
+    .filter((id): id is number => id !== undefined);
 
   return (
     <StyledBriefing data-component="briefing-panel">

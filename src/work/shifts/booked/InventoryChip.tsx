@@ -1,3 +1,4 @@
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { Icons, pxToRem, Tooltip } from 'quorvan-ui';
@@ -6,8 +7,8 @@ import { iriOf } from '../../../core/api/iri';
 import { ImageAvatar } from '../../../core/shared/files/ImageAvatar';
 
 export interface InventoryChipProps {
-  /** Inventory id. */
-  id: number | string;
+  /** Inventory id; an entry without one shows its name and amount only. */
+  id?: number | string | null;
   amount: number;
   name: string;
 }
@@ -15,7 +16,9 @@ export interface InventoryChipProps {
 /** One booked equipment item: picture, amount and name, its description in a tooltip. */
 export function InventoryChip({ id, amount, name }: InventoryChipProps) {
   const { t } = useTranslation('general');
-  const { data } = useGetInventoryItemQuery({ id });
+  const known =
+    (typeof id === 'number' && Number.isSafeInteger(id) && id > 0) || (typeof id === 'string' && /^\d+$/.test(id));
+  const { data } = useGetInventoryItemQuery(known ? { id: id! } : skipToken);
   const image = iriOf(data?.image);
   const description = typeof data?.description === 'string' ? data.description : '';
   return (

@@ -14,6 +14,8 @@ import { recordApiRequests, sentTo, settledBodies } from '../../../test/requests
 import { signedInSession } from '../../../test/session';
 import type { MivoStatus } from '../../types';
 import { BookedShiftArea } from './BookedShiftArea';
+import { BriefingPanel } from './BriefingPanel';
+import { InventoryChip } from './InventoryChip';
 import { basePayload, BookedShiftList } from './BookedShiftList';
 import { bookedSubjects } from './bookedSubjects';
 import { shiftWindow } from './shiftWindow';
@@ -234,6 +236,39 @@ describe('MissionFileItem in the briefing', { timeout: 20_000 }, () => {
       expect(sentTo(seen, 'GET', `/api/mission_files/${BOOKED_SEED_IDS.missionFiles.briefing}/file`)).toHaveLength(1),
     );
     expect(urls.blobs.size).toBeGreaterThan(0);
+  });
+});
+
+describe('briefing files and equipment given in odd shapes', { timeout: 20_000 }, () => {
+  it.each([
+    [
+      'embedded',
+      {
+        '@id': `/api/mission_files/${BOOKED_SEED_IDS.missionFiles.briefing}`,
+        id: BOOKED_SEED_IDS.missionFiles.briefing,
+      },
+    ],
+    ['as an IRI', `/api/mission_files/${BOOKED_SEED_IDS.missionFiles.briefing}`],
+  ])('lists a briefing file given %s and downloads it', async (_name, file) => {
+    const urls = stubObjectUrls();
+    onTestFinished(() => urls.restore());
+    const seen = recordApiRequests();
+    const mission = { id: missions.checkIn, missionFiles: [file, null, 'odd'] } as unknown as ProjectMission;
+    renderApp(<BriefingPanel mission={mission} confirmedShifts={[]} isConfirmed />, {
+      store: signedInSession().store,
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Download Ablauf_Tag_der_offenen_Tuer.pdf' }));
+    await waitFor(() =>
+      expect(sentTo(seen, 'GET', `/api/mission_files/${BOOKED_SEED_IDS.missionFiles.briefing}/file`)).toHaveLength(1),
+    );
+  });
+
+  it('shows equipment without an inventory id by its name, and asks for no inventory', async () => {
+    const seen = recordApiRequests();
+    renderApp(<InventoryChip id={undefined} amount={2} name="Funkgerät" />, { store: signedInSession().store });
+    expect(screen.getByText('2x Funkgerät')).toBeInTheDocument();
+    await settledBodies();
+    expect(seen.filter((request) => request.url.startsWith('/api/inventories'))).toEqual([]);
   });
 });
 

@@ -3,7 +3,7 @@ import styled from 'styled-components';
 import { IconButton, Icons, pxToRem } from 'quorvan-ui';
 import type { ProjectMission, ProjectShift } from '../../../core/api/models/projects';
 import type { ProjectTimesheet } from '../../../core/api/models/timeTracking';
-import { TimesheetRow } from '../../checkin';
+import { TimesheetRow, timesheetsByStart } from '../../checkin';
 import type { OpenShiftModal } from '../../types';
 import { isEditableTimesheet, timesheetTotal } from './summaryHelpers';
 
@@ -20,7 +20,7 @@ export function ShiftTimesheetList({ shift, onOpenModal }: ShiftTimesheetListPro
   const { t } = useTranslation('general');
   const mission = shift.mission && typeof shift.mission === 'object' ? (shift.mission as ProjectMission) : undefined;
   const manual = Boolean(mission?.enableManualTimetracking);
-  const timesheets = listOf<ProjectTimesheet>(shift.timesheets);
+  const timesheets = timesheetsByStart(listOf<ProjectTimesheet>(shift.timesheets));
 
   const onEditTimesheet = (timesheet: ProjectTimesheet) => {
     if (isEditableTimesheet(timesheet)) onOpenModal('manualTimetracking', { shift, timesheet });

@@ -1,0 +1,30 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { RefusedFile } from 'quorvan-ui';
+import { typePattern } from './rules';
+
+export interface RefusedFiles {
+  /** Why the last pick was left out, or undefined when it was taken. */
+  refusedMessage: string | undefined;
+  /** For the `onRefuse` of a file input. */
+  onRefuse: (refused: RefusedFile[]) => void;
+}
+
+/**
+ * The message of a file field whose input left a pick out: the file rules' texts for a type outside `accept`
+ * and for a file of 0 bytes, so a dropped file is never dropped without a word.
+ */
+export function useRefusedFiles(accept: string): RefusedFiles {
+  const { t } = useTranslation('general');
+  const [refused, setRefused] = useState<RefusedFile[]>([]);
+  const onRefuse = useCallback((files: RefusedFile[]) => setRefused(files), []);
+  const types = accept
+    .split(',')
+    .map((type) => type.trim())
+    .filter(Boolean);
+  let refusedMessage: string | undefined;
+  if (refused.some((file) => file.reason === 'type'))
+    refusedMessage = t('modal.validation.availableFileTypes', { fileTypes: typePattern(types) });
+  else if (refused.length) refusedMessage = t('modal.validation.emptyFile');
+  return { refusedMessage, onRefuse };
+}

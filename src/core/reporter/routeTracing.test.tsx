@@ -28,7 +28,8 @@ beforeAll(() => initTestI18n('de'));
 describe('route tracing', () => {
   it('joins the table once the reporter has loaded, without mounting the shown page anew', async () => {
     renderRoutes('/work?view=done', { account: 'worker@example.com' });
-    const heading = await screen.findByRole('heading', { name: 'Jobs' });
+    // The first import of the jobs page's modules in this file is compiled on the spot; slow on a busy machine.
+    const heading = await screen.findByRole('heading', { name: 'Jobs' }, { timeout: 12_000 });
     expect(traced.matches).toEqual([]);
 
     await act(() => startReporter({ dsn: 'https://k@r.example.com/1', systemHost: '' }));

@@ -4,6 +4,7 @@ import { LanguageSync } from '../shared/i18n/LanguageSync';
 import { NotificationSnackbar } from '../shared/notification/NotificationSnackbar';
 import { QuietErrorBoundary } from './errors/QuietErrorBoundary';
 import { ErrorReporterInit } from './reporter/ErrorReporterInit';
+import { SessionTabWatch } from './roles/SessionTabWatch';
 import { AppUpdateCheck } from './shell/AppUpdateCheck';
 import { DeepLinkListener } from './shell/DeepLinkListener';
 import { PushRegistration } from './shell/PushRegistration';
@@ -34,6 +35,7 @@ const MEMBERS = [
   ['notification', NotificationSnackbar],
   ['language', LanguageSync],
   ['search', SignedInSearch],
+  ['sessionTabs', SessionTabWatch],
 ] as const;
 
 /**

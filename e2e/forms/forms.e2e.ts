@@ -12,6 +12,7 @@ const TEXTS = {
     phone: 'Telefon*',
     lastName: 'Nachname*',
     required: 'Feld notwendig',
+    blank: 'Dieses Feld darf nicht leer sein.',
     save: 'Speichern',
     saveAndClose: 'Speichern und schließen',
     customField: 'Staatsangehörigkeit*',
@@ -21,6 +22,7 @@ const TEXTS = {
     phone: 'Phone*',
     lastName: 'Last name*',
     required: 'Field required',
+    blank: 'This field must not be empty.',
     save: 'Save',
     saveAndClose: 'Save and close',
     customField: 'Nationality*',
@@ -99,7 +101,7 @@ describe('the test screen of the add/edit modal', () => {
       await page.getByRole('button', { name: texts.saveAndClose }).click();
 
       await waitForPut(1);
-      await page.getByText('This value should not be blank.', { exact: false }).waitFor();
+      await page.getByText(texts.blank, { exact: false }).waitFor();
       await expect.poll(() => page.getByLabel(texts.firstName, { exact: true }).inputValue()).toBe('Mara');
       expect(await page.locator('[data-test-id="add-edit-modal"]').count()).toBe(1);
     });

@@ -52,7 +52,7 @@ describe('sign-in', () => {
     const page = await openPage('de-DE', NARROW);
     await page.goto(`${baseUrl()}/login`);
     await signIn(page, 'worker@example.com', 'wrong-password');
-    await page.getByText('Invalid credentials.').waitFor();
+    await page.getByText('E-Mail oder Passwort ist falsch.').waitFor();
     expect(path(page)).toBe('/login');
     expect(await page.getByLabel('E-Mail', { exact: true }).inputValue()).toBe('worker@example.com');
     expect(await page.evaluate(() => localStorage.getItem('mivo_user.token'))).toBeNull();

@@ -3,8 +3,8 @@ import type { Browser } from 'playwright-core';
 import { baseUrl, launchBrowser } from '../browser';
 
 const FIELDS = {
-  de: { email: 'E-Mail', password: 'Passwort', login: 'Login' },
-  en: { email: 'Email', password: 'Password', login: 'Login' },
+  de: { email: 'E-Mail', password: 'Passwort', login: 'Login', refused: 'E-Mail oder Passwort ist falsch.' },
+  en: { email: 'Email', password: 'Password', login: 'Login', refused: 'The e-mail address or password is wrong.' },
 };
 
 const VIEWPORTS = {
@@ -48,7 +48,7 @@ describe('the sign-in notice', () => {
       const submit = page.getByRole('button', { name: texts.login, exact: true });
       await submit.click();
 
-      const notice = page.getByRole('alert').filter({ hasText: 'Invalid credentials.' });
+      const notice = page.getByRole('alert').filter({ hasText: texts.refused });
       await notice.waitFor();
       const noticeBox = await notice.boundingBox();
       const buttonBox = await submit.boundingBox();

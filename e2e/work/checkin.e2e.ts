@@ -182,7 +182,7 @@ describe('check-in and check-out on a booked shift of today', () => {
         stopwatchPosts.push(request.url());
     });
     await checkIn.getByRole('button', { name: 'Check-in', exact: true }).click();
-    await message(page, 'Internal Server Error').waitFor();
+    await message(page, 'The server ran into an error. Please try again later.').waitFor();
     // The form stays open with the drawn pad; nothing was started.
     await expect.poll(() => checkIn.getByRole('button', { name: 'Check-in', exact: true }).isEnabled()).toBe(true);
     expect(stopwatchPosts).toEqual([]);

@@ -110,7 +110,7 @@ describe('expense form', () => {
     });
     const before = expenses().length;
     await form(page).getByRole('button', { name: TEXTS.de.save }).click();
-    await page.getByText('Internal Server Error').waitFor();
+    await page.getByText('Beim Server ist ein Fehler aufgetreten. Bitte versuche es später erneut.').waitFor();
     expect(expenses()).toHaveLength(before);
     await expect.poll(() => form(page).getByLabel('Betrag').inputValue()).toBe('12,50');
     expect(await form(page).getByLabel('Beschreibung').inputValue()).toBe('Taxi zum Lager');

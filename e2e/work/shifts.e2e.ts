@@ -236,7 +236,10 @@ describe('applying for shifts and answering booked ones', () => {
     await page.getByRole('button', { name: t.confirmAll }).click();
     await page.getByRole('alert').filter({ hasText: t.summary }).waitFor();
     const shown = await notices();
-    expect(shown).toEqual([expect.stringContaining('Internal Server Error'), expect.stringContaining(t.summary)]);
+    expect(shown).toEqual([
+      expect.stringContaining('Beim Server ist ein Fehler aufgetreten. Bitte versuche es später erneut.'),
+      expect.stringContaining(t.summary),
+    ]);
     expect(shown.join(' ')).not.toContain(t.confirmed);
     expect(await shiftStatuses([kept, failing])).toEqual(['confirmed', 'booked']);
     expect(pathOf(page)).toBe(`/work?view=active&mission=${missions.confirmWithFault}`);

@@ -101,7 +101,7 @@ describe('manual time entry form', () => {
     });
     const before = timesheets().length;
     await form(page).getByRole('button', { name: TEXTS.de.save }).click();
-    await page.getByText('Internal Server Error').waitFor();
+    await page.getByText('Beim Server ist ein Fehler aufgetreten. Bitte versuche es später erneut.').waitFor();
     expect(timesheets()).toHaveLength(before);
     expect(await form(page).getByLabel('Notiz').inputValue()).toBe('Abbau');
     await expect.poll(() => form(page).getByRole('button', { name: TEXTS.de.save }).isEnabled()).toBe(true);

@@ -62,3 +62,21 @@ describe('fault switch', () => {
     expect((await send(server, '/api/settings/system'))?.status).not.toBe(500);
   });
 });
+
+describe('request log', () => {
+  it('tells from an index on which requests came, and whether each carried a bearer token, without the token', async () => {
+    const server = createFakeServer({ testHooks: true });
+    const { token } = server.signIn('worker@example.com');
+    await send(server, '/api/me');
+    const { next } = await (await send(server, '/api/_test/requests'))!.json();
+    await send(server, '/api/me', { headers: { authorization: `Bearer ${token}` } });
+    await send(server, '/api/settings/system');
+    const answer = await (await send(server, `/api/_test/requests?from=${next}`))!.json();
+    expect(answer.requests).toEqual([
+      { method: 'GET', path: '/api/me', bearer: true },
+      { method: 'GET', path: '/api/settings/system', bearer: false },
+      { method: 'GET', path: '/api/_test/requests', bearer: false },
+    ]);
+    expect(JSON.stringify(answer)).not.toContain(token);
+  });
+});

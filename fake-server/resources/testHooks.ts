@@ -20,6 +20,18 @@ export function testHookResources(router: Router): void {
     return json({ token });
   });
 
+  // What the server has received from `from` on (an index into the log), for tests about what a page must not
+  // send. Whether a request carried a bearer token is told; the token itself is not.
+  router.open('get', '/api/_test/requests', (ctx) => {
+    const from = Math.max(0, Number.parseInt(ctx.url.searchParams.get('from') ?? '0', 10) || 0);
+    const requests = app.requests.slice(from).map(({ method, path, headers }) => ({
+      method,
+      path,
+      bearer: /^Bearer \S/.test(headers.authorization ?? ''),
+    }));
+    return json({ next: app.requests.length, requests });
+  });
+
   // Faults a browser test asks for: the next `times` requests of that method and path fail with `status`.
   const faults: { method: string; path: string; status: number; times: number }[] = [];
   router.handlers.push(

@@ -4,6 +4,7 @@ import { LanguageSync } from '../core/shared/i18n/LanguageSync';
 import { NotificationSnackbar } from '../core/shared/notification/NotificationSnackbar';
 import { QuietErrorBoundary } from '../core/errors/QuietErrorBoundary';
 import { ErrorReporterInit } from '../core/reporter/ErrorReporterInit';
+import { SessionTabWatch } from '../core/roles/SessionTabWatch';
 import { AppUpdateCheck } from '../core/shell/AppUpdateCheck';
 import { DeepLinkListener } from '../core/shell/DeepLinkListener';
 import { PushRegistration } from '../core/shell/PushRegistration';
@@ -34,6 +35,7 @@ const MEMBERS = [
   ['notification', NotificationSnackbar],
   ['language', LanguageSync],
   ['search', SignedInSearch],
+  ['sessionTabs', SessionTabWatch],
 ] as const;
 
 /**

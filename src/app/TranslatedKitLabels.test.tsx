@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
+import i18next from 'i18next';
+import { I18nextProvider } from 'react-i18next';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ThemeProvider } from 'styled-components';
 import { defaultKitLabels, Loader, PaginationControl, theme } from 'quorvan-ui';
 import { initTestI18n } from '../test/i18n';
+import { i18nOptions } from '../core/shared/i18n/i18n';
 import { TranslatedKitLabels } from './TranslatedKitLabels';
 
 describe('TranslatedKitLabels', () => {
@@ -40,5 +43,22 @@ describe('TranslatedKitLabels', () => {
     expect(await screen.findByRole('button', { name: 'Page 2' })).toBeInTheDocument();
     expect(screen.getAllByRole('status')[0]).toHaveTextContent('Loading');
     expect(screen.getAllByRole('status')[1]).toHaveTextContent('Eigener Text');
+  });
+
+  it("keeps the kit's own texts while the translation files are still on their way, never the keys", async () => {
+    const loading = i18next.createInstance();
+    // The app's settings, with no text arrived yet.
+    await loading.init({ ...i18nOptions, backend: undefined, lng: 'de', resources: {} });
+    render(
+      <I18nextProvider i18n={loading}>
+        <ThemeProvider theme={theme}>
+          <TranslatedKitLabels>
+            <Loader />
+          </TranslatedKitLabels>
+        </ThemeProvider>
+      </I18nextProvider>,
+    );
+    expect(screen.getByRole('status')).toHaveTextContent(defaultKitLabels().loading);
+    expect(screen.getByRole('status')).not.toHaveTextContent('kit.');
   });
 });

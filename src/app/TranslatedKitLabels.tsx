@@ -13,11 +13,16 @@ import { KitLabelsProvider, type KitTranslate } from 'quorvan-ui';
 
 /** Hands the kit its texts in the UI language; follows every language change. */
 export function TranslatedKitLabels({ children }: { children: ReactNode }) {
-  // No suspense here: the shell paints at once and the kit keeps its English texts until the files arrive.
-  const { t } = useTranslation('general', { useSuspense: false });
+  // No suspense here: the shell paints at once and the kit keeps its built-in English texts until the files arrive.
+  const { t, i18n } = useTranslation('general', { useSuspense: false });
+  // Until a text has arrived the kit keeps its own, rather than announcing the key ("kit.loading").
   const translate = useCallback<KitTranslate>(
-    (name) => t(`kit.${name}`, { defaultValue: '', skipInterpolation: true }) || undefined,
-    [t],
+    (name) => {
+      const key = `kit.${name}`;
+      if (!i18n.exists(key, { ns: 'general' })) return undefined;
+      return t(key, { skipInterpolation: true }) || undefined;
+    },
+    [t, i18n],
   );
   return <KitLabelsProvider translate={translate}>{children}</KitLabelsProvider>;
 }

@@ -104,7 +104,7 @@ describe('loginWithCredentials', () => {
     setRefreshToken('old-refresh');
     const { hooks, store } = renderHooks({ store: signedInStore() });
     await act(() => hooks.login.loginWithCredentials({ email: WORKER, password: 'wrong!', redirectUri: '/work' }));
-    expect(store.getState().notification).toEqual({ type: 'error', message: 'Invalid credentials.' });
+    expect(store.getState().notification).toEqual({ type: 'error', message: 'E-Mail oder Passwort ist falsch.' });
     expect(getToken()).toBeUndefined();
     expect(getRefreshToken()).toBeUndefined();
     expect(store.getState().user.isLoggedIn).toBe(false);
@@ -255,7 +255,7 @@ describe('useTwoFactorValidation', () => {
     const store = createAppStore(await pendingTwoFactor());
     const { hooks } = renderHooks({ route: '/login/2fa?redirect=%2Fwork', store, redirect: '/work' });
     await act(() => hooks.twoFactor.handleTriggerCodeValidation('654321'));
-    expect(store.getState().notification).toEqual({ type: 'error', message: 'Invalid two-factor code.' });
+    expect(store.getState().notification).toEqual({ type: 'error', message: 'Der Code ist falsch.' });
     expect(location()).toBe('/login/2fa?redirect=%2Fwork');
     expect(store.getState().user.isLoggedIn).toBe(false);
   });

@@ -56,14 +56,41 @@ describe('authenticated requests', () => {
     ]);
   });
 
-  it('sends no authorization header without a token, and none on the public cache', async () => {
+  // Another tab may have signed out (no token) or signed in as somebody else (another user's token).
+  it.each([
+    ['no token', undefined],
+    ['an unreadable token', 'not-a-token'],
+    ["another user's token", makeToken({ email: 'client@example.com', roles: ['ROLE_CLIENT_LOGIN'] })],
+  ])('sends no authenticated request with %s, and no token on the public cache', async (_case, stored) => {
     localStorage.clear();
+    if (stored) setToken(stored);
+    setRefreshToken('refresh-1');
     mswServer.use(http.get('*/api/settings/:kind', () => json({ settings: {} })));
     const seen = recordApiRequests();
-    await store.dispatch(sessionApi.endpoints.getSystemSettings.initiate());
+    const result = await store.dispatch(sessionApi.endpoints.getSystemSettings.initiate());
+    expect(result.error).toEqual({ status: 401, data: { code: 401, message: 'JWT Token not found' } });
     setToken(OLD);
     await store.dispatch(publicSessionApi.endpoints.getPublicSystemSettings.initiate());
-    expect(seen.map((r) => r.authorization)).toEqual([null, null]);
+    expect(seen.map((r) => [r.url, r.authorization])).toEqual([['/api/settings/public', null]]);
+    // Nothing to renew or end: the other tab's session stays as it is.
+    expect(getRefreshToken()).toBe('refresh-1');
+    expect(store.getState().user.email).toBe('worker@example.com');
+  });
+
+  // A query still mounted while the user signs out asks again; it fails without a round trip and ends nothing.
+  it('sends nothing for a query that asks again after the sign-out', async () => {
+    mswServer.use(http.get('*/api/me', () => json({ id: 1 })));
+    const seen = recordApiRequests();
+    const subscription = store.dispatch(sessionApi.endpoints.getUserMe.initiate());
+    await subscription;
+    const { logout } = await import('./session');
+    store.dispatch(setNotification({ type: 'success', message: 'Du wurdest erfolgreich ausgeloggt.' }));
+    await store.dispatch(logout());
+    const again = await store.dispatch(sessionApi.endpoints.getUserMe.initiate());
+    subscription.unsubscribe();
+    expect(again.error).toMatchObject({ status: 401 });
+    expect(seen.map((r) => r.url)).toEqual(['/api/me']);
+    expect(store.getState().notification.message).toBe('Du wurdest erfolgreich ausgeloggt.');
   });
 
   it('renews once for twenty requests that get 401 together and resends each once with the new token', async () => {
@@ -107,18 +134,6 @@ describe('authenticated requests', () => {
     expect(store.getState().user).toEqual({ email: '', roles: [], isLoggedIn: false });
     expect(store.getState().notification).toEqual({ type: 'error', message: LOGGED_OUT_MESSAGE });
     expect(Object.keys(store.getState().api.queries)).toHaveLength(0);
-  });
-
-  // A query still mounted while the user signs out is sent again without a token; its 401 ends nothing.
-  it('neither renews nor ends a session for a request sent without a token', async () => {
-    localStorage.removeItem('mivo_user.token');
-    store.dispatch(setNotification({ type: 'success', message: 'Du wurdest erfolgreich ausgeloggt.' }));
-    const seen = recordApiRequests();
-    const result = await store.dispatch(sessionApi.endpoints.getUserMe.initiate());
-    expect(result.error).toMatchObject({ status: 401 });
-    expect(seen.map((r) => r.url)).toEqual(['/api/me']);
-    expect(getRefreshToken()).toBe('refresh-1');
-    expect(store.getState().notification).toEqual({ type: 'success', message: 'Du wurdest erfolgreich ausgeloggt.' });
   });
 
   it('does not renew or end the session on a refused sign-in', async () => {

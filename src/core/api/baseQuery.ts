@@ -1,13 +1,16 @@
 import { fetchBaseQuery, retry } from '@reduxjs/toolkit/query/react';
 import type { BaseQueryApi, BaseQueryFn, FetchArgs, FetchBaseQueryMeta } from '@reduxjs/toolkit/query';
 import {
+  decodeSessionUser,
   getRefreshToken,
   getToken,
   removeRefreshToken,
   removeToken,
+  sessionToken,
   setRefreshToken,
   setToken,
 } from '../store/localStore';
+import { setUser } from '../store/slices/user';
 import { apiBaseUrl } from './config';
 import { refreshLock, withCrossTabLock } from './refreshLock';
 import type { ErrorRecord } from './types';
@@ -47,18 +50,23 @@ const baseOptions = {
   isJsonContentType: (headers: Headers) => /(application\/(ld\+)?json)|\+json/.test(headers.get('content-type') ?? ''),
 } as const;
 
-const bearerRequest = fetchBaseQuery({
-  ...baseOptions,
-  baseUrl: '',
-  prepareHeaders: (headers) => {
-    // Read for every request, so a renewal reaches the requests waiting on the lock.
-    const token = getToken();
-    if (token) headers.set('authorization', `Bearer ${token}`);
-    return headers;
-  },
-});
-
 const plainRequest = fetchBaseQuery({ ...baseOptions, baseUrl: '' });
+
+/** The store's session user, when the store has one. */
+function sessionUserOf(api: Pick<BaseQueryApi, 'getState'>) {
+  const state = api.getState() as { user?: { email: string; isLoggedIn: boolean } } | undefined;
+  return state?.user;
+}
+
+/** The token this tab may send: the stored one, read per request, and only while it is the session user's. */
+const sessionTokenOf = (api: Pick<BaseQueryApi, 'getState'>) => sessionToken(sessionUserOf(api));
+
+function withBearer(request: FetchArgs, token: string | undefined): FetchArgs {
+  if (!token) return request;
+  const headers = new Headers(request.headers as HeadersInit | undefined);
+  headers.set('authorization', `Bearer ${token}`);
+  return { ...request, headers };
+}
 
 const isFormData = (body: unknown) => Object.prototype.toString.call(body) === '[object FormData]';
 
@@ -72,8 +80,16 @@ function withBase(args: RequestArgs, extraOptions: RequestExtraOptions | undefin
 
 type BaseRequest = BaseQueryFn<RequestArgs, unknown, ErrorRecord, RequestExtraOptions, FetchBaseQueryMeta>;
 
+/** Sends with the given token; read just before, so a renewal reaches the requests waiting on the lock. */
+const sendWithToken = (
+  args: RequestArgs,
+  api: BaseQueryApi,
+  extraOptions: RequestExtraOptions | undefined,
+  token: string | undefined,
+) => plainRequest(withBearer(withBase(args, extraOptions), token), api, extraOptions ?? {});
+
 export const authBaseRequest: BaseRequest = (args, api, extraOptions) =>
-  bearerRequest(withBase(args, extraOptions), api, extraOptions);
+  sendWithToken(args, api, extraOptions, sessionTokenOf(api));
 
 export const publicBaseRequest: BaseRequest = (args, api, extraOptions) =>
   plainRequest(withBase(args, extraOptions), api, extraOptions);
@@ -109,6 +125,22 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/**
+ * A renewal with this session's refresh token stays this session, even when the account's e-mail has
+ * changed since the last token: the session user follows, so the new token is this tab's to send.
+ */
+function followRenewedAccount(api: BaseQueryApi, token: string): void {
+  let claims: ReturnType<typeof decodeSessionUser>;
+  try {
+    claims = decodeSessionUser(token);
+  } catch {
+    return;
+  }
+  const user = sessionUserOf(api);
+  if (!user?.isLoggedIn || !claims.email || claims.email === user.email) return;
+  api.dispatch(setUser({ email: claims.email, roles: claims.roles, isLoggedIn: true }));
+}
+
 /** Posts the refresh token, retrying a short server fault; only a refusal or an answer without token ends the session. */
 async function requestRenewal(api: BaseQueryApi): Promise<Renewal> {
   const refreshToken = getRefreshToken();
@@ -124,6 +156,7 @@ async function requestRenewal(api: BaseQueryApi): Promise<Renewal> {
       if (!isRecord(answer) || typeof answer.token !== 'string' || !answer.token) return { outcome: 'refused' };
       setToken(answer.token);
       if (typeof answer.refresh_token === 'string') setRefreshToken(answer.refresh_token);
+      followRenewedAccount(api, answer.token);
       return { outcome: 'renewed' };
     }
     if (!isTransientFailure(result.error)) return { outcome: 'refused' };
@@ -150,18 +183,23 @@ function endSession(api: BaseQueryApi): void {
   setTimeout(() => void sessionEndHandler?.(api.dispatch), 0);
 }
 
+/**
+ * What the server answers a request without a token. Such a request is never sent: after a sign-out (or
+ * another user's sign-in in another tab) a query still mounted fails at once, without a round trip.
+ */
+export const NO_SESSION_ERROR: ErrorRecord = { status: 401, data: { code: 401, message: 'JWT Token not found' } };
+
 /** The authenticated request: waits for a running renewal, renews once on 401, ends the session when it cannot. */
 export const reauthBaseQuery: BaseRequest = async (args, api, extraOptions = {}) => {
   if (extraOptions.skipReauth) return authBaseRequest(args, api, extraOptions);
 
   await refreshLock.waitForUnlock();
   // Read before sending: a 401 for a token that a finished renewal has replaced needs no second renewal.
-  const tokenSentWith = getToken();
-  const result = await authBaseRequest(args, api, extraOptions);
+  const tokenSentWith = sessionTokenOf(api);
+  // Without a session there is nothing to send, renew or end, and repeating cannot help.
+  if (!tokenSentWith) return retry.fail(NO_SESSION_ERROR);
+  const result = await sendWithToken(args, api, extraOptions, tokenSentWith);
   if (result.error?.status !== 401) return result;
-  // Sent without a token (e.g. a query still mounted while the user signs out): there is no session to
-  // renew or end, and repeating cannot help.
-  if (!tokenSentWith) retry.fail(result.error, result.meta);
 
   if (!refreshLock.isLocked()) {
     const release = await refreshLock.acquire();
@@ -181,7 +219,9 @@ export const reauthBaseQuery: BaseRequest = async (args, api, extraOptions = {})
   }
 
   await refreshLock.waitForUnlock();
-  return authBaseRequest(args, api, extraOptions);
+  const renewedToken = sessionTokenOf(api);
+  if (!renewedToken) return retry.fail(NO_SESSION_ERROR);
+  return sendWithToken(args, api, extraOptions, renewedToken);
 };
 
 function methodOf(args: RequestArgs): string {

@@ -84,3 +84,28 @@ export function readStoredSessionUser(): SessionClaims | undefined {
     return undefined;
   }
 }
+
+let lastOwner: { token: string; email: string | undefined } | undefined;
+
+/** The e-mail of the user the access token was issued to; undefined when it cannot be read. */
+export function tokenOwner(token: string): string | undefined {
+  if (lastOwner?.token === token) return lastOwner.email;
+  let email: string | undefined;
+  try {
+    email = decodeSessionUser(token).email || undefined;
+  } catch {
+    email = undefined;
+  }
+  lastOwner = { token, email };
+  return email;
+}
+
+/**
+ * The stored access token when it belongs to the session user. Another tab of the same browser may have
+ * stored another user's token (or none): this tab then has no token to send.
+ */
+export function sessionToken(user: { email: string; isLoggedIn: boolean } | undefined): string | undefined {
+  const token = getToken();
+  if (!token || !user?.isLoggedIn || !user.email) return undefined;
+  return tokenOwner(token) === user.email ? token : undefined;
+}

@@ -13,6 +13,7 @@ import { SentState } from '../forms/SentState';
 import { usePreloadWhenIdle } from '../../shared/validation/whenIdle';
 import { LayoutLogin } from '../LayoutLogin';
 import { useDocumentTitle } from '../../shared/hooks/useDocumentTitle';
+import { useSubmitGuard } from '../../shared/hooks/useSubmitGuard';
 
 interface EmailFieldProps {
   name: FieldPath<ChangeEmailValues>;
@@ -59,21 +60,25 @@ export function ChangeEmailPage() {
     formState: { errors },
   } = useForm<ChangeEmailValues>({ defaultValues: { email: '', retypedEmail: '' }, resolver: changeEmailResolver });
   usePreloadWhenIdle(loadAccountSchemas);
+  // A double Enter or click sends once.
+  const guardSubmit = useSubmitGuard();
 
-  const onSubmit = handleSubmit(async ({ email, retypedEmail }) => {
-    if (email !== retypedEmail) return;
-    // Without the account (its request failed) nothing can be sent; the user is told, not left waiting.
-    if (!currentUser) {
-      handleError(undefined);
-      return;
-    }
-    try {
-      await putUserItem({ id: currentUser.id, body: { email } }).unwrap();
-      setIsSent(true);
-    } catch (error) {
-      handleError(error);
-    }
-  });
+  const onSubmit = guardSubmit(
+    handleSubmit(async ({ email, retypedEmail }) => {
+      if (email !== retypedEmail) return;
+      // Without the account (its request failed) nothing can be sent; the user is told, not left waiting.
+      if (!currentUser) {
+        handleError(undefined);
+        return;
+      }
+      try {
+        await putUserItem({ id: currentUser.id, body: { email } }).unwrap();
+        setIsSent(true);
+      } catch (error) {
+        handleError(error);
+      }
+    }),
+  );
 
   return (
     <LayoutLogin>

@@ -10,6 +10,7 @@ import { useSignOutAfterSuccess } from '../forms/useSignOutAfterSuccess';
 import { usePreloadWhenIdle } from '../../shared/validation/whenIdle';
 import { LayoutLogin } from '../LayoutLogin';
 import { useDocumentTitle } from '../../shared/hooks/useDocumentTitle';
+import { useSubmitGuard } from '../../shared/hooks/useSubmitGuard';
 
 /** A new password for the signed-in user, without the old one; then a new sign-in. */
 export function ChangePasswordPage() {
@@ -28,21 +29,28 @@ export function ChangePasswordPage() {
     resolver: changePasswordResolver,
   });
   usePreloadWhenIdle(loadAccountSchemas);
+  // A double Enter or click sends once.
+  const guardSubmit = useSubmitGuard();
 
-  const onSubmit = handleSubmit(async ({ password, retypedPassword }) => {
-    // Without the account (its request failed) nothing can be sent; the user is told, not left waiting.
-    if (!currentUser) {
-      handleError(undefined);
-      return;
-    }
-    try {
-      await putUserItem({ id: currentUser.id, body: { password, retypedPassword, email: currentUser.email } }).unwrap();
-    } catch (error) {
-      handleError(error);
-      return;
-    }
-    signOutAfterSuccess('general:changePassword.successMessage', '/logout');
-  });
+  const onSubmit = guardSubmit(
+    handleSubmit(async ({ password, retypedPassword }) => {
+      // Without the account (its request failed) nothing can be sent; the user is told, not left waiting.
+      if (!currentUser) {
+        handleError(undefined);
+        return;
+      }
+      try {
+        await putUserItem({
+          id: currentUser.id,
+          body: { password, retypedPassword, email: currentUser.email },
+        }).unwrap();
+      } catch (error) {
+        handleError(error);
+        return;
+      }
+      signOutAfterSuccess('general:changePassword.successMessage', '/logout');
+    }),
+  );
 
   return (
     <LayoutLogin>

@@ -13,6 +13,7 @@ import { useSignOutAfterSuccess } from '../forms/useSignOutAfterSuccess';
 import { usePreloadWhenIdle } from '../../shared/validation/whenIdle';
 import { LayoutLogin } from '../LayoutLogin';
 import { useDocumentTitle } from '../../shared/hooks/useDocumentTitle';
+import { useSubmitGuard } from '../../shared/hooks/useSubmitGuard';
 
 /** Second step of an address change: the token of the mail; the user confirms it, never the page by itself. */
 export function ConfirmEmailChangePage() {
@@ -32,24 +33,28 @@ export function ConfirmEmailChangePage() {
     resolver: confirmEmailChangeResolver,
   });
   usePreloadWhenIdle(loadAccountSchemas);
+  // A double Enter or click sends once.
+  const guardSubmit = useSubmitGuard();
   // The token is in the form now; it does not stay in the address.
   useDropAddressQuery();
 
-  const onSubmit = handleSubmit(async ({ token }) => {
-    // Without the account (its request failed) nothing can be sent; the user is told, not left waiting.
-    if (!currentUser) {
-      handleError(undefined);
-      return;
-    }
-    try {
-      await confirmEmailChange({ id: currentUser.id, body: { token } }).unwrap();
-    } catch (error) {
-      handleError(error);
-      return;
-    }
-    // Silent: the sign-out keeps the confirmation in view on the sign-in page.
-    signOutAfterSuccess('general:changeEmailConfirm.successMessage', '/logout?silent=true');
-  });
+  const onSubmit = guardSubmit(
+    handleSubmit(async ({ token }) => {
+      // Without the account (its request failed) nothing can be sent; the user is told, not left waiting.
+      if (!currentUser) {
+        handleError(undefined);
+        return;
+      }
+      try {
+        await confirmEmailChange({ id: currentUser.id, body: { token } }).unwrap();
+      } catch (error) {
+        handleError(error);
+        return;
+      }
+      // Silent: the sign-out keeps the confirmation in view on the sign-in page.
+      signOutAfterSuccess('general:changeEmailConfirm.successMessage', '/logout?silent=true');
+    }),
+  );
 
   const tokenError = errors.token?.message;
   return (

@@ -12,6 +12,7 @@ import { usePreloadWhenIdle } from '../../shared/validation/whenIdle';
 import { LayoutLogin } from '../LayoutLogin';
 import { useLogin } from '../useLogin.hook';
 import { useDocumentTitle } from '../../shared/hooks/useDocumentTitle';
+import { useSubmitGuard } from '../../shared/hooks/useSubmitGuard';
 
 const StyledForm = styled.form`
   display: flex;
@@ -72,9 +73,11 @@ export function LoginPage() {
     resolver: loginResolver,
   });
   usePreloadWhenIdle(loadAccountSchemas);
+  // A double Enter or click sends once.
+  const guardSubmit = useSubmitGuard();
 
-  const onSubmit = handleSubmit((values) =>
-    loginWithCredentials({ ...values, redirectUri: searchParams.get('redirect') ?? '/' }),
+  const onSubmit = guardSubmit(
+    handleSubmit((values) => loginWithCredentials({ ...values, redirectUri: searchParams.get('redirect') ?? '/' })),
   );
   const supportUrl = supportUrlFrom(publicSettings?.settings?.public_support_url);
 

@@ -12,6 +12,7 @@ import { SentState } from '../forms/SentState';
 import { usePreloadWhenIdle } from '../../shared/validation/whenIdle';
 import { LayoutLogin } from '../LayoutLogin';
 import { useDocumentTitle } from '../../shared/hooks/useDocumentTitle';
+import { useSubmitGuard } from '../../shared/hooks/useSubmitGuard';
 
 /** Asks the server to mail password-reset instructions; the sent state lasts until the page is left. */
 export function PasswordForgotPage() {
@@ -26,15 +27,19 @@ export function PasswordForgotPage() {
     formState: { errors },
   } = useForm<PasswordForgotValues>({ defaultValues: { email: '' }, resolver: passwordForgotResolver });
   usePreloadWhenIdle(loadAccountSchemas);
+  // A double Enter or click sends once.
+  const guardSubmit = useSubmitGuard();
 
-  const onSubmit = handleSubmit(async ({ email }) => {
-    try {
-      await requestPasswordMail({ email }).unwrap();
-      setIsSent(true);
-    } catch (error) {
-      handleError(error);
-    }
-  });
+  const onSubmit = guardSubmit(
+    handleSubmit(async ({ email }) => {
+      try {
+        await requestPasswordMail({ email }).unwrap();
+        setIsSent(true);
+      } catch (error) {
+        handleError(error);
+      }
+    }),
+  );
 
   const emailError = errors.email?.message;
   return (

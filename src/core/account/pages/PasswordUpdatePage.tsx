@@ -10,6 +10,7 @@ import { useSignOutAfterSuccess } from '../forms/useSignOutAfterSuccess';
 import { usePreloadWhenIdle } from '../../shared/validation/whenIdle';
 import { LayoutLogin } from '../LayoutLogin';
 import { useDocumentTitle } from '../../shared/hooks/useDocumentTitle';
+import { useSubmitGuard } from '../../shared/hooks/useSubmitGuard';
 
 /** The forced change: old password and a new one, then a new sign-in. */
 export function PasswordUpdatePage() {
@@ -28,21 +29,25 @@ export function PasswordUpdatePage() {
     resolver: passwordUpdateResolver,
   });
   usePreloadWhenIdle(loadAccountSchemas);
+  // A double Enter or click sends once.
+  const guardSubmit = useSubmitGuard();
 
-  const onSubmit = handleSubmit(async ({ oldPassword, password, retypedPassword }) => {
-    // Without the account (its request failed) nothing can be sent; the user is told, not left waiting.
-    if (!currentUser) {
-      handleError(undefined);
-      return;
-    }
-    try {
-      await putPasswordChange({ oldPassword, newPassword: password, newPasswordRetyped: retypedPassword }).unwrap();
-    } catch (error) {
-      handleError(error);
-      return;
-    }
-    signOutAfterSuccess('general:changePassword.successMessage', '/logout');
-  });
+  const onSubmit = guardSubmit(
+    handleSubmit(async ({ oldPassword, password, retypedPassword }) => {
+      // Without the account (its request failed) nothing can be sent; the user is told, not left waiting.
+      if (!currentUser) {
+        handleError(undefined);
+        return;
+      }
+      try {
+        await putPasswordChange({ oldPassword, newPassword: password, newPasswordRetyped: retypedPassword }).unwrap();
+      } catch (error) {
+        handleError(error);
+        return;
+      }
+      signOutAfterSuccess('general:changePassword.successMessage', '/logout');
+    }),
+  );
 
   return (
     <LayoutLogin>

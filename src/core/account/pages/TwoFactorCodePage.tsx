@@ -12,6 +12,7 @@ import { usePreloadWhenIdle } from '../../shared/validation/whenIdle';
 import { LayoutLogin } from '../LayoutLogin';
 import { useTwoFactorValidation } from '../useTwoFactorValidation.hook';
 import { useDocumentTitle } from '../../shared/hooks/useDocumentTitle';
+import { useSubmitGuard } from '../../shared/hooks/useSubmitGuard';
 
 // i18n-keys: general:login.twoFactor.description, general:login.twoFactor.emailDescription
 // i18n-keys: general:login.twoFactor.smsDescription
@@ -53,6 +54,8 @@ export function TwoFactorCodePage() {
     formState: { errors },
   } = useForm<TwoFactorCodeValues>({ defaultValues: { code: '' }, resolver: twoFactorCodeResolver });
   usePreloadWhenIdle(loadAccountSchemas);
+  // A double Enter or click sends once.
+  const guardSubmit = useSubmitGuard();
 
   // Without a pending second factor (e.g. after a reload) there is nothing to confirm.
   useEffect(() => {
@@ -63,7 +66,7 @@ export function TwoFactorCodePage() {
     setChannel(next);
     void handleTriggerCodeSend(next);
   };
-  const onSubmit = handleSubmit(({ code }) => handleTriggerCodeValidation(code));
+  const onSubmit = guardSubmit(handleSubmit(({ code }) => handleTriggerCodeValidation(code)));
 
   const hasEmail = availableChannels.includes('email');
   const hasSms = availableChannels.includes('sms');

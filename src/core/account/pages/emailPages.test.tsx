@@ -59,7 +59,9 @@ describe('ChangeEmailPage', () => {
     await user.type(await screen.findByLabelText(TEXT.email), 'client@example.com');
     await user.type(screen.getByLabelText(TEXT.retyped), 'client@example.com');
     await user.click(screen.getByRole('button', { name: TEXT.confirm }));
-    await waitFor(() => expect(store.getState().notification.message).toBe('email: This value is already used.'));
+    await waitFor(() =>
+      expect(store.getState().notification.message).toBe('E-Mail: Dieser Wert wird bereits verwendet.'),
+    );
     expect(screen.getByLabelText(TEXT.email)).toHaveValue('client@example.com');
     expect(screen.queryByText(TEXT.sent)).not.toBeInTheDocument();
   });
@@ -105,7 +107,7 @@ describe('ConfirmEmailChangePage', () => {
     await user.type(screen.getByLabelText(TEXT.token), 'falsch');
     await user.click(screen.getByRole('button', { name: TEXT.confirm }));
     await waitFor(() =>
-      expect(store.getState().notification.message).toBe('token: The token is invalid or has expired.'),
+      expect(store.getState().notification.message).toBe('Token: Der Token ist ungültig oder abgelaufen.'),
     );
     expect(location()).toBe('/confirm-email-change');
     expect(screen.getByLabelText(TEXT.token)).toHaveValue('falsch');

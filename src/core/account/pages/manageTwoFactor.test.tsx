@@ -131,7 +131,9 @@ describe('ManageTwoFactorPage', () => {
     await screen.findByText(TEXT.disable2fa);
     // No pending second factor: the server refuses.
     await user.click(within(row('sms')).getByRole('button', { name: TEXT.disable }));
-    await waitFor(() => expect(store.getState().notification.message).toBe('Invalid or expired two-factor token.'));
+    await waitFor(() =>
+      expect(store.getState().notification.message).toBe('Die Bestätigung ist abgelaufen. Bitte melde dich erneut an.'),
+    );
     expect(rowButtons('sms')).toEqual([
       [TEXT.setDefault, 'enabled'],
       [TEXT.disable, 'enabled'],
@@ -185,7 +187,7 @@ describe('adding the SMS channel', () => {
     ]);
     await user.click(within(dialog).getByRole('button', { name: TEXT.submitCode }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    expect(store.getState().notification.message).toBe('Invalid two-factor code.');
+    expect(store.getState().notification.message).toBe('Der Code ist falsch.');
 
     await user.click(within(row('sms')).getByRole('button', { name: TEXT.enable }));
     const again = await screen.findByRole('dialog', { name: 'SMS Faktor hinzufügen' });
@@ -213,7 +215,7 @@ describe('adding the SMS channel', () => {
     const dialog = await screen.findByRole('dialog');
     await user.click(within(dialog).getByRole('button', { name: TEXT.sendCode }));
     await waitFor(() =>
-      expect(store.getState().notification.message).toBe('channel: No phone number is stored for this account.'),
+      expect(store.getState().notification.message).toBe('Kanal: Für dieses Konto ist keine Telefonnummer hinterlegt.'),
     );
     expect(within(dialog).getByRole('button', { name: TEXT.sendCode })).toBeEnabled();
   });

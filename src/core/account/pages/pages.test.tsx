@@ -211,7 +211,7 @@ describe('TwoFactorCodePage', () => {
     await user.type(await screen.findByLabelText('Code'), code);
     await user.click(screen.getByRole('button', { name: 'Bestätigen' }));
     await waitFor(() => expect(sent).toEqual([{ '2faToken': 'pending-token', '2faCode': code }]));
-    await waitFor(() => expect(store.getState().notification.message).toBe('Invalid two-factor code.'));
+    await waitFor(() => expect(store.getState().notification.message).toBe('Der Code ist falsch.'));
     expect(location()).toBe('/login/2fa?redirect=%2Fwork');
   });
 

@@ -64,9 +64,7 @@ describe('PasswordUpdatePage', () => {
     await user.type(screen.getByLabelText(TEXT.retyped), NEW_PASSWORD);
     await user.click(screen.getByRole('button', { name: TEXT.confirm }));
     await waitFor(() =>
-      expect(store.getState().notification.message).toBe(
-        "oldPassword: This value should be the user's current password.",
-      ),
+      expect(store.getState().notification.message).toBe('Altes Passwort: Das ist nicht dein aktuelles Passwort.'),
     );
     expect(location()).toBe('/password-update');
     expect(screen.getByLabelText(TEXT.old)).toHaveValue('Falsch-123');

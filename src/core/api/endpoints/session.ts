@@ -19,6 +19,8 @@ import type { HydraCollection, IdArg, ListArgs, ListResult } from '../types';
 // A 401 from these is the server's answer to the credentials, not an expired session.
 const noReauth: RequestExtraOptions = { skipReauth: true };
 const sentOnce: RequestExtraOptions = { maxRetries: 0 };
+// Open to visitors: the server asks no token, so it goes out with or without a session.
+const openToVisitors: RequestExtraOptions = { skipReauth: true };
 const ACCOUNT_TAGS = ['User', 'UserMe'] as const;
 
 export function magicLinkQuery({ user, expires, hash }: MagicLinkCredentials): string {
@@ -79,6 +81,7 @@ export const sessionApi = api.injectEndpoints({
     }),
     putUserRequestPasswordMail: build.mutation<unknown, { email: string }>({
       query: ({ email }) => ({ url: 'api/users/request-password', method: 'PUT', body: { email } }),
+      extraOptions: openToVisitors,
     }),
     putUserItem: build.mutation<unknown, IdArg & { body: UserItemBody }>({
       query: ({ id, body }) => ({ url: `api/users/${id}`, method: 'PUT', body }),

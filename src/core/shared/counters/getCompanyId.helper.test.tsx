@@ -4,9 +4,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { flushEffects } from '../../../test/render';
-import { json, recordApiRequests, settleRequests } from '../../../test/requests';
+import { CLIENT, json, recordApiRequests, settleRequests, signedInStore } from '../../../test/requests';
 import { mswServer } from '../../../test/server';
-import { createAppStore } from '../../store/store';
 import { getCompanyId, getCompanyIri, getWidgetData, useClientDashboardCounts } from './getCompanyId.helper';
 
 const company = { '@id': '/api/companies/9', '@type': 'Company', id: 9 };
@@ -58,7 +57,8 @@ describe('getWidgetData', () => {
 function renderCounts(answer: () => Response, skip?: boolean) {
   mswServer.use(http.get('*/api/widgets', answer));
   const seen = recordApiRequests();
-  const store = createAppStore();
+  // The widgets belong to a signed-in client.
+  const store = signedInStore(CLIENT);
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const hook = renderHook(() => useClientDashboardCounts(skip === undefined ? undefined : { skip }), { wrapper });
   return { ...hook, seen, store };

@@ -3,12 +3,16 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { answerCollections, json, recordApiRequests } from '../../../test/requests';
 import { api } from '../../api/api';
 import { setToken } from '../../store/localStore';
+import { setUser } from '../../store/slices/user';
 import { appStore } from '../../store/store';
+import { makeToken } from '../../../test/tokens';
 import { clearFileCache } from './fileService';
 import { loadImageUrls, parseIri } from './images';
 import { stubObjectUrls } from '../../../test/objectUrls';
 
 let urls: ReturnType<typeof stubObjectUrls>;
+
+const TOKEN = makeToken({ email: 'worker@example.com', roles: ['ROLE_MIVO_LOGIN'] });
 
 // Image records /api/<collection>/<id> with the given display order; their bytes name the record.
 const DISPLAY_ORDER: Record<string, number> = { 11: 3, 12: 1, 13: 2, 14: 1 };
@@ -37,7 +41,8 @@ const contentOf = (result: string | string[]) =>
 beforeEach(() => {
   clearFileCache();
   urls = stubObjectUrls();
-  setToken('token');
+  setToken(TOKEN);
+  appStore.dispatch(setUser({ email: 'worker@example.com', roles: ['ROLE_MIVO_LOGIN'], isLoggedIn: true }));
 });
 
 afterEach(() => {
@@ -83,8 +88,8 @@ describe('loadImageUrls', () => {
       const result = await loadImageUrls(`/api/${collection}/14`, 'resource');
       expect(await contentOf(result)).toEqual([`${collection} 14`]);
       expect(seen.map(({ url, authorization }) => [url, authorization])).toEqual([
-        [`/api/${collection}/14`, 'Bearer token'],
-        [`/api/${collection}/14/file`, 'Bearer token'],
+        [`/api/${collection}/14`, `Bearer ${TOKEN}`],
+        [`/api/${collection}/14/file`, `Bearer ${TOKEN}`],
       ]);
     },
   );

@@ -11,6 +11,12 @@ describe('toSafeRedirect', () => {
     ['/messages/new-message', '/messages/new-message'],
     ['/javascript:alert(1)', '/javascript:alert(1)'],
     ['/a\\b', '/a\\b'],
+    // The sign-out page would end the session the sign-in has just started.
+    ['/logout', undefined],
+    ['/logout?silent=true', undefined],
+    ['/Logout/', undefined],
+    ['/%6Cogout', undefined],
+    ['/logout-help', '/logout-help'],
     ['//evil.example', undefined],
     ['//evil.example/work', undefined],
     ['/\\evil.example', undefined],

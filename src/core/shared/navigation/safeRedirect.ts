@@ -11,11 +11,26 @@ export function toSafeRedirect(value: string | null | undefined): string | undef
   if (typeof value !== 'string' || !value.startsWith('/')) return undefined;
   if (value.startsWith('//') || value.startsWith('/\\') || CONTROL_CHARACTERS.test(value)) return undefined;
   try {
-    if (new URL(value, PROBE_ORIGIN).origin !== PROBE_ORIGIN) return undefined;
+    const target = new URL(value, PROBE_ORIGIN);
+    if (target.origin !== PROBE_ORIGIN || endsTheSession(target.pathname)) return undefined;
   } catch {
     return undefined;
   }
   return value;
+}
+
+/**
+ * The sign-out page is no place to come back to: a link "/login?redirect=/logout" would end the session it
+ * has just started. Routes match without regard to case, a trailing slash or percent-encoding.
+ */
+function endsTheSession(pathname: string): boolean {
+  let path = pathname;
+  try {
+    path = decodeURIComponent(pathname);
+  } catch {
+    // An undecodable path matches no route by its decoded form either.
+  }
+  return path.toLowerCase().replace(/\/+$/, '') === '/logout';
 }
 
 /** `path` with the query parameter "redirect" when the target is a safe in-app path. */

@@ -69,7 +69,7 @@ describe('ManualTimetrackingForm', () => {
     await waitFor(() =>
       expect(store.getState().notification).toMatchObject({
         type: 'error',
-        message: 'end: Die Schicht ist bereits abgerechnet.',
+        message: 'Ende: Die Schicht ist bereits abgerechnet.',
       }),
     );
     await waitFor(() => expect(saveButton()).toBeEnabled());

@@ -23,7 +23,8 @@ describe('document titles', () => {
   ] as const)('%s %s (%s) is titled "%s"', async (language, route, account, title) => {
     await initTestI18n(language);
     renderRoutes(route, { account });
-    await waitFor(() => expect(document.title).toBe(title));
+    // A page's modules are compiled on their first import in this file, which takes long on a busy machine.
+    await waitFor(() => expect(document.title).toBe(title), { timeout: 12_000 });
   });
 
   it('follows a change of language', async () => {

@@ -54,7 +54,7 @@ export function ProfileHeaderToolbar({ title, onEditButtonClick }: ProfileHeader
                   aria-label={t('common.edit')}
                   data-test-id="profile-edit-button"
                 >
-                  <Icons.EditIcon svgSize={16} svgColor="white" />
+                  <Icons.EditIcon svgSize={16} svgColor="currentColor" />
                 </Button>
               ) : (
                 <IconButton

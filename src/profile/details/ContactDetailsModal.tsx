@@ -83,7 +83,7 @@ function DetailsFrame({
               <ModalFooter>
                 <Button
                   color="grey"
-                  startIcon={<Icons.EditIcon svgSize={16} svgColor="white" />}
+                  startIcon={<Icons.EditIcon svgSize={16} svgColor="currentColor" />}
                   onClick={edit}
                   data-test-id="contact-details-edit-button"
                 >

@@ -33,7 +33,8 @@ export function StatusListRow({ primaryText, secondaryText, status, ...rest }: S
   const isLg = useMediaQuery(breakpoints.lg);
   return (
     <StatusListItem {...rest}>
-      <StyledRowButton color="ripple">
+      {/* A block rather than a button: the status icon is a button of its own, and buttons do not nest. */}
+      <StyledRowButton color="ripple" component="div">
         <StatusListItemHeader>
           <Icon />
           <StatusListItemContent>

@@ -106,9 +106,12 @@ export async function syncContactImages(
           const iri = answer['@id'] ?? `${endpoints.prefix}${answer.id}`;
           const created: CreatedPicture = { iri, id: answer.id, uploaded: false };
           stored.created.set(entry, created);
-          // The order is sent beside the upload; a refused order leaves the picture at the end of the list.
-          void storeOrder(iri, answer.id, position).catch(() => undefined);
-          await endpoints.upload(answer.id, entry);
+          // The order goes beside the upload; a refused order only leaves the picture further back.
+          const [, upload] = await Promise.allSettled([
+            storeOrder(iri, answer.id, position),
+            endpoints.upload(answer.id, entry),
+          ]);
+          if (upload.status === 'rejected') throw upload.reason;
           created.uploaded = true;
         }),
       );

@@ -9,6 +9,7 @@ export {
   clientContactEditConfig,
   CONTACT_EDIT_SECTIONS,
   readOnlyCustomFieldKeys,
+  timeCustomFieldKeys,
 } from './contactEdit/contactEditConfig';
 export { contactEditSchema, clientContactEditSchema } from './contactEdit/contactEditSchema';
 export { fetchContactFormData } from './contactEdit/fetchContactFormData';
@@ -21,6 +22,7 @@ export {
   saveKfbDays,
   emptyContactSaveLedger,
   type ContactSaveLedger,
+  type ContactBodyKeys,
 } from './contactEdit/contactSave';
 export {
   useEditContactModal,

@@ -194,12 +194,26 @@ export function clientContactEditConfig(t: Translate, countryOptions: ModalField
   return { sections: [profileDataSection(t, countryOptions, false), picturesSection, passwordSection] };
 }
 
-/** The keys of the custom fields only the back office may change; the worker's PUT leaves them out. */
-export function readOnlyCustomFieldKeys(customFields: CustomFieldSettingsInput): string[] {
+type FieldEntry = { key: string; readOnly?: unknown; renderType?: unknown };
+
+function contactFieldEntries(customFields: CustomFieldSettingsInput): FieldEntry[] {
   const entry = (customFields as Record<string, unknown> | null | undefined)?.[CONTACT_ENTITY];
   const fields = entry && typeof entry === 'object' ? (entry as { fields?: unknown }).fields : undefined;
-  return (Array.isArray(fields) ? fields : [])
-    .filter((field): field is { key: string; readOnly?: unknown } => !!field && typeof field.key === 'string')
+  return (Array.isArray(fields) ? fields : []).filter(
+    (field): field is FieldEntry => !!field && typeof field === 'object' && typeof field.key === 'string',
+  );
+}
+
+/** The keys of the custom fields only the back office may change; the worker's PUT leaves them out. */
+export function readOnlyCustomFieldKeys(customFields: CustomFieldSettingsInput): string[] {
+  return contactFieldEntries(customFields)
     .filter((field) => field.readOnly === true)
+    .map((field) => field.key);
+}
+
+/** The keys of the custom fields whose value holds a time of day. */
+export function timeCustomFieldKeys(customFields: CustomFieldSettingsInput): string[] {
+  return contactFieldEntries(customFields)
+    .filter((field) => field.renderType === 'time' || field.renderType === 'controlledDate')
     .map((field) => field.key);
 }

@@ -62,10 +62,13 @@ describe('contact PUT bodies', () => {
     kfbDaysValue: 3,
     shoeSize: 0,
     driverLicense: false,
+    preferredShiftStart: dayjs('2026-01-05T14:30:00'),
   };
 
   it('sends the worker’s own fields only, dates as calendar dates as written and blanks as null', () => {
-    expect(buildContactPutBody(values, formatDate, ['employeeNumber'])).toEqual({
+    expect(
+      buildContactPutBody(values, formatDate, { readOnlyKeys: ['employeeNumber'], timeKeys: ['preferredShiftStart'] }),
+    ).toEqual({
       firstName: 'Lena',
       title: null,
       // A date-time keeps its written day, whatever the device's time zone says.
@@ -73,6 +76,8 @@ describe('contact PUT bodies', () => {
       firstAidCourse: '2025-09-14',
       shoeSize: 0,
       driverLicense: false,
+      // A picked time keeps its time of day.
+      preferredShiftStart: '2026-01-05T14:30:00',
     });
   });
 

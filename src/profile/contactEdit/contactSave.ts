@@ -10,7 +10,7 @@ import {
   type StoredPictures,
 } from '../../core/api/recipes/images';
 import type { ApiErrorBody } from '../../core/api/types';
-import type { FormatDate } from '../../core/shared/dates';
+import { wrapDate, type FormatDate } from '../../core/shared/dates';
 import type { AppDispatch } from '../../core/store/store';
 import type { ModalValues } from '../../kit';
 
@@ -67,15 +67,27 @@ const isDateObject = (value: unknown): boolean =>
   value instanceof Date ||
   (typeof value === 'object' && value !== null && typeof (value as { isValid?: unknown }).isValid === 'function');
 
-/** One value as the server takes it: a date as "YYYY-MM-DD" (a date-time text cut as written), blanks as null. */
-function bodyValue(value: unknown, formatDate: FormatDate): unknown {
-  if (isDateObject(value)) return formatDate(value as Date, 'key');
+/**
+ * One value as the server takes it: a date as "YYYY-MM-DD" (a date-time text cut as written), blanks as null. A
+ * picked value of a field that keeps its time (`withTime`) goes as the picked wall time instead.
+ */
+function bodyValue(value: unknown, formatDate: FormatDate, withTime = false): unknown {
+  if (isDateObject(value))
+    return withTime ? wrapDate(value as Date).format('YYYY-MM-DDTHH:mm:ss') : formatDate(value as Date, 'key');
   if (typeof value === 'string') {
     const dateTime = DATE_TIME_TEXT.exec(value);
     if (dateTime) return dateTime[1];
     if (value.trim() === '') return null;
   }
   return value;
+}
+
+/** Custom fields the worker's body treats apart. */
+export interface ContactBodyKeys {
+  /** Only the back office may change them; left out. */
+  readOnlyKeys?: readonly string[];
+  /** Time and date-time fields: a picked value keeps its time. */
+  timeKeys?: readonly string[];
 }
 
 /**
@@ -85,12 +97,12 @@ function bodyValue(value: unknown, formatDate: FormatDate): unknown {
 export function buildContactPutBody(
   values: ModalValues,
   formatDate: FormatDate,
-  readOnlyKeys: readonly string[] = [],
+  { readOnlyKeys = [], timeKeys = [] }: ContactBodyKeys = {},
 ): Partial<Contact> {
   const body: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(values)) {
     if (FORM_ONLY_KEYS.includes(key) || isBackOfficeKey(key) || readOnlyKeys.includes(key)) continue;
-    body[key] = bodyValue(value, formatDate);
+    body[key] = bodyValue(value, formatDate, timeKeys.includes(key));
   }
   return body as Partial<Contact>;
 }
@@ -196,9 +208,7 @@ export function saveKfbDays(
   ).then((created) => remember(created.id)(created));
 }
 
-interface ContactSaveOptions {
-  /** Custom fields only the back office may change (worker only). */
-  readOnlyKeys?: readonly string[];
+interface ContactSaveOptions extends ContactBodyKeys {
   ledger?: ContactSaveLedger;
 }
 
@@ -240,12 +250,12 @@ export function saveWorkerContact(
   formatDate: FormatDate,
   contactId: number | string | undefined,
   contactIri: string | undefined,
-  { readOnlyKeys = [], ledger = emptyContactSaveLedger() }: ContactSaveOptions = {},
+  { ledger = emptyContactSaveLedger(), ...keys }: ContactSaveOptions = {},
 ) {
   return async (values: ModalValues): Promise<PromiseSettledResult<unknown>[] | undefined> => {
     if (!contactId || !contactIri) return undefined;
     return runBranches(dispatch, [
-      contactBranch(dispatch, contactId, buildContactPutBody(values, formatDate, readOnlyKeys), values, ledger),
+      contactBranch(dispatch, contactId, buildContactPutBody(values, formatDate, keys), values, ledger),
       () => savePasswordChange(dispatch, values, ledger) ?? nothing(),
       () => saveKfbDays(dispatch, values, contactIri, ledger) ?? nothing(),
     ]);

@@ -9,7 +9,12 @@ import { useUiLanguage } from '../../core/shared/i18n/uiLanguage';
 import { useCurrentUser } from '../../core/shared/user/useCurrentUser';
 import { useAppDispatch } from '../../core/store/hooks';
 import { AddEditModal, calculateContactScore, ProgressField, useCountriesList } from '../../kit';
-import { clientContactEditConfig, contactEditConfig, readOnlyCustomFieldKeys } from './contactEditConfig';
+import {
+  clientContactEditConfig,
+  contactEditConfig,
+  readOnlyCustomFieldKeys,
+  timeCustomFieldKeys,
+} from './contactEditConfig';
 import { clientContactEditSchema, contactEditSchema } from './contactEditSchema';
 import { emptyContactSaveLedger, saveClientContact, saveWorkerContact, type ContactSaveLedger } from './contactSave';
 import { fetchContactFormData } from './fetchContactFormData';
@@ -91,6 +96,7 @@ export function useEditContactModal(): EditContactModal {
     () =>
       saveWorkerContact(dispatch, formatDate, snapshot?.id, snapshot?.['@id'], {
         readOnlyKeys: readOnlyCustomFieldKeys(customFields.data),
+        timeKeys: timeCustomFieldKeys(customFields.data),
         ledger,
       }),
     [dispatch, formatDate, snapshot, customFields.data, ledger],

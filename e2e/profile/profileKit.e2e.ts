@@ -292,6 +292,19 @@ describe('the profile kit on its test screen', () => {
       expect(await formerDetails.getByRole('button', { name: texts.edit }).count()).toBe(0);
     });
 
+    it('opens at the pictures when asked to, and keeps that start section for later openings', async () => {
+      server.fake.reset();
+      const page = await openScreen(language, WIDE);
+      const current = () =>
+        modal(page).locator('[data-test-id="section-navigation"] [aria-current="true"]').textContent();
+      await openEditModal(page, language, 'open-edit-contact-pictures');
+      await expect.poll(current).toBe(texts.sections[1]);
+      await page.keyboard.press('Escape');
+      await modal(page).waitFor({ state: 'detached' });
+      await openEditModal(page, language);
+      await expect.poll(current).toBe(texts.sections[1]);
+    });
+
     it('opens the edit modal once from "modal=edit-contact" in the address', async () => {
       server.fake.reset();
       const page = await openScreen(language, WIDE, WORKER, '&modal=edit-contact');

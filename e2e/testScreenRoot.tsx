@@ -12,9 +12,13 @@ import { appStore } from '../src/core/store/store';
 
 /**
  * Shows a test-only screen inside the app's store, theme, router and notification. The language comes
- * from "?lng=de|en"; the session token is put into device storage by the test.
+ * from "?lng=de|en"; the session token is put into device storage by the test. `initialPath` is where
+ * the screen's router starts (default "/").
  */
-export async function renderTestScreen(screen: ReactNode): Promise<void> {
+export async function renderTestScreen(
+  screen: ReactNode,
+  { initialPath = '/' }: { initialPath?: string } = {},
+): Promise<void> {
   await initI18n();
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('Root element "root" is missing');
@@ -23,7 +27,7 @@ export async function renderTestScreen(screen: ReactNode): Promise<void> {
       <GlobalStyle />
       <Provider store={appStore}>
         <ThemeProvider theme={createTheme()}>
-          <MemoryRouter>
+          <MemoryRouter initialEntries={[initialPath]}>
             {screen}
             <NotificationSnackbar />
           </MemoryRouter>

@@ -18,4 +18,9 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
     description: 'Mitarbeiter mit Zwei-Faktor-Code 123456 per E-Mail',
   },
   { email: 'changepw@example.com', password: DEMO_PASSWORD, description: 'Mitarbeiter, der sein Passwort ändern muss' },
+  {
+    email: 'marie.richter@example.net',
+    password: DEMO_PASSWORD,
+    description: 'Kurzfristig beschäftigte Mitarbeiterin ohne KFB-Tage in diesem Jahr',
+  },
 ];

@@ -88,6 +88,8 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
   };
 
   const router = createRouter(app);
+  // First, so a fault a test asks for stands in front of every resource.
+  if (config.testHooks) testHookResources(router);
   sessionResources(router);
   twoFactorResources(router);
   accountResources(router);
@@ -95,7 +97,6 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
   contactResources(router);
   absenceResources(router);
   workerRecordResources(router);
-  if (config.testHooks) testHookResources(router);
   projectResources(router);
   timeTrackingResources(router);
   equipmentResources(router);

@@ -40,15 +40,20 @@ describe('stored files', () => {
       as: WORKER,
       body: { contact: '/api/contacts/1', type: 'profile' },
     });
-    expect(created.data).toMatchObject({ '@id': '/api/contact_images/7', displayOrder: 2, file: null });
+    expect(created.data).toMatchObject({ '@id': '/api/contact_images/9', displayOrder: 3, file: null });
     const data = new Uint8Array([...PNG_MAGIC, 1, 2, 3]);
-    const uploaded = await upload('/api/contact_images/7', data, 'urlaub.png', 'image/png');
-    expect(uploaded).toMatchObject({ status: 201, data: { file: '/api/contact_images/7/file' } });
-    const read = await call('/api/contact_images/7/file?thumbnail=medium', { as: WORKER });
+    const uploaded = await upload('/api/contact_images/9', data, 'urlaub.png', 'image/png');
+    expect(uploaded).toMatchObject({ status: 201, data: { file: '/api/contact_images/9/file' } });
+    const read = await call('/api/contact_images/9/file?thumbnail=medium', { as: WORKER });
     expect(read.response.headers.get('content-type')).toBe('image/png');
     expect(await bytesOf(read.response)).toEqual(Array.from(data));
     const contact = await call('/api/contacts/1', { as: WORKER });
-    expect(contact.data.images).toEqual(['/api/contact_images/1', '/api/contact_images/2', '/api/contact_images/7']);
+    expect(contact.data.images).toEqual([
+      '/api/contact_images/1',
+      '/api/contact_images/2',
+      '/api/contact_images/7',
+      '/api/contact_images/9',
+    ]);
   });
 
   it('keeps the original file name and size of an absence file', async () => {
@@ -75,7 +80,7 @@ describe('stored files', () => {
 
   it('answers 404 for a record without bytes and 400 for an unknown thumbnail size', async () => {
     await call('/api/contact_images', { method: 'POST', as: WORKER, body: { contact: '/api/contacts/1' } });
-    expect((await call('/api/contact_images/7/file', { as: WORKER })).status).toBe(404);
+    expect((await call('/api/contact_images/9/file', { as: WORKER })).status).toBe(404);
     expect((await call('/api/contact_images/1/file?thumbnail=huge', { as: WORKER })).status).toBe(400);
   });
 

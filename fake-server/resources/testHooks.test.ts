@@ -47,6 +47,26 @@ describe('fault switch', () => {
     expect(server.db.find('project_shifts', 8)?.status).toBe('confirmed');
   });
 
+  it('fails requests of the resources registered before it as well, such as a contact picture', async () => {
+    const server = createFakeServer({ testHooks: true });
+    const { token } = server.signIn('worker@example.com');
+    const create = () =>
+      send(server, '/api/contact_images', {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ contact: '/api/contacts/1', type: 'profile' }),
+      });
+    await send(server, '/api/_test/faults', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'POST', path: '/api/contact_images' }),
+    });
+    const before = server.db.all('contact_images').length;
+    expect((await create())?.status).toBe(500);
+    expect(server.db.all('contact_images')).toHaveLength(before);
+    expect((await create())?.status).toBe(201);
+  });
+
   it('is cleared on request and refuses a fault without method or path', async () => {
     const server = createFakeServer({ testHooks: true });
     const post = (body: unknown) =>

@@ -288,6 +288,8 @@ export const contacts: SeedModule = (clock) => ({
         [4, 5, 0],
         [5, 7, 0],
         [6, 8, 0],
+        [7, 1, 2],
+        [8, 3, 1],
       ].map(([id, contact, displayOrder]) => ({
         id,
         contact: `/api/contacts/${contact}`,
@@ -304,5 +306,7 @@ export const contacts: SeedModule = (clock) => ({
     { owner: '/api/contact_images/4', file: 'avatar-katharina.jpg', contentType: 'image/jpeg' },
     { owner: '/api/contact_images/5', file: 'avatar-anna.png', contentType: 'image/png' },
     { owner: '/api/contact_images/6', file: 'avatar-felix.jpg', contentType: 'image/jpeg' },
+    { owner: '/api/contact_images/7', file: 'avatar-lena-3.png', contentType: 'image/png' },
+    { owner: '/api/contact_images/8', file: 'avatar-sabine-2.png', contentType: 'image/png' },
   ],
 });

@@ -3,7 +3,7 @@ import { PROJECT_SEED_IDS } from './projectIds.ts';
 
 /** Ids of seed records that tests may rely on. */
 export const SEED_IDS = {
-  users: { worker: 1, former: 2, client: 3, applicant: 4, twoFactor: 5, changePassword: 6 },
+  users: { worker: 1, former: 2, client: 3, applicant: 4, twoFactor: 5, changePassword: 6, shortTermNoKfb: 11 },
   contacts: {
     worker: 1,
     former: 2,
@@ -14,7 +14,16 @@ export const SEED_IDS = {
     /** Further workers in the client's pool. */
     pool: [7, 8, 9, 10, 11, 12],
   },
-  contactImages: { workerFirst: 1, workerSecond: 2, client: 3, twoFactor: 4, anna: 5, felix: 6 },
+  contactImages: {
+    workerFirst: 1,
+    workerSecond: 2,
+    client: 3,
+    twoFactor: 4,
+    anna: 5,
+    felix: 6,
+    workerThird: 7,
+    clientSecond: 8,
+  },
   absenceCategories: { holiday: 1, sickness: 2, specialLeave: 3 },
   absences: {
     holidayConfirmed: 1,

@@ -33,6 +33,8 @@ export const users: SeedModule = () => ({
         account(4, 'applicant@example.com', ['ROLE_APPLICANT'], { locale: 'en' }),
         account(5, 'twofactor@example.com', ['ROLE_MIVO_LOGIN'], { twoFactorActive: true }),
         account(6, 'changepw@example.com', ['ROLE_MIVO_LOGIN'], { mustChangePassword: true }),
+        // A short-term worker without KFB days for this year.
+        account(11, 'marie.richter@example.net', ['ROLE_MIVO_LOGIN']),
       ],
     },
   ],

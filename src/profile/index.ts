@@ -4,3 +4,46 @@ export { ProfileAccountActions } from './ProfileAccountActions';
 export { default as WorkerProfilePage } from './pages/WorkerProfilePage';
 export { default as ClientProfilePage } from './pages/ClientProfilePage';
 export { default as RetiredStartPage } from './pages/RetiredStartPage';
+export {
+  contactEditConfig,
+  clientContactEditConfig,
+  CONTACT_EDIT_SECTIONS,
+  readOnlyCustomFieldKeys,
+  timeCustomFieldKeys,
+} from './contactEdit/contactEditConfig';
+export { contactEditSchema, clientContactEditSchema } from './contactEdit/contactEditSchema';
+export { fetchContactFormData } from './contactEdit/fetchContactFormData';
+export {
+  buildContactPutBody,
+  buildClientContactPutBody,
+  saveWorkerContact,
+  saveClientContact,
+  savePasswordChange,
+  saveKfbDays,
+  emptyContactSaveLedger,
+  type ContactSaveLedger,
+  type ContactBodyKeys,
+} from './contactEdit/contactSave';
+export {
+  useEditContactModal,
+  useEditClientContactModal,
+  type EditContactModal,
+  type EditClientContactModal,
+} from './contactEdit/useEditContactModal';
+export { useOpenModalBySearchParam } from './useOpenModalBySearchParam';
+export {
+  ContactDetailsModal,
+  ClientContactDetailsModal,
+  type ContactDetailsModalProps,
+} from './details/ContactDetailsModal';
+export { ContactDetailsSection, type ContactDetailsSectionProps } from './details/ContactDetailsSection';
+export { contactDetailsConfig, clientContactDetailsConfig } from './details/contactDetailsConfig';
+export { ProfileHeaderToolbar, type ProfileHeaderToolbarProps } from './ProfileHeaderToolbar';
+export {
+  ProfileWidget,
+  WidgetTitle,
+  WidgetSectionHeading,
+  WidgetCornerIcon,
+  type ProfileWidgetProps,
+} from './widgets/ProfileWidget';
+export { StatusListRow, DocumentStatusRow, type StatusListRowProps } from './widgets/StatusListRow';

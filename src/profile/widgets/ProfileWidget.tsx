@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import styled from 'styled-components';
+import { Button, Card, Loader, pxToRem, Typography } from 'quorvan-ui';
+
+// i18n-keys: general:details.widget.viewAll
+
+/** The upper-case level-3 heading of a profile widget. */
+export function WidgetTitle({ children }: { children: ReactNode }) {
+  return <Typography.H3 uppercase>{children}</Typography.H3>;
+}
+
+/** A heading in place of a frame title, as a full-width row. */
+export const WidgetSectionHeading = styled.h3`
+  width: 100%;
+  margin: 0;
+  font-size: ${pxToRem(13)};
+  font-weight: 800;
+  text-transform: uppercase;
+`;
+
+/** Holds a large pale decoration icon behind a widget's content, turned and pushed past its corner. */
+export const WidgetCornerIcon = styled.div`
+  position: absolute;
+  right: ${pxToRem(-10)};
+  bottom: ${pxToRem(-20)};
+  transform: rotate(-25deg);
+  pointer-events: none;
+`;
+
+export interface ProfileWidgetProps {
+  title?: ReactNode;
+  topRightSection?: ReactNode;
+  isLoading?: boolean;
+  /** The footer's content; null gives an empty footer, absent gives the "View all" button. */
+  footer?: ReactNode | null;
+  onFooterButtonClick?: () => void;
+  children?: ReactNode;
+}
+
+const StyledFooter = styled.div`
+  display: flex;
+  justify-content: center;
+  width: 100%;
+  min-height: ${pxToRem(8)};
+`;
+
+/** The card frame of every profile widget: title, top-right action, body (or a loader) and footer. */
+export function ProfileWidget({
+  title,
+  topRightSection,
+  isLoading = false,
+  footer,
+  onFooterButtonClick,
+  children,
+}: ProfileWidgetProps) {
+  const { t } = useTranslation('general');
+  const footerBox = (
+    <StyledFooter data-test-id="profile-widget-footer">
+      {footer !== undefined ? (
+        footer
+      ) : (
+        <Button color="borderGrey" onClick={onFooterButtonClick}>
+          {t('details.widget.viewAll')}
+        </Button>
+      )}
+    </StyledFooter>
+  );
+  return (
+    <Card
+      title={title !== undefined && title !== null ? <WidgetTitle>{title}</WidgetTitle> : undefined}
+      topRightSection={topRightSection}
+      bottomSection={footerBox}
+    >
+      {isLoading ? <Loader loaderType="static" loaderSize="small" /> : children}
+    </Card>
+  );
+}

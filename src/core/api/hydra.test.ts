@@ -71,7 +71,8 @@ describe('hydra transforms', () => {
 });
 
 describe('list cut to the page size asked for', () => {
-  const members = (count: number) => Array.from({ length: count }, (_, index) => ({ id: index + 1 }));
+  const members = (count: number) =>
+    Array.from({ length: count }, (_, index) => ({ id: index + 1, briefed: false as boolean | undefined }));
   const answer = { 'hydra:member': members(2000), 'hydra:totalItems': 2000 };
 
   it.each([
@@ -94,7 +95,7 @@ describe('list cut to the page size asked for', () => {
     expect(toHydraPage(answer, 8)).toEqual({ items: members(8), totalCount: 2000 });
     expect(toCountOnlyPage(answer, 8).items).toHaveLength(8);
     expect(toItemsOnlyPage(answer, 8).items).toHaveLength(8);
-    expect(toWorkplannerPage(answer, 8).items).toHaveLength(8);
+    expect(toWorkplannerPage<{ id: number; briefed?: boolean }>(answer, 8).items).toHaveLength(8);
     expect(toHydraPage(answer).items).toHaveLength(2000);
     expect(toHydraPage({ 'hydra:member': members(3) }, 8).items).toHaveLength(3);
   });

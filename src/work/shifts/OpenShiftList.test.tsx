@@ -229,7 +229,7 @@ describe('OpenShiftList', { timeout: 20_000 }, () => {
     expect(fakeServer.db.find('project_shift_applications', 1)?.note).toBe('Auch an der Kasse');
   });
 
-  it('after a failed note update shows the error and reads the notes again', async () => {
+  it('after a failed note update shows the error, reads the notes again and keeps the typed text open', async () => {
     mswServer.use(http.put('*/api/project_shift_applications/:id', () => json({ code: 500, message: 'Nein' }, 500)));
     const { shown } = await renderList(4, { mivoStatus: 'applied' });
     await userEvent.click(await screen.findByRole('button', { name: /buttons\.editNote/ }));
@@ -238,9 +238,9 @@ describe('OpenShiftList', { timeout: 20_000 }, () => {
     await userEvent.click(screen.getByRole('button', { name: /buttons\.saveNote/ }));
     await waitFor(() => expect(shown.at(-1)).toEqual({ type: 'error', message: 'Nein' }));
     await waitFor(() => expect(sentTo(seen, 'GET', '/api/project_shift_applications')).toHaveLength(1));
-    await userEvent.click(screen.getByRole('button', { name: /buttons\.editNote/ }));
-    expect(screen.getByRole('textbox', { name: /note\.placeholder/ })).toHaveValue(
-      'Ich habe bereits an der Garderobe der IAA gearbeitet.',
+    expect(await screen.findByRole('textbox', { name: /note\.placeholder/ })).toHaveValue(
+      'Ich habe bereits an der Garderobe der IAA gearbeitet. Neu',
     );
+    expect(screen.getByRole('button', { name: /buttons\.saveNote/ })).toBeEnabled();
   });
 });

@@ -40,16 +40,43 @@ describe('amount conversions', () => {
   const values = (price: unknown): ExpenseFormValues =>
     ({ price, description: 'Taxi', position: 1, file: receipt }) as ExpenseFormValues;
 
-  it.each([0, '', 'abc', -1])('refuses %j as the amount with "Field required"', (price) => {
-    const { error } = expenseSchema(receiptRule).validate(values(price));
+  // Each refusal says what is wrong: nothing, no amount, negative, below a cent, above the bound.
+  it.each([
+    ['', 'fieldRequired'],
+    [undefined, 'fieldRequired'],
+    [null, 'fieldRequired'],
+    ['NaN', 'amountUnreadable'],
+    ['abc', 'amountUnreadable'],
+    [-1, 'amountNegative'],
+    ['-5', 'amountNegative'],
+    [0, 'amountMin'],
+    ['0', 'amountMin'],
+    [0.001, 'amountMin'],
+    ['1000000', 'amountMax'],
+    [99999999999999, 'amountMax'],
+  ])('refuses %j as the amount with %s', (price, key) => {
+    const { error } = expenseSchema(receiptRule, '€').validate(values(price));
     expect(error?.details.map((detail) => [detail.path[0], detail.message])).toEqual([
-      ['price', 'general:modal.validation.fieldRequired'],
+      ['price', `general:modal.validation.${key}`],
     ]);
+  });
+
+  it('names the currency in the bound messages and refuses a description over 255 characters', () => {
+    const { error } = expenseSchema(receiptRule, 'CHF').validate(
+      { ...values(0), description: 'x'.repeat(256) },
+      { abortEarly: false },
+    );
+    expect(error?.details.map((detail) => [detail.path[0], detail.type, detail.context?.currency])).toEqual([
+      ['price', 'amount.min', 'CHF'],
+      ['description', 'string.max', undefined],
+    ]);
+    expect(expenseSchema(receiptRule).validate({ ...values(5), description: 'x'.repeat(255) }).error).toBeUndefined();
   });
 
   it.each([
     [0.01, 0.01],
     ['12.5', 12.5],
+    ['999999.99', 999999.99],
   ])('accepts %j and hands on the number %j', (price, number) => {
     expect(expenseSchema(receiptRule).validate(values(price))).toMatchObject({ value: { price: number } });
   });

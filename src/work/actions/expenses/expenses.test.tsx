@@ -172,7 +172,34 @@ describe('ExpenseForm', () => {
     expect(container).toHaveTextContent('parkticket.png');
   });
 
-  it('falls back to its own text, and a second try after a failed receipt corrects the same expense', async () => {
+  it('after a lost answer the retry reads the shift and continues with the stored expense', async () => {
+    // The first create reaches the server, its answer does not come back.
+    let lose = true;
+    mswServer.use(
+      http.post('*/api/project_expenses', async ({ request }) => {
+        if (!lose) return undefined;
+        lose = false;
+        await fetch(request.clone());
+        return HttpResponse.error();
+      }),
+    );
+    const { container, afterSaved } = renderForm();
+    await fillNewExpense(container);
+    const before = fakeServer.db.all('project_expenses').length;
+    const seen = recordApiRequests();
+    save();
+    await waitFor(() => expect(fakeServer.db.all('project_expenses')).toHaveLength(before + 1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Speichern und schließen' })).toBeEnabled());
+    expect(afterSaved).not.toHaveBeenCalled();
+    save();
+    await waitFor(() => expect(afterSaved).toHaveBeenCalledTimes(1));
+    expect(fakeServer.db.all('project_expenses')).toHaveLength(before + 1);
+    const created = fakeServer.db.all('project_expenses').at(-1)!;
+    expect(sentTo(seen, 'GET', '/api/project_shifts/1')).not.toHaveLength(0);
+    expect(sentTo(seen, 'POST', `/api/project_expenses/${created.id}/file`)).toHaveLength(1);
+  });
+
+  it('a refused receipt says the expense is stored; a second try corrects the same expense', async () => {
     let refuse = true;
     mswServer.use(
       http.post('*/api/project_expenses/:id/file', () =>
@@ -187,7 +214,8 @@ describe('ExpenseForm', () => {
     await waitFor(() =>
       expect(store.getState().notification).toMatchObject({
         type: 'error',
-        message: 'Die Spesen konnten nicht hinzugefügt werden',
+        message:
+          'Die Spesen sind gespeichert, der Beleg aber nicht: Hoppla. Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut',
       }),
     );
     expect(afterSaved).not.toHaveBeenCalled();

@@ -246,6 +246,7 @@ const StyledHeaderTitles = styled.div`
   gap: ${pxToRem(4)};
   flex: 1;
   min-width: 0;
+  overflow-wrap: anywhere;
 `;
 
 const StyledLargeClose = styled.div`

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import styled from 'styled-components';
 import { pxToRem } from '../theme';
 import { TextInput, type TextInputProps } from './TextInput';
-import { numberSeparators, readAmountText } from './number';
+import { readAmountText } from './number';
 
 export interface NumericFormatInputProps extends Omit<
   TextInputProps,
@@ -46,7 +46,6 @@ export function NumericFormatInput(props: NumericFormatInputProps) {
   const current = reportedOf(value);
   const typed = draft !== null && draft.reported === current ? draft.text : null;
   const amount = current === '' ? null : Number(current);
-  const separator = numberSeparators(formatType).decimal;
   const shown =
     amount === null || !Number.isFinite(amount)
       ? ''
@@ -63,10 +62,8 @@ export function NumericFormatInput(props: NumericFormatInputProps) {
       value={typed ?? shown}
       endAdornment={currencySymbol ? <StyledSymbol>{currencySymbol}</StyledSymbol> : rest.endAdornment}
       onFocus={(event) => {
-        if (typed === null) {
-          const editable = amount === null || !Number.isFinite(amount) ? '' : String(amount).replace('.', separator);
-          setDraft({ text: editable, reported: current });
-        }
+        // The shown text stays as it is (it reads back as the same amount), so a selection made on focus holds.
+        if (typed === null) setDraft({ text: shown, reported: current });
         onFocus?.(event);
       }}
       onChange={(text) => {

@@ -164,6 +164,42 @@ describe('jobs page', () => {
     },
   );
 
+  it('a failing mission list says so with a retry, and the retry loads the list', async () => {
+    const page = await contexts.page(WIDE, 'de');
+    let failing = true;
+    // The endless list's pages (eight missions each) fail until the retry.
+    await page.route('**/api/project_missions?*', (route) =>
+      failing && route.request().url().includes('itemsPerPage=8')
+        ? route.fulfill({ status: 400, contentType: 'application/json', body: '{"code":400,"message":"kaputt"}' })
+        : route.fallback(),
+    );
+    await signIn(page, 'worker@example.com', 'de');
+    await page.goto(`${baseUrl()}/work`);
+    const failed = page.locator('[data-test-id="work-list-load-failed"]');
+    await failed.getByText('Die Einsätze konnten nicht geladen werden.').waitFor();
+    expect(await page.getByText(/Keine Ergebnisse gefunden/).count()).toBe(0);
+    failing = false;
+    await failed.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await cards(page).first().waitFor();
+    expect(await failed.count()).toBe(0);
+  });
+
+  it('a long unbreakable word in a mission title stays inside the info column', async () => {
+    const page = await contexts.page(WIDE, 'de');
+    const word = 'Großveranstaltungsinfrastrukturbetreuungsmannschaftskoordination'.repeat(3);
+    await page.route(`**/api/project_missions/${FAIR_MISSION}`, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as Record<string, unknown>;
+      await route.fulfill({ response, json: { ...body, title: word } });
+    });
+    await signIn(page, 'worker@example.com', 'de');
+    await page.goto(`${baseUrl()}/work?view=new&mission=${FAIR_MISSION}`);
+    const title = details(page).locator('[data-component="mission-info-panel"] h2', { hasText: word.slice(0, 20) });
+    await title.waitFor();
+    const fits = await title.evaluate((element) => element.scrollWidth <= element.clientWidth + 1);
+    expect(fits).toBe(true);
+  });
+
   it.each(cases)(
     'has no serious accessibility findings, with and without details (%s, %s)',
     async (lang, _name, viewport) => {

@@ -19,8 +19,15 @@ const TEXTS = {
     title: 'Projekttitel',
     apply: 'Filter anwenden',
     close: 'Schließen',
+    notFound: 'Diesen Einsatz gibt es nicht (mehr).',
   },
-  en: { tabs: ['New', 'Applied', 'Active', 'Done'], title: 'Project title', apply: 'Apply filters', close: 'Close' },
+  en: {
+    tabs: ['New', 'Applied', 'Active', 'Done'],
+    title: 'Project title',
+    apply: 'Apply filters',
+    close: 'Close',
+    notFound: 'This mission does not exist (any more).',
+  },
 };
 
 const search = (page: Page) => new URL(page.url()).search;
@@ -146,7 +153,9 @@ describe('jobs page', () => {
       await page.goto(`${baseUrl()}/work?view=new&mission=${FAIR_MISSION}`);
       const close = page.getByRole('button', { name: TEXTS[lang].close, exact: true });
       await page.locator('[data-test-id="work-button-new"]').waitFor();
-      await page.getByRole('link', { name: /InApp/ }).waitFor();
+      // A failed read says so and offers a retry; it is not "no access".
+      await page.locator('[data-test-id="mission-details-load-failed"]').waitFor();
+      expect(await page.getByRole('link', { name: /InApp/ }).count()).toBe(0);
       await close.click();
       await expect.poll(() => search(page)).toBe('?view=new');
       await cards(page).first().waitFor();
@@ -157,9 +166,15 @@ describe('jobs page', () => {
       await details(page).locator('[data-component="mission-info-panel"]').waitFor();
       await details(page).locator('[data-test-id="mission-details-close"]').click();
 
-      // A mission id that is no number fails the same way.
+      // A mission id that is no number is not found, and nothing is asked for it.
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (/project_missions\/(NaN|abc)/.test(request.url())) asked.push(request.url());
+      });
       await page.goto(`${baseUrl()}/work?view=done&mission=abc`);
+      await page.getByText(TEXTS[lang].notFound).waitFor();
       await close.click();
+      expect(asked).toEqual([]);
       await expect.poll(() => search(page)).toBe('?view=done');
     },
   );

@@ -240,23 +240,20 @@ export function CheckOutForm({ shift, mission, afterSaved, confirmCheckOut, onCh
                 </StyledField>
               )}
               <StyledField>
-                <ModalValidationWrapper
-                  text={
-                    isNoteTooLong
-                      ? t('modal.validation.textLength', { maxLength: CHECK_OUT_NOTE_MAX_LENGTH })
-                      : undefined
-                  }
-                  hideBorder
-                >
-                  <TextModalField
-                    label={t('work.modals.forms.note.textarea.placeholder')}
-                    value={note}
-                    onChange={setNote}
-                    multiline
-                    minRows={3}
-                    maxRows={6}
+                <TextModalField
+                  label={t('work.modals.forms.note.textarea.placeholder')}
+                  value={note}
+                  onChange={setNote}
+                  multiline
+                  minRows={3}
+                  maxRows={6}
+                />
+                {isNoteTooLong ? (
+                  <ModalValidationWrapper
+                    text={t('modal.validation.textLength', { maxLength: CHECK_OUT_NOTE_MAX_LENGTH })}
+                    hideBorder
                   />
-                </ModalValidationWrapper>
+                ) : null}
               </StyledField>
               {requiresSignature && (
                 <SignatureBlock

@@ -97,7 +97,9 @@ describe('table export in the browser', () => {
       const { name, bytes } = await downloadFile(page, () => page.getByTestId('csv-export').click());
       expect(name).toBe('log_export.csv');
 
-      const [headers, ...rows] = csvRows(bytes.toString('utf8'));
+      // A UTF-8 byte-order mark leads, so spreadsheet programs keep the umlauts.
+      expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+      const [headers, ...rows] = csvRows(bytes.subarray(3).toString('utf8'));
       expect(headers).toEqual(HEADERS.en);
       expect(rows).toHaveLength(20);
       const column = (header: string) => rows.map((row) => row[headers!.indexOf(header)]);

@@ -95,6 +95,29 @@ describe('booked area of a mission', () => {
     expect(record).toMatchObject({ hasSwapRequested: true, switchNote: 'Ich habe an dem Tag eine Prüfung.' });
   });
 
+  it('a failed swap request stays open with its reason; the second press sends it', async () => {
+    const page = await openMission(WIDE);
+    const upcoming = area(page).locator(`[data-test-id="booked-shift-${shifts.upcoming}"]`);
+    await upcoming.getByRole('button', { name: 'Show details' }).click();
+    await upcoming.getByRole('button', { name: 'Request Swap' }).click();
+    const modal = page.getByRole('dialog');
+    const reason = modal.getByRole('textbox', { name: 'Note' });
+    await reason.fill('Ich bin an dem Tag krank.');
+    await api('/api/_test/faults', {
+      method: 'POST',
+      body: { method: 'PUT', path: `/api/project_shifts/${shifts.upcoming}` },
+    });
+    await modal.getByRole('button', { name: 'Request swap' }).click();
+    await message(page, 'Internal Server Error').waitFor();
+    await expect.poll(() => reason.inputValue()).toBe('Ich bin an dem Tag krank.');
+    expect((await api(`/api/project_shifts/${shifts.upcoming}`, { token })).data.hasSwapRequested).toBe(false);
+    await modal.getByRole('button', { name: 'Request swap' }).click();
+    await message(page, 'Swap request has been sent').waitFor();
+    await modal.waitFor({ state: 'detached' });
+    const record = (await api(`/api/project_shifts/${shifts.upcoming}`, { token })).data;
+    expect(record).toMatchObject({ hasSwapRequested: true, switchNote: 'Ich bin an dem Tag krank.' });
+  });
+
   it.each(VIEWPORTS)('has no serious accessibility findings in the booked area (%s)', async (_name, viewport) => {
     const page = await openMission(viewport);
     await area(page).locator('[data-component="live-stopwatch"]').waitFor();

@@ -169,6 +169,29 @@ describe('check-in and check-out on a booked shift of today', () => {
     expect(newest).toMatchObject({ status: 'running', checkinLatitude: null, checkinLongitude: null });
   });
 
+  it('a check-in whose answer is lost ends with the success notice, checked in once', async () => {
+    const page = await openMission(WIDE, missions.checkIn);
+    const stopwatch = widget(page, shifts.today);
+    const before = (await shiftRecord(token, shifts.today)).stopwatches.length;
+    // The check-in reaches the server; its answer never comes back.
+    let lost = false;
+    await page.route('**/api/project_stopwatches', async (route) => {
+      if (lost || route.request().method() !== 'POST') return route.fallback();
+      lost = true;
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await awayFromMinuteTurn();
+    await stopwatch.locator('[data-test-id="stopwatch-main"]').click();
+    await dialog(page).getByRole('button', { name: 'Check-in', exact: true }).click();
+    await message(page, 'Timer has been started').waitFor();
+    await expect.poll(() => stopwatch.getAttribute('data-widget-state')).toBe('started');
+    expect(lost).toBe(true);
+    const record = await shiftRecord(token, shifts.today);
+    expect(record.stopwatches).toHaveLength(before + 1);
+    expect(record.stopwatches.at(-1)).toMatchObject({ status: 'running' });
+  });
+
   it('does not check in when a required signature cannot be stored', async () => {
     const page = await openMission(WIDE, missions.signature, POSITION);
     const stopwatch = widget(page, shifts.signatureToday);

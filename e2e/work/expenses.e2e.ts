@@ -120,6 +120,62 @@ describe('expense form', () => {
     await form(page).waitFor({ state: 'detached' });
     expect(expenses()).toHaveLength(before + 1);
   });
+  it.each([
+    ['de', '1.234,56'],
+    ['en', '1,234.56'],
+  ] as const)('reads %s "%s" with its grouping and stores 123456 cents', async (language, typed) => {
+    const page = await openScreen(language);
+    const before = new Set(expenses().map((expense) => expense.id));
+    await fillNew(page, language, `Hotel ${language}`);
+    await form(page).getByLabel(TEXTS[language].amount).fill(typed);
+    await form(page).getByRole('button', { name: TEXTS[language].save }).click();
+    await form(page).waitFor({ state: 'detached' });
+    const created = expenses().filter((expense) => !before.has(expense.id));
+    expect(created).toHaveLength(1);
+    expect(created[0]).toMatchObject({ value: 123456, description: `Hotel ${language}` });
+  });
+
+  // Unreadable text stays as typed; a readable amount stays the same amount, shown formatted.
+  it.each([
+    ['-5', 'Der Betrag darf nicht negativ sein', '-5,00'],
+    ['1.2.3', 'Kein lesbarer Betrag. Beispiel: 1.234,56', '1.2.3'],
+    ['0', 'Bitte einen Betrag von mindestens 0,01 € eingeben', '0,00'],
+    ['1.000.000', 'Bitte einen Betrag von höchstens 999.999,99 € eingeben', '1.000.000,00'],
+  ])('refuses "%s" with "%s" under the field, keeps it and sends nothing', async (typed, message, shown) => {
+    const page = await openScreen('de');
+    await fillNew(page, 'de', 'Taxi');
+    const amount = form(page).getByLabel('Betrag');
+    await amount.fill(typed);
+    const posts = sent('POST', '/api/project_expenses').length;
+    await form(page).getByRole('button', { name: TEXTS.de.save }).click();
+    await form(page).getByText(message).waitFor();
+    expect(await amount.inputValue()).toBe(shown);
+    expect(sent('POST', '/api/project_expenses')).toHaveLength(posts);
+  });
+
+  it('an expense whose answer was lost exists once after the retry', async () => {
+    const page = await openScreen('de');
+    await fillNew(page, 'de', 'Verlorene Antwort');
+    // The first create reaches the server; its answer never comes back.
+    let lost = false;
+    await page.route('**/api/project_expenses', async (route) => {
+      if (lost || route.request().method() !== 'POST') return route.fallback();
+      lost = true;
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    const mine = () => expenses().filter((expense) => expense.description === 'Verlorene Antwort');
+    await form(page).getByRole('button', { name: TEXTS.de.save }).click();
+    await expect.poll(() => mine().length).toBe(1);
+    const save = form(page).getByRole('button', { name: TEXTS.de.save });
+    await expect.poll(() => save.isEnabled()).toBe(true);
+    await save.click();
+    await form(page).waitFor({ state: 'detached' });
+    expect(mine()).toHaveLength(1);
+    // The receipt went to the stored record.
+    expect(sent('POST', `/api/project_expenses/${mine()[0]!.id}/file`)).toHaveLength(1);
+  });
+
   it('has no serious accessibility findings with the form open', async () => {
     const page = await openScreen('de');
     await page.getByRole('button', { name: 'new expense' }).click();

@@ -19,8 +19,15 @@ const TEXTS = {
     title: 'Projekttitel',
     apply: 'Filter anwenden',
     close: 'Schließen',
+    notFound: 'Diesen Einsatz gibt es nicht (mehr).',
   },
-  en: { tabs: ['New', 'Applied', 'Active', 'Done'], title: 'Project title', apply: 'Apply filters', close: 'Close' },
+  en: {
+    tabs: ['New', 'Applied', 'Active', 'Done'],
+    title: 'Project title',
+    apply: 'Apply filters',
+    close: 'Close',
+    notFound: 'This mission does not exist (any more).',
+  },
 };
 
 const search = (page: Page) => new URL(page.url()).search;
@@ -146,7 +153,9 @@ describe('jobs page', () => {
       await page.goto(`${baseUrl()}/work?view=new&mission=${FAIR_MISSION}`);
       const close = page.getByRole('button', { name: TEXTS[lang].close, exact: true });
       await page.locator('[data-test-id="work-button-new"]').waitFor();
-      await page.getByRole('link', { name: /InApp/ }).waitFor();
+      // A failed read says so and offers a retry; it is not "no access".
+      await page.locator('[data-test-id="mission-details-load-failed"]').waitFor();
+      expect(await page.getByRole('link', { name: /InApp/ }).count()).toBe(0);
       await close.click();
       await expect.poll(() => search(page)).toBe('?view=new');
       await cards(page).first().waitFor();
@@ -157,12 +166,54 @@ describe('jobs page', () => {
       await details(page).locator('[data-component="mission-info-panel"]').waitFor();
       await details(page).locator('[data-test-id="mission-details-close"]').click();
 
-      // A mission id that is no number fails the same way.
+      // A mission id that is no number is not found, and nothing is asked for it.
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (/project_missions\/(NaN|abc)/.test(request.url())) asked.push(request.url());
+      });
       await page.goto(`${baseUrl()}/work?view=done&mission=abc`);
+      await page.getByText(TEXTS[lang].notFound).waitFor();
       await close.click();
+      expect(asked).toEqual([]);
       await expect.poll(() => search(page)).toBe('?view=done');
     },
   );
+
+  it('a failing mission list says so with a retry, and the retry loads the list', async () => {
+    const page = await contexts.page(WIDE, 'de');
+    let failing = true;
+    // The endless list's pages (eight missions each) fail until the retry.
+    await page.route('**/api/project_missions?*', (route) =>
+      failing && route.request().url().includes('itemsPerPage=8')
+        ? route.fulfill({ status: 400, contentType: 'application/json', body: '{"code":400,"message":"kaputt"}' })
+        : route.fallback(),
+    );
+    await signIn(page, 'worker@example.com', 'de');
+    await page.goto(`${baseUrl()}/work`);
+    const failed = page.locator('[data-test-id="work-list-load-failed"]');
+    await failed.getByText('Die Einsätze konnten nicht geladen werden.').waitFor();
+    expect(await page.getByText(/Keine Ergebnisse gefunden/).count()).toBe(0);
+    failing = false;
+    await failed.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await cards(page).first().waitFor();
+    expect(await failed.count()).toBe(0);
+  });
+
+  it('a long unbreakable word in a mission title stays inside the info column', async () => {
+    const page = await contexts.page(WIDE, 'de');
+    const word = 'Großveranstaltungsinfrastrukturbetreuungsmannschaftskoordination'.repeat(3);
+    await page.route(`**/api/project_missions/${FAIR_MISSION}`, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as Record<string, unknown>;
+      await route.fulfill({ response, json: { ...body, title: word } });
+    });
+    await signIn(page, 'worker@example.com', 'de');
+    await page.goto(`${baseUrl()}/work?view=new&mission=${FAIR_MISSION}`);
+    const title = details(page).locator('[data-component="mission-info-panel"] h2', { hasText: word.slice(0, 20) });
+    await title.waitFor();
+    const fits = await title.evaluate((element) => element.scrollWidth <= element.clientWidth + 1);
+    expect(fits).toBe(true);
+  });
 
   it.each(cases)(
     'has no serious accessibility findings, with and without details (%s, %s)',

@@ -228,6 +228,33 @@ describe('applying for shifts and answering booked ones', () => {
     expect(await notices()).toEqual([expect.stringContaining(t.confirmed)]);
   });
 
+  it('a failed application keeps the note and the refusal for another press', async () => {
+    const t = TEXTS.de;
+    const refused = shifts.cloakroomBundle[0];
+    const { page } = await openMission('de', WIDE, `/work?view=new&mission=${missions.apply}`);
+    await expect.poll(() => stateOf(page, refused)).toBe('Selected');
+    await selection(page, refused).click();
+    expect(await stateOf(page, refused)).toBe('Rejected');
+    await page.getByRole('button', { name: t.addNote }).click();
+    await page.getByRole('textbox', { name: t.note }).fill('Nur vormittags');
+    await api('/api/_test/faults', {
+      method: 'POST',
+      body: { method: 'POST', path: '/api/project_shift_applications', times: 50 },
+    });
+    await page.locator('[data-test-id="apply-shifts-button"]').click();
+    await page.getByRole('alertdialog').getByRole('button', { name: t.yes, exact: true }).click();
+    await page
+      .getByRole('alert')
+      .filter({ hasText: /Anfragen sind fehlgeschlagen/ })
+      .waitFor();
+    // The answers are read again after the run; the choice and the note stay all the same.
+    await page.waitForLoadState('networkidle');
+    expect(await page.getByRole('textbox', { name: t.note }).inputValue()).toBe('Nur vormittags');
+    expect(await stateOf(page, refused)).toBe('Rejected');
+    expect(pathOf(page)).toBe(`/work?view=new&mission=${missions.apply}`);
+    expect((await storedAnswers([refused])).has(refused)).toBe(false);
+  });
+
   it('shows the failed answer and the summary, and no success notice, when one request fails', async () => {
     const t = TEXTS.de;
     const [kept, failing] = shifts.confirmWithFault;

@@ -4,6 +4,7 @@ import { KitLabelsProvider, type KitTranslate } from 'quorvan-ui';
 
 // Each kit text lives under "kit.<name>" in the general namespace:
 // i18n-keys: kit.close, kit.actions, kit.togglePanel, kit.loading, kit.refreshing, kit.clear, kit.delete
+// i18n-keys: kit.invalidDate
 // i18n-keys: kit.download, kit.openCalendar, kit.openTimePicker, kit.done, kit.previous, kit.next, kit.hours
 // i18n-keys: kit.minutes, kit.pagination, kit.previousPage, kit.nextPage, kit.pageNumber, kit.expandColumn, kit.checkIn
 // i18n-keys: kit.notShown, kit.sendMessage, kit.startStopwatch, kit.stop, kit.pause, kit.resume, kit.rate

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { infinitePaging, toCountOnlyPage, toHydraPage, toItemsOnlyPage, toWorkplannerPage } from './hydra';
+import {
+  infinitePaging,
+  requestedPageSize,
+  toCountOnlyPage,
+  toHydraPage,
+  toItemsOnlyPage,
+  toWorkplannerPage,
+} from './hydra';
+import { infiniteList } from './infinite';
 
 describe('hydra transforms', () => {
   it('reads items, total and page references', () => {
@@ -59,6 +67,43 @@ describe('hydra transforms', () => {
       isReminded: false,
       isAllDay: false,
     });
+  });
+});
+
+describe('list cut to the page size asked for', () => {
+  const members = (count: number) =>
+    Array.from({ length: count }, (_, index) => ({ id: index + 1, briefed: false as boolean | undefined }));
+  const answer = { 'hydra:member': members(2000), 'hydra:totalItems': 2000 };
+
+  it.each([
+    [{ itemsPerPage: 8 }, 8],
+    [{ page: 3, itemsPerPage: 20 }, 20],
+    [{ queryArg: { itemsPerPage: 99 }, pageParam: { page: 2, itemsPerPage: 8 } }, 8],
+    [{ itemsPerPage: 8, pagination: false }, undefined],
+    [{ itemsPerPage: 0 }, undefined],
+    [{ itemsPerPage: -3 }, undefined],
+    [{ itemsPerPage: 2.5 }, undefined],
+    [{ itemsPerPage: '8' }, undefined],
+    [{ pageParam: 'x' }, undefined],
+    [undefined, undefined],
+    [7, undefined],
+  ])('asked %o: page size %s', (arg, size) => {
+    expect(requestedPageSize(arg)).toBe(size);
+  });
+
+  it("keeps the first members up to the size in every transform; the total stays the server's", () => {
+    expect(toHydraPage(answer, 8)).toEqual({ items: members(8), totalCount: 2000 });
+    expect(toCountOnlyPage(answer, 8).items).toHaveLength(8);
+    expect(toItemsOnlyPage(answer, 8).items).toHaveLength(8);
+    expect(toWorkplannerPage<{ id: number; briefed?: boolean }>(answer, 8).items).toHaveLength(8);
+    expect(toHydraPage(answer).items).toHaveLength(2000);
+    expect(toHydraPage({ 'hydra:member': members(3) }, 8).items).toHaveLength(3);
+  });
+
+  it('an endless list cuts each page to its page parameter', () => {
+    const { transformResponse } = infiniteList<{ id: number }>('api/x');
+    const page = transformResponse(answer, undefined, { queryArg: undefined, pageParam: { page: 1, itemsPerPage: 8 } });
+    expect(page.items).toEqual(members(8));
   });
 });
 

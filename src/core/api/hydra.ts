@@ -2,10 +2,31 @@ import type { CountOnlyResult, HydraCollection, ItemsOnlyResult, ListResult, Pag
 
 const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
-// Every answer is outside input: an odd total or member list reads as an empty list, never as a crash.
-function membersOf<T>(answer: HydraCollection<T> | null | undefined): T[] {
+const isPageSize = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0;
+
+/**
+ * The page size a list request asked for, read from an endpoint's argument ({itemsPerPage}) or an endless
+ * list's ({pageParam}); undefined for an unpaged request or none given.
+ */
+export function requestedPageSize(arg: unknown): number | undefined {
+  if (!isObject(arg)) return undefined;
+  const { pageParam, itemsPerPage, pagination } = arg as Record<string, unknown>;
+  if (isObject(pageParam)) {
+    const size = (pageParam as Record<string, unknown>).itemsPerPage;
+    return isPageSize(size) ? size : undefined;
+  }
+  if (pagination === false) return undefined;
+  return isPageSize(itemsPerPage) ? itemsPerPage : undefined;
+}
+
+// Every answer is outside input: an odd total or member list reads as an empty list, never as a crash. A
+// server that ignores the page size still gives at most the members that were asked for.
+function membersOf<T>(answer: HydraCollection<T> | null | undefined, pageSize?: number): T[] {
   const members: unknown = isObject(answer) ? answer['hydra:member'] : undefined;
-  return Array.isArray(members) ? (members.filter(isObject) as T[]) : [];
+  if (!Array.isArray(members)) return [];
+  const records = members.filter(isObject) as T[];
+  return isPageSize(pageSize) && records.length > pageSize ? records.slice(0, pageSize) : records;
 }
 
 function totalOf(answer: HydraCollection<unknown> | null | undefined): number {
@@ -13,8 +34,8 @@ function totalOf(answer: HydraCollection<unknown> | null | undefined): number {
   return typeof total === 'number' && Number.isFinite(total) && total > 0 ? total : 0;
 }
 
-export function toHydraPage<T>(answer: HydraCollection<T> | null | undefined): ListResult<T> {
-  const result: ListResult<T> = { items: membersOf(answer), totalCount: totalOf(answer) };
+export function toHydraPage<T>(answer: HydraCollection<T> | null | undefined, pageSize?: number): ListResult<T> {
+  const result: ListResult<T> = { items: membersOf(answer, pageSize), totalCount: totalOf(answer) };
   const view: unknown = isObject(answer) ? answer['hydra:view'] : undefined;
   if (isObject(view)) {
     const { 'hydra:next': next, 'hydra:previous': previous } = view as Record<string, unknown>;
@@ -24,12 +45,18 @@ export function toHydraPage<T>(answer: HydraCollection<T> | null | undefined): L
   return result;
 }
 
-export function toCountOnlyPage<T>(answer: HydraCollection<T> | null | undefined): CountOnlyResult<T> {
-  return { items: membersOf(answer), totalCount: totalOf(answer) };
+export function toCountOnlyPage<T>(
+  answer: HydraCollection<T> | null | undefined,
+  pageSize?: number,
+): CountOnlyResult<T> {
+  return { items: membersOf(answer, pageSize), totalCount: totalOf(answer) };
 }
 
-export function toItemsOnlyPage<T>(answer: HydraCollection<T> | null | undefined): ItemsOnlyResult<T> {
-  return { items: membersOf(answer) };
+export function toItemsOnlyPage<T>(
+  answer: HydraCollection<T> | null | undefined,
+  pageSize?: number,
+): ItemsOnlyResult<T> {
+  return { items: membersOf(answer, pageSize) };
 }
 
 interface WorkplannerSource {
@@ -48,8 +75,9 @@ export type WorkplannerItem<T> = T & {
 
 export function toWorkplannerPage<T extends WorkplannerSource>(
   answer: HydraCollection<T> | null | undefined,
+  pageSize?: number,
 ): ListResult<WorkplannerItem<T>> {
-  const page = toHydraPage(answer);
+  const page = toHydraPage(answer, pageSize);
   return {
     ...page,
     items: page.items.map((item) => ({

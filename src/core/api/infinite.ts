@@ -1,4 +1,4 @@
-import { infinitePaging, toHydraPage } from './hydra';
+import { infinitePaging, requestedPageSize, toHydraPage } from './hydra';
 import { infinitePagePath } from './queryBuilders';
 import type { HydraCollection, ListArgs, ListResult, PageParam } from './types';
 
@@ -8,6 +8,7 @@ export function infiniteList<T>(path: string) {
     infiniteQueryOptions: infinitePaging,
     query: ({ queryArg, pageParam }: { queryArg: ListArgs | void; pageParam: PageParam }) =>
       infinitePagePath(path, queryArg ?? undefined, pageParam),
-    transformResponse: (answer: HydraCollection<T>): ListResult<T> => toHydraPage(answer),
+    transformResponse: (answer: HydraCollection<T>, _meta: unknown, arg: unknown): ListResult<T> =>
+      toHydraPage(answer, requestedPageSize(arg)),
   };
 }

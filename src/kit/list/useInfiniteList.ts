@@ -14,6 +14,8 @@ export type InfiniteListHook<T> = (
   isFetching: boolean;
   isFetchingNextPage: boolean;
   fetchNextPage: () => unknown;
+  isError?: boolean;
+  refetch?: () => unknown;
 };
 
 export interface InfiniteListOptions {
@@ -32,6 +34,10 @@ export interface InfiniteListResult<T> {
   isLoading: boolean;
   isFetching: boolean;
   isFetchingMore: boolean;
+  /** The last read failed: the list may be empty for that reason, not because nothing is there. */
+  isError: boolean;
+  /** Reads the list again after a failure. */
+  retry: () => void;
   pageNumber: number;
   showLoadButtonAfterPage: number;
   setNextLoadButtonNumber: () => void;
@@ -53,15 +59,20 @@ export function useInfiniteList<T>(
 ): InfiniteListResult<T> {
   const [showLoadButtonAfterPage, setShowLoadButtonAfterPage] = useState(showLoadButtonEveryXPages);
   const arg = useMemo<ListArgs>(() => ({ filters, order: buildOrder(sorting) }), [filters, sorting]);
-  const { data, hasNextPage, isLoading, isFetching, isFetchingNextPage, fetchNextPage } = useEndpoint(arg, {
-    initialPageParam: { page: 1, itemsPerPage },
-    skip,
-  });
+  const { data, hasNextPage, isLoading, isFetching, isFetchingNextPage, fetchNextPage, isError, refetch } = useEndpoint(
+    arg,
+    {
+      initialPageParam: { page: 1, itemsPerPage },
+      skip,
+    },
+  );
 
   const pages = useMemo(() => data?.pages ?? [], [data]);
   // Server answers are outside input: a page without an item list adds nothing.
   const items = useMemo(() => pages.flatMap((page) => (Array.isArray(page?.items) ? page.items : [])), [pages]);
   const loadMore = useCallback(() => void fetchNextPage(), [fetchNextPage]);
+  // Reads the loaded pages again (the first one when none loaded); scrolling then asks for further ones.
+  const retry = useCallback(() => void (refetch ? refetch() : fetchNextPage()), [fetchNextPage, refetch]);
   const setNextLoadButtonNumber = useCallback(
     () => setShowLoadButtonAfterPage((current) => current + showLoadButtonEveryXPages),
     [showLoadButtonEveryXPages],
@@ -74,6 +85,8 @@ export function useInfiniteList<T>(
     isLoading,
     isFetching,
     isFetchingMore: isFetchingNextPage,
+    isError: Boolean(isError),
+    retry,
     pageNumber: pages.length,
     showLoadButtonAfterPage,
     setNextLoadButtonNumber,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import styled from 'styled-components';
 import { pxToRem } from '../theme';
 import { TextInput, type TextInputProps } from './TextInput';
-import { parseNumberText, roundTo, sanitizeNumberText } from './number';
+import { readAmountText } from './number';
 
 export interface NumericFormatInputProps extends Omit<
   TextInputProps,
@@ -10,7 +10,11 @@ export interface NumericFormatInputProps extends Omit<
 > {
   /** A number or a decimal text with a point. */
   value?: number | string | null;
-  /** The amount as a decimal text with a point ("12.5"), or "" when emptied. */
+  /**
+   * The amount as a decimal text with a point ("12.5", "-5" for a typed negative amount), "" when emptied,
+   * or `UNREADABLE_AMOUNT` when the typed text does not read as an amount in the UI language. The typed text
+   * stays in the field as it is in every case; the caller's validation says what is wrong with it.
+   */
   onChange?: (value: string) => void;
   currencySymbol?: string;
   /** The UI language code; decides the decimal and grouping separators. */
@@ -19,10 +23,10 @@ export interface NumericFormatInputProps extends Omit<
   decimalScale?: number;
 }
 
-function decimalSeparator(locale: string): string {
-  const part = new Intl.NumberFormat(locale).formatToParts(1.5).find((p) => p.type === 'decimal');
-  return part?.value ?? '.';
-}
+/** Reported for a typed text that is no amount: never a number, so a number rule refuses it. */
+export const UNREADABLE_AMOUNT = 'NaN';
+
+const reportedOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** A currency amount field: grouped display in the UI language, plain decimal text reported. */
 export function NumericFormatInput(props: NumericFormatInputProps) {
@@ -37,9 +41,11 @@ export function NumericFormatInput(props: NumericFormatInputProps) {
     disabled,
     ...rest
   } = props;
-  const [draft, setDraft] = useState<string | null>(null);
-  const amount = value === null || value === undefined || value === '' ? null : Number(value);
-  const separator = decimalSeparator(formatType);
+  // The typed text, for the value it reported: it stays until the caller's value becomes another one (a reset).
+  const [draft, setDraft] = useState<{ text: string; reported: string } | null>(null);
+  const current = reportedOf(value);
+  const typed = draft !== null && draft.reported === current ? draft.text : null;
+  const amount = current === '' ? null : Number(current);
   const shown =
     amount === null || !Number.isFinite(amount)
       ? ''
@@ -53,21 +59,24 @@ export function NumericFormatInput(props: NumericFormatInputProps) {
       {...rest}
       disabled={disabled}
       inputMode="decimal"
-      value={draft ?? shown}
+      value={typed ?? shown}
       endAdornment={currencySymbol ? <StyledSymbol>{currencySymbol}</StyledSymbol> : rest.endAdornment}
       onFocus={(event) => {
-        setDraft(amount === null || !Number.isFinite(amount) ? '' : String(amount).replace('.', separator));
+        // The shown text stays as it is (it reads back as the same amount), so a selection made on focus holds.
+        if (typed === null) setDraft({ text: shown, reported: current });
         onFocus?.(event);
       }}
-      onChange={(typed) => {
+      onChange={(text) => {
         if (disabled) return;
-        const text = sanitizeNumberText(typed, false);
-        setDraft(text);
-        const parsed = parseNumberText(text);
-        onChange?.(parsed === null ? '' : String(roundTo(parsed, decimalScale)));
+        const reading = readAmountText(text, formatType, decimalScale);
+        const reported =
+          reading.kind === 'empty' ? '' : reading.kind === 'number' ? String(reading.value) : UNREADABLE_AMOUNT;
+        setDraft({ text, reported });
+        onChange?.(reported);
       }}
       onBlur={(event) => {
-        setDraft(null);
+        // A readable amount is shown formatted again; text that is no amount stays as typed, to be corrected.
+        if (typed !== null && readAmountText(typed, formatType, decimalScale).kind !== 'unreadable') setDraft(null);
         onBlur?.(event);
       }}
     />

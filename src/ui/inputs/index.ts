@@ -4,7 +4,7 @@ export { BasicInput, type BasicInputProps } from './BasicInput';
 export { SearchField, type SearchFieldProps } from './SearchField';
 export { MaskedInput, type MaskedInputProps } from './MaskedInput';
 export { NumberInput, type NumberInputProps } from './NumberInput';
-export { NumericFormatInput, type NumericFormatInputProps } from './NumericFormatInput';
+export { NumericFormatInput, UNREADABLE_AMOUNT, type NumericFormatInputProps } from './NumericFormatInput';
 export { NumberRangeInput, type NumberRangeInputProps } from './NumberRangeInput';
 export { Select, type SelectProps } from './select/Select';
 export {

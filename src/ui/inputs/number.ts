@@ -38,3 +38,55 @@ export function parseNumberText(text: string): number | null {
   const value = Number(normalised);
   return Number.isFinite(value) ? value : null;
 }
+
+/** What a typed amount reads as: nothing, a number (negative ones included), or text that is no amount. */
+export type AmountReading = { kind: 'empty' } | { kind: 'number'; value: number } | { kind: 'unreadable' };
+
+const SPACES = /[\s\u00a0\u202f]/;
+
+/** The grouping and decimal separators of a language ("de": "." and ","; "en": "," and "."). */
+export function numberSeparators(locale: string): { group: string; decimal: string } {
+  let parts: Intl.NumberFormatPart[] = [];
+  try {
+    parts = new Intl.NumberFormat(locale, { useGrouping: true }).formatToParts(12345.6);
+  } catch {
+    // An unknown language code reads like English.
+  }
+  const decimal = parts.find((part) => part.type === 'decimal')?.value ?? '.';
+  const group = parts.find((part) => part.type === 'group')?.value ?? (decimal === ',' ? '.' : ',');
+  return { group, decimal };
+}
+
+/**
+ * Reads a typed amount with the separators of the UI language: "1.234,56" in German and "1,234.56" in
+ * English are 1234.56. Grouping must be in threes after the first group, the decimal separator may stand
+ * once with at most `decimals` places, a leading minus makes the amount negative; anything else (a second
+ * decimal separator, the other language's separators used the wrong way, letters, exponents) is
+ * unreadable rather than guessed at, so "1.2.3" or "1e5" never become an amount nobody typed.
+ */
+export function readAmountText(text: string, locale: string, decimals = 2): AmountReading {
+  let rest = text.trim();
+  if (rest === '') return { kind: 'empty' };
+  const negative = rest.startsWith('-') || rest.startsWith('\u2212');
+  if (negative) rest = rest.slice(1).trim();
+  const { group, decimal } = numberSeparators(locale);
+  const pieces = rest.split(decimal);
+  if (pieces.length > 2) return { kind: 'unreadable' };
+  const [whole = '', fraction] = pieces;
+  if (fraction !== undefined && (!/^\d*$/.test(fraction) || fraction.length > Math.max(0, decimals))) {
+    return { kind: 'unreadable' };
+  }
+  const groups = whole.split(
+    SPACES.test(group) ? SPACES : new RegExp(`[${group.replace(/[\]\\^-]/g, '\\$&')}\\s\\u00a0\\u202f]`),
+  );
+  const grouped = groups.length > 1;
+  const wellGrouped = grouped
+    ? /^\d{1,3}$/.test(groups[0]!) && groups.slice(1).every((part) => /^\d{3}$/.test(part))
+    : /^\d*$/.test(whole);
+  if (!wellGrouped) return { kind: 'unreadable' };
+  const digits = groups.join('');
+  if (digits === '' && !fraction) return { kind: 'unreadable' };
+  const value = Number(`${digits || '0'}.${fraction || '0'}`);
+  if (!Number.isFinite(value)) return { kind: 'unreadable' };
+  return { kind: 'number', value: negative && value !== 0 ? -value : value };
+}

@@ -12,6 +12,8 @@ export interface KitLabels {
   download: string;
   openCalendar: string;
   openTimePicker: string;
+  /** Under a date or time field whose typed text is no possible date. */
+  invalidDate: string;
   done: string;
   previous: string;
   next: string;

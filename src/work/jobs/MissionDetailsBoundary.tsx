@@ -3,12 +3,13 @@ import { reportError } from '../../core/reporter/reporter';
 
 export interface MissionDetailsBoundaryProps {
   children: ReactNode;
-  /** Shown in place of the details; handed the reporter's event id and the reset. */
-  fallback: (args: { eventId?: string; resetError: () => void }) => ReactNode;
+  /** Shown in place of the details; handed the caught error, the reporter's event id and the reset. */
+  fallback: (args: { error: unknown; eventId?: string; resetError: () => void }) => ReactNode;
 }
 
 interface MissionDetailsBoundaryState {
   failed: boolean;
+  error?: unknown;
   eventId?: string;
 }
 
@@ -16,8 +17,8 @@ interface MissionDetailsBoundaryState {
 export class MissionDetailsBoundary extends Component<MissionDetailsBoundaryProps, MissionDetailsBoundaryState> {
   override state: MissionDetailsBoundaryState = { failed: false };
 
-  static getDerivedStateFromError(): Partial<MissionDetailsBoundaryState> {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): Partial<MissionDetailsBoundaryState> {
+    return { failed: true, error };
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
@@ -25,11 +26,11 @@ export class MissionDetailsBoundary extends Component<MissionDetailsBoundaryProp
   }
 
   resetError = (): void => {
-    this.setState({ failed: false, eventId: undefined });
+    this.setState({ failed: false, error: undefined, eventId: undefined });
   };
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return this.props.fallback({ eventId: this.state.eventId, resetError: this.resetError });
+    return this.props.fallback({ error: this.state.error, eventId: this.state.eventId, resetError: this.resetError });
   }
 }

@@ -123,7 +123,7 @@ describe('InfiniteMissionList', () => {
     const { observer, renderer, pages } = renderList(0);
     await waitFor(() => expect(screen.getByTestId('items')).toHaveAttribute('data-loading', 'false'));
     observer.setInView(observer.watched()[0]!, true);
-    expect(renderer).toHaveBeenLastCalledWith([], false);
+    expect(renderer).toHaveBeenLastCalledWith([], false, undefined);
     expect(loadMoreButton()).not.toBeInTheDocument();
     await waitFor(() => expect(pages()).toHaveLength(1));
   });

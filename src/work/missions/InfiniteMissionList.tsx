@@ -21,7 +21,8 @@ export interface InfiniteMissionListProps {
   activeFilters?: Filter[];
   sorting?: Sorting | null;
   itemsPerPage?: number;
-  itemRenderer: (data: ProjectMission[], isLoading: boolean) => ReactNode;
+  /** `failure` is set when the last read failed, with the retry. */
+  itemRenderer: (data: ProjectMission[], isLoading: boolean, failure?: { retry: () => void }) => ReactNode;
   handleUpdateCount?: (count: number) => void;
   skip?: boolean;
   showLoadButtonEveryXPages?: number;
@@ -52,7 +53,9 @@ export function InfiniteMissionList({
 
   return (
     <InfiniteLoaderWrapper ref={setBox} data-test-id="infiniteloader-wrapper">
-      <InfiniteLoaderItems>{itemRenderer(list.data, list.isLoading)}</InfiniteLoaderItems>
+      <InfiniteLoaderItems>
+        {itemRenderer(list.data, list.isLoading, list.isError ? { retry: list.retry } : undefined)}
+      </InfiniteLoaderItems>
       {showsLoadButton(list) ? (
         <LoadMoreButtonWrapper>
           <Button size="large" onClick={onLoadMore}>

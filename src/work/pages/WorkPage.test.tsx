@@ -1,10 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initTestI18n } from '../../test/i18n';
 import { fakeIntersectionObserver } from '../../test/intersectionObserver';
 import { LocationProbe, renderApp } from '../../test/render';
-import { recordApiRequests, sentTo } from '../../test/requests';
+import { json, recordApiRequests, sentTo } from '../../test/requests';
+import { mswServer } from '../../test/server';
 import { signedInSession } from '../../test/session';
 import WorkPage from './WorkPage';
 // Loaded up front, so the page's lazy details come from the module cache instead of a transform mid-test.
@@ -110,11 +112,55 @@ describe('WorkPage', { timeout: 15_000 }, () => {
     for (const tab of screen.getAllByRole('tab')) expect(tab).toHaveAttribute('aria-selected', 'false');
   });
 
-  it('a mission that is no number shows the fallback, whose close keeps the list', async () => {
-    const { location } = renderPage('/work?view=new&mission=abc');
-    await screen.findByRole('link', { name: 'InApp Nachricht' });
+  it('a mission that is no number is not found, asks the server nothing, and its close keeps the list', async () => {
+    const { location, requests } = renderPage('/work?view=new&mission=abc');
+    await screen.findByText('Diesen Einsatz gibt es nicht (mehr).');
+    expect(screen.queryByRole('link', { name: 'InApp Nachricht' })).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Schließen' }));
     await waitFor(() => expect(location()).toBe('/work?view=new'));
     expect(await screen.findAllByText('Messe Frankfurt – Standbetreuung')).not.toHaveLength(0);
+    expect(requests.filter((request) => /project_missions\/(NaN|abc)/.test(request.url))).toEqual([]);
+  });
+
+  it('a failing mission list says so with a retry, apart from an empty list; the retry loads it', async () => {
+    let failing = true;
+    mswServer.use(
+      http.get('*/api/project_missions', ({ request }) =>
+        failing && request.url.includes('itemsPerPage=8') ? json({ code: 400, message: 'kaputt' }, 400) : undefined,
+      ),
+    );
+    renderPage('/work?view=new');
+    await screen.findByText('Die Einsätze konnten nicht geladen werden.');
+    expect(screen.queryByText(/Keine Ergebnisse gefunden/)).not.toBeInTheDocument();
+    failing = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Erneut versuchen' }));
+    expect(await screen.findAllByText('Messe Frankfurt – Standbetreuung')).not.toHaveLength(0);
+    expect(screen.queryByText('Die Einsätze konnten nicht geladen werden.')).not.toBeInTheDocument();
+  });
+
+  // Only a refused read means "no access"; a missing mission and a failed read say what happened.
+  it.each([
+    [404, 'Diesen Einsatz gibt es nicht (mehr).'],
+    [403, 'InApp Nachricht'],
+    [400, 'Der Einsatz konnte nicht geladen werden.'],
+  ])('a mission read answered %i shows %j', async (status, text) => {
+    mswServer.use(http.get('*/api/project_missions/2', () => json({ code: status, message: 'nein' }, status)));
+    renderPage('/work?view=done&mission=2');
+    expect(await screen.findAllByText(text)).not.toHaveLength(0);
+    const noAccess = screen.queryByRole('link', { name: 'InApp Nachricht' });
+    if (status === 403) expect(noAccess).toBeInTheDocument();
+    else expect(noAccess).not.toBeInTheDocument();
+  });
+
+  it('the retry after a failed mission read draws the details', async () => {
+    let failing = true;
+    mswServer.use(
+      http.get('*/api/project_missions/2', () => (failing ? json({ code: 400, message: 'nein' }, 400) : undefined)),
+    );
+    renderPage('/work?view=done&mission=2');
+    await screen.findByText('Der Einsatz konnte nicht geladen werden.');
+    failing = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Erneut versuchen' }));
+    await waitFor(() => expect(document.querySelector('[data-component="mission-details-panel"]')).not.toBeNull());
   });
 });

@@ -12,9 +12,11 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectProjectMissionState } from '../../core/store/selectors';
 import { projectMissionActions, setNestedSorting } from '../../core/store/slices/projectMission';
 import type { Filter } from '../../core/store/types';
+import { caughtFailureOf, missionIdOf } from '../jobs/details/missionReadError';
 import { MissionDetailsBoundary } from '../jobs/MissionDetailsBoundary';
 import { MissionList } from '../jobs/MissionList';
 import { PromoMissionSlider } from '../jobs/PromoMissionSlider';
+import { ReadFailedNotice } from '../jobs/ReadFailedNotice';
 import { useSortingState } from '../jobs/useSortingState';
 import { useWorkTab } from '../jobs/useWorkTab';
 import { WorkListToolbar } from '../jobs/WorkListToolbar';
@@ -60,7 +62,8 @@ export default function WorkPage() {
   const { selectedTabValue: view, onSelectTab } = useWorkTab(DEFAULT_WORK_VIEW);
   const missionParam = searchParams.get('mission') ?? '';
   const isDetailsOpen = missionParam !== '';
-  const missionId = Number(missionParam);
+  // An address that names no mission by its number asks the server for nothing.
+  const missionId = missionIdOf(missionParam);
 
   // The open mission's status starts as the view it was opened under; the details may move it on.
   const openKey = `${view}|${missionParam}`;
@@ -97,12 +100,18 @@ export default function WorkPage() {
 
   const selectTab = (view: string) => onSelectTab(null, view);
   const onClose = () => onSelectTab(null, view);
-  const selectedItemId = isDetailsOpen && Number.isFinite(missionId) ? missionId : null;
+  const selectedItemId = isDetailsOpen ? missionId : null;
 
-  const renderItems = (data: ProjectMission[], isLoading: boolean) => {
+  const renderItems = (data: ProjectMission[], isLoading: boolean, failure?: { retry: () => void }) => {
     const items = data.filter(isMission);
+    const readFailed = failure ? (
+      <ReadFailedNotice text={t('work.list.loadFailed')} onRetry={failure.retry} data-test-id="work-list-load-failed" />
+    ) : null;
+    // A failed read is not an empty list: it says so and offers to read again.
     if (!isLoading && items.length === 0)
-      return <NoResultGraphic hasSetFilters={viewNestedFilters.length > 0} showGraphic={view === 'new'} />;
+      return (
+        readFailed ?? <NoResultGraphic hasSetFilters={viewNestedFilters.length > 0} showGraphic={view === 'new'} />
+      );
     return (
       <>
         {view === 'new' ? (
@@ -113,6 +122,7 @@ export default function WorkPage() {
           />
         ) : null}
         <MissionList items={items} selectedItemId={selectedItemId} linkView={view} showLoadingSkeleton={isLoading} />
+        {readFailed}
       </>
     );
   };
@@ -164,33 +174,73 @@ export default function WorkPage() {
         </StyledListColumn>
         {isDetailsOpen ? (
           <StyledDetailsArea>
-            <MissionDetailsBoundary
-              fallback={({ eventId, resetError }) => (
-                <StyledFallback>
-                  <LayoutNoPermission
-                    eventId={eventId}
-                    resetError={resetError}
-                    resetKey={location.key}
-                    closeHandler={onClose}
+            {missionId === null ? (
+              <StyledFallback>
+                <ReadFailedNotice text={t('work.mission.details.notFound')} onClose={onClose} />
+              </StyledFallback>
+            ) : (
+              <MissionDetailsBoundary
+                fallback={({ error, eventId, resetError }) => (
+                  <StyledFallback>
+                    <DetailsFailure
+                      failure={caughtFailureOf(error)}
+                      eventId={eventId}
+                      resetError={resetError}
+                      resetKey={location.key}
+                      onClose={onClose}
+                    />
+                  </StyledFallback>
+                )}
+              >
+                <Suspense fallback={<Loader loaderType="static" loaderSize="small" />}>
+                  <MissionDetailsPanel
+                    key={missionParam}
+                    missionId={missionId}
+                    show={isDetailsOpen}
+                    onClose={onClose}
+                    mivoStatus={mivoStatus}
+                    setMivoStatus={setMivoStatus}
                   />
-                </StyledFallback>
-              )}
-            >
-              <Suspense fallback={<Loader loaderType="static" loaderSize="small" />}>
-                <MissionDetailsPanel
-                  key={missionParam}
-                  missionId={missionId}
-                  show={isDetailsOpen}
-                  onClose={onClose}
-                  mivoStatus={mivoStatus}
-                  setMivoStatus={setMivoStatus}
-                />
-              </Suspense>
-            </MissionDetailsBoundary>
+                </Suspense>
+              </MissionDetailsBoundary>
+            )}
           </StyledDetailsArea>
         ) : null}
       </StyledContent>
     </StyledPage>
+  );
+}
+
+interface DetailsFailureProps {
+  failure: ReturnType<typeof caughtFailureOf>;
+  eventId?: string;
+  resetError: () => void;
+  resetKey: unknown;
+  onClose: () => void;
+}
+
+/** The details' fallback: "no access" only for a refused read; a missing mission and a failed read say so. */
+function DetailsFailure({ failure, eventId, resetError, resetKey, onClose }: DetailsFailureProps) {
+  const { t } = useTranslation('general');
+  // Another address (another mission, another view) draws the details afresh.
+  const seenKey = useRef(resetKey);
+  useEffect(() => {
+    if (Object.is(resetKey, seenKey.current)) return;
+    seenKey.current = resetKey;
+    resetError();
+  }, [resetKey, resetError]);
+
+  if (failure === 'noAccess') {
+    return <LayoutNoPermission eventId={eventId} resetError={resetError} resetKey={resetKey} closeHandler={onClose} />;
+  }
+  if (failure === 'notFound') return <ReadFailedNotice text={t('work.mission.details.notFound')} onClose={onClose} />;
+  return (
+    <ReadFailedNotice
+      text={t('work.mission.details.loadFailed')}
+      onRetry={resetError}
+      onClose={onClose}
+      data-test-id="mission-details-load-failed"
+    />
   );
 }
 

@@ -59,12 +59,12 @@ export function ApplicationNoteEditor({ initialNoteValue = '', applications, shi
     const failure = results.find((result) => result.status === 'rejected');
     if (failure) {
       handleError(failure.reason, t('action.noteUpdateFailure'));
-      setText(initialNoteValue);
-      // Some notes may have changed: the editor shows what the server holds after the reload.
+      // Some notes may have changed: the reload shows what the server holds. The editor stays open with the
+      // typed text, so saving again needs no retyping.
       dispatch(api.util.invalidateTags(['ShiftApplication']));
-    } else {
-      set({ type: 'success', message: t('action.noteUpdated') });
+      return;
     }
+    set({ type: 'success', message: t('action.noteUpdated') });
     setOpen(false);
   };
 

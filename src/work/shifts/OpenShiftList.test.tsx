@@ -223,6 +223,19 @@ describe('OpenShiftList', { timeout: 20_000 }, () => {
     await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent(/^\/work\?view=new$/));
   });
 
+  it('after a partial withdraw-all the mission stays open while an application is still pending there', async () => {
+    mswServer.use(http.delete('*/api/project_shift_applications/2', () => json({ code: 500, message: 'Nein' }, 500)));
+    const { setMivoStatus, shown } = await renderList(4, { mivoStatus: 'applied' });
+    await waitFor(() => expect(stateOf(25)).toBe('Applied'));
+    const seen = recordApiRequests();
+    await userEvent.click(screen.getByRole('button', { name: /buttons\.withdrawAll/ }));
+    await waitFor(() => expect(shown.at(-1)).toEqual({ type: 'error', message: 'progressInfo.summary' }));
+    expect(sentTo(seen, 'DELETE', '/api/project_shift_applications/1')).toHaveLength(1);
+    expect(setMivoStatus).not.toHaveBeenCalled();
+    expect(screen.getByTestId('location')).not.toHaveTextContent(/view=new/);
+    await waitFor(() => expect(stateOf(25)).toBe('Applied'));
+  });
+
   it('saves an edited note on every application of the bundle without reloading', async () => {
     const { shown } = await renderList(4, { mivoStatus: 'applied' });
     await userEvent.click(await screen.findByRole('button', { name: /buttons\.editNote/ }));
@@ -241,7 +254,7 @@ describe('OpenShiftList', { timeout: 20_000 }, () => {
     expect(fakeServer.db.find('project_shift_applications', 1)?.note).toBe('Auch an der Kasse');
   });
 
-  it('after a failed note update shows the error and reads the notes again', async () => {
+  it('after a failed note update shows the error, reads the notes again and keeps the typed text open', async () => {
     mswServer.use(http.put('*/api/project_shift_applications/:id', () => json({ code: 500, message: 'Nein' }, 500)));
     const { shown } = await renderList(4, { mivoStatus: 'applied' });
     await userEvent.click(await screen.findByRole('button', { name: /buttons\.editNote/ }));
@@ -250,9 +263,9 @@ describe('OpenShiftList', { timeout: 20_000 }, () => {
     await userEvent.click(screen.getByRole('button', { name: /buttons\.saveNote/ }));
     await waitFor(() => expect(shown.at(-1)).toEqual({ type: 'error', message: 'Nein' }));
     await waitFor(() => expect(sentTo(seen, 'GET', '/api/project_shift_applications')).toHaveLength(1));
-    await userEvent.click(screen.getByRole('button', { name: /buttons\.editNote/ }));
-    expect(screen.getByRole('textbox', { name: /note\.placeholder/ })).toHaveValue(
-      'Ich habe bereits an der Garderobe der IAA gearbeitet.',
+    expect(await screen.findByRole('textbox', { name: /note\.placeholder/ })).toHaveValue(
+      'Ich habe bereits an der Garderobe der IAA gearbeitet. Neu',
     );
+    expect(screen.getByRole('button', { name: /buttons\.saveNote/ })).toBeEnabled();
   });
 });

@@ -3,7 +3,13 @@ import type { ProjectShift, ShiftApplication } from '../../core/api/models/proje
 import { batchMovesOn, batchOutcome } from './batchReport';
 import { choiceActionFor } from './selectionCycle';
 import { ShiftSelectionState as S } from './shiftHelpers';
-import { affectedByChoice, defaultChoice, shownShifts, withdrawableApplications } from './useShiftApplication';
+import {
+  affectedByChoice,
+  defaultChoice,
+  shownShifts,
+  withdrawableApplications,
+  withoutStored,
+} from './useShiftApplication';
 import { getShiftBundleState } from './useShiftBundleState';
 
 const ME = 1;
@@ -194,5 +200,20 @@ describe('the end of a batch', () => {
   ])('%s', (_name, results, outcome, movesOn) => {
     expect(batchOutcome(results)).toEqual(outcome);
     expect(batchMovesOn(batchOutcome(results))).toBe(movesOn);
+  });
+});
+
+describe('the choice after a partly stored run', () => {
+  it('keeps only the shifts whose answer was not stored, and a row until all its shifts are', () => {
+    const [a, b, c, d] = [shift(1), shift(2), shift(3), shift(4)];
+    const bundleRow = { ...a, connectedShifts: [a, b] };
+    const choice = { selectedShifts: [a, b, c], rejectedShifts: [d], toggledGroupedShifts: [bundleRow, c, d] };
+    // Selected first, then rejected: a and c were stored, b and the refusal of d were not.
+    const kept = withoutStored(choice, [true, false, true, false]);
+    expect(kept.selectedShifts.map((item) => item.id)).toEqual([2]);
+    expect(kept.rejectedShifts.map((item) => item.id)).toEqual([4]);
+    expect(kept.toggledGroupedShifts.map((row) => row.id)).toEqual([1, 4]);
+    expect(withoutStored(choice, [false, false, false, false])).toEqual(choice);
+    expect(withoutStored(choice, [true, true, true, true]).toggledGroupedShifts).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { breakpoints, useMediaQuery } from 'quorvan-ui';
@@ -135,6 +135,25 @@ export function affectedByChoice(
   return { shifts: all, rows: all };
 }
 
+/** The choice without the shifts whose answer was stored (`stored`: selected ones first, then rejected ones). */
+export function withoutStored(choice: Choice, stored: readonly boolean[]): Choice {
+  const selected = choice.selectedShifts.length;
+  const storedIds = new Set([
+    ...choice.selectedShifts.filter((_, index) => stored[index]).map((shift) => shift.id),
+    ...choice.rejectedShifts.filter((_, index) => stored[selected + index]).map((shift) => shift.id),
+  ]);
+  const isStored = (shift: Pick<ProjectShift, 'id'>) => storedIds.has(shift.id);
+  return {
+    selectedShifts: choice.selectedShifts.filter((shift) => !isStored(shift)),
+    rejectedShifts: choice.rejectedShifts.filter((shift) => !isStored(shift)),
+    // A row goes once every shift of it is stored.
+    toggledGroupedShifts: choice.toggledGroupedShifts.filter((row) => {
+      const shifts = 'connectedShifts' in row && Array.isArray(row.connectedShifts) ? row.connectedShifts : [row];
+      return !shifts.every(isStored);
+    }),
+  };
+}
+
 /** A key that changes when the handed-over shifts change in what the choice depends on. */
 const shiftsKey = (shifts: readonly ProjectShift[]) =>
   shifts.map((shift) => `${shift.id}:${shift.status}:${shift.start}`).join('|');
@@ -185,14 +204,26 @@ export function useShiftApplication({
     };
   }, [rawShifts, applications, mivoStatus]);
 
-  // Every reload of the shifts or of the answers restores the default choice.
-  const choiceSource = `${shiftsKey(rawShifts)}#${applicationsQuery.fulfilledTimeStamp ?? 0}#${mivoStatus}`;
+  // Every reload of the shifts or of the answers restores the default choice, except the reload after a failed
+  // run: then the choice that was not stored stays, for the same shifts and view.
+  const choiceKey = `${shiftsKey(rawShifts)}#${mivoStatus}`;
+  const choiceSource = `${choiceKey}#${applicationsQuery.fulfilledTimeStamp ?? 0}`;
   const [choice, setChoice] = useState<Choice>(() => defaultChoice(rawShifts, applications));
   const [choiceFor, setChoiceFor] = useState(choiceSource);
+  const [keptFor, setKeptFor] = useState<string | null>(null);
   if (choiceFor !== choiceSource) {
     setChoiceFor(choiceSource);
-    setChoice(defaultChoice(rawShifts, applications));
+    if (keptFor !== choiceKey) {
+      setKeptFor(null);
+      setChoice(defaultChoice(rawShifts, applications));
+    }
   }
+  // The query as of the latest render: the session may end while a run is under way, and a query that is
+  // skipped by then cannot be refetched.
+  const latestApplicationsQuery = useRef(applicationsQuery);
+  useEffect(() => {
+    latestApplicationsQuery.current = applicationsQuery;
+  });
 
   const [noteValue, setNoteValue] = useState('');
   const [isNoteShown, setNoteShown] = useState(false);
@@ -241,13 +272,23 @@ export function useShiftApplication({
     if (!currentUserContact || running.current) return;
     running.current = true;
     setPendingAction(true);
+    const sent = choice;
     try {
       const outcome = await applyToShiftStrategy(
-        choice.selectedShifts,
-        choice.rejectedShifts,
+        sent.selectedShifts,
+        sent.rejectedShifts,
         currentUserContact,
         noteValue,
       );
+      if (outcome.failed === 0) {
+        setKeptFor(null);
+        setChoice({ selectedShifts: [], rejectedShifts: [], toggledGroupedShifts: [] });
+        setNoteValue('');
+      } else {
+        // What was not stored stays chosen, with the note, so a second press sends only that.
+        setKeptFor(choiceKey);
+        setChoice(withoutStored(sent, outcome.stored));
+      }
       if (mivoStatus === 'new' && !isWide) {
         // The success panel takes the place of the success notice here.
         if (outcome.failed > 0) reportBatch(outcome, '');
@@ -259,10 +300,15 @@ export function useShiftApplication({
     } finally {
       running.current = false;
       setPendingAction(false);
-      setChoice({ selectedShifts: [], rejectedShifts: [], toggledGroupedShifts: [] });
-      setNoteValue('');
-      // The answers' reload brings back the default choice.
-      if (!applicationsQuery.isUninitialized) void applicationsQuery.refetch();
+      // The answers' reload brings back the default choice after a stored run.
+      const query = latestApplicationsQuery.current;
+      if (!query.isUninitialized) {
+        try {
+          void query.refetch();
+        } catch {
+          // The query was dropped in the meantime (the session ended): there is nothing to reload.
+        }
+      }
     }
   };
 
@@ -292,7 +338,9 @@ export function useShiftApplication({
     setPendingAction(true);
     try {
       const outcome = await onWithdrawApplication(pendingOfShown);
-      if (reportBatch(outcome, t('general:work.mission.details.messages.withdrawApplication'))) {
+      reportBatch(outcome, t('general:work.mission.details.messages.withdrawApplication'));
+      // An application that is still pending keeps the mission open where it is.
+      if (outcome.failed === 0) {
         navigate('/work?view=new');
         setMivoStatus('new');
       }

@@ -9,6 +9,11 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { batchOutcome, type BatchOutcome } from './batchReport';
 import { useProgressInfo } from './useProgressInfo';
 
+export interface ApplicationOutcome extends BatchOutcome {
+  /** Per shift, the selected ones first, then the rejected ones: whether its answer was stored. */
+  stored: boolean[];
+}
+
 export interface ShiftApplicationActions {
   /** Applies for the selected shifts and refuses the rejected ones, all at once; resolves when all have settled. */
   applyToShiftStrategy: (
@@ -16,7 +21,7 @@ export interface ShiftApplicationActions {
     rejectedShifts: readonly Pick<ProjectShift, '@id'>[],
     contact: Ref,
     note: string,
-  ) => Promise<BatchOutcome>;
+  ) => Promise<ApplicationOutcome>;
   /** Withdraws the applications, all at once; resolves when all have settled. */
   onWithdrawApplication: (applications: readonly Pick<ShiftApplication, 'id'>[]) => Promise<BatchOutcome>;
   progressInfo: ReactElement;
@@ -50,7 +55,7 @@ export function useShiftApplicationActions(): ShiftApplicationActions {
         progress,
       );
       closeProgressInfo();
-      return batchOutcome(results);
+      return { ...batchOutcome(results), stored: results.map((result) => result.status === 'fulfilled') };
     },
     [closeProgressInfo, dispatch, openProgressInfo, progress, t],
   );

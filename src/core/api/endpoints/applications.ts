@@ -1,6 +1,6 @@
 import { api } from '../api';
 import type { RequestExtraOptions } from '../baseQuery';
-import { toCountOnlyPage, toHydraPage, toItemsOnlyPage } from '../hydra';
+import { toCountOnlyPage, toHydraPage, toItemsOnlyPage, requestedPageSize } from '../hydra';
 import type {
   Application,
   ApplicationDocument,
@@ -30,7 +30,8 @@ import type {
 
 const sentOnce: RequestExtraOptions = { maxRetries: 0 };
 
-const hydraPage = <T>(answer: HydraCollection<T>) => toHydraPage(answer);
+const hydraPage = <T>(answer: HydraCollection<T>, _meta: unknown, arg: unknown) =>
+  toHydraPage(answer, requestedPageSize(arg));
 
 type Body<T> = { body: T };
 type FileUpload = IdArg & { body: FormData };
@@ -179,7 +180,8 @@ export const applicationsApi = api.injectEndpoints({
 
     getApplicationJobAdSources: build.query<CountOnlyResult<ApplicationJobAdSource>, ListArgs | void>({
       query: (args) => listPath('api/application_job_ad_sources', args ?? undefined),
-      transformResponse: (answer: HydraCollection<ApplicationJobAdSource>) => toCountOnlyPage(answer),
+      transformResponse: (answer: HydraCollection<ApplicationJobAdSource>, _meta: unknown, arg: unknown) =>
+        toCountOnlyPage(answer, requestedPageSize(arg)),
       providesTags: ['ApplicationJobAdSources'],
     }),
     postApplicationJobAdSourceItem: build.mutation<ApplicationJobAdSource, Body<Partial<ApplicationJobAdSource>>>({
@@ -212,7 +214,8 @@ export const applicationsApi = api.injectEndpoints({
     }),
     getApplicationSources: build.query<ItemsOnlyResult<ApplicationSource>, ListArgs | void>({
       query: (args) => listPath('api/application_sources', args ?? undefined),
-      transformResponse: (answer: HydraCollection<ApplicationSource>) => toItemsOnlyPage(answer),
+      transformResponse: (answer: HydraCollection<ApplicationSource>, _meta: unknown, arg: unknown) =>
+        toItemsOnlyPage(answer, requestedPageSize(arg)),
       providesTags: ['ApplicationSource'],
     }),
     getApplicationSourceItem: build.query<ApplicationSource, IdArg>({

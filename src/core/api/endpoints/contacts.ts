@@ -1,7 +1,7 @@
 import type { Filter } from '../../store/types';
 import { api } from '../api';
 import type { RequestExtraOptions } from '../baseQuery';
-import { toCountOnlyPage, toHydraPage } from '../hydra';
+import { toCountOnlyPage, toHydraPage, requestedPageSize } from '../hydra';
 import type {
   AbsenceCategory,
   AbsenceFile,
@@ -21,7 +21,8 @@ import type { CountOnlyResult, HydraCollection, IdArg, ListArgs, ListResult, Ski
 
 const sentOnce: RequestExtraOptions = { maxRetries: 0 };
 
-const hydraPage = <T>(answer: HydraCollection<T>) => toHydraPage(answer);
+const hydraPage = <T>(answer: HydraCollection<T>, _meta: unknown, arg: unknown) =>
+  toHydraPage(answer, requestedPageSize(arg));
 
 const ABSENCE_WRITE_TAGS = ['ContactAbsence', 'ContactHolidayPlan', 'AbsenceFile'] as const;
 
@@ -35,7 +36,8 @@ export const contactsApi = api.injectEndpoints({
   endpoints: (build) => ({
     getContacts: build.query<CountOnlyResult<Contact>, ListArgs | void>({
       query: (args) => listPath('/api/contacts', args ?? undefined),
-      transformResponse: (answer: HydraCollection<Contact>) => toCountOnlyPage(answer),
+      transformResponse: (answer: HydraCollection<Contact>, _meta: unknown, arg: unknown) =>
+        toCountOnlyPage(answer, requestedPageSize(arg)),
       providesTags: ['Contact'],
     }),
     getContactItem: build.query<Contact, IdArg>({

@@ -1,6 +1,6 @@
 import { api } from '../api';
 import type { RequestExtraOptions } from '../baseQuery';
-import { toHydraPage } from '../hydra';
+import { toHydraPage, requestedPageSize } from '../hydra';
 import type {
   Company,
   CompanyDocument,
@@ -17,7 +17,8 @@ import type { HydraCollection, IdArg, ListArgs, ListResult, SkipInvalidate } fro
 
 const sentOnce: RequestExtraOptions = { maxRetries: 0 };
 
-const hydraPage = <T>(answer: HydraCollection<T>) => toHydraPage(answer);
+const hydraPage = <T>(answer: HydraCollection<T>, _meta: unknown, arg: unknown) =>
+  toHydraPage(answer, requestedPageSize(arg));
 
 const INVOICE_FILE_TAGS = ['ContactInvoice', 'ContactInvoiceFile', 'ProjectTimesheet'] as const;
 

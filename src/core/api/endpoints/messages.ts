@@ -1,6 +1,6 @@
 import type { Filter } from '../../store/types';
 import { api } from '../api';
-import { toHydraPage } from '../hydra';
+import { toHydraPage, requestedPageSize } from '../hydra';
 import { infiniteList } from '../infinite';
 import type {
   Campaign,
@@ -18,7 +18,8 @@ import type { HydraCollection, IdArg, ListArgs, ListResult, PageParam, SkipInval
 
 type Body<T> = { body: T };
 
-const hydraPage = <T>(answer: HydraCollection<T>) => toHydraPage(answer);
+const hydraPage = <T>(answer: HydraCollection<T>, _meta: unknown, arg: unknown) =>
+  toHydraPage(answer, requestedPageSize(arg));
 
 const MESSAGE_WRITE_TAGS = ['Message', 'MessageConversation'] as const;
 

@@ -1,6 +1,6 @@
 import { api } from '../api';
 import type { RequestExtraOptions } from '../baseQuery';
-import { toCountOnlyPage, toHydraPage, toWorkplannerPage, type WorkplannerItem } from '../hydra';
+import { toCountOnlyPage, toHydraPage, toWorkplannerPage, type WorkplannerItem, requestedPageSize } from '../hydra';
 import { infiniteList } from '../infinite';
 import type {
   Category,
@@ -30,8 +30,10 @@ import type {
 
 const sentOnce: RequestExtraOptions = { maxRetries: 0 };
 
-const hydraPage = <T>(answer: HydraCollection<T>) => toHydraPage(answer);
-const countOnly = <T>(answer: HydraCollection<T>) => toCountOnlyPage(answer);
+const hydraPage = <T>(answer: HydraCollection<T>, _meta: unknown, arg: unknown) =>
+  toHydraPage(answer, requestedPageSize(arg));
+const countOnly = <T>(answer: HydraCollection<T>, _meta: unknown, arg: unknown) =>
+  toCountOnlyPage(answer, requestedPageSize(arg));
 
 /** A shift status move touches the mission's and the project's counts as well. */
 export const SHIFT_STATUS_TAGS = ['ProjectShift', 'ProjectMission', 'Project'] as const;
@@ -141,7 +143,8 @@ export const projectsApi = api.injectEndpoints({
     }),
     getProjectShiftsWorkplanner: build.query<ListResult<WorkplannerItem<WorkplannerShift>>, ListArgs | void>({
       query: (args) => listPath('api/project_shifts/workplanner', args ?? undefined),
-      transformResponse: (answer: HydraCollection<WorkplannerShift>) => toWorkplannerPage(answer),
+      transformResponse: (answer: HydraCollection<WorkplannerShift>, _meta: unknown, arg: unknown) =>
+        toWorkplannerPage(answer, requestedPageSize(arg)),
       providesTags: ['ProjectShift'],
     }),
     putProjectShiftItemStatus: build.mutation<ProjectShift, IdArg & Body<ShiftStatusBody> & SkipInvalidate>({

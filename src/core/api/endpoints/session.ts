@@ -1,6 +1,6 @@
 import { api } from '../api';
 import type { RequestExtraOptions } from '../baseQuery';
-import { toHydraPage } from '../hydra';
+import { toHydraPage, requestedPageSize } from '../hydra';
 import type {
   Credentials,
   CredentialsAnswer,
@@ -140,7 +140,8 @@ export const sessionApi = api.injectEndpoints({
     getUserNotificationTokens: build.query<ListResult<UserNotificationToken>, ListArgs | void>({
       // This list takes no filters.
       query: (args) => listPath('api/user_notification_tokens', { ...(args ?? {}), filters: undefined }),
-      transformResponse: (answer: HydraCollection<UserNotificationToken>) => toHydraPage(answer),
+      transformResponse: (answer: HydraCollection<UserNotificationToken>, _meta: unknown, arg: unknown) =>
+        toHydraPage(answer, requestedPageSize(arg)),
       providesTags: ['UserNotificationToken'],
     }),
     getUserNotificationTokenItem: build.query<UserNotificationToken, number | string>({

@@ -1,6 +1,6 @@
 import { api } from '../api';
 import type { RequestExtraOptions } from '../baseQuery';
-import { toCountOnlyPage, toHydraPage } from '../hydra';
+import { toCountOnlyPage, toHydraPage, requestedPageSize } from '../hydra';
 import type {
   Inventory,
   InventoryImage,
@@ -21,8 +21,10 @@ import type { CountOnlyResult, HydraCollection, IdArg, ListArgs, ListResult, Ski
 
 const sentOnce: RequestExtraOptions = { maxRetries: 0 };
 
-const hydraPage = <T>(answer: HydraCollection<T>) => toHydraPage(answer);
-const countOnly = <T>(answer: HydraCollection<T>) => toCountOnlyPage(answer);
+const hydraPage = <T>(answer: HydraCollection<T>, _meta: unknown, arg: unknown) =>
+  toHydraPage(answer, requestedPageSize(arg));
+const countOnly = <T>(answer: HydraCollection<T>, _meta: unknown, arg: unknown) =>
+  toCountOnlyPage(answer, requestedPageSize(arg));
 
 const TIMESHEET_TAGS = ['ProjectTimesheet', 'ProjectShift'] as const;
 const STOPWATCH_TAGS = ['Stopwatch', 'ProjectShift'] as const;

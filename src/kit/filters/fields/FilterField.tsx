@@ -321,7 +321,8 @@ export function DateFilterField({ label, value, onChange, styleType }: FilterCon
           placeholder={label}
           type={isModal(styleType) ? 'dateModal' : 'date'}
           value={shownDate(value)}
-          onChange={(date) => onChange(date ?? null)}
+          // A typed text that is no date filters nothing; the field itself says it is invalid.
+          onChange={(date) => onChange(date && date.isValid() ? date : null)}
           fullWidth
         />
       </StyledFieldBox>
@@ -339,7 +340,7 @@ export function DateTimeFilterField({ label, value, onChange, styleType }: Filte
         placeholder={label}
         type={isModal(styleType) ? 'datetimeModal' : 'datetime'}
         value={shownDate(value)}
-        onChange={(date) => onChange(date ? date.toDate() : null)}
+        onChange={(date) => onChange(date && date.isValid() ? date.toDate() : null)}
         fullWidth
       />
       <ClearButton styleType={styleType} onClear={() => onChange(null)} />

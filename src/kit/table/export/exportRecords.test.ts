@@ -115,6 +115,11 @@ describe('CSV', () => {
     ['\rlead', `"'\rlead"`],
     ['x\n=1+1', '"x\n=1+1"'],
     ['plain', 'plain'],
+    // A German spreadsheet program splits on ";": such a text stays one quoted cell.
+    ['Müller;=1+2', '"Müller;=1+2"'],
+    ['a,b', '"a,b"'],
+    ['say "hi"', '"say ""hi"""'],
+    ['=1;2', `"'=1;2"`],
   ])('writes the text %j as %j', async (text, written) => {
     const sheet = await buildExportSheet([{ id: 1, note: text }], [column('note')], t);
     expect(await writeCsv(sheet).text()).toBe(`«note»\r\n${written}`);
@@ -128,5 +133,17 @@ describe('CSV', () => {
     );
     expect(await writeCsv(sheet).text()).toBe('«hours»,«done»,«note»,«name»\r\n-2,false,,n');
     expect(writeCsv(sheet).type).toBe('text/csv;charset=utf-8;');
+  });
+
+  it('starts with the UTF-8 byte-order mark and writes umlauts as UTF-8', async () => {
+    const sheet = await buildExportSheet([{ id: 1, name: 'Jürgen' }], [column('name')], t);
+    const bytes = new Uint8Array(await writeCsv(sheet).arrayBuffer());
+    expect([...bytes.slice(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+    expect(new TextDecoder('utf-8', { ignoreBOM: true }).decode(bytes)).toBe('\uFEFF«name»\r\nJürgen');
+  });
+
+  it('quotes a header holding ";"', async () => {
+    const sheet = { headers: ['Name;Ort', 'Stunden'], rows: [['a', 1]] };
+    expect(await writeCsv(sheet).text()).toBe('"Name;Ort",Stunden\r\na,1');
   });
 });

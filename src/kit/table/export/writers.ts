@@ -38,10 +38,17 @@ const FORMULA_START = /^[=+\-@\t\r]/;
 const csvText = (value: ExportCellValue | undefined): string | number | boolean =>
   value === undefined ? '' : value instanceof Date ? value.toISOString() : value;
 
+// The writer quotes a text holding its own delimiter, a quote or a line break; a German spreadsheet program
+// splits on ";" as well, so such a text is quoted too.
+const quoteSemicolon = (value: unknown): boolean => typeof value === 'string' && value.includes(';');
+
+// The byte-order mark makes spreadsheet programs read the file as UTF-8, so umlauts survive.
+const UTF8_BOM = '\uFEFF';
+
 export function writeCsv(sheet: ExportSheet): Blob {
   const text = unparse(
     { fields: sheet.headers, data: sheet.rows.map((row) => row.map(csvText)) },
-    { escapeFormulae: FORMULA_START, quotes: false },
+    { escapeFormulae: FORMULA_START, quotes: quoteSemicolon },
   );
-  return new Blob([text], { type: CSV_TYPE });
+  return new Blob([UTF8_BOM + text], { type: CSV_TYPE });
 }

@@ -2,6 +2,8 @@ import { useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import type { Dayjs } from 'dayjs';
 import styled from 'styled-components';
 import { rootAttributes, roundButton } from '../../theme';
+import { useKitLabels } from '../../labels/KitLabels';
+import { pickerLabels } from '../../labels/defaults/pickerLabels';
 import { TextInput } from '../TextInput';
 import type { FieldProps } from '../shared/types';
 import { useDateText } from './dateText';
@@ -41,6 +43,7 @@ export function usePickerField(
   const current = props.value && props.value.isValid() ? props.value : null;
   const textField = useDateText({
     value: current,
+    rawValue: props.value,
     format,
     locale,
     disabled,
@@ -85,6 +88,7 @@ export interface PickerTextFieldProps extends FieldProps {
 /** A typed date or time with a button that opens its picker; Alt+ArrowDown opens it from the keyboard. */
 export function PickerTextField(props: PickerTextFieldProps) {
   const { anchorRef, textField, open, onOpen, openLabel, icon, disabled, children } = props;
+  const { invalidDate } = useKitLabels(pickerLabels);
   const openFromKeyboard = (event: KeyboardEvent) => {
     if (event.key === 'ArrowDown' && event.altKey) {
       event.preventDefault();
@@ -96,7 +100,7 @@ export function PickerTextField(props: PickerTextFieldProps) {
       <TextInput
         id={props.id}
         label={props.label}
-        helperText={props.helperText ?? props.hint}
+        helperText={textField.isUnreadable ? invalidDate : (props.helperText ?? props.hint)}
         error={props.error || textField.invalid}
         disabled={disabled}
         styleType={props.styleType}

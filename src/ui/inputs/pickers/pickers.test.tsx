@@ -99,6 +99,49 @@ describe('DateTimePicker', () => {
     expect(onReport).not.toHaveBeenCalled();
   });
 
+  // The save must never send the value from before in place of what was typed.
+  it.each([
+    ['date', '31.02.2026'],
+    ['date', '01.01.0001'],
+    ['datetime', '31.02.2026 08:00'],
+    ['datetime', '99.99.2026 25:61'],
+  ] as const)('a %s typed as %j stays, says "invalid date" and is reported as no date', async (type, typed) => {
+    const reports: (Dayjs | null)[] = [];
+    function Field() {
+      const [value, setValue] = useState<Dayjs | null>(dayjs('2024-01-02T10:00:00'));
+      return (
+        <>
+          <DateTimePicker
+            label="Datum"
+            type={type}
+            value={value}
+            openPickerLabel="Kalender"
+            onChange={(next) => {
+              reports.push(next);
+              setValue(next);
+            }}
+          />
+          <button type="button" onClick={() => setValue(dayjs('2024-05-06T07:00:00'))}>
+            reset
+          </button>
+        </>
+      );
+    }
+    renderWithTheme(<Field />);
+    const input = screen.getByLabelText('Datum');
+    await userEvent.clear(input);
+    await userEvent.type(input, typed);
+    await userEvent.tab();
+    expect(input).toHaveValue(typed);
+    expect(input).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByText('Invalid date')).toBeInTheDocument();
+    expect(reports.at(-1)?.isValid()).toBe(false);
+    // A value set from outside replaces the text.
+    await userEvent.click(screen.getByRole('button', { name: 'reset' }));
+    expect(input).toHaveValue(type === 'date' ? '06.05.2024' : '06.05.2024 07:00');
+    expect(screen.queryByText('Invalid date')).not.toBeInTheDocument();
+  });
+
   it('picking a day in the calendar reports it, closes, and returns focus to the opener', async () => {
     const onReport = vi.fn();
     renderWithTheme(

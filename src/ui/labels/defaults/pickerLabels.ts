@@ -3,10 +3,11 @@ import type { KitLabels } from '../KitLabels';
 /** Date and time pickers. */
 export const pickerLabels: Pick<
   KitLabels,
-  'openCalendar' | 'openTimePicker' | 'done' | 'previous' | 'next' | 'hours' | 'minutes'
+  'openCalendar' | 'openTimePicker' | 'invalidDate' | 'done' | 'previous' | 'next' | 'hours' | 'minutes'
 > = {
   openCalendar: 'Open calendar',
   openTimePicker: 'Open time picker',
+  invalidDate: 'Invalid date',
   done: 'OK',
   previous: 'Previous',
   next: 'Next',

@@ -40,16 +40,43 @@ describe('amount conversions', () => {
   const values = (price: unknown): ExpenseFormValues =>
     ({ price, description: 'Taxi', position: 1, file: receipt }) as ExpenseFormValues;
 
-  it.each([0, '', 'abc', -1])('refuses %j as the amount with "Field required"', (price) => {
-    const { error } = expenseSchema(receiptRule).validate(values(price));
+  // Each refusal says what is wrong: nothing, no amount, negative, below a cent, above the bound.
+  it.each([
+    ['', 'fieldRequired'],
+    [undefined, 'fieldRequired'],
+    [null, 'fieldRequired'],
+    ['NaN', 'amountUnreadable'],
+    ['abc', 'amountUnreadable'],
+    [-1, 'amountNegative'],
+    ['-5', 'amountNegative'],
+    [0, 'amountMin'],
+    ['0', 'amountMin'],
+    [0.001, 'amountMin'],
+    ['1000000', 'amountMax'],
+    [99999999999999, 'amountMax'],
+  ])('refuses %j as the amount with %s', (price, key) => {
+    const { error } = expenseSchema(receiptRule, '€').validate(values(price));
     expect(error?.details.map((detail) => [detail.path[0], detail.message])).toEqual([
-      ['price', 'general:modal.validation.fieldRequired'],
+      ['price', `general:modal.validation.${key}`],
     ]);
+  });
+
+  it('names the currency in the bound messages and refuses a description over 255 characters', () => {
+    const { error } = expenseSchema(receiptRule, 'CHF').validate(
+      { ...values(0), description: 'x'.repeat(256) },
+      { abortEarly: false },
+    );
+    expect(error?.details.map((detail) => [detail.path[0], detail.type, detail.context?.currency])).toEqual([
+      ['price', 'amount.min', 'CHF'],
+      ['description', 'string.max', undefined],
+    ]);
+    expect(expenseSchema(receiptRule).validate({ ...values(5), description: 'x'.repeat(255) }).error).toBeUndefined();
   });
 
   it.each([
     [0.01, 0.01],
     ['12.5', 12.5],
+    ['999999.99', 999999.99],
   ])('accepts %j and hands on the number %j', (price, number) => {
     expect(expenseSchema(receiptRule).validate(values(price))).toMatchObject({ value: { price: number } });
   });
@@ -145,7 +172,34 @@ describe('ExpenseForm', () => {
     expect(container).toHaveTextContent('parkticket.png');
   });
 
-  it('falls back to its own text, and a second try after a failed receipt corrects the same expense', async () => {
+  it('after a lost answer the retry reads the shift and continues with the stored expense', async () => {
+    // The first create reaches the server, its answer does not come back.
+    let lose = true;
+    mswServer.use(
+      http.post('*/api/project_expenses', async ({ request }) => {
+        if (!lose) return undefined;
+        lose = false;
+        await fetch(request.clone());
+        return HttpResponse.error();
+      }),
+    );
+    const { container, afterSaved } = renderForm();
+    await fillNewExpense(container);
+    const before = fakeServer.db.all('project_expenses').length;
+    const seen = recordApiRequests();
+    save();
+    await waitFor(() => expect(fakeServer.db.all('project_expenses')).toHaveLength(before + 1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Speichern und schließen' })).toBeEnabled());
+    expect(afterSaved).not.toHaveBeenCalled();
+    save();
+    await waitFor(() => expect(afterSaved).toHaveBeenCalledTimes(1));
+    expect(fakeServer.db.all('project_expenses')).toHaveLength(before + 1);
+    const created = fakeServer.db.all('project_expenses').at(-1)!;
+    expect(sentTo(seen, 'GET', '/api/project_shifts/1')).not.toHaveLength(0);
+    expect(sentTo(seen, 'POST', `/api/project_expenses/${created.id}/file`)).toHaveLength(1);
+  });
+
+  it('a refused receipt says the expense is stored; a second try corrects the same expense', async () => {
     let refuse = true;
     mswServer.use(
       http.post('*/api/project_expenses/:id/file', () =>
@@ -160,7 +214,8 @@ describe('ExpenseForm', () => {
     await waitFor(() =>
       expect(store.getState().notification).toMatchObject({
         type: 'error',
-        message: 'Die Spesen konnten nicht hinzugefügt werden',
+        message:
+          'Die Spesen sind gespeichert, der Beleg aber nicht: Hoppla. Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut',
       }),
     );
     expect(afterSaved).not.toHaveBeenCalled();

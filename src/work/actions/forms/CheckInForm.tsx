@@ -1,11 +1,14 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button, Icons, roundTime, Typography, type SignaturePadApi } from 'quorvan-ui';
+import { projectsApi } from '../../../core/api/endpoints/projects';
+import { isLostAnswer } from '../../../core/api/lostAnswer';
 import type { ProjectMission, ProjectShift } from '../../../core/api/models/projects';
 import { dayjs, useDateFormats } from '../../../core/shared/dates';
 import { useDisplayApiError } from '../../../core/shared/notification/useDisplayApiError';
 import { useNotification } from '../../../core/shared/notification/useNotification';
 import { useCurrentUser } from '../../../core/shared/user/useCurrentUser';
+import { useAppDispatch } from '../../../core/store/hooks';
 import { useSystemSettings } from '../../../core/shared/user/useSystemSettings';
 import { MissionModalContent, MissionModalFooter, MissionModalBusyOverlay } from '../../../kit';
 import {
@@ -51,13 +54,48 @@ export function CheckInForm({ shift, mission, afterSaved, confirmCheckIn }: Chec
   const [isSignatureMissing, setIsSignatureMissing] = useState(false);
   const [category, setCategory] = useState<string | null>(null);
   const padRef = useRef<SignaturePadApi | null>(null);
+  const dispatch = useAppDispatch();
+  // Set after a check-in whose answer was lost: the server may hold it, so it is read before trying again.
+  const answerLost = useRef(false);
 
   const recordedTime = roundTime(openedAt, timetrackingRounding);
   const requiresSignature = Boolean(mission?.enableCheckinRequiresSignature);
   const isLate = Boolean(shift?.start) && openedAt.isAfter(dayjs(shift.start), 'second');
 
+  const succeed = () => {
+    answerLost.current = false;
+    confirmCheckIn?.();
+    afterSaved?.();
+    set({ type: 'success', message: t('work.mission.details.bookedShifts.messages.timerStarted') });
+  };
+
+  /** Whether the server holds a running check-in of the shift (the form only opens without one). */
+  const isCheckedInOnServer = async (): Promise<boolean> => {
+    if (typeof shift?.id !== 'number') return false;
+    const fresh = await dispatch(
+      projectsApi.endpoints.getProjectShiftItem.initiate({ id: shift.id }, { forceRefetch: true, subscribe: false }),
+    ).unwrap();
+    const newest = Array.isArray(fresh.stopwatches) ? fresh.stopwatches.at(-1) : undefined;
+    return Boolean(newest && typeof newest === 'object' && newest.status !== 'stopped');
+  };
+
   const checkIn = async () => {
     if (!shift?.['@id']) return;
+    if (answerLost.current) {
+      setIsBusy(true);
+      try {
+        if (await isCheckedInOnServer()) {
+          succeed();
+          return;
+        }
+        answerLost.current = false;
+      } catch (error) {
+        handleError(error);
+        return;
+      } finally {
+        setIsBusy(false);
+      }
+    }
     if (requiresSignature && (padRef.current?.isEmpty() ?? true)) {
       setIsSignatureMissing(true);
       return;
@@ -74,10 +112,17 @@ export function CheckInForm({ shift, mission, afterSaved, confirmCheckIn }: Chec
         usablePosition(shift.enableGeolocation, geolocation),
         category,
       );
-      confirmCheckIn?.();
-      afterSaved?.();
-      set({ type: 'success', message: t('work.mission.details.bookedShifts.messages.timerStarted') });
+      succeed();
     } catch (error) {
+      if (isLostAnswer(error)) {
+        answerLost.current = true;
+        // The check-in may have arrived all the same: then it is done.
+        const held = await isCheckedInOnServer().catch(() => false);
+        if (held) {
+          succeed();
+          return;
+        }
+      }
       handleError(error);
     } finally {
       setIsBusy(false);

@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button, roundTime, Typography, type SignaturePadApi } from 'quorvan-ui';
 import { useGetProjectShiftItemQuery } from '../../../core/api/endpoints/projects';
-import { useGetStopwatchItemQuery } from '../../../core/api/endpoints/timeTracking';
+import { timeTrackingApi, useGetStopwatchItemQuery } from '../../../core/api/endpoints/timeTracking';
+import { isLostAnswer } from '../../../core/api/lostAnswer';
 import type { ProjectMission, ProjectShift } from '../../../core/api/models/projects';
 import { dayjs, useDateFormats, type Dayjs } from '../../../core/shared/dates';
 import { getDuration, getDurationHoursText } from '../../../core/shared/format/getDuration.helper';
@@ -10,7 +11,14 @@ import { useDisplayApiError } from '../../../core/shared/notification/useDisplay
 import { useNotification } from '../../../core/shared/notification/useNotification';
 import { useCurrentUser } from '../../../core/shared/user/useCurrentUser';
 import { useSystemSettings } from '../../../core/shared/user/useSystemSettings';
-import { MissionModalContent, MissionModalFooter, MissionModalBusyOverlay, TextModalField } from '../../../kit';
+import { useAppDispatch } from '../../../core/store/hooks';
+import {
+  MissionModalContent,
+  MissionModalFooter,
+  MissionModalBusyOverlay,
+  ModalValidationWrapper,
+  TextModalField,
+} from '../../../kit';
 import {
   BreakTimeSelect,
   useGeolocation,
@@ -58,6 +66,9 @@ export function plannedText(
 
 const notFoundError = { status: 'CUSTOM_ERROR', error: 'No stopwatch to stop' } as const;
 
+/** The server refuses longer notes. */
+export const CHECK_OUT_NOTE_MAX_LENGTH = 255;
+
 /**
  * The check-out of a running or paused stopwatch: the rounded end, a note, an optional break, a category and,
  * where asked, a signature. Once the stop has reached the server the check-out is done: a failed break is
@@ -88,6 +99,10 @@ export function CheckOutForm({ shift, mission, afterSaved, confirmCheckOut, onCh
   const [breakMinutes, setBreakMinutes] = useState('');
   const [isStopped, setIsStopped] = useState(false);
   const padRef = useRef<SignaturePadApi | null>(null);
+  const dispatch = useAppDispatch();
+  // Set after a stop whose answer was lost: the server may hold it, so it is read before trying again.
+  const answerLost = useRef(false);
+  const isNoteTooLong = note.length > CHECK_OUT_NOTE_MAX_LENGTH;
 
   const recordedTime = roundTime(openedAt, timetrackingRounding);
   const requiresSignature = Boolean(mission?.enableCheckinRequiresSignature);
@@ -115,12 +130,46 @@ export function CheckOutForm({ shift, mission, afterSaved, confirmCheckOut, onCh
     }
   };
 
+  /** Whether the server holds the stop of the stopwatch being checked out. */
+  const isStoppedOnServer = async (id: number | undefined): Promise<boolean> => {
+    if (id === undefined) return false;
+    const fresh = await dispatch(
+      timeTrackingApi.endpoints.getStopwatchItem.initiate({ id }, { forceRefetch: true, subscribe: false }),
+    ).unwrap();
+    return fresh?.status === 'stopped';
+  };
+
+  /** The stop is on the server: the check-out is done, only the manual break may be left to send. */
+  const afterStop = async () => {
+    answerLost.current = false;
+    setIsStopped(true);
+    onCheckOutCommitted?.();
+    confirmCheckOut?.();
+    if (await sendBreak()) finish();
+  };
+
   const checkOut = async () => {
+    if (isNoteTooLong) return;
     if (requiresSignature && (padRef.current?.isEmpty() ?? true)) {
       setIsSignatureMissing(true);
       return;
     }
     setIsBusy(true);
+    if (answerLost.current) {
+      try {
+        const held = await isStoppedOnServer(stopwatch?.id);
+        answerLost.current = false;
+        if (held) {
+          await afterStop();
+          setIsBusy(false);
+          return;
+        }
+      } catch (error) {
+        handleError(error);
+        setIsBusy(false);
+        return;
+      }
+    }
     try {
       const signatureFile = await storeSignature(padRef.current, createSignature);
       // A required signature that could not be stored stops the check-out; the failure is already shown.
@@ -135,11 +184,17 @@ export function CheckOutForm({ shift, mission, afterSaved, confirmCheckOut, onCh
         usablePosition(shift.enableGeolocation, geolocation),
         category,
       );
-      setIsStopped(true);
-      onCheckOutCommitted?.();
-      confirmCheckOut?.();
-      if (await sendBreak()) finish();
+      await afterStop();
     } catch (error) {
+      if (isLostAnswer(error) && !answerLost.current) {
+        answerLost.current = true;
+        // The stop may have arrived all the same: then the check-out is done.
+        const held = await isStoppedOnServer(stopwatch?.id).catch(() => false);
+        if (held) {
+          await afterStop();
+          return;
+        }
+      }
       handleError(error);
     } finally {
       setIsBusy(false);
@@ -200,6 +255,12 @@ export function CheckOutForm({ shift, mission, afterSaved, confirmCheckOut, onCh
                   minRows={3}
                   maxRows={6}
                 />
+                {isNoteTooLong ? (
+                  <ModalValidationWrapper
+                    text={t('modal.validation.textLength', { maxLength: CHECK_OUT_NOTE_MAX_LENGTH })}
+                    hideBorder
+                  />
+                ) : null}
               </StyledField>
               {requiresSignature && (
                 <SignatureBlock

@@ -104,8 +104,9 @@ export function ExpenseForm({ shift, shifts, expense, afterSaved }: ExpenseFormP
   const { initialExpenseState, fetchExpenseOrEmptyStateStrategy } = strategies;
 
   const resolver = useMemo(
-    () => validationResolver<ExpenseFormValues>(async () => expenseSchema(allAvailableMimeTypeValidator(true)), {}),
-    [allAvailableMimeTypeValidator],
+    () =>
+      validationResolver<ExpenseFormValues>(async () => expenseSchema(allAvailableMimeTypeValidator(true), symbol), {}),
+    [allAvailableMimeTypeValidator, symbol],
   );
   const { control, reset, handleSubmit } = useForm<ExpenseFormValues>({
     resolver,

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useForm, useWatch } from 'react-hook-form';
 import { skipToken } from '@reduxjs/toolkit/query';
@@ -41,7 +41,13 @@ export function UploadsForm({ mission, shift, gallery }: UploadsFormProps) {
   const { currentUserContact } = useCurrentUser();
   const contactIri = currentUserContact?.['@id'];
   const strategies = usePictureStrategies({ shift, mission, gallery });
-  const { galleryId, isProcessing } = strategies;
+  const { galleryId, isProcessing, discardEmptyRecordsStrategy } = strategies;
+  // Closing with unsent pictures leaves no empty picture records behind.
+  const discardOnClose = useRef(discardEmptyRecordsStrategy);
+  useEffect(() => {
+    discardOnClose.current = discardEmptyRecordsStrategy;
+  }, [discardEmptyRecordsStrategy]);
+  useEffect(() => () => void discardOnClose.current(), []);
   const { control, setValue, getValues } = useForm<PictureFormValues>({ defaultValues: strategies.initialState });
   const images = useWatch({ control, name: 'images' });
   const chosen = Array.isArray(images) ? images : [];

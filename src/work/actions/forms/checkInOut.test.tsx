@@ -11,7 +11,7 @@ import { stubGeolocation } from '../../../test/geolocation';
 import { initTestI18n } from '../../../test/i18n';
 import { flushEffects, renderApp } from '../../../test/render';
 import { recordApiRequests, sentTo, settleRequests, type SeenRequest } from '../../../test/requests';
-import { mswServer } from '../../../test/server';
+import { fakeServer, mswServer } from '../../../test/server';
 import { signedInSession } from '../../../test/session';
 import type { MissionModalData } from '../../types';
 import { ProjectMissionModal } from '../ProjectMissionModal';
@@ -54,6 +54,19 @@ async function openForm(type: 'checkIn' | 'checkOut', shiftId: number, missionId
   renderApp(<Opener initial={{ type, payload: { shift, mission, shifts: [shift], ...widget } }} />, { store });
   await screen.findByRole('button', { name: type === 'checkIn' ? 'Check-in' : 'Check-out' });
   return { widget, store, seen };
+}
+
+/** The next write to `path` reaches the fake server, but its answer is lost on the way back. */
+function loseNextAnswer(method: 'post' | 'put', path: string) {
+  let lose = true;
+  mswServer.use(
+    http[method](path, async ({ request }) => {
+      if (!lose) return undefined;
+      lose = false;
+      await fetch(request.clone());
+      return HttpResponse.error();
+    }),
+  );
 }
 
 const writes = (seen: SeenRequest[]) => seen.filter((request) => request.method !== 'GET');
@@ -121,6 +134,52 @@ describe('CheckInForm', { timeout: 20_000 }, () => {
     expect(writes(seen)).toEqual([]);
     expect(widget.confirmCheckIn).not.toHaveBeenCalled();
     expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+});
+
+describe('a check-in or check-out whose answer is lost', { timeout: 20_000 }, () => {
+  it('a check-in the server holds ends with the success notice, without a second check-in', async () => {
+    loseNextAnswer('post', '*/api/project_stopwatches');
+    const ofShift = () =>
+      fakeServer.db.all('project_stopwatches').filter((item) => item.shift === `/api/project_shifts/${shifts.today}`);
+    const before = ofShift().length;
+    const { widget, store, seen } = await openForm('checkIn', shifts.today, missions.checkIn);
+    await userEvent.click(await screen.findByRole('button', { name: 'Check-in' }));
+    await waitFor(() => expect(widget.confirmCheckIn).toHaveBeenCalledTimes(1));
+    expect(store.getState().notification).toMatchObject({ type: 'success', message: 'Timer has been started' });
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    // One check-in reached the server (the lost answer's request is seen twice: sent, and passed on).
+    expect(ofShift()).toHaveLength(before + 1);
+    expect(sentTo(seen, 'POST', '/api/project_stopwatches')).toHaveLength(2);
+    expect(sentTo(seen, 'GET', `/api/project_shifts/${shifts.today}`).length).toBeGreaterThan(0);
+  });
+
+  it('a check-out the server holds ends with the success notice, without a second stop', async () => {
+    const { id } = await startStopwatch(shifts.today);
+    loseNextAnswer('put', `*/api/project_stopwatches/${id}`);
+    const { widget, store, seen } = await openForm('checkOut', shifts.today, missions.checkIn);
+    await screen.findByText(/^Actual:/);
+    await userEvent.click(screen.getByRole('button', { name: 'Check-out' }));
+    await waitFor(() => expect(widget.confirmCheckOut).toHaveBeenCalledTimes(1));
+    expect(store.getState().notification).toMatchObject({ type: 'success', message: 'Timer has been stopped' });
+    // The one stop, seen as sent and as passed on to the server; no second stop follows.
+    expect(sentTo(seen, 'PUT', `/api/project_stopwatches/${id}`)).toHaveLength(2);
+    expect(fakeServer.db.find('project_stopwatches', id)).toMatchObject({ status: 'stopped' });
+  });
+});
+
+describe('the check-out note', { timeout: 20_000 }, () => {
+  it('over 255 characters is refused under the field and nothing is sent', async () => {
+    await startStopwatch(shifts.today);
+    const { seen } = await openForm('checkOut', shifts.today, missions.checkIn);
+    await screen.findByText(/^Actual:/);
+    const note = screen.getByRole('textbox', { name: 'Add a note here' });
+    await userEvent.click(note);
+    await userEvent.paste('x'.repeat(256));
+    expect(await screen.findByText('Please make sure the text is not longer than 255 characters')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Check-out' }));
+    await flushEffects();
+    expect(writes(seen)).toEqual([]);
   });
 });
 

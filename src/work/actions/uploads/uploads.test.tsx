@@ -134,6 +134,27 @@ describe('UploadsForm', () => {
     expect(stored.every((image) => image.file)).toBe(true);
   });
 
+  it('closed with a picture whose bytes were refused, leaves no empty picture record', async () => {
+    mswServer.use(
+      http.post('*/api/gallery_images/:id/file', () =>
+        HttpResponse.json({ code: 500, message: 'Speicher voll' }, { status: 500 }),
+      ),
+    );
+    const gallery = record<Gallery>('galleries', galleries.reviewed);
+    const ofGallery = () => fakeServer.db.all('gallery_images').filter((image) => image.gallery === gallery['@id']);
+    const before = ofGallery().length;
+    const { choose, save, store, previews, unmount } = renderForm(missions.reviewed, shifts.reviewed, gallery);
+    await waitFor(() => expect(previews()).toHaveLength(2));
+    await choose(picture('a.png'));
+    save();
+    await waitFor(() =>
+      expect(store.getState().notification).toMatchObject({ type: 'error', message: 'Speicher voll' }),
+    );
+    expect(ofGallery()).toHaveLength(before + 1);
+    unmount();
+    await waitFor(() => expect(ofGallery()).toHaveLength(before));
+  });
+
   it('uploads nothing when the gallery cannot be made, and keeps the pictures chosen', async () => {
     mswServer.use(
       http.post('*/api/galleries', () => HttpResponse.json({ code: 500, message: 'Nein' }, { status: 500 })),

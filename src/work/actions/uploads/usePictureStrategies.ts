@@ -54,7 +54,8 @@ export function usePictureStrategies({ shift, mission, gallery }: PictureStrateg
   // The id is needed by a save that starts before the state update has been drawn.
   const created = useRef<number | undefined>(undefined);
   const [running, setRunning] = useState(0);
-  const pendingRecords = useRef(new WeakMap<File, number>());
+  // Picture records made for files whose bytes have not arrived yet: empty until a retry fills them.
+  const pendingRecords = useRef(new Map<File, number>());
 
   const galleryId = idOf(gallery) ?? createdGalleryId;
   const initialState = useMemo<PictureFormValues>(() => ({ images: [] }), []);
@@ -154,11 +155,21 @@ export function usePictureStrategies({ shift, mission, gallery }: PictureStrateg
     [track, deleteImage, notify, t, handleError, dispatch],
   );
 
+  /** Deletes the records still without a file (the modal closes with unsent pictures); failures stay quiet. */
+  const discardEmptyRecordsStrategy = useCallback(async (): Promise<void> => {
+    const ids = [...pendingRecords.current.values()];
+    pendingRecords.current.clear();
+    if (ids.length === 0) return;
+    await Promise.allSettled(ids.map((id) => deleteImage({ id }).unwrap()));
+    dispatch(api.util.invalidateTags(['GalleryImage']));
+  }, [deleteImage, dispatch]);
+
   return {
     initialState,
     galleryId,
     savePicturesStrategy,
     deletePictureStrategy,
+    discardEmptyRecordsStrategy,
     isProcessing: running > 0,
   };
 }

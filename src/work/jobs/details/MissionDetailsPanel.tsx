@@ -20,6 +20,7 @@ import { CALENDAR_FALLBACK_NAME, useCalendarDownload } from '../../../kit';
 import { ApplicationSuccessPanel, BookedShiftArea, OpenShiftList } from '../../shifts';
 import { MissionInfoPanel } from '../info/MissionInfoPanel';
 import { MissionInfoSkeleton } from './MissionInfoSkeleton';
+import { MissionReadError, readFailureOf } from './missionReadError';
 import {
   calendarEventsOf,
   localNow,
@@ -37,8 +38,6 @@ export interface MissionDetailsPanelProps {
   mivoStatus: string;
   setMivoStatus: (status: MivoStatus) => void;
 }
-
-export const DETAILS_FETCH_ERROR = 'Error fetching data';
 
 /** One mission from the worker's side: its information beside its open or own shifts. */
 export function MissionDetailsPanel({ missionId, show, onClose, mivoStatus, setMivoStatus }: MissionDetailsPanelProps) {
@@ -74,7 +73,8 @@ export function MissionDetailsPanel({ missionId, show, onClose, mivoStatus, setM
   // requests sent since the panel opened count: the cache still holds an earlier failure while it asks again.
   const failedNow = (query: { isError: boolean; startedTimeStamp?: number }) =>
     query.isError && (query.startedTimeStamp ?? 0) >= openedAt;
-  if (failedNow(missionQuery) || failedNow(openQuery) || failedNow(ownQuery)) throw new Error(DETAILS_FETCH_ERROR);
+  const failed = [missionQuery, openQuery, ownQuery].find(failedNow);
+  if (failed) throw new MissionReadError(readFailureOf(failed.error));
 
   const ownShifts = shiftItems(ownQuery.data);
   const openShifts = shiftItems(openQuery.data);
@@ -246,6 +246,7 @@ const StyledHeaderTitles = styled.div`
   gap: ${pxToRem(4)};
   flex: 1;
   min-width: 0;
+  overflow-wrap: anywhere;
 `;
 
 const StyledLargeClose = styled.div`

@@ -225,6 +225,8 @@ const StyledInfo = styled.div`
 
 const StyledTitle = styled.h2`
   margin: 0;
+  /* A long word without breaks wraps inside its column instead of running under the shifts beside it. */
+  overflow-wrap: anywhere;
   font-size: ${pxToRem(22)};
   font-weight: 600;
   color: ${({ theme }) => theme.colors.greyShades.grey1};

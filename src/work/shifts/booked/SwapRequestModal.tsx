@@ -30,10 +30,12 @@ export function SwapRequestModal({ isOpen, onClose, shiftId }: SwapRequestModalP
   const submit = handleSubmit(async ({ switchNote }) => {
     try {
       await putShift({ id: shiftId, body: { switchNote, hasSwapRequested: true } }).unwrap();
-      set({ type: 'success', message: t('work.modals.requestSwap.success') });
     } catch (error) {
+      // The dialog stays open with the reason, for another try.
       handleError(error);
+      return;
     }
+    set({ type: 'success', message: t('work.modals.requestSwap.success') });
     reset();
     onClose();
   });

@@ -63,7 +63,11 @@ export function ShiftSummary({ shift, gallery, isExpanded, onOpenModal }: ShiftS
     : undefined;
   const average = averageRatingOf(rating?.averageValue);
   const note = typeof rating?.note === 'string' ? rating.note : '';
-  const count = typeof pictures.currentData?.totalCount === 'number' ? pictures.currentData.totalCount : 0;
+  // A picture record whose file never arrived is no picture.
+  const total = typeof pictures.currentData?.totalCount === 'number' ? pictures.currentData.totalCount : 0;
+  const listed = Array.isArray(pictures.currentData?.items) ? pictures.currentData.items : [];
+  const withoutFile = listed.filter((image) => !image || typeof image !== 'object' || !image.file).length;
+  const count = Math.max(0, total - withoutFile);
 
   const rated: ReactNode = ratings.isLoading ? (
     t('general:work.load')

@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { PAST_SHIFT_SEED_IDS } from '../../../../fake-server/seed/pastShifts';
 import type { Gallery, ProjectShift } from '../../../core/api/models/projects';
 import type { ProjectTimesheet } from '../../../core/api/models/timeTracking';
+import { call } from '../../../test/fakeServerCalls';
 import { initTestI18n } from '../../../test/i18n';
 import { renderApp } from '../../../test/render';
 import { recordApiRequests, sentTo } from '../../../test/requests';
@@ -104,6 +105,18 @@ describe('ShiftSummary', () => {
     expect(rating()).toHaveTextContent('Gut vorbereitet, die Scanner liefen zuverlässig.');
     await waitFor(() => expect(pictures()).toHaveTextContent('2 Bilder hochgeladen'));
     await screen.findByText(/Arbeitshandschuhe/);
+  });
+
+  it('does not count a picture record whose file never arrived', async () => {
+    const gallery = fakeServer.db.find('galleries', galleries.reviewed) as unknown as Gallery;
+    const made = await call('/api/gallery_images', {
+      method: 'POST',
+      as: 'worker@example.com',
+      body: { gallery: `/api/galleries/${galleries.reviewed}`, shift: `/api/project_shifts/${shifts.reviewed}` },
+    });
+    expect(made.status).toBe(201);
+    const { pictures } = renderSummary(shifts.reviewed, gallery);
+    await waitFor(() => expect(pictures()).toHaveTextContent('2 Bilder hochgeladen'));
   });
 
   it.each([

@@ -1,0 +1,36 @@
+/** Why the mission details could not be drawn: each has its own text. */
+export type MissionReadFailure = 'notFound' | 'noAccess' | 'failed';
+
+/** Thrown by the details when a read failed, for the details boundary's fallback. */
+export class MissionReadError extends Error {
+  readonly failure: MissionReadFailure;
+
+  constructor(failure: MissionReadFailure) {
+    super('Error fetching data');
+    this.name = 'MissionReadError';
+    this.failure = failure;
+  }
+}
+
+const statusOf = (error: unknown): unknown =>
+  typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
+
+/** The failure a request error stands for: 404 is "not found", 403 "no access", everything else a failed read. */
+export function readFailureOf(error: unknown): MissionReadFailure {
+  const status = statusOf(error);
+  if (status === 404) return 'notFound';
+  if (status === 403) return 'noAccess';
+  return 'failed';
+}
+
+/** The failure behind an error the details boundary caught; a render crash counts as a failed read. */
+export function caughtFailureOf(error: unknown): MissionReadFailure {
+  return error instanceof MissionReadError ? error.failure : 'failed';
+}
+
+/** The id of a mission address parameter: a positive whole number, else null (nothing is requested). */
+export function missionIdOf(param: string): number | null {
+  if (!/^\d{1,15}$/.test(param)) return null;
+  const id = Number(param);
+  return id > 0 ? id : null;
+}

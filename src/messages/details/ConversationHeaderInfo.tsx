@@ -88,12 +88,14 @@ export function ConversationHeaderInfo({ conversation }: { conversation: Message
     );
   else if (others.length === 1)
     people = (
-      <ContactCellRenderer
-        contactData={others[0]!.participant}
-        size="S"
-        fontSize={11}
-        displayName={isSm || !isAboutRecord}
-      />
+      <StyledPerson>
+        <ContactCellRenderer
+          contactData={others[0]!.participant}
+          size="S"
+          fontSize={11}
+          displayName={isSm || !isAboutRecord}
+        />
+      </StyledPerson>
     );
 
   const titles = getConversationTitles(conversation);
@@ -129,6 +131,11 @@ const StyledPeople = styled.div`
   max-width: ${pxToRem(150)};
   min-width: ${pxToRem(24)};
   min-height: ${pxToRem(24)};
+`;
+
+const StyledPerson = styled.div`
+  flex: none;
+  max-width: ${pxToRem(200)};
 `;
 
 const StyledHidden = styled.div`

@@ -56,7 +56,7 @@ const ROLES: RoleCase[] = [
     ],
     narrow: ['dashboard-link', 'work-link', 'messages-link', 'notifications-link', 'profile-link'],
     narrowCount: 5,
-    badges: { 'messages-link': '2', 'notifications-link': '4' },
+    badges: { 'messages-link': '5', 'notifications-link': '4' },
   },
   {
     role: 'former worker',

@@ -37,7 +37,7 @@ export const MESSAGE_SEED_IDS = {
     workerProjectReference: 12,
   },
   messages: { sitePlan: 2, rota: 6, payrollMail: 44, hostile: 46 },
-  messageFiles: { sitePlan: 1, rota: 2, trainingPhoto: 3, trainingChecklist: 4, pathName: 5 },
+  messageFiles: { sitePlan: 1, rota: 2, trainingPhoto: 3, trainingChecklist: 4, pathName: 5, stageSketch: 6 },
 } as const;
 
 /** Helpers of the festival crew chat: contacts 401 to 423. */
@@ -426,6 +426,14 @@ export const messagesSeed: SeedModule = (clock: SeedClock) => {
             size: 675,
           },
           {
+            id: 6,
+            message: '/api/messages/45',
+            file: '/api/message_files/6/file',
+            originalFileName: 'Skizze Bühne.png',
+            mimeType: 'image/png',
+            size: 201,
+          },
+          {
             id: 5,
             message: '/api/messages/46',
             file: '/api/message_files/5/file',
@@ -457,6 +465,7 @@ export const messagesSeed: SeedModule = (clock: SeedClock) => {
         contentType: 'application/pdf',
         fileName: 'Checkliste Einlass.pdf',
       },
+      { owner: '/api/message_files/6', file: 'lageplan.png', contentType: 'image/png', fileName: 'Skizze Bühne.png' },
       {
         owner: '/api/message_files/5',
         file: 'einsatzplan-wochenende.pdf',

@@ -102,7 +102,9 @@ function ValuePlugin({
 }) {
   const [editor] = useLexicalComposerContext();
   useEffect(() => {
-    if (value === lastEmittedRef.current) return;
+    // Forms may hand back a copy of what the editor emitted: only another text is set (a reset), else
+    // every keystroke would reset the caret.
+    if (value === lastEmittedRef.current || JSON.stringify(value) === JSON.stringify(lastEmittedRef.current)) return;
     lastEmittedRef.current = value;
     try {
       editor.setEditorState(editor.parseEditorState(value));

@@ -1,18 +1,9 @@
 import { lazy, Suspense, useState } from 'react';
 import { useKitLabels } from '../labels/KitLabels';
 import { closeLabels, fieldLabels } from '../labels/defaults';
-import type { KitRootProps } from '../theme';
+import type { ImageLightboxProps } from './lightboxTypes';
 
-export interface ImageLightboxProps extends KitRootProps {
-  isOpen: boolean;
-  onClose: () => void;
-  /** One image or the images of a gallery. */
-  src?: string | readonly string[] | null;
-  initialSlideIndex?: number;
-  isLoading?: boolean;
-  /** Offers a download button for the image on show. */
-  onDownload?: (index: number) => void;
-}
+export type { ImageLightboxProps } from './lightboxTypes';
 
 // The viewer and its library load when an image is first opened.
 const ImageLightboxView = /* @__PURE__ */ lazy(() => import('./ImageLightboxView'));

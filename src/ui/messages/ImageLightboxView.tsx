@@ -5,7 +5,7 @@ import styled from 'styled-components';
 import { Loader } from '../display/Loader';
 import { DownloadIcon } from '../icons/actionIcons';
 import { focusRing, pxToRem, rootAttributes } from '../theme';
-import type { ImageLightboxProps } from './ImageLightbox';
+import type { ImageLightboxProps } from './lightboxTypes';
 
 interface ViewProps extends ImageLightboxProps {
   closeLabel: string;

@@ -1,40 +1,9 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+export type { RichTextEditorProps, ToolbarEntry, ToolbarEntryType, ToolbarGroup } from './editorTypes';
+import { lazy, Suspense } from 'react';
 import styled from 'styled-components';
 import { Loader } from '../display/Loader';
-import { pxToRem, type KitRootProps } from '../theme';
-import type { EditorValue } from './editorValue';
-
-export type ToolbarEntryType = 'BOLD' | 'ITALIC' | 'unordered-list-item' | 'LINK';
-
-export interface ToolbarEntry {
-  type: ToolbarEntryType | (string & {});
-  /** Which side of its group the button rounds. */
-  style?: 'left' | 'right' | 'none';
-  icon: ReactNode;
-  /** Accessible name of the button. */
-  label?: string;
-}
-
-export interface ToolbarGroup {
-  groupKey: string;
-  entries: ToolbarEntry[];
-}
-
-export interface RichTextEditorProps extends KitRootProps {
-  value: EditorValue;
-  onChange: (value: EditorValue) => void;
-  theme?: 'light' | 'dark';
-  toolbarConfig?: ToolbarGroup[];
-  /** Further elements at the end of the toolbar. */
-  toolbarButtons?: ReactNode;
-  placeholder?: string;
-  /** Question asked for a link's address. */
-  linkPrompt?: string;
-  /** Accessible name of the text area. */
-  ariaLabel?: string;
-  /** Height of the text area in px; it scrolls beyond. */
-  contentHeight?: number;
-}
+import { pxToRem } from '../theme';
+import type { RichTextEditorProps } from './editorTypes';
 
 // The editor library loads when an editor first draws.
 const RichTextEditorView = /* @__PURE__ */ lazy(() => import('./RichTextEditorView'));

@@ -21,7 +21,7 @@ import styled from 'styled-components';
 import { flexFn, focusRing, pxToRem, rootAttributes } from '../theme';
 import type { EditorValue } from './editorValue';
 import { $createTaggedElementNode, richTextNodes, TaggedElementNode } from './nodes';
-import type { RichTextEditorProps, ToolbarEntry } from './RichTextEditor';
+import type { RichTextEditorProps, ToolbarEntry } from './editorTypes';
 
 const isTagged = (node: unknown, tag: string): node is TaggedElementNode =>
   node instanceof TaggedElementNode && node.__tag === tag;

@@ -300,6 +300,26 @@ describe('messages page', () => {
     await expect.poll(() => row(page, id).getAttribute('data-read')).toBe('false');
   });
 
+  it('a failing read toggle shows the error and the row keeps its state (de, desktop)', async () => {
+    const id = conversations.workerSupport;
+    await keepRead(WORKER, id);
+    const page = await open('de', WIDE);
+    await expect.poll(() => row(page, id).getAttribute('data-read')).toBe('true');
+    await api('/api/_test/faults', {
+      method: 'POST',
+      body: { method: 'PUT', path: `/api/message_conversations/${id}/status`, status: 500 },
+    });
+    try {
+      await row(page, id).hover();
+      await byTestId(page, 'conversation-menu').click();
+      await page.locator('[data-test-id="conversation-read-toggle"][aria-hidden="false"]').click();
+      await page.getByText('Internal Server Error').first().waitFor();
+      expect(await row(page, id).getAttribute('data-read')).toBe('true');
+    } finally {
+      await api('/api/_test/faults', { method: 'DELETE' });
+    }
+  });
+
   it.each(['de', 'en'] as const)('"unread" by swipe sticks (%s, phone)', async (lang) => {
     const token = await signInByApi(WORKER);
     const id = conversations.workerProjectReference;

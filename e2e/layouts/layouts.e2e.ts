@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { browserForFile, PHONE as NARROW, signIn, WIDE, type Lang, type Viewport } from '../app';
+import { api, signInByApi } from '../accountApi';
 import { baseUrl } from '../browser';
 
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -56,7 +57,7 @@ const ROLES: RoleCase[] = [
     ],
     narrow: ['dashboard-link', 'work-link', 'messages-link', 'notifications-link', 'profile-link'],
     narrowCount: 5,
-    badges: { 'messages-link': '2', 'notifications-link': '4' },
+    badges: { 'messages-link': 'live', 'notifications-link': '4' },
   },
   {
     role: 'former worker',
@@ -102,6 +103,13 @@ async function badgeText(page: Page, testId: string, lang: 'de' | 'en' = 'de'): 
   return text.replace(LABELS[lang][testId]!, '').trim();
 }
 
+/** The server's count of the account's conversations with unread messages, as the badge shows it. */
+async function unreadConversations(email: string): Promise<string> {
+  const token = await signInByApi(email);
+  const { data } = await api('/api/message_conversations?participant=1&unreadMessages=true&itemsPerPage=0', { token });
+  return String(data['hydra:totalItems']);
+}
+
 const isActive = async (page: Page, testId: string) =>
   (await entry(page, testId).getAttribute('aria-current')) === 'page';
 
@@ -138,7 +146,9 @@ describe('role layouts', () => {
         }
         if (name === 'narrow') expect(await page.locator('nav button').count()).toBe(narrowCount);
         for (const [testId, count] of Object.entries(badges)) {
-          await expect.poll(() => badgeText(page, testId, lang)).toBe(count);
+          // Opening a conversation in another test marks it read: the worker's count is the server's.
+          const expected = testId === 'messages-link' && count === 'live' ? await unreadConversations(email) : count;
+          await expect.poll(() => badgeText(page, testId, lang)).toBe(expected);
         }
         expect(await isActive(page, 'dashboard-link')).toBe(true);
         // Nothing sticks out sideways.

@@ -18,6 +18,10 @@ describe('conversations', () => {
     expect(unread(data)).toEqual([
       [conversations.workerTeam, 2],
       [conversations.workerLeader, 1],
+      [conversations.workerFestivalCrew, 3],
+      [conversations.workerPayrollMail, 1],
+      [conversations.workerProjectReference, 0],
+      [conversations.workerTraining, 6],
       [conversations.workerSupport, 0],
     ]);
     expect(data['hydra:member'][0].lastMessage).toMatchObject({ fromContact: { id: 101, firstName: 'Markus' } });
@@ -30,10 +34,21 @@ describe('conversations', () => {
   });
 
   it.each([
-    ['unreadMessages=true&page=1&itemsPerPage=0', [], 2],
-    ['unreadMessages=true', [conversations.workerLeader, conversations.workerTeam], 2],
-    ['isGroupChat=true', [conversations.workerTeam], 1],
-    ['relatedMission=1', [conversations.workerLeader], 1],
+    ['unreadMessages=true&page=1&itemsPerPage=0', [], 5],
+    [
+      'unreadMessages=true',
+      [
+        conversations.workerLeader,
+        conversations.workerTeam,
+        conversations.workerFestivalCrew,
+        conversations.workerTraining,
+        conversations.workerPayrollMail,
+      ],
+      5,
+    ],
+    ['isGroupChat=true', [conversations.workerTeam, conversations.workerFestivalCrew], 2],
+    ['relatedMission=1', [conversations.workerLeader, conversations.workerTraining], 2],
+    ['isGroupChat=true&unreadMessages=true', [conversations.workerTeam, conversations.workerFestivalCrew], 2],
   ])('filters by %s', async (search, expected, total) => {
     const { data } = await call(`/api/message_conversations?participant=1&${search}`, { as: WORKER });
     expect(members(data)).toEqual(expected);

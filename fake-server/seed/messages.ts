@@ -27,10 +27,55 @@ export const MESSAGE_SEED_IDS = {
     applicant: 7,
     /** Anna and the dispatcher: none of the demo accounts takes part. */
     otherWorker: 8,
+    /** Group chat of mission 2 with 25 participants (Lena, the leader and 23 helpers); three unread. */
+    workerFestivalCrew: 9,
+    /** Lena with the leader of mission 1: twenty messages, two runs of unread ones, an image and a PDF. */
+    workerTraining: 10,
+    /** The payroll office's e-mail to Lena, with its subject; unread. */
+    workerPayrollMail: 11,
+    /** About a mission whose project is only a reference; a hostile message and an odd file name. */
+    workerProjectReference: 12,
   },
-  messages: { sitePlan: 2, rota: 6 },
-  messageFiles: { sitePlan: 1, rota: 2 },
+  messages: { sitePlan: 2, rota: 6, payrollMail: 44, hostile: 46 },
+  messageFiles: { sitePlan: 1, rota: 2, trainingPhoto: 3, trainingChecklist: 4, pathName: 5, stageSketch: 6 },
 } as const;
+
+/** Helpers of the festival crew chat: contacts 401 to 423. */
+const CREW = Array.from({ length: 23 }, (_, index) => 401 + index);
+const CREW_NAMES: [string, string][] = [
+  ['Jana', 'Albrecht'],
+  ['Tobias', 'Brandt'],
+  ['Miriam', 'Claßen'],
+  ['Deniz', 'Demir'],
+  ['Elif', 'Engel'],
+  ['Florian', 'Fuchs'],
+  ['Greta', 'Gärtner'],
+  ['Hannes', 'Hartmann'],
+  ['Ilka', 'Imhof'],
+  ['Jonas', 'Jäger'],
+  ['Katja', 'Keller'],
+  ['Lukas', 'Lorenz'],
+  ['Mara', 'Möller'],
+  ['Niklas', 'Neumann'],
+  ['Olga', 'Ostrowski'],
+  ['Paul', 'Pohl'],
+  ['Rieke', 'Roth'],
+  ['Sven', 'Schäfer'],
+  ['Tamara', 'Thiel'],
+  ['Ulf', 'Ullrich'],
+  ['Vera', 'Vogt'],
+  ['Wiebke', 'Wolf'],
+  ['Yusuf', 'Yıldız'],
+];
+
+/** A mission known only by its reference: it is not among the seeded missions, its project neither. */
+const REFERENCED_MISSION = {
+  '@id': '/api/project_missions/9001',
+  '@type': 'ProjectMission',
+  id: 9001,
+  title: 'Aufbau Bühne',
+  project: { '@id': '/api/projects/9001', '@type': 'Project' },
+};
 
 const contact = (id: number) => `/api/contacts/${id}`;
 const conversation = (id: number) => `/api/message_conversations/${id}`;
@@ -53,7 +98,14 @@ const conversations: ConversationRow[] = [
   [6, 'Arbeitsbescheinigung', [2, DISPATCHER], DISPATCHER, null],
   [7, 'Ihre Bewerbung als Servicekraft', [4, DISPATCHER], DISPATCHER, null],
   [8, 'Urlaubsantrag', [7, DISPATCHER], DISPATCHER, null],
+  [9, 'Crew Sommerfestival', [1, MISSION_LEADER, ...CREW], MISSION_LEADER, '/api/project_missions/2', true],
+  [10, 'Einarbeitung Einlasskontrolle', [1, MISSION_LEADER], MISSION_LEADER, '/api/project_missions/1'],
+  [11, 'Ihre Lohnabrechnung', [1, DISPATCHER], DISPATCHER, null],
+  [12, 'Bühnenaufbau', [1, MISSION_LEADER], MISSION_LEADER, null],
 ];
+
+/** Conversations about a record the seed stores embedded, as the server would answer it. */
+const embeddedRelated: Record<number, unknown> = { 12: REFERENCED_MISSION };
 
 /** Participants who marked a conversation unread after reading it: [conversation, contact]. */
 const markedUnread: [number, number][] = [[5, 3]];
@@ -66,6 +118,7 @@ type MessageRow = [
   content: string,
   readBy: number[],
   subject?: string,
+  type?: string,
 ];
 
 const messages: MessageRow[] = [
@@ -175,16 +228,85 @@ const messages: MessageRow[] = [
     '<p>Ich würde gern in der ersten Woche des nächsten Monats Urlaub nehmen.</p>',
     [DISPATCHER],
   ],
+  // Festival crew: the last three are unread by Lena.
+  [
+    18,
+    9,
+    MISSION_LEADER,
+    [-6, '09:00'],
+    '<p>Willkommen in der Crew! Hier stimmen wir alles fürs Festival ab.</p>',
+    [1],
+  ],
+  [19, 9, 401, [-6, '09:30'], '<p>Danke! Wo holen wir die Akkreditierung ab?</p>', [1, MISSION_LEADER]],
+  [20, 9, MISSION_LEADER, [-6, '10:00'], '<p>Am Haupteingang, ab 14 Uhr.</p>', [1, 401]],
+  [21, 9, 405, [-1, '08:10'], '<p>Kann mir jemand ein Funkgerät mitbringen?</p>', []],
+  [22, 9, 412, [-1, '08:25'], '<p>Ich habe noch eins übrig, Elif.</p>', []],
+  [23, 9, MISSION_LEADER, [-1, '09:00'], '<p>Bitte alle <strong>pünktlich</strong> um 13:30 Uhr da sein.</p>', []],
+  // Training: twenty messages (24 to 43); 26, 28 and 40 to 43 are unread by Lena.
+  ...trainingThread(),
+  [
+    44,
+    11,
+    DISPATCHER,
+    [-2, '07:45'],
+    '<p>Hallo Frau Schneider,</p><p>anbei finden Sie Ihre Lohnabrechnung für Mai. Bei Fragen antworten Sie einfach auf diese E-Mail.</p>',
+    [],
+    'Ihre Lohnabrechnung für Mai',
+    'email',
+  ],
+  [45, 12, 1, [-3, '16:00'], '<p>Ab wann kann ich beim Bühnenaufbau helfen?</p>', [MISSION_LEADER]],
+  [
+    46,
+    12,
+    MISSION_LEADER,
+    [-3, '17:30'],
+    '<p>Ab 7 Uhr. <img src="x" onerror="window.__hostile = true"><script>window.__hostile = true</script>' +
+      '<a href="javascript:window.__hostile = true">Plan ansehen</a> – der Dienstplan hängt an.</p>',
+    [1],
+  ],
 ];
+
+function trainingThread(): MessageRow[] {
+  const texts = [
+    'Hallo Lena, willkommen im Team der Einlasskontrolle!',
+    'Danke, ich freue mich. Was muss ich mitbringen?',
+    'Personalausweis, schwarze Kleidung und gute Laune.',
+    'Gibt es eine Einweisung vor Ort?',
+    'Ja, am ersten Tag um 9 Uhr im Besprechungsraum.',
+    'Super, dann bin ich um 8:45 Uhr da.',
+    'Hier ein Foto vom Eingang, damit du ihn findest.',
+    'Danke, sehr hilfreich!',
+    'Die Checkliste für den Einlass hängt an.',
+    'Habe ich gelesen, alles klar.',
+    'Wie lange dauert eine Schicht?',
+    'Acht Stunden mit 45 Minuten Pause.',
+    'Gibt es Verpflegung?',
+    'Ja, in der Kantine im Erdgeschoss.',
+    'Perfekt, danke für alles.',
+    'Gern! Bei Fragen melde dich jederzeit.',
+    'Kurze Änderung: Treffpunkt ist jetzt Tor 3.',
+    'Und bitte die Warnweste nicht vergessen.',
+    'Die Funkgeräte gibt es bei der Ausgabe.',
+    'Wir sehen uns morgen!',
+  ];
+  const firstUnread = new Set([2, 3, 4, 16, 17, 18, 19]);
+  return texts.map((text, index): MessageRow => {
+    const fromLeader = index % 2 === 0 || index >= 16;
+    const from = fromLeader ? MISSION_LEADER : 1;
+    const readBy = fromLeader ? (firstUnread.has(index) ? [] : [1]) : [MISSION_LEADER];
+    const day = -12 + Math.floor(index / 2);
+    return [24 + index, 10, from, [day, `${String(8 + (index % 10)).padStart(2, '0')}:15`], `<p>${text}</p>`, readBy];
+  });
+}
 
 export const messagesSeed: SeedModule = (clock: SeedClock) => {
   const at = ([days, time]: [number, string]) => clock.at(days, time);
-  const messageRecords: Fields[] = messages.map(([id, conversationId, from, when, content, readBy, subject]) => ({
+  const messageRecords: Fields[] = messages.map(([id, conversationId, from, when, content, readBy, subject, type]) => ({
     id,
     conversation: conversation(conversationId),
     content,
     subject: subject ?? null,
-    type: 'quorvan',
+    type: type ?? 'quorvan',
     fromContact: contact(from),
     to: [],
     createdAt: at(when),
@@ -222,6 +344,22 @@ export const messagesSeed: SeedModule = (clock: SeedClock) => {
             provider: null,
             isNew: false,
           },
+          ...CREW.map((id, index) => ({
+            id,
+            _kind: 'staff',
+            gender: index % 2 ? 'm' : 'f',
+            title: null,
+            firstName: CREW_NAMES[index]![0],
+            lastName: CREW_NAMES[index]![1],
+            email: `crew${index + 1}@quorvan-staff.example`,
+            phone: null,
+            status: 'active',
+            addressCountry: 'DE',
+            company: null,
+            isExternal: false,
+            provider: null,
+            isNew: false,
+          })),
         ],
       },
       {
@@ -233,7 +371,7 @@ export const messagesSeed: SeedModule = (clock: SeedClock) => {
           isGroupChat: isGroupChat ?? false,
           isDone: false,
           assignee: contact(assignee),
-          related,
+          related: embeddedRelated[id] ?? related,
           // Only the time is stored; answers carry the whole summary of the newest message.
           lastMessage: { createdAt: newest(id) ?? null },
         })),
@@ -271,6 +409,39 @@ export const messagesSeed: SeedModule = (clock: SeedClock) => {
             mimeType: 'application/pdf',
             size: 675,
           },
+          {
+            id: 3,
+            message: '/api/messages/30',
+            file: '/api/message_files/3/file',
+            originalFileName: 'Eingang Tor 3.png',
+            mimeType: 'image/png',
+            size: 201,
+          },
+          {
+            id: 4,
+            message: '/api/messages/32',
+            file: '/api/message_files/4/file',
+            originalFileName: 'Checkliste Einlass.pdf',
+            mimeType: 'application/pdf',
+            size: 675,
+          },
+          {
+            id: 6,
+            message: '/api/messages/45',
+            file: '/api/message_files/6/file',
+            originalFileName: 'Skizze Bühne.png',
+            mimeType: 'image/png',
+            size: 201,
+          },
+          {
+            id: 5,
+            message: '/api/messages/46',
+            file: '/api/message_files/5/file',
+            // Path characters in a name the sender chose: saved only under its base name.
+            originalFileName: '../../Dienstplan/Bühne:März\\2026.pdf',
+            mimeType: 'application/pdf',
+            size: 675,
+          },
         ],
       },
     ],
@@ -286,6 +457,20 @@ export const messagesSeed: SeedModule = (clock: SeedClock) => {
         file: 'einsatzplan-wochenende.pdf',
         contentType: 'application/pdf',
         fileName: 'Einsatzplan Wochenende.pdf',
+      },
+      { owner: '/api/message_files/3', file: 'lageplan.png', contentType: 'image/png', fileName: 'Eingang Tor 3.png' },
+      {
+        owner: '/api/message_files/4',
+        file: 'einsatzplan-wochenende.pdf',
+        contentType: 'application/pdf',
+        fileName: 'Checkliste Einlass.pdf',
+      },
+      { owner: '/api/message_files/6', file: 'lageplan.png', contentType: 'image/png', fileName: 'Skizze Bühne.png' },
+      {
+        owner: '/api/message_files/5',
+        file: 'einsatzplan-wochenende.pdf',
+        contentType: 'application/pdf',
+        fileName: 'Dienstplan.pdf',
       },
     ],
   };

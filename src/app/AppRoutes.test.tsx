@@ -62,12 +62,13 @@ describe('AppRoutes', () => {
 
   it.each([
     ['client@example.com', '/work/12/details', 'Jobs', CLIENT_NAV],
-    ['client@example.com', '/messages/7/details', 'Nachrichten', CLIENT_NAV],
+    ['client@example.com', '/messages', 'Nachrichten', CLIENT_NAV],
     ['client@example.com', '/5/livemode', 'Live-Check-in', CLIENT_NAV],
     // The work area is closed to former workers.
     ['former@example.com', '/work/12/details', 'Sorry', RETIRED_NAV],
     ['former@example.com', '/profile-calendar', 'Kalender', RETIRED_NAV],
-    ['worker@example.com', '/messages/new-message', 'Nachrichten', WORKER_NAV],
+    // A message to the support: its header, not the list (phones show one pane).
+    ['worker@example.com', '/messages/new-message', 'Anfrage', WORKER_NAV],
     ['worker@example.com', '/project/livemode?checkin=1', 'Live-Check-in', WORKER_NAV],
     ['client@example.com', '/abc', NOT_FOUND, CLIENT_NAV],
     ['applicant@example.com', '/abc', NOT_FOUND, APPLICANT_NAV],
@@ -121,21 +122,7 @@ describe('AppRoutes', () => {
       CLIENT_NAV,
     ],
     ['client@example.com', '/work/12/details', 'Jobs', { 'route-param-id': '12' }, CLIENT_NAV],
-    [
-      'former@example.com',
-      '/messages/7/details',
-      'Nachrichten',
-      { 'route-param-id': '7', 'page-prop-conversationType': 'existing-conversation' },
-      RETIRED_NAV,
-    ],
-    [
-      'worker@example.com',
-      '/messages/new-conversation',
-      'Nachrichten',
-      { 'page-prop-conversationType': 'new-conversation' },
-      WORKER_NAV,
-    ],
-    ['worker@example.com', '/messages', 'Nachrichten', { 'page-prop-conversationType': '-' }, WORKER_NAV],
+    ['worker@example.com', '/messages', 'Nachrichten', {}, WORKER_NAV],
     ['worker@example.com', '/profile?modal=payslips', 'Mein Profil', { 'query-param-modal': 'payslips' }, WORKER_NAV],
     [
       'former@example.com',

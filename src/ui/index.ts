@@ -10,5 +10,6 @@ export * from './inputs';
 export * from './frames';
 export * from './labels';
 export * from './richText';
+export * from './messages';
 export * from './time';
 export * from './signature';

@@ -4,3 +4,7 @@ export { default as RetiredWorkPage } from './pages/RetiredWorkPage';
 export { InfiniteMissionList, useInfiniteMissions, type InfiniteMissionListProps } from './missions';
 export * from './jobs';
 export * from './checkin';
+export {
+  useConversationDetailsModal,
+  type OpenConversationDetails,
+} from './shared/contact/useConversationDetailsModal';

@@ -115,7 +115,7 @@ describe.each([
     wide: [...ALL_SIDE, 'search-link', 'profile-link', 'logout-link'],
     narrow: [...ALL_SIDE, 'profile-link'],
     narrowCount: 5,
-    badges: { 'messages-link': '2', 'notifications-link': '4' },
+    badges: { 'messages-link': '5', 'notifications-link': '4' },
   },
   {
     role: 'former worker',
@@ -189,7 +189,7 @@ describe('pull-to-refresh', () => {
 
   it('drops the cached answers so the mounted screen loads again, and ends after one second', async () => {
     renderRoutes('/', { account: WORKER, width: NARROW });
-    await waitFor(() => expect(navigationEntry('messages-link')).toHaveTextContent('2'));
+    await waitFor(() => expect(navigationEntry('messages-link')).toHaveTextContent('5'));
     const countRequests = () =>
       fakeServer.requests.filter((request) => request.url.includes('/api/message_conversations')).length;
     const before = countRequests();

@@ -84,6 +84,8 @@ export function MessageThread({
     const height = box.scrollHeight;
     const frame = requestAnimationFrame(() => {
       jumpTo(box, height > fromEnd.current ? height - fromEnd.current : height);
+      // Used once: a later reload (after a send) or another conversation starts at the bottom again.
+      fromEnd.current = 0;
     });
     return () => cancelAnimationFrame(frame);
   }, [list.data, box]);

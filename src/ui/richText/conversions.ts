@@ -1,10 +1,10 @@
 import { createHeadlessEditor } from '@lexical/headless';
 import { $generateHtmlFromNodes, $generateNodesFromDOM } from '@lexical/html';
-import { $createParagraphNode, $getRoot, $insertNodes, type SerializedEditorState } from 'lexical';
+import { $createParagraphNode, $getRoot, $insertNodes } from 'lexical';
+import type { EditorValue } from './editorValue';
 import { richTextNodes } from './nodes';
 
-/** The editor's stored form of a text. */
-export type EditorValue = SerializedEditorState;
+export type { EditorValue } from './editorValue';
 
 const createEditor = () =>
   createHeadlessEditor({

@@ -1,1 +1,10 @@
-export { editorValueFromHtml, editorValueToHtml, type EditorValue } from './conversions';
+export { editorValueFromHtml, editorValueToHtml } from './conversions';
+export { createEmptyEditorValue, editorValueHasText, type EditorValue } from './editorValue';
+export { loadRichTextConversions } from './loadConversions';
+export {
+  RichTextEditor,
+  type RichTextEditorProps,
+  type ToolbarEntry,
+  type ToolbarEntryType,
+  type ToolbarGroup,
+} from './RichTextEditor';

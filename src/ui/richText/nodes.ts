@@ -1,11 +1,13 @@
 import {
   $applyNodeReplacement,
+  $createParagraphNode,
   DecoratorNode,
   ElementNode,
   type DOMConversionMap,
   type DOMExportOutput,
   type LexicalNode,
   type NodeKey,
+  type RangeSelection,
   type SerializedElementNode,
   type SerializedLexicalNode,
   type Spread,
@@ -115,6 +117,22 @@ export class TaggedElementNode extends ElementNode {
 
   override canBeEmpty() {
     return true;
+  }
+
+  // Enter in a list item opens the next item; in an empty last item it leaves the list.
+  override insertNewAfter(_selection: RangeSelection, restoreSelection = true): ElementNode | null {
+    if (this.__tag !== 'li') return null;
+    const list = this.getParent();
+    if (this.isEmpty() && list && this.getNextSibling() === null) {
+      const paragraph = $createParagraphNode();
+      list.insertAfter(paragraph, restoreSelection);
+      this.remove();
+      if (list.isEmpty()) list.remove();
+      return paragraph;
+    }
+    const next = $createTaggedElementNode('li');
+    this.insertAfter(next, restoreSelection);
+    return next;
   }
 }
 

@@ -17,6 +17,7 @@ import {
   TextInput,
   useMediaQuery,
   type FileUploadEntry,
+  type RefusedFile,
 } from 'quorvan-ui';
 import { useAppSelector } from '../../core/store/hooks';
 import { selectMessages } from '../../core/store/selectors';
@@ -27,7 +28,6 @@ import { messageEditorToolbar } from './messageEditorToolbar';
 import {
   ACCEPTED_FILES,
   initialCreateMessageState,
-  isAcceptedFile,
   NEW_VIEWS,
   type ConversationView,
   type CreateMessageState,
@@ -68,7 +68,7 @@ export function MessageComposer({ conversationView, conversationIri, fromContact
     resolver,
   });
   const [content, mobileInput] = useWatch({ control, name: ['content', 'mobileInput'] });
-  const [refusedFiles, setRefusedFiles] = useState<string[]>([]);
+  const [refusedFiles, setRefusedFiles] = useState<RefusedFile[]>([]);
   const hasText = hasMessageText({ content, mobileInput }, isFromDesktop);
   // An open conversation waits for its record: without it the message would go to the support.
   const waitsForConversation = conversationView === 'existing-conversation' && !conversationIri;
@@ -138,21 +138,23 @@ export function MessageComposer({ conversationView, conversationIri, fromContact
           filesInline={isFromDesktop}
           iconPosition="left"
           value={field.value}
-          onChange={(entries: FileUploadEntry[]) => {
-            const files = entries.filter((entry): entry is File => !isStoredFile(entry));
-            const refused = files.filter((file) => !isAcceptedFile(file));
-            setRefusedFiles(refused.map((file) => file.name));
-            field.onChange(files.filter(isAcceptedFile));
-          }}
+          accept={ACCEPTED_FILES}
+          onRefuse={setRefusedFiles}
+          onChange={(entries: FileUploadEntry[]) =>
+            field.onChange(entries.filter((entry): entry is File => !isStoredFile(entry)))
+          }
           data-test-id="message-attachments"
-          data-accept={ACCEPTED_FILES}
         />
       )}
     />
   );
-  const refusedNotice = refusedFiles.length ? (
+  const wrongType = refusedFiles.filter((refused) => refused.reason === 'type').map((refused) => refused.file.name);
+  let refusedText: string | undefined;
+  if (wrongType.length) refusedText = t('messages.fileTypeRefused', { names: wrongType.join(', ') });
+  else if (refusedFiles.length) refusedText = t('modal.validation.emptyFile');
+  const refusedNotice = refusedText ? (
     <StyledRefused role="alert" data-test-id="refused-files">
-      {t('messages.fileTypeRefused', { names: refusedFiles.join(', ') })}
+      {refusedText}
     </StyledRefused>
   ) : null;
   const sendBusy = <Loader loaderType="static" loaderSize="tiny" />;

@@ -29,5 +29,3 @@ export const initialCreateMessageState = (): CreateMessageState => ({
 
 // Images and PDF files only.
 export const ACCEPTED_FILES = 'image/*, application/pdf';
-export const isAcceptedFile = (file: { type?: string }) =>
-  typeof file.type === 'string' && (file.type.startsWith('image/') || file.type === 'application/pdf');

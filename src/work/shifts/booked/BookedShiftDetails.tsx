@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
-import { Button, Icons, Loader, pxToRem } from 'quorvan-ui';
+import { Button, CONTRAST, Icons, Loader, pxToRem, readableOn } from 'quorvan-ui';
 import { useGetGalleriesQuery, useGetProjectShiftItemQuery } from '../../../core/api/endpoints/projects';
 import type { ProjectMission, ProjectShift } from '../../../core/api/models/projects';
 import type { ShiftInventory } from '../../../core/api/models/timeTracking';
@@ -270,7 +270,8 @@ const StyledActions = styled.div`
   }
 `;
 
+// The red of the theme, lightened until it reads on the dark details.
 const StyledRedOutlinedButton = styled(Button)`
-  border-color: ${({ theme }) => theme.colors.primary.red};
-  color: ${({ theme }) => theme.colors.primary.red};
+  border-color: ${({ theme }) => readableOn(theme.colors.primary.red, theme.colors.greyShades.grey2, CONTRAST.large)};
+  color: ${({ theme }) => readableOn(theme.colors.primary.red, theme.colors.greyShades.grey2)};
 `;

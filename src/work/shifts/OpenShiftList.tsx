@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import styled, { css } from 'styled-components';
-import { breakpoints, Button, pxToRem, useMediaQuery } from 'quorvan-ui';
+import { breakpoints, Button, focusFallbackProps, pxToRem, useMediaQuery } from 'quorvan-ui';
 import { NoResultGraphic } from '../../core/shared/references/NoResultGraphic';
 import type { ShiftColumnProps } from '../types';
 import { ShiftListSkeletons } from './ShiftListSkeletons';
@@ -78,7 +78,12 @@ export function OpenShiftList({
   );
 
   return (
-    <StyledList data-component="open-shift-list" $scrollable={isScrollable} $footerSpace={isSticky}>
+    <StyledList
+      data-component="open-shift-list"
+      $scrollable={isScrollable}
+      $footerSpace={isSticky}
+      {...focusFallbackProps}
+    >
       {data.shiftPositions.map((group) => (
         <ShiftPositionGroup
           key={String(group.id)}

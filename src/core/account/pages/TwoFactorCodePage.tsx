@@ -50,8 +50,10 @@ export function TwoFactorCodePage() {
   const {
     control,
     handleSubmit,
+    setFocus,
     formState: { errors },
   } = useForm<TwoFactorCodeValues>({ defaultValues: { code: '' }, resolver: twoFactorCodeResolver });
+  useEffect(() => setFocus('code'), [setFocus]);
   usePreloadWhenIdle(loadAccountSchemas);
 
   // Without a pending second factor (e.g. after a reload) there is nothing to confirm.
@@ -90,6 +92,7 @@ export function TwoFactorCodePage() {
               type="text"
               label={t('general:twoFactor.code')}
               autoComplete="one-time-code"
+              inputMode="numeric"
               fullWidth
               value={field.value}
               onChange={field.onChange}

@@ -6,6 +6,8 @@ import { TextInput } from '../TextInput';
 import type { FieldProps } from '../shared/types';
 import { useDateText } from './dateText';
 import { usePickerLocale } from './LocalizationProvider';
+import { useKitLabels } from '../../labels/KitLabels';
+import { pickerLabels } from '../../labels/defaults/pickerLabels';
 
 /** A button that opens a picker dialog, with the dialog's state on it. */
 export const openerProps = (open: boolean, disabled?: boolean) =>
@@ -36,6 +38,9 @@ export function usePickerField(
 ) {
   const { disabled, onChange } = props;
   const locale = usePickerLocale(props.locale);
+  const { dayLetters, monthLetters, yearLetters } = useKitLabels(pickerLabels);
+  // The empty field shows its pattern in the UI language ("TT.MM.JJJJ HH:mm" in German).
+  const pattern = format.replace('YYYY', yearLetters).replace('DD', dayLetters).replace('MM', monthLetters);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
   const current = props.value && props.value.isValid() ? props.value : null;
@@ -63,7 +68,7 @@ export function usePickerField(
     setAnchor,
     close: () => setOpen(false),
     surfaceProps: { open: open && !disabled, onClose: () => setOpen(false), anchor },
-    textProps: { anchorRef: setAnchor, textField, placeholder: props.placeholder ?? format, open, onOpen: openPicker },
+    textProps: { anchorRef: setAnchor, textField, placeholder: props.placeholder ?? pattern, open, onOpen: openPicker },
   };
 }
 

@@ -3,7 +3,16 @@ import type { KitLabels } from '../KitLabels';
 /** Date and time pickers. */
 export const pickerLabels: Pick<
   KitLabels,
-  'openCalendar' | 'openTimePicker' | 'done' | 'previous' | 'next' | 'hours' | 'minutes'
+  | 'openCalendar'
+  | 'openTimePicker'
+  | 'done'
+  | 'previous'
+  | 'next'
+  | 'hours'
+  | 'minutes'
+  | 'dayLetters'
+  | 'monthLetters'
+  | 'yearLetters'
 > = {
   openCalendar: 'Open calendar',
   openTimePicker: 'Open time picker',
@@ -12,4 +21,7 @@ export const pickerLabels: Pick<
   next: 'Next',
   hours: 'Hours',
   minutes: 'Minutes',
+  dayLetters: 'DD',
+  monthLetters: 'MM',
+  yearLetters: 'YYYY',
 };

@@ -69,7 +69,7 @@ function ExpandedShiftDetails({ shiftId, mission, onOpenModal }: BookedShiftDeta
 
   useEffect(() => {
     if (!isLive) return undefined;
-    const timer = setTimeout(() => anchor.current?.scrollIntoView?.({ behavior: 'smooth' }), LIVE_SCROLL_DELAY_MS);
+    const timer = setTimeout(() => scrollWithinScroller(anchor.current), LIVE_SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
   }, [isLive]);
 
@@ -215,6 +215,22 @@ const StyledDetails = styled.div`
   flex-direction: column;
   gap: ${pxToRem(12)};
 `;
+
+/**
+ * Scrolls only the nearest scrolling box around the element, so headers outside that box (the details'
+ * title, close button and tabs) stay where they are.
+ */
+function scrollWithinScroller(element: HTMLElement | null) {
+  if (!element) return;
+  let box = element.parentElement;
+  while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+  if (!box) {
+    element.scrollIntoView?.({ behavior: 'smooth' });
+    return;
+  }
+  const top = element.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+  box.scrollTo?.({ top, behavior: 'smooth' });
+}
 
 const StyledAnchor = styled.div`
   position: absolute;

@@ -53,12 +53,7 @@ const OFFERED = new Set([
 ]);
 
 /** One control of the flat filter modal, bound to the form under the definition's key. */
-export function ModalFilterField({
-  filterDefinition,
-  control,
-  styleType = 'modal',
-  hideLabel,
-}: ModalFilterFieldProps) {
+export function ModalFilterField({ filterDefinition, control, styleType = 'modal', hideLabel }: ModalFilterFieldProps) {
   const { filterType, key, label } = filterDefinition;
   if (!OFFERED.has(filterType)) return <div>filter Type not implemented yet</div>;
   return (

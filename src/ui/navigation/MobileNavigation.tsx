@@ -127,7 +127,13 @@ function Action({
   );
   if (to !== undefined && disabled)
     return (
-      <StyledActionDisabledLink role="link" aria-disabled="true" $active={active} $height={height} {...rootAttributes(root)}>
+      <StyledActionDisabledLink
+        role="link"
+        aria-disabled="true"
+        $active={active}
+        $height={height}
+        {...rootAttributes(root)}
+      >
         {content}
       </StyledActionDisabledLink>
     );

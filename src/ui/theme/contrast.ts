@@ -45,7 +45,11 @@ function toHsl([r, g, b]: Rgb): Rgb {
   const delta = max - min;
   const saturation = light > 0.5 ? delta / (2 - max - min) : delta / (max + min);
   const hue =
-    max === red ? (green - blue) / delta + (green < blue ? 6 : 0) : max === green ? (blue - red) / delta + 2 : (red - green) / delta + 4;
+    max === red
+      ? (green - blue) / delta + (green < blue ? 6 : 0)
+      : max === green
+        ? (blue - red) / delta + 2
+        : (red - green) / delta + 4;
   return [hue / 6, saturation, light];
 }
 

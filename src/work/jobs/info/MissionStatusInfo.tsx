@@ -35,7 +35,13 @@ export function MissionStatusInfo({
   const textColor = readable(CONTRAST.text);
 
   return (
-    <StyledBanner $color={color} $textColor={textColor} data-component="mission-status-info" data-kind={kind} role="status">
+    <StyledBanner
+      $color={color}
+      $textColor={textColor}
+      data-component="mission-status-info"
+      data-kind={kind}
+      role="status"
+    >
       <StyledIcon>
         <Icon svgSize={40} svgColor={readable(CONTRAST.large)} />
       </StyledIcon>

@@ -15,7 +15,7 @@ const TEXTS = {
   de: {
     checkIn: 'Check-in',
     rate: 'Bewerten',
-    expenses: 'Auslagen',
+    expenses: 'Spesen',
     picture: 'Bild',
     details: 'Details anzeigen',
     documents: /^Dokumente/,
@@ -122,7 +122,7 @@ const SCREENS: [string, Reach][] = [
     async (page, lang) => {
       const item = await pastShift(page, lang);
       await item.locator('[data-test-id="shift-add-timesheet"]').click();
-      await dialog(page).locator('form').waitFor();
+      await page.locator('[data-component="manual-timetracking-form"]').waitFor();
     },
   ],
   [
@@ -130,7 +130,7 @@ const SCREENS: [string, Reach][] = [
     async (page, lang) => {
       const item = await pastShift(page, lang);
       await item.getByRole('button', { name: TEXTS[lang].expenses, exact: true }).click();
-      await dialog(page).locator('form').waitFor();
+      await page.locator('[data-component="expense-form"]').waitFor();
     },
   ],
   [
@@ -138,7 +138,7 @@ const SCREENS: [string, Reach][] = [
     async (page, lang) => {
       const item = await pastShift(page, lang);
       await item.getByRole('button', { name: TEXTS[lang].picture, exact: true }).click();
-      await dialog(page).locator('form').waitFor();
+      await page.locator('[data-component="uploads-form"]').waitFor();
     },
   ],
   [
@@ -213,10 +213,104 @@ describe('worker screens', () => {
     ['de', WIDE],
     ['en', PHONE_390],
   ] as const)('in %s at %o', (lang, viewport) => {
-    it.each(SCREENS)('finds nothing serious on %s', async (_name, reach) => {
+    // The search is offered from the side bar of wide screens only.
+    const screens = SCREENS.filter(([name]) => viewport.width >= WIDE.width || !name.includes('search'));
+    it.each(screens)('finds nothing serious on %s', async (_name, reach) => {
       const page = await contexts.page(viewport, lang);
       await reach(page, lang);
       expect(await blockingAxeFindings(page)).toBe('');
     });
+  });
+});
+
+describe('keyboard and layout of the jobs page', () => {
+  const contexts = browserForFile();
+
+  beforeEach(async () => {
+    const token = await signInByApi(WORKER);
+    await closeOpenStopwatches(token, booked.shifts.today);
+  });
+
+  /** Tabs forward through the open dialog and back; the focus stays in it and wraps at both ends. */
+  async function tabsAround(page: Page) {
+    const sheet = dialog(page);
+    const count = await sheet.evaluate(
+      (root) =>
+        [
+          ...root.querySelectorAll<HTMLElement>('a[href],button:not([disabled]),input:not([disabled]),[tabindex]'),
+        ].filter(
+          (element) =>
+            element.tabIndex >= 0 && element.checkVisibility() && !element.hasAttribute('data-floating-ui-focus-guard'),
+        ).length,
+    );
+    expect(count).toBeGreaterThan(1);
+    const where = () =>
+      page.evaluate(() => {
+        const active = document.activeElement;
+        if (!active || active === document.body) return 'body';
+        if (active.hasAttribute('data-floating-ui-focus-guard')) return 'guard';
+        return active.closest('[role="dialog"]') ? 'inside' : 'outside';
+      });
+    const seen: string[] = [];
+    for (const key of ['Tab', 'Shift+Tab'])
+      for (let step = 0; step < count + 2; step++) {
+        await page.keyboard.press(key);
+        seen.push(await where());
+      }
+    expect(seen.filter((place) => place !== 'inside')).toEqual([]);
+    // A full round comes back to where it started.
+    const before = await page.evaluate(() => document.activeElement?.outerHTML);
+    for (let step = 0; step < count; step++) await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.outerHTML)).toBe(before);
+  }
+
+  it.each([
+    ['the filter panel', 'filter'],
+    ['the check-out panel', 'checkOut'],
+  ])('tabbing through %s never leaves it and wraps', async (_name, which) => {
+    const page = await contexts.page(WIDE, 'en');
+    if (which === 'filter') {
+      await worker(page, 'en', '/work');
+      await page.locator('[data-test-id="filter-button"]').click();
+      await dialog(page).waitFor();
+    } else {
+      await openCheckOut(page, 'en');
+    }
+    await tabsAround(page);
+  });
+
+  it('keeps the title, the close button and the tabs in view with a live mission open, in one scroller', async () => {
+    const page = await contexts.page(WIDE, 'de');
+    const widget = await liveStopwatch(page, 'de');
+    const panel = details(page);
+    await panel.getByRole('tablist').waitFor();
+    // The live card is scrolled into view a moment after the details open.
+    await expect
+      .poll(async () => {
+        const box = await widget.boundingBox();
+        return Boolean(box && box.y >= 0 && box.y + box.height <= WIDE.height);
+      })
+      .toBe(true);
+    await expect
+      .poll(async () => {
+        const inView = async (selector: string) => {
+          const box = await panel.locator(selector).first().boundingBox();
+          return Boolean(box && box.y >= 0 && box.y + box.height <= WIDE.height && box.x + box.width <= WIDE.width);
+        };
+        return [
+          await inView('h2'),
+          await inView('[data-test-id="mission-details-close"]'),
+          await inView('[role="tablist"]'),
+        ];
+      })
+      .toEqual([true, true, true]);
+    const scrollers = await panel.evaluate(
+      (root) =>
+        [root, ...root.querySelectorAll<HTMLElement>('*')].filter((element) => {
+          const { overflowY } = getComputedStyle(element);
+          return /(auto|scroll)/.test(overflowY) && element.scrollHeight > element.clientHeight;
+        }).length,
+    );
+    expect(scrollers).toBe(1);
   });
 });

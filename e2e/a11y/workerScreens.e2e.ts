@@ -258,10 +258,23 @@ describe('keyboard and layout of the jobs page', () => {
         seen.push(await where());
       }
     expect(seen.filter((place) => place !== 'inside')).toEqual([]);
-    // A full round comes back to where it started.
-    const before = await page.evaluate(() => document.activeElement?.outerHTML);
-    for (let step = 0; step < count; step++) await page.keyboard.press('Tab');
-    expect(await page.evaluate(() => document.activeElement?.outerHTML)).toBe(before);
+    // From the last control Tab goes to the first, and Shift+Tab back to the last.
+    const isEnd = (end: 'first' | 'last') =>
+      sheet.evaluate((root, which) => {
+        const items = [
+          ...root.querySelectorAll<HTMLElement>('a[href],button:not([disabled]),input:not([disabled]),[tabindex]'),
+        ].filter(
+          (element) =>
+            element.tabIndex >= 0 && element.checkVisibility() && !element.hasAttribute('data-floating-ui-focus-guard'),
+        );
+        return document.activeElement === (which === 'first' ? items[0] : items.at(-1));
+      }, end);
+    for (let step = 0; step < 3 * count && !(await isEnd('last')); step++) await page.keyboard.press('Tab');
+    expect(await isEnd('last')).toBe(true);
+    await page.keyboard.press('Tab');
+    expect(await isEnd('first')).toBe(true);
+    await page.keyboard.press('Shift+Tab');
+    expect(await isEnd('last')).toBe(true);
   }
 
   it.each([

@@ -133,7 +133,8 @@ export function MissionDetailsPanel({ missionId, show, onClose, mivoStatus, setM
             </StyledHeaderTitles>
             {closeButton(theme.colors.greyShades.grey2)}
           </StyledHeader>
-          <StyledBody>
+          {/* Focusable, so the keyboard can scroll it too. */}
+          <StyledBody tabIndex={0} role="region" aria-label={missionTitle || undefined}>
             <Grid container>
               <Grid xs={12} sm={4} lg={5} xl={4}>
                 {isLoadingMission || isLoadingContact ? (

@@ -3,7 +3,15 @@ import type { Page } from 'playwright-core';
 import { BOOKED_SEED_IDS } from '../../fake-server/seed/bookedShifts.ts';
 import { PAST_SHIFT_SEED_IDS } from '../../fake-server/seed/pastShifts.ts';
 import { api, signInByApi } from '../accountApi';
-import { blockingAxeFindings, browserForFile, closeOpenStopwatches, submitSignIn, WIDE, type Lang } from '../app';
+import {
+  blockingAxeFindings,
+  browserForFile,
+  closeOpenStopwatches,
+  overrideSystemSettings,
+  submitSignIn,
+  WIDE,
+  type Lang,
+} from '../app';
 import { baseUrl } from '../browser';
 
 const PHONE_390 = { width: 390, height: 844 };
@@ -51,6 +59,8 @@ async function pastShift(page: Page, lang: Lang, shiftId: number = past.shifts.f
 }
 
 async function liveStopwatch(page: Page, lang: Lang) {
+  // Without a rounding step a check-in starts at once instead of waiting for a rounded moment ahead.
+  await overrideSystemSettings(page, { timetracking_rounding: null });
   await worker(page, lang, `/work?view=active&mission=${booked.missions.checkIn}`);
   const widget = area(page).locator(
     `[data-test-id="booked-shift-${booked.shifts.today}"] [data-component="live-stopwatch"]`,
@@ -193,6 +203,8 @@ const SCREENS: [string, Reach][] = [
 
 async function openCheckOut(page: Page, lang: Lang) {
   const widget = await liveStopwatch(page, lang);
+  // Opened at the turn of a minute, a fresh stopwatch would still read as not started.
+  await expect.poll(() => new Date().getSeconds(), { timeout: 5000 }).toBeGreaterThanOrEqual(3);
   await widget.locator('[data-test-id="stopwatch-main"]').click();
   await dialog(page).getByRole('button', { name: TEXTS[lang].checkIn, exact: true }).click();
   await expect.poll(() => widget.getAttribute('data-widget-state')).toBe('started');

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ThemeProvider } from 'styled-components';
-import { defaultKitLabels, Loader, PaginationControl, theme } from 'quorvan-ui';
+import { DateTimePicker, defaultKitLabels, Loader, PaginationControl, TextInput, theme } from 'quorvan-ui';
 import { initTestI18n } from '../../test/i18n';
 import { TranslatedKitLabels } from './TranslatedKitLabels';
 
@@ -18,6 +18,34 @@ describe('TranslatedKitLabels', () => {
       (name) => !i18n.getResource(language, 'general', `kit.${name}`),
     );
     expect(missing).toEqual([]);
+  });
+
+  it("shows a date field's empty pattern in the UI language", async () => {
+    render(
+      <ThemeProvider theme={theme}>
+        <TranslatedKitLabels>
+          <DateTimePicker type="datetime" label="Beginn" value={null} onChange={() => undefined} />
+          <DateTimePicker type="date" label="Tag" value={null} onChange={() => undefined} />
+        </TranslatedKitLabels>
+      </ThemeProvider>,
+    );
+    expect(screen.getByLabelText('Beginn')).toHaveAttribute('placeholder', 'TT.MM.JJJJ HH:mm');
+    expect(screen.getByLabelText('Tag')).toHaveAttribute('placeholder', 'TT.MM.JJJJ');
+    await act(() => i18n.changeLanguage('en'));
+    expect(screen.getByLabelText('Beginn')).toHaveAttribute('placeholder', 'DD.MM.YYYY HH:mm');
+    await act(() => i18n.changeLanguage('de'));
+  });
+
+  it('a hidden field label still names the field but is not drawn', () => {
+    render(
+      <ThemeProvider theme={theme}>
+        <TextInput label="Projekttitel" hideLabel value="" onChange={() => undefined} />
+      </ThemeProvider>,
+    );
+    const label = screen.getByText('Projekttitel');
+    expect(screen.getByRole('textbox', { name: 'Projekttitel' })).toBeInTheDocument();
+    expect(getComputedStyle(label).position).toBe('absolute');
+    expect(getComputedStyle(label).width).toBe('0.0625rem');
   });
 
   it('gives kit parts German names, follows a language change and lets a passed label win', async () => {

@@ -29,8 +29,9 @@ export interface ListItemStatus {
 }
 
 /**
- * The round status icon and, for waiting records, the short text of a status list row. On another ground
- * than white (the dark shift details) the icon takes its hue as light or dark as it needs to stay visible.
+ * The round status icon and, for waiting records, the short text of a status list row. The icon takes its
+ * hue as light or dark as it needs to stay visible on its tint over `ground` (white unless told, e.g. the
+ * dark shift details).
  */
 export function useListItemStatus(status: unknown, iconSize = 24, padding = 8, ground?: string): ListItemStatus {
   const group = statusBadgeGroup(status);
@@ -44,7 +45,7 @@ export function useListItemStatus(status: unknown, iconSize = 24, padding = 8, g
         : group === 'attention'
           ? colors.primary.red
           : undefined;
-  const color = hue && ground ? readableOn(hue, `${hue}20`, CONTRAST.large, ground) : hue;
+  const color = hue ? readableOn(hue, `${hue}20`, CONTRAST.large, ground ?? colors.primary.white) : undefined;
   const text = group === 'waiting' ? t(WAITING_TEXT) : undefined;
 
   return useMemo(() => {

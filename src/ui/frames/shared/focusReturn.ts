@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 
 const FALLBACK_ATTRIBUTE = 'data-focus-fallback';
 
@@ -110,4 +110,38 @@ export function useReturnFocus(open: boolean) {
       });
     };
   }, [open]);
+}
+
+/**
+ * For a region whose own controls may vanish under the focus (a batch action removing its rows and its
+ * button), or beside a panel that an action closes (`watch` selects that panel): while the focus was in
+ * either, a redraw that drops it to the page body hands it to the region. Spread the result on the
+ * region's root element; it carries `focusFallbackProps` too.
+ */
+export function useFocusFallback<T extends HTMLElement>({ watch }: { watch?: string } = {}) {
+  const [region, setRegion] = useState<T | null>(null);
+  useEffect(() => {
+    if (!region) return;
+    const covers = (node: EventTarget | null) =>
+      node instanceof Element && (region.contains(node) || Boolean(watch && node.closest(watch)));
+    let inside = covers(document.activeElement);
+    const onFocusIn = (event: FocusEvent) => {
+      inside = covers(event.target);
+    };
+    const observer = new MutationObserver(() => {
+      const active = document.activeElement;
+      if (inside && (!active || active === document.body) && region.isConnected) {
+        inside = false;
+        region.focus({ preventScroll: true });
+      }
+    });
+    // A removed control leaves without focusing anything; only focus arriving elsewhere ends the watch.
+    document.addEventListener('focusin', onFocusIn);
+    observer.observe(watch ? document.body : region, { childList: true, subtree: true });
+    return () => {
+      document.removeEventListener('focusin', onFocusIn);
+      observer.disconnect();
+    };
+  }, [region, watch]);
+  return { ref: setRegion, ...focusFallbackProps };
 }

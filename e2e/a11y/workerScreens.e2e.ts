@@ -304,6 +304,30 @@ describe('keyboard and layout of the jobs page', () => {
     await tabsAround(page);
   });
 
+  it.each(['de', 'en'] as const)(
+    'the filter panel shows each label once and keeps its buttons on one line (%s)',
+    async (lang) => {
+      const page = await contexts.page(WIDE, lang);
+      await worker(page, lang, '/work');
+      await page.locator('[data-test-id="filter-button"]').click();
+      const panel = dialog(page);
+      const title = lang === 'de' ? 'Projekttitel' : 'Project title';
+      await panel.getByRole('textbox', { name: title }).waitFor();
+      // The heading shows it; the field keeps it as its name without drawing it again.
+      const shown = await panel
+        .getByText(title, { exact: true })
+        .evaluateAll((nodes) => nodes.filter((node) => (node as HTMLElement).getBoundingClientRect().width > 1).length);
+      expect(shown).toBe(1);
+      const [apply, clear] = await Promise.all(
+        [lang === 'de' ? 'Filter anwenden' : 'Apply filters', lang === 'de' ? 'Alle zurücksetzen' : 'Reset all'].map(
+          (name) => panel.getByRole('button', { name, exact: true }).boundingBox(),
+        ),
+      );
+      expect(apply && clear && Math.abs(apply.y + apply.height / 2 - (clear.y + clear.height / 2))).toBeLessThan(2);
+      for (const button of [apply, clear]) expect(button!.height).toBeLessThan(56);
+    },
+  );
+
   it('keeps the title, the close button and the tabs in view with a live mission open, in one scroller', async () => {
     const page = await contexts.page(WIDE, 'de');
     const widget = await liveStopwatch(page, 'de');

@@ -22,7 +22,8 @@ const past = PAST_SHIFT_SEED_IDS;
 const TEXTS = {
   de: {
     checkIn: 'Check-in',
-    rate: 'Bewerten',
+    // An earlier run may have rated the shift already.
+    rate: /^Bewerte[nt]$/,
     expenses: 'Spesen',
     picture: 'Bild',
     details: 'Details anzeigen',
@@ -31,7 +32,7 @@ const TEXTS = {
   },
   en: {
     checkIn: 'Check-in',
-    rate: 'Rate',
+    rate: /^Rated?$/,
     expenses: 'Expenses',
     picture: 'Picture',
     details: 'Show details',

@@ -140,7 +140,6 @@ describe('modal focus', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Öffnen' }));
     const dialog = screen.getByRole('dialog');
     const stops = [screen.getByRole('button', { name: 'Schließen' }), screen.getByRole('textbox')];
-    expect(dialog.querySelector('[data-floating-ui-focus-guard]')).toBeNull();
     expect(tabbablesIn(dialog)).toEqual(stops);
     act(() => stops[1]!.focus());
     expect(fireEvent.keyDown(stops[1]!, { key: 'Tab' })).toBe(false);

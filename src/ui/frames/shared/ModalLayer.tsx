@@ -68,8 +68,8 @@ export function ModalLayer(props: ModalLayerProps) {
 
   const layer = (
     <StyledBackdrop lockScroll $placement={placement}>
-      {/* No focus guards: they are extra, invisible tab stops; the sheet wraps Tab itself. */}
-      <FloatingFocusManager context={context} modal guards={false} returnFocus={false} initialFocus={0}>
+      {/* The sheet wraps Tab itself before the browser moves on, so the focus guards are never a stop. */}
+      <FloatingFocusManager context={context} modal returnFocus={false} initialFocus={0}>
         <StyledSheet
           ref={setFloating}
           {...rootAttributes(props)}

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { afterAll, beforeAll, expect } from 'vitest';
 import type { AxeResults } from 'axe-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { DEMO_PASSWORD, pathOf } from './accountApi';
+import { api, DEMO_PASSWORD, pathOf } from './accountApi';
 import { baseUrl, launchBrowser } from './browser';
 
 /** Helpers for browser tests against the built app. */
@@ -194,4 +194,14 @@ export async function recordNotices(page: Page): Promise<() => Promise<string[]>
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
   return () => page.evaluate(() => [...(window as unknown as { __notices: string[] }).__notices]);
+}
+
+/** Closes what an earlier run may have left open on the shift, so every run checks in from the start. */
+export async function closeOpenStopwatches(token: string, shiftId: number) {
+  const shift = (await api(`/api/project_shifts/${shiftId}`, { token })).data as {
+    stopwatches: { id: number; status: string; start: string }[];
+  };
+  for (const stopwatch of shift.stopwatches)
+    if (stopwatch.status !== 'stopped')
+      await api(`/api/project_stopwatches/${stopwatch.id}`, { method: 'PUT', token, body: { end: stopwatch.start } });
 }

@@ -144,7 +144,8 @@ describe('role layouts', () => {
           const label = await entry(page, testId).textContent();
           expect(label).toContain(LABELS[lang][testId]);
         }
-        if (name === 'narrow') expect(await page.locator('nav button').count()).toBe(narrowCount);
+        // The bottom bar's entries are links (a disabled one a link without a target).
+        if (name === 'narrow') expect(await page.locator('nav :is(a, [role="link"])').count()).toBe(narrowCount);
         for (const [testId, count] of Object.entries(badges)) {
           // Opening a conversation in another test marks it read: the worker's count is the server's.
           const expected = testId === 'messages-link' && count === 'live' ? await unreadConversations(email) : count;
@@ -246,7 +247,7 @@ describe('role layouts', () => {
     ['former', 'de'],
   ] as const)('the %s phone bar in %s shows every label whole and all labels on one line', async (account, lang) => {
     const page = await signedIn(`${account}@example.com`, NARROW, lang);
-    const labels = page.locator('nav button > span:last-child');
+    const labels = page.locator('nav :is(a, [role="link"]) > span:last-child');
     await expect.poll(() => labels.count()).toBeGreaterThan(1);
     const measured = await labels.evaluateAll((nodes) =>
       nodes.map((node) => {

@@ -5,6 +5,7 @@ import { api, signInByApi } from '../accountApi';
 import {
   blockingAxeFindings,
   browserForFile,
+  closeOpenStopwatches,
   overrideSystemSettings,
   PHONE,
   signIn,
@@ -42,13 +43,6 @@ const shiftRecord = async (token: string, id: number) =>
     stopwatches: StopwatchRecord[];
     timesheets: { start: string; end: string; isBreak: boolean }[];
   };
-
-/** Closes what an earlier run may have left open on the shift, so every run checks in from the start. */
-async function closeOpenStopwatches(token: string, shiftId: number) {
-  for (const stopwatch of (await shiftRecord(token, shiftId)).stopwatches)
-    if (stopwatch.status !== 'stopped')
-      await api(`/api/project_stopwatches/${stopwatch.id}`, { method: 'PUT', token, body: { end: stopwatch.start } });
-}
 
 const widget = (page: Page, shiftId: number) =>
   page.locator(`[data-test-id="booked-shift-${shiftId}"] [data-component="live-stopwatch"]`);

@@ -127,6 +127,12 @@ describe('applying for shifts and answering booked ones', () => {
 
     await page.getByRole('button', { name: t.withdrawAll }).click();
     await expect.poll(() => pathOf(page)).toBe('/work?view=new');
+    // The button has gone with the applications and the details have closed: the focus waits on the list.
+    await expect
+      .poll(() =>
+        page.evaluate(() => document.activeElement?.getAttribute('data-component') ?? document.activeElement?.tagName),
+      )
+      .toBe('mission-list');
     const left = [...(await storedAnswers(missionShifts)).values()];
     // Only the binding refusal stays.
     expect(left.map((item) => item.status)).toEqual(['rejected']);

@@ -3,7 +3,7 @@ import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ThemeProvider } from 'styled-components';
-import { defaultKitLabels, Loader, PaginationControl, theme } from 'quorvan-ui';
+import { DateTimePicker, defaultKitLabels, Loader, PaginationControl, TextInput, theme } from 'quorvan-ui';
 import { initTestI18n } from '../test/i18n';
 import { i18nOptions } from '../core/shared/i18n/i18n';
 import { TranslatedKitLabels } from './TranslatedKitLabels';
@@ -21,6 +21,34 @@ describe('TranslatedKitLabels', () => {
       (name) => !i18n.getResource(language, 'general', `kit.${name}`),
     );
     expect(missing).toEqual([]);
+  });
+
+  it("shows a date field's empty pattern in the UI language", async () => {
+    render(
+      <ThemeProvider theme={theme}>
+        <TranslatedKitLabels>
+          <DateTimePicker type="datetime" label="Beginn" value={null} onChange={() => undefined} />
+          <DateTimePicker type="date" label="Tag" value={null} onChange={() => undefined} />
+        </TranslatedKitLabels>
+      </ThemeProvider>,
+    );
+    expect(screen.getByLabelText('Beginn')).toHaveAttribute('placeholder', 'TT.MM.JJJJ HH:mm');
+    expect(screen.getByLabelText('Tag')).toHaveAttribute('placeholder', 'TT.MM.JJJJ');
+    await act(() => i18n.changeLanguage('en'));
+    expect(screen.getByLabelText('Beginn')).toHaveAttribute('placeholder', 'DD.MM.YYYY HH:mm');
+    await act(() => i18n.changeLanguage('de'));
+  });
+
+  it('a hidden field label still names the field but is not drawn', () => {
+    render(
+      <ThemeProvider theme={theme}>
+        <TextInput label="Projekttitel" hideLabel value="" onChange={() => undefined} />
+      </ThemeProvider>,
+    );
+    const label = screen.getByText('Projekttitel');
+    expect(screen.getByRole('textbox', { name: 'Projekttitel' })).toBeInTheDocument();
+    expect(getComputedStyle(label).position).toBe('absolute');
+    expect(getComputedStyle(label).width).toBe('0.0625rem');
   });
 
   it('gives kit parts German names, follows a language change and lets a passed label win', async () => {

@@ -10,7 +10,8 @@ import { KitLabelsProvider, type KitTranslate } from 'quorvan-ui';
 // i18n-keys: kit.notShown, kit.sendMessage, kit.startStopwatch, kit.stop, kit.pause, kit.resume, kit.rate
 // i18n-keys: kit.openTimeTracking, kit.planned, kit.total, kit.openToDos, kit.draftTimetrackings, kit.noShows, kit.toArrive
 // i18n-keys: kit.add, kit.approveAll, kit.approve, kit.approved, kit.break, kit.category, kit.save
-// i18n-keys: kit.start, kit.end, kit.note, kit.editTimeEntry
+// i18n-keys: kit.start, kit.end, kit.note, kit.editTimeEntry, kit.dayLetters, kit.monthLetters, kit.yearLetters
+// i18n-keys: kit.signature
 
 /** Hands the kit its texts in the UI language; follows every language change. */
 export function TranslatedKitLabels({ children }: { children: ReactNode }) {

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useNavigate } from 'react-router';
 import { CountBadge, MobileNavigation } from 'quorvan-ui';
 import { NavigationBadgePosition, NavigationRedDot } from '../../core/shared/layout/NavigationLink.styled';
 import { useIsActivePath } from './useIsActivePath';
@@ -17,7 +16,7 @@ export interface MobileNavigationLinkProps {
   matchEntirePath?: boolean;
 }
 
-/** One entry of the bottom bar of phones; a tap navigates to its target. */
+/** One entry of the bottom bar of phones: a link to its target. */
 export function MobileNavigationLink({
   to,
   children,
@@ -29,7 +28,6 @@ export function MobileNavigationLink({
   dataTestId,
   matchEntirePath = false,
 }: MobileNavigationLinkProps) {
-  const navigate = useNavigate();
   const active = useIsActivePath(to, matchEntirePath);
   return (
     <MobileNavigation.Action
@@ -38,7 +36,7 @@ export function MobileNavigationLink({
       active={active}
       disabled={disabled}
       dataTestId={dataTestId}
-      onClick={() => navigate(to)}
+      to={to}
     >
       {children}
       {showRedDot && <NavigationRedDot />}

@@ -84,7 +84,7 @@ describe('navigation links', () => {
     expect([entryText('side'), entryText('bottom')]).toEqual([`Side${text}`, `${text}Bottom`]);
   });
 
-  it('a bottom-bar entry navigates on a tap, a disabled one does nothing', async () => {
+  it('a bottom-bar entry is a link that navigates on a tap, a disabled one does nothing', async () => {
     renderApp(
       <>
         <Routes>
@@ -99,9 +99,14 @@ describe('navigation links', () => {
         <LocationProbe />
       </>,
     );
-    await userEvent.click(screen.getByRole('button', { name: 'Jobs' }));
+    const disabled = screen.getByRole('link', { name: 'Jobs' });
+    expect(disabled).toHaveAttribute('aria-disabled', 'true');
+    expect(disabled).not.toHaveAttribute('href');
+    await userEvent.click(disabled);
     expect(location()).toBe('/');
-    await userEvent.click(screen.getByRole('button', { name: 'Messages' }));
+    const messages = screen.getByRole('link', { name: 'Messages' });
+    expect(messages).toHaveAttribute('href', '/messages');
+    await userEvent.click(messages);
     expect(location()).toBe('/messages');
   });
 });

@@ -24,6 +24,8 @@ export interface ModalFilterFieldProps {
   filterDefinition: FilterDefinition;
   control: Control<FilterFormValues>;
   styleType?: InputStyleType;
+  /** A heading above already shows the label: the control keeps it as its name only. */
+  hideLabel?: boolean;
 }
 
 const NO_VALUES: FilterOptionValue[] = [];
@@ -51,7 +53,7 @@ const OFFERED = new Set([
 ]);
 
 /** One control of the flat filter modal, bound to the form under the definition's key. */
-export function ModalFilterField({ filterDefinition, control, styleType = 'modal' }: ModalFilterFieldProps) {
+export function ModalFilterField({ filterDefinition, control, styleType = 'modal', hideLabel }: ModalFilterFieldProps) {
   const { filterType, key, label } = filterDefinition;
   if (!OFFERED.has(filterType)) return <div>filter Type not implemented yet</div>;
   return (
@@ -65,6 +67,7 @@ export function ModalFilterField({ filterDefinition, control, styleType = 'modal
               <StyledFieldRow>
                 <TextInput
                   label={label}
+                  hideLabel={hideLabel}
                   value={typeof value === 'string' || typeof value === 'number' ? value : ''}
                   onChange={(text) => onChange(text)}
                   styleType={styleType}
@@ -79,6 +82,7 @@ export function ModalFilterField({ filterDefinition, control, styleType = 'modal
                   definition={filterDefinition}
                   value={value as FilterOptionValue | undefined}
                   onChange={onChange}
+                  hideLabel={hideLabel}
                 />
               </StyledFieldRow>
             );
@@ -90,6 +94,7 @@ export function ModalFilterField({ filterDefinition, control, styleType = 'modal
                   definition={filterDefinition}
                   value={Array.isArray(value) ? value : NO_VALUES}
                   onChange={onChange}
+                  hideLabel={hideLabel}
                 />
               </StyledFieldRow>
             );
@@ -130,10 +135,12 @@ function ModalSelectFilterField({
   definition,
   value,
   onChange,
+  hideLabel,
 }: {
   definition: FilterDefinition;
   value?: FilterOptionValue;
   onChange: (value: FilterOptionValue | undefined) => void;
+  hideLabel?: boolean;
 }) {
   const { t } = useTranslation('general');
   // Static options are taken once, when the field mounts.
@@ -143,6 +150,7 @@ function ModalSelectFilterField({
   return (
     <Select
       label={t('selectValue', { filterLabel: definition.label })}
+      hideLabel={hideLabel}
       value={value ?? ''}
       onChange={(chosen) => onChange(chosen === '' ? undefined : chosen)}
       styleType="modal"
@@ -162,10 +170,12 @@ function ModalMultiSelectFilterField({
   definition,
   value,
   onChange,
+  hideLabel,
 }: {
   definition: FilterDefinition;
   value: FilterOptionValue[];
   onChange: (values: FilterOptionValue[]) => void;
+  hideLabel?: boolean;
 }) {
   const { t } = useTranslation('general');
   const external = useSelectExternalOptionValues(definition.externalValueType, !definition.externalValueType);
@@ -190,6 +200,7 @@ function ModalMultiSelectFilterField({
     <StyledMultiSelectBox>
       <MultiSelect
         label={t('selectValue', { filterLabel: definition.label })}
+        hideLabel={hideLabel}
         items={items}
         styleType="modal"
         fullWidth

@@ -137,6 +137,8 @@ export interface FilterFormModalProps {
 
 const noAction = () => {};
 
+const DRAW_OWN_LABEL = new Set(['datePicker', 'dateTimePicker', 'switch']);
+
 export function FilterFormModal({
   filterDefinitionList,
   isOpen,
@@ -159,12 +161,21 @@ export function FilterFormModal({
     >
       <StyledContent>
         <StyledFields $maxHeight={maxHeight}>
-          {filterDefinitionList.map((definition) => (
-            <div key={definition.key}>
-              <StyledHeading>{definition.label}</StyledHeading>
-              <ModalFilterField filterDefinition={definition} control={control} styleType={styleType} />
-            </div>
-          ))}
+          {filterDefinitionList.map((definition) => {
+            // The heading shows the label once; pickers and switches draw their own label instead.
+            const headed = !DRAW_OWN_LABEL.has(definition.filterType);
+            return (
+              <div key={definition.key}>
+                {headed && <StyledHeading>{definition.label}</StyledHeading>}
+                <ModalFilterField
+                  filterDefinition={definition}
+                  control={control}
+                  styleType={styleType}
+                  hideLabel={headed}
+                />
+              </div>
+            );
+          })}
         </StyledFields>
         <StyledButtons>
           <Button type="button" size="large" color="primary" onClick={onSubmit}>
@@ -192,7 +203,7 @@ const StyledContent = styled.div`
   }
 
   @media ${breakpoints.lg} {
-    width: 25vw;
+    width: max(25vw, ${pxToRem(400)});
   }
 `;
 
@@ -210,7 +221,13 @@ const StyledHeading = styled.h3`
 
 const StyledButtons = styled.div`
   display: flex;
+  flex-wrap: wrap;
   justify-content: space-between;
   gap: ${pxToRem(10)};
   padding: ${pxToRem(24)};
+
+  /* A narrow column puts the buttons below each other rather than breaking their texts. */
+  & > button {
+    white-space: nowrap;
+  }
 `;

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithTheme } from '../test-utils';
 import { Dialogs } from './Dialogs';
+import { focusFallbackProps, tabbablesIn } from './shared/focusReturn';
 import { FormModal, type FormModalProps } from './FormModal';
 import { Popup } from './Popup';
 import { Snackbar } from './Snackbar';
@@ -102,6 +103,57 @@ describe.each(['form', 'popup'] as const)('modal frame (%s)', (modal) => {
     await userEvent.click(screen.getByRole('button', { name: 'Öffnen' }));
     await userEvent.click(screen.getByRole('button', { name: 'Schließen' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+});
+
+/** A batch action in a list: its button opens a modal, and the action removes the button with its rows. */
+function BatchList() {
+  const [open, setOpen] = useState(false);
+  const [done, setDone] = useState(false);
+  return (
+    <div data-component="batch-list" aria-label="Liste" {...focusFallbackProps}>
+      {!done && (
+        <button type="button" onClick={() => setOpen(true)}>
+          Alle zurückziehen
+        </button>
+      )}
+      <FormModal
+        isOpen={open}
+        titleLabel="Zurückziehen"
+        closeLabel="Schließen"
+        onClose={() => setOpen(false)}
+        onSaveAndClose={() => {
+          setOpen(false);
+          setDone(true);
+        }}
+        submitAndCloseLabel="Ja"
+      >
+        <input aria-label="Grund" />
+      </FormModal>
+    </div>
+  );
+}
+
+describe('modal focus', () => {
+  it('Tab from the last control goes to the first and Shift+Tab back, with no stop between', async () => {
+    renderWithTheme(<Opener modal="form" />);
+    await userEvent.click(screen.getByRole('button', { name: 'Öffnen' }));
+    const dialog = screen.getByRole('dialog');
+    const stops = [screen.getByRole('button', { name: 'Schließen' }), screen.getByRole('textbox')];
+    expect(tabbablesIn(dialog)).toEqual(stops);
+    act(() => stops[1]!.focus());
+    expect(fireEvent.keyDown(stops[1]!, { key: 'Tab' })).toBe(false);
+    expect(stops[0]).toHaveFocus();
+    expect(fireEvent.keyDown(stops[0]!, { key: 'Tab', shiftKey: true })).toBe(false);
+    expect(stops[1]).toHaveFocus();
+  });
+
+  it('gives the focus to the list around the opener when the action has removed the opener', async () => {
+    renderWithTheme(<BatchList />);
+    await userEvent.click(screen.getByRole('button', { name: 'Alle zurückziehen' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Ja' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await waitFor(() => expect(screen.getByLabelText('Liste')).toHaveFocus());
   });
 });
 

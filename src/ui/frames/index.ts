@@ -27,3 +27,4 @@ export { CollapsibleSidePanel, type CollapsibleSidePanelProps } from './Collapsi
 export { ClickAwayListener, type ClickAwayListenerProps } from './ClickAwayListener';
 export { InfoNotice, type InfoNoticeProps } from './InfoNotice';
 export { Grid, type GridProps } from './Grid';
+export { focusFallbackProps, useFocusFallback } from './shared/focusReturn';

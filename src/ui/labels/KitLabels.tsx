@@ -19,6 +19,11 @@ export interface KitLabels {
   next: string;
   hours: string;
   minutes: string;
+  /** Letters standing for the day, month and year in a date field's empty pattern ("DD.MM.YYYY"). */
+  dayLetters: string;
+  monthLetters: string;
+  yearLetters: string;
+  signature: string;
   pagination: string;
   previousPage: string;
   nextPage: string;

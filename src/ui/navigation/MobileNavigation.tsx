@@ -1,5 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
-import styled from 'styled-components';
+import { Link } from 'react-router';
+import styled, { css } from 'styled-components';
 import { StyledCountBadge } from '../display/badges';
 import { focusRing, pxToRem, rootAttributes, type KitRootProps } from '../theme';
 
@@ -20,7 +21,9 @@ export interface MobileNavigationActionProps extends KitRootProps {
   height?: number;
   active?: boolean;
   disabled?: boolean;
-  /** The caller navigates. */
+  /** A router link to this path (it opens in a new tab too); without it the entry is a button. */
+  to?: string;
+  /** The caller navigates (only for an entry without `to`). */
   onClick?: (event: MouseEvent<HTMLButtonElement>) => void;
 }
 
@@ -40,7 +43,8 @@ const StyledBar = styled.nav<{ $height: number }>`
 
 // Entries share the row by their labels' widths, so a long label ("Benachrichtigungen") gets the room
 // that short ones ("Jobs") leave over instead of being cut.
-const StyledAction = styled.button<{ $active: boolean; $height: number }>`
+const actionStyles = css<{ $active: boolean; $height: number }>`
+  box-sizing: border-box;
   flex: 1 1 auto;
   min-width: 0;
   height: ${({ $height }) => pxToRem($height)};
@@ -55,9 +59,11 @@ const StyledAction = styled.button<{ $active: boolean; $height: number }>`
   background: none;
   font-family: inherit;
   color: ${({ $active, theme }) => ($active ? theme.colors.primary.green : theme.colors.greyShades.grey3)};
+  text-decoration: none;
   cursor: pointer;
   -webkit-tap-highlight-color: transparent;
-  &:disabled {
+  &:disabled,
+  &[aria-disabled='true'] {
     cursor: not-allowed;
     opacity: 0.4;
   }
@@ -65,6 +71,18 @@ const StyledAction = styled.button<{ $active: boolean; $height: number }>`
   &:focus-visible {
     outline-offset: -${pxToRem(2)};
   }
+`;
+
+const StyledAction = styled.button<{ $active: boolean; $height: number }>`
+  ${actionStyles}
+`;
+
+const StyledActionLink = styled(Link)<{ $active: boolean; $height: number }>`
+  ${actionStyles}
+`;
+
+const StyledActionDisabledLink = styled.span<{ $active: boolean; $height: number }>`
+  ${actionStyles}
 `;
 
 // One height for every icon (and the profile picture), so all labels stand on one line.
@@ -97,9 +115,40 @@ function Action({
   height = MOBILE_NAVIGATION_HEIGHT,
   active = false,
   disabled = false,
+  to,
   onClick,
   ...root
 }: MobileNavigationActionProps) {
+  const content = (
+    <>
+      <StyledIconBox>{children}</StyledIconBox>
+      <StyledLabel $active={active}>{label}</StyledLabel>
+    </>
+  );
+  if (to !== undefined && disabled)
+    return (
+      <StyledActionDisabledLink
+        role="link"
+        aria-disabled="true"
+        $active={active}
+        $height={height}
+        {...rootAttributes(root)}
+      >
+        {content}
+      </StyledActionDisabledLink>
+    );
+  if (to !== undefined)
+    return (
+      <StyledActionLink
+        to={to}
+        aria-current={active ? 'page' : undefined}
+        $active={active}
+        $height={height}
+        {...rootAttributes(root)}
+      >
+        {content}
+      </StyledActionLink>
+    );
   return (
     <StyledAction
       type="button"
@@ -110,8 +159,7 @@ function Action({
       $height={height}
       {...rootAttributes(root)}
     >
-      <StyledIconBox>{children}</StyledIconBox>
-      <StyledLabel $active={active}>{label}</StyledLabel>
+      {content}
     </StyledAction>
   );
 }

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithTheme } from '../test-utils';
 import { SignaturePad, type SignaturePadApi } from './SignaturePad';
+import { KitLabelsProvider } from '../labels/KitLabels';
 
 // jsdom draws nothing: the drawing library stands in as a recorder of what the pad hands it.
 const engines = vi.hoisted(() => [] as FakeEngine[]);
@@ -61,6 +62,16 @@ describe('SignaturePad', () => {
     expect(screen.getByRole('img', { name: 'Unterschrift' })).toBeInTheDocument();
     expect(screen.getByText('Lena Schneider')).toBeInTheDocument();
     expect(screen.getByText('München')).toBeInTheDocument();
+  });
+
+  it('takes its name from the kit texts when the caller gives none', async () => {
+    const ref = createRef<SignaturePadApi>();
+    renderWithTheme(
+      <KitLabelsProvider labels={{ signature: 'Unterschrift des Kunden' }}>
+        <SignaturePad sigPadRef={ref} />
+      </KitLabelsProvider>,
+    );
+    expect(await screen.findByRole('img', { name: 'Unterschrift des Kunden' })).toBeInTheDocument();
   });
 
   it('hands out the strokes with their colour and redraws from strokes it is given', async () => {

@@ -4,6 +4,8 @@ import type { PointGroup } from 'signature_pad';
 import styled from 'styled-components';
 import { pxToRem, rootAttributes, type KitRootProps } from '../theme';
 import { trimCanvas } from './trimCanvas';
+import { useKitLabels } from '../labels/KitLabels';
+import { fieldLabels } from '../labels/defaults/fieldLabels';
 
 /** One point of a stroke with the colour it is drawn in. */
 export interface SignaturePadPoint {
@@ -92,7 +94,8 @@ const toStrokes = (groups: PointGroup[]): SignaturePadStroke[] =>
 
 /** A field to draw a signature in with pointer, pen or finger. */
 export function SignaturePad(props: SignaturePadProps) {
-  const { sigPadRef, city, contact, height = 200, ariaLabel = 'Signature', onEnd } = props;
+  const labels = useKitLabels(fieldLabels);
+  const { sigPadRef, city, contact, height = 200, ariaLabel = labels.signature, onEnd } = props;
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const engineRef = useRef<SignaturePadEngine | null>(null);
   const onEndRef = useRef(onEnd);

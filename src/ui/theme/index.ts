@@ -4,6 +4,7 @@ export { breakpoints, breakpointWidths, useMediaQuery, type Breakpoint } from '.
 export { flexFn } from './flex';
 export { theme, createTheme, type Theme } from './theme';
 export { focusRing, visuallyHidden } from './a11y';
+export { CONTRAST, contrastRatio, readableOn } from './contrast';
 export { centeredBox, dimmedWhenDisabled, inlineRow, popoverSurface, roundButton, segmentStates } from './controls';
 export { rootAttributes, splitRootProps, type KitRootProps } from './common';
 

@@ -291,11 +291,14 @@ const StyledWidget = styled.div`
   gap: ${pxToRem(12)};
 `;
 
+// A narrow card puts the side buttons below the clock instead of pushing them past its edge.
 const StyledTop = styled.div`
   display: flex;
+  flex-wrap: wrap;
   align-items: center;
   justify-content: space-between;
   gap: ${pxToRem(12)};
+  min-width: 0;
 `;
 
 const StyledControls = styled.div`
@@ -351,6 +354,8 @@ const StyledStartsIn = styled.span`
 
 const StyledSideBar = styled.div`
   display: flex;
+  flex-shrink: 0;
+  margin-left: auto;
   align-items: center;
   gap: ${pxToRem(8)};
   padding: ${pxToRem(12)};

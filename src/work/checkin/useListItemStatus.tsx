@@ -1,7 +1,7 @@
 import { useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components';
-import { breakpoints, IconButton, Icons, pxToRem } from 'quorvan-ui';
+import { breakpoints, CONTRAST, IconButton, Icons, pxToRem, readableOn } from 'quorvan-ui';
 
 /** How the status lists group record statuses. */
 export type StatusBadgeGroup = 'waiting' | 'done' | 'attention' | 'none';
@@ -28,12 +28,16 @@ export interface ListItemStatus {
   Icon: ComponentType;
 }
 
-/** The round status icon and, for waiting records, the short text of a status list row. */
-export function useListItemStatus(status: unknown, iconSize = 24, padding = 8): ListItemStatus {
+/**
+ * The round status icon and, for waiting records, the short text of a status list row. The icon takes its
+ * hue as light or dark as it needs to stay visible on its tint over `ground` (white unless told, e.g. the
+ * dark shift details).
+ */
+export function useListItemStatus(status: unknown, iconSize = 24, padding = 8, ground?: string): ListItemStatus {
   const group = statusBadgeGroup(status);
   const { colors } = useTheme();
   const { t } = useTranslation('general');
-  const color =
+  const hue =
     group === 'waiting'
       ? colors.others.blue.blue3
       : group === 'done'
@@ -41,6 +45,7 @@ export function useListItemStatus(status: unknown, iconSize = 24, padding = 8): 
         : group === 'attention'
           ? colors.primary.red
           : undefined;
+  const color = hue ? readableOn(hue, `${hue}20`, CONTRAST.large, ground ?? colors.primary.white) : undefined;
   const text = group === 'waiting' ? t(WAITING_TEXT) : undefined;
 
   return useMemo(() => {

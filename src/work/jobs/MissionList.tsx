@@ -1,5 +1,5 @@
 import styled from 'styled-components';
-import { breakpoints, JobCardSkeleton, pxToRem, useMediaQuery } from 'quorvan-ui';
+import { breakpoints, JobCardSkeleton, pxToRem, useFocusFallback, useMediaQuery } from 'quorvan-ui';
 import type { ProjectMission } from '../../core/api/models/projects';
 import { MissionListItem } from './MissionListItem';
 import { PromoMissionListItem } from './PromoMissionSlider';
@@ -17,8 +17,10 @@ const SKELETON_COUNT = 4;
 export function MissionList({ items, selectedItemId, showLoadingSkeleton = false, linkView }: MissionListProps) {
   const isSmScreenSize = useMediaQuery(breakpoints.sm);
   const isMdScreenSize = useMediaQuery(breakpoints.md);
+  // An action that closes the details (withdrawing every application, say) leaves the focus on the list.
+  const focusFallback = useFocusFallback<HTMLUListElement>({ watch: '[data-component="mission-details-panel"]' });
   return (
-    <StyledList data-component="mission-list">
+    <StyledList data-component="mission-list" {...focusFallback}>
       {showLoadingSkeleton
         ? Array.from({ length: SKELETON_COUNT }, (_, index) => (
             <PromoMissionListItem key={index} $selected={false}>

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import styled, { css } from 'styled-components';
-import { breakpoints, Button, pxToRem, useMediaQuery } from 'quorvan-ui';
+import { breakpoints, Button, pxToRem, useFocusFallback, useMediaQuery } from 'quorvan-ui';
 import { NoResultGraphic } from '../../core/shared/references/NoResultGraphic';
 import type { ShiftColumnProps } from '../types';
 import { ShiftListSkeletons } from './ShiftListSkeletons';
@@ -27,6 +27,8 @@ export function OpenShiftList({
 }: OpenShiftListProps) {
   const { t } = useTranslation('general');
   const isWide = useMediaQuery(breakpoints.sm);
+  // "Withdraw all" removes its own button: the focus then stays on the list.
+  const focusFallback = useFocusFallback<HTMLDivElement>();
   const {
     isPendingAction,
     isLoadingApplications,
@@ -41,14 +43,14 @@ export function OpenShiftList({
   // Until the worker's answers are known a choice drawn now would be replaced under the worker's hand.
   if (isLoadingShifts || isLoadingApplications) {
     return (
-      <StyledList data-component="open-shift-list" $scrollable={isScrollable} aria-busy>
+      <StyledList data-component="open-shift-list" $scrollable={isScrollable} aria-busy {...focusFallback}>
         <ShiftListSkeletons />
       </StyledList>
     );
   }
   if (!Array.isArray(shifts) || shifts.length === 0) {
     return (
-      <StyledList data-component="open-shift-list" $scrollable={isScrollable}>
+      <StyledList data-component="open-shift-list" $scrollable={isScrollable} {...focusFallback}>
         <NoResultGraphic bottomText={t('work.mission.details.shifts.noShiftsMessage')} />
       </StyledList>
     );
@@ -78,7 +80,7 @@ export function OpenShiftList({
   );
 
   return (
-    <StyledList data-component="open-shift-list" $scrollable={isScrollable} $footerSpace={isSticky}>
+    <StyledList data-component="open-shift-list" $scrollable={isScrollable} $footerSpace={isSticky} {...focusFallback}>
       {data.shiftPositions.map((group) => (
         <ShiftPositionGroup
           key={String(group.id)}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Link, useSearchParams } from 'react-router';
@@ -67,11 +67,14 @@ export function LoginPage() {
   const {
     control,
     handleSubmit,
+    setFocus,
     formState: { errors },
   } = useForm<LoginFormValues>({
     defaultValues: { email: '', password: '' },
     resolver: loginResolver,
   });
+  // The page has one task: the cursor waits in the e-mail field.
+  useEffect(() => setFocus('email'), [setFocus]);
   usePreloadWhenIdle(loadAccountSchemas);
   // A double Enter or click sends once.
   const guardSubmit = useSubmitGuard();

@@ -51,8 +51,10 @@ export function TwoFactorCodePage() {
   const {
     control,
     handleSubmit,
+    setFocus,
     formState: { errors },
   } = useForm<TwoFactorCodeValues>({ defaultValues: { code: '' }, resolver: twoFactorCodeResolver });
+  useEffect(() => setFocus('code'), [setFocus]);
   usePreloadWhenIdle(loadAccountSchemas);
   // A double Enter or click sends once.
   const guardSubmit = useSubmitGuard();
@@ -93,6 +95,7 @@ export function TwoFactorCodePage() {
               type="text"
               label={t('general:twoFactor.code')}
               autoComplete="one-time-code"
+              inputMode="numeric"
               fullWidth
               value={field.value}
               onChange={field.onChange}

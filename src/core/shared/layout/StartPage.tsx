@@ -6,7 +6,7 @@ import { useUser } from '../../store/hooks';
 import type { UserState } from '../../store/types';
 import { hasRoles, requiredRoles } from '../../roles/roles';
 
-const StyledMain = styled.main`
+const StyledMain = styled.div`
   ${flexFn('center', 'center', 'column')}
   min-height: 100vh;
   gap: ${pxToRem(12)};

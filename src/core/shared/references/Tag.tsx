@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import styled, { css, type DefaultTheme } from 'styled-components';
-import { pxToRem } from 'quorvan-ui';
+import { pxToRem, readableOn } from 'quorvan-ui';
 
 export type TagStyleType = 'red' | 'green' | 'dark' | 'light';
 
@@ -15,7 +15,13 @@ export interface TagProps {
   ref?: Ref<HTMLSpanElement>;
 }
 
-function tagColors(styleType: string, { colors }: DefaultTheme) {
+function tagColors(styleType: string, theme: DefaultTheme) {
+  const { background, text } = tagHues(styleType, theme);
+  // The chip keeps its hues; the text is only darkened or lightened until it reads on its ground.
+  return { background, text: readableOn(text, background) };
+}
+
+function tagHues(styleType: string, { colors }: DefaultTheme) {
   switch (styleType) {
     case 'red':
       return { background: colors.others.red.red5, text: colors.primary.red };

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { theme } from 'quorvan-ui';
+import { contrastRatio, readableOn, theme } from 'quorvan-ui';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTestI18n } from '../../../test/i18n';
 import { renderApp } from '../../../test/render';
@@ -66,11 +66,16 @@ describe('Tag', () => {
     ['dark', colors.greyShades.grey5, colors.primary.grey],
     ['light', colors.others.yellow.yellow3, colors.primary.grey],
     ['purple', colors.others.yellow.yellow3, colors.primary.grey],
-  ])('style %s has its colours', (styleType, background, color) => {
-    renderApp(<Tag styleType={styleType}>Neu</Tag>);
-    const tag = screen.getByText('Neu').closest('[data-component="tag"]');
-    expect(tag).toHaveStyle({ backgroundColor: background, color });
-  });
+  ])(
+    'style %s has its colours, the text in its hue as dark or light as it needs to read',
+    (styleType, background, hue) => {
+      renderApp(<Tag styleType={styleType}>Neu</Tag>);
+      const tag = screen.getByText('Neu').closest('[data-component="tag"]');
+      const color = readableOn(hue, background);
+      expect(contrastRatio(color, background)).toBeGreaterThanOrEqual(4.5);
+      expect(tag).toHaveStyle({ backgroundColor: background, color });
+    },
+  );
 
   it('forwards its reference', () => {
     let element: HTMLElement | null = null;

@@ -61,8 +61,11 @@ const isEmpty = (value: unknown) => value === undefined || value === null || val
 /** One clickable mission row laid out on the columns' grid. */
 export function SearchResultRow({ row, columns, onClick }: SearchResultRowProps) {
   const values = row as unknown as Record<string, unknown>;
-  // The template reads only the widths, whatever the row type.
-  const template = getGridTemplateColumns(columns as readonly ColumnDefinition[]);
+  // The template reads only the widths, whatever the row type; a column's own track wins.
+  const template = columns
+    .filter((column) => column.visibility)
+    .map((column) => column.track ?? getGridTemplateColumns([column as ColumnDefinition]))
+    .join(' ');
   return (
     <StyledResultRow $minimal={false} $gridTemplateColumns={template} onClick={onClick}>
       {columns
@@ -72,7 +75,7 @@ export function SearchResultRow({ row, columns, onClick }: SearchResultRowProps)
           let content;
           if (column.cellType === 'custom' && column.cellRenderer) content = column.cellRenderer(row, false);
           else if (isEmpty(value)) content = <NoValueText />;
-          else content = <EllipsisText>{String(value)}</EllipsisText>;
+          else content = <EllipsisText title={String(value)}>{String(value)}</EllipsisText>;
           return (
             <StyledResultCell
               key={column.key}

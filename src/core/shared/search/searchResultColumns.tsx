@@ -8,13 +8,18 @@ import { AvatarCell } from '../table/AvatarCell';
 import { ColoredCell } from '../table/ColoredCell';
 import { missionStatusColor } from './missionStatusColor';
 
-export type SearchResultColumn = ColumnDefinition<ProjectMission>;
+export type SearchResultColumn = ColumnDefinition<ProjectMission> & {
+  /** The column's grid track as it stands, in place of one built from the widths. */
+  track?: string;
+};
 
-// On wide screens the popup's column is only 60 % of the window: the text columns may shrink to nothing
-// (their texts end in an ellipsis) and the dates keep the room of a weekday date, so the whole row,
-// status dot and leader included, fits from the sm breakpoint up.
+// On wide screens the popup's column is only 60 % of the window: the names take the room (their texts end
+// in an ellipsis, the whole text on hover and for screen readers), the dates only their natural width and
+// the city what is left, so the whole row, status dot and leader included, fits from the sm breakpoint up.
 const SHRINKABLE = '0px';
-const WIDE_DATE = '110px';
+const NAME = 'minmax(0px, 3fr)';
+const CITY = 'minmax(0px, 1fr)';
+const WIDE_DATE = 'max-content';
 
 const StyledProjectTitle = styled.div`
   overflow: hidden;
@@ -29,7 +34,7 @@ function ProjectTitleCell({ mission }: { mission: ProjectMission }) {
   if (!title) return <NoValueText />;
   return (
     <StyledProjectTitle>
-      <EllipsisText>{title}</EllipsisText>
+      <EllipsisText title={title}>{title}</EllipsisText>
     </StyledProjectTitle>
   );
 }
@@ -50,6 +55,7 @@ export function searchResultColumns(isWide: boolean, theme: DefaultTheme): Searc
       visibility: true,
       cellType: 'custom',
       minWidth: isWide ? SHRINKABLE : ColumnWidth.XS,
+      ...(isWide ? { track: NAME } : {}),
       cellRenderer: (mission) => <ProjectTitleCell mission={mission} />,
     },
     {
@@ -57,13 +63,14 @@ export function searchResultColumns(isWide: boolean, theme: DefaultTheme): Searc
       visibility: true,
       cellType: 'string',
       minWidth: isWide ? SHRINKABLE : ColumnWidth.XS,
+      ...(isWide ? { track: NAME } : {}),
     },
     isWide
       ? {
           key: 'start',
           visibility: true,
           cellType: 'custom',
-          minWidth: WIDE_DATE,
+          track: WIDE_DATE,
           cellRenderer: (mission) => <DateDisplay date={mission.start} />,
         }
       : {
@@ -81,11 +88,11 @@ export function searchResultColumns(isWide: boolean, theme: DefaultTheme): Searc
       key: 'end',
       visibility: true,
       cellType: 'custom',
-      minWidth: isWide ? WIDE_DATE : ColumnWidth.DATE,
-      ...(isWide ? {} : { width: '0px' }),
+      minWidth: ColumnWidth.DATE,
+      ...(isWide ? { track: WIDE_DATE } : { width: '0px' }),
       cellRenderer: (mission) => (isWide ? <DateDisplay date={mission.end} /> : null),
     },
-    { key: 'addressCity', visibility: isWide, cellType: 'string', minWidth: SHRINKABLE },
+    { key: 'addressCity', visibility: isWide, cellType: 'string', minWidth: SHRINKABLE, track: CITY },
     {
       key: 'leader',
       visibility: isWide,

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import {
   FloatingFocusManager,
   FloatingOverlay,
@@ -10,6 +10,7 @@ import {
 } from '@floating-ui/react';
 import styled, { css, keyframes } from 'styled-components';
 import { flexFn, type KitRootProps, pxToRem, rootAttributes } from '../../theme';
+import { useReturnFocus, wrapTab } from './focusReturn';
 
 export type SheetPlacement = 'center' | 'left' | 'right' | 'top' | 'bottom';
 
@@ -33,7 +34,8 @@ export interface ModalLayerProps extends KitRootProps {
 
 /**
  * The one modal layer of the kit: portal, backdrop, locked body scroll, focus trap,
- * Escape and backdrop dismissal, and focus back to the element that was focused before it opened.
+ * Escape and backdrop dismissal, Tab wrapping inside, and focus back to the element that was focused before it
+ * opened (or to the focus fallback around it when that element is gone).
  */
 export function ModalLayer(props: ModalLayerProps) {
   const {
@@ -61,15 +63,13 @@ export function ModalLayer(props: ModalLayerProps) {
     useDismiss(context, { outsidePress: !disableOutsideDismiss, outsidePressEvent: 'mousedown' }),
     useRole(context, { role }),
   ]);
-  const opener = useRef<HTMLElement | null>(null);
-  useLayoutEffect(() => {
-    if (open) opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  }, [open]);
+  useReturnFocus(open);
   if (!open) return null;
 
   const layer = (
     <StyledBackdrop lockScroll $placement={placement}>
-      <FloatingFocusManager context={context} modal returnFocus={opener} initialFocus={0}>
+      {/* The sheet wraps Tab itself before the browser moves on, so the focus guards are never a stop. */}
+      <FloatingFocusManager context={context} modal returnFocus={false} initialFocus={0}>
         <StyledSheet
           ref={setFloating}
           {...rootAttributes(props)}
@@ -81,6 +81,7 @@ export function ModalLayer(props: ModalLayerProps) {
             'aria-labelledby': labelledBy,
             'aria-describedby': describedBy,
             'aria-label': labelledBy ? undefined : ariaLabel,
+            onKeyDown: wrapTab,
           })}
         >
           {children}
@@ -88,7 +89,7 @@ export function ModalLayer(props: ModalLayerProps) {
       </FloatingFocusManager>
     </StyledBackdrop>
   );
-  return disablePortal ? layer : <FloatingPortal>{layer}</FloatingPortal>;
+  return disablePortal ? layer : <FloatingPortal preserveTabOrder={false}>{layer}</FloatingPortal>;
 }
 
 const fadeIn = keyframes`

@@ -38,6 +38,9 @@ export function usePickerField(
 ) {
   const { disabled, onChange } = props;
   const locale = usePickerLocale(props.locale);
+  const { dayLetters, monthLetters, yearLetters } = useKitLabels(pickerLabels);
+  // The empty field shows its pattern in the UI language ("TT.MM.JJJJ HH:mm" in German).
+  const pattern = format.replace('YYYY', yearLetters).replace('DD', dayLetters).replace('MM', monthLetters);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
   const current = props.value && props.value.isValid() ? props.value : null;
@@ -66,7 +69,7 @@ export function usePickerField(
     setAnchor,
     close: () => setOpen(false),
     surfaceProps: { open: open && !disabled, onClose: () => setOpen(false), anchor },
-    textProps: { anchorRef: setAnchor, textField, placeholder: props.placeholder ?? format, open, onOpen: openPicker },
+    textProps: { anchorRef: setAnchor, textField, placeholder: props.placeholder ?? pattern, open, onOpen: openPicker },
   };
 }
 

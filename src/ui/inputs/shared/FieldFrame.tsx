@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import styled from 'styled-components';
-import { type KitRootProps, pxToRem, rootAttributes } from '../../theme';
+import { type KitRootProps, pxToRem, rootAttributes, visuallyHidden } from '../../theme';
 import { fieldLook } from './fieldStyles';
 import type { FieldProps, InputStyleType } from './types';
 
@@ -39,6 +39,7 @@ export function useField(props: FieldProps) {
       ...rootAttributes(props),
       ids,
       label: props.label,
+      hideLabel: props.hideLabel,
       helperText: helper,
       invalid: props.error,
       styleType: props.styleType,
@@ -54,6 +55,7 @@ export type Field = ReturnType<typeof useField>;
 export interface FieldFrameProps extends KitRootProps {
   ids: FieldIds;
   label?: ReactNode;
+  hideLabel?: boolean;
   helperText?: ReactNode;
   invalid?: boolean;
   styleType?: InputStyleType;
@@ -65,18 +67,18 @@ export interface FieldFrameProps extends KitRootProps {
 
 /** Label, control and helper text of one form field. */
 export function FieldFrame(props: FieldFrameProps) {
-  const { ids, label, helperText, invalid, styleType, fullWidth, labelAsText, children } = props;
+  const { ids, label, hideLabel, helperText, invalid, styleType, fullWidth, labelAsText, children } = props;
   const hasLabel = hasContent(label);
   const hasHelper = hasContent(helperText);
   return (
     <StyledField {...rootAttributes(props)} $fullWidth={fullWidth}>
       {hasLabel &&
         (labelAsText ? (
-          <StyledLabel as="span" id={ids.labelId} $styleType={styleType}>
+          <StyledLabel as="span" id={ids.labelId} $styleType={styleType} $hidden={hideLabel}>
             {label}
           </StyledLabel>
         ) : (
-          <StyledLabel id={ids.labelId} htmlFor={ids.inputId} $styleType={styleType}>
+          <StyledLabel id={ids.labelId} htmlFor={ids.inputId} $styleType={styleType} $hidden={hideLabel}>
             {label}
           </StyledLabel>
         ))}
@@ -99,10 +101,11 @@ const StyledField = styled.div<{ $fullWidth?: boolean }>`
   font-family: ${({ theme }) => theme.fontFamily};
 `;
 
-const StyledLabel = styled.label<{ $styleType?: InputStyleType }>`
+const StyledLabel = styled.label<{ $styleType?: InputStyleType; $hidden?: boolean }>`
   font-size: ${pxToRem(12)};
   font-weight: 600;
   color: ${({ theme, $styleType }) => fieldLook(theme, $styleType).label};
+  ${({ $hidden }) => ($hidden ? visuallyHidden : '')}
 `;
 
 const StyledHelper = styled.span<{ $invalid?: boolean }>`

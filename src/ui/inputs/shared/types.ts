@@ -8,6 +8,8 @@ export type InputStyleType =
 /** Props shared by the labelled form controls. */
 export interface FieldProps extends KitRootProps {
   label?: ReactNode;
+  /** The label stays the control's accessible name but is not drawn (a heading nearby shows it). */
+  hideLabel?: boolean;
   helperText?: ReactNode;
   /** Alias of `helperText`. */
   hint?: ReactNode;

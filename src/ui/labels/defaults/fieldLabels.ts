@@ -1,8 +1,9 @@
 import type { KitLabels } from '../KitLabels';
 
-/** Choice and file fields. */
-export const fieldLabels: Pick<KitLabels, 'clear' | 'delete' | 'download'> = {
+/** Choice, file and signature fields. */
+export const fieldLabels: Pick<KitLabels, 'clear' | 'delete' | 'download' | 'signature'> = {
   clear: 'Clear',
   delete: 'Delete',
   download: 'Download',
+  signature: 'Signature',
 };

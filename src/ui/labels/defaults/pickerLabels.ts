@@ -3,7 +3,17 @@ import type { KitLabels } from '../KitLabels';
 /** Date and time pickers. */
 export const pickerLabels: Pick<
   KitLabels,
-  'openCalendar' | 'openTimePicker' | 'invalidDate' | 'done' | 'previous' | 'next' | 'hours' | 'minutes'
+  | 'openCalendar'
+  | 'openTimePicker'
+  | 'invalidDate'
+  | 'done'
+  | 'previous'
+  | 'next'
+  | 'hours'
+  | 'minutes'
+  | 'dayLetters'
+  | 'monthLetters'
+  | 'yearLetters'
 > = {
   openCalendar: 'Open calendar',
   openTimePicker: 'Open time picker',
@@ -13,4 +23,7 @@ export const pickerLabels: Pick<
   next: 'Next',
   hours: 'Hours',
   minutes: 'Minutes',
+  dayLetters: 'DD',
+  monthLetters: 'MM',
+  yearLetters: 'YYYY',
 };

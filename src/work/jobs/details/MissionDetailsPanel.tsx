@@ -2,17 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import styled, { css, useTheme } from 'styled-components';
-import {
-  breakpoints,
-  Grid,
-  IconButton,
-  Icons,
-  pxToRem,
-  Skeletons,
-  TextLabel,
-  Typography,
-  useMediaQuery,
-} from 'quorvan-ui';
+import { breakpoints, Grid, IconButton, Icons, pxToRem, Skeletons, TextLabel } from 'quorvan-ui';
 import { useGetProjectMissionItemQuery, useGetProjectShiftsQuery } from '../../../core/api/endpoints/projects';
 import type { MivoStatus } from '../../../core/api/models/projects';
 import { useCurrentUser } from '../../../core/shared/user/useCurrentUser';
@@ -44,7 +34,6 @@ export function MissionDetailsPanel({ missionId, show, onClose, mivoStatus, setM
   const { t } = useTranslation('general');
   const theme = useTheme();
   const navigate = useNavigate();
-  const isLarge = useMediaQuery(breakpoints.lg);
   const [showApplicationSuccess, setShowApplicationSuccess] = useState(false);
   // Taken once: the page keys the panel by mission, so another mission starts afresh.
   const [openShiftsFrom] = useState(localNow);
@@ -123,69 +112,69 @@ export function MissionDetailsPanel({ missionId, show, onClose, mivoStatus, setM
         />
       ) : (
         <>
-          {!isLarge ? (
-            <StyledHeader>
-              <StyledHeaderTitles>
-                {isLoadingMission ? (
-                  <>
-                    <Skeletons.Box width={60} height={18} />
-                    <Skeletons.Text width="40%" height={36} />
-                  </>
-                ) : projectTitle || missionTitle ? (
-                  <>
-                    {projectTitle ? (
-                      <div>
-                        <TextLabel variant="General" text={projectTitle} />
-                      </div>
-                    ) : null}
-                    <Typography.H4>{missionTitle}</Typography.H4>
-                  </>
-                ) : null}
-              </StyledHeaderTitles>
-              {closeButton(theme.colors.greyShades.grey2)}
-            </StyledHeader>
-          ) : (
-            <StyledLargeClose>{closeButton(theme.colors.primary.white)}</StyledLargeClose>
-          )}
-          <Grid container>
-            <Grid xs={12} sm={4} lg={5} xl={4}>
-              {isLoadingMission || isLoadingContact ? (
-                <MissionInfoSkeleton />
-              ) : (
-                <MissionInfoPanel
-                  mission={mission}
-                  mivoStatus={mivoStatus}
-                  hasConfirmedShifts={hasConfirmedShifts}
-                  liveShift={liveShift}
-                  hasMissingContract={hasMissingContract}
-                  hasBookedShifts={hasBookedShifts}
-                  handleDownloadCalendar={handleDownloadCalendar}
-                />
-              )}
+          {/* One header on every width: on wide screens it stays above the one scrolling body. */}
+          <StyledHeader>
+            <StyledHeaderTitles>
+              {isLoadingMission ? (
+                <>
+                  <Skeletons.Box width={60} height={18} />
+                  <Skeletons.Text width="40%" height={36} />
+                </>
+              ) : projectTitle || missionTitle ? (
+                <>
+                  {projectTitle ? (
+                    <div>
+                      <TextLabel variant="General" text={projectTitle} />
+                    </div>
+                  ) : null}
+                  <StyledMissionTitle>{missionTitle}</StyledMissionTitle>
+                </>
+              ) : null}
+            </StyledHeaderTitles>
+            {closeButton(theme.colors.greyShades.grey2)}
+          </StyledHeader>
+          {/* Focusable, so the keyboard can scroll it too. */}
+          <StyledBody tabIndex={0} role="region" aria-label={missionTitle || undefined}>
+            <Grid container>
+              <Grid xs={12} sm={4} lg={5} xl={4}>
+                {isLoadingMission || isLoadingContact ? (
+                  <MissionInfoSkeleton />
+                ) : (
+                  <MissionInfoPanel
+                    mission={mission}
+                    mivoStatus={mivoStatus}
+                    hasConfirmedShifts={hasConfirmedShifts}
+                    liveShift={liveShift}
+                    hasMissingContract={hasMissingContract}
+                    hasBookedShifts={hasBookedShifts}
+                    handleDownloadCalendar={handleDownloadCalendar}
+                  />
+                )}
+              </Grid>
+              <Grid xs={12} sm={8} lg={7} xl={8}>
+                {mission && hasConfirmedShifts ? (
+                  <BookedShiftArea
+                    confirmedShifts={ownShifts}
+                    isFetchingShifts={isFetchingShifts}
+                    shifts={offeredShifts}
+                    mivoStatus={status}
+                    mission={mission}
+                    setMivoStatus={setMivoStatus}
+                    onShiftApplied={onShiftApplied}
+                  />
+                ) : (
+                  <OpenShiftList
+                    mivoStatus={status}
+                    shifts={offeredShifts}
+                    isLoadingShifts={isFetchingShifts}
+                    mission={mission}
+                    setMivoStatus={setMivoStatus}
+                    onShiftApplied={onShiftApplied}
+                  />
+                )}
+              </Grid>
             </Grid>
-            <Grid xs={12} sm={8} lg={7} xl={8}>
-              {mission && hasConfirmedShifts ? (
-                <BookedShiftArea
-                  confirmedShifts={ownShifts}
-                  isFetchingShifts={isFetchingShifts}
-                  shifts={offeredShifts}
-                  mivoStatus={status}
-                  mission={mission}
-                  setMivoStatus={setMivoStatus}
-                  onShiftApplied={onShiftApplied}
-                />
-              ) : (
-                <OpenShiftList
-                  mivoStatus={status}
-                  shifts={offeredShifts}
-                  isLoadingShifts={isFetchingShifts}
-                  mission={mission}
-                  setMivoStatus={setMivoStatus}
-                  onShiftApplied={onShiftApplied}
-                />
-              )}
-            </Grid>
-          </Grid>
+          </StyledBody>
         </>
       )}
     </StyledPanel>
@@ -221,6 +210,30 @@ const StyledPanel = styled.section<{ $show: boolean }>`
     height: 100%;
     box-shadow: none;
     border-radius: ${pxToRem(8)};
+    display: flex;
+    flex-direction: column;
+    overflow: hidden;
+  }
+`;
+
+// Below the large breakpoint the whole panel scrolls under its sticky header; from it up only the body does.
+const StyledBody = styled.div`
+  @media ${breakpoints.lg} {
+    flex: 1 1 auto;
+    min-height: 0;
+    overflow-y: auto;
+  }
+`;
+
+const StyledMissionTitle = styled.h2`
+  margin: 0;
+  font-size: ${pxToRem(18)};
+  font-weight: 600;
+  color: ${({ theme }) => theme.colors.greyShades.grey1};
+  overflow-wrap: anywhere;
+
+  @media ${breakpoints.lg} {
+    font-size: ${pxToRem(22)};
   }
 `;
 
@@ -237,6 +250,11 @@ const StyledHeader = styled.header`
   box-sizing: border-box;
   background: ${({ theme }) => theme.colors.primary.white};
   box-shadow: ${({ theme }) => theme.shadows.card};
+
+  @media ${breakpoints.lg} {
+    position: static;
+    flex: 0 0 auto;
+  }
 `;
 
 const StyledHeaderTitles = styled.div`
@@ -247,15 +265,4 @@ const StyledHeaderTitles = styled.div`
   flex: 1;
   min-width: 0;
   overflow-wrap: anywhere;
-`;
-
-const StyledLargeClose = styled.div`
-  display: flex;
-  justify-content: flex-end;
-  padding: ${pxToRem([8, 8, 0])};
-
-  & > button {
-    border-radius: 50%;
-    background: ${({ theme }) => theme.colors.greyShades.grey2};
-  }
 `;

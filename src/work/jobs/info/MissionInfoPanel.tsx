@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components';
-import { breakpoints, Button, Icons, pxToRem, TextLabel, useMediaQuery } from 'quorvan-ui';
+import { breakpoints, Button, Icons, pxToRem, useMediaQuery } from 'quorvan-ui';
 import type { MivoStatus, ProjectMission, ProjectShift } from '../../../core/api/models/projects';
 import { useDateFormats } from '../../../core/shared/dates';
 import { ImageAvatar } from '../../../core/shared/files/ImageAvatar';
@@ -43,7 +43,6 @@ export function MissionInfoPanel({
   const { formatDate } = useDateFormats();
   const { openMapDirection, openMapSearch } = useOpenMaps();
   const isWide = useMediaQuery(breakpoints.sm);
-  const isLarge = useMediaQuery(breakpoints.lg);
 
   const project = embedded<{ id: number; title: string }>(mission?.project);
   const leader = embedded<{ firstName: string; lastName: string; avatar: string | null }>(mission?.leader);
@@ -88,14 +87,8 @@ export function MissionInfoPanel({
   return (
     <StyledPanel data-component="mission-info-panel">
       {!isWide && liveShift ? <LiveShiftBanner liveShift={liveShift} /> : null}
-      {isLarge && project?.title ? (
-        <div>
-          <TextLabel variant="General" text={project.title} />
-        </div>
-      ) : null}
 
       <StyledInfo>
-        {isLarge && mission?.title ? <StyledTitle>{mission.title}</StyledTitle> : null}
         {mission?.start && mission.end ? (
           <StyledDates>
             {day(mission.start)}
@@ -221,15 +214,6 @@ const StyledInfo = styled.div`
   display: flex;
   flex-direction: column;
   gap: ${pxToRem(12)};
-`;
-
-const StyledTitle = styled.h2`
-  margin: 0;
-  /* A long word without breaks wraps inside its column instead of running under the shifts beside it. */
-  overflow-wrap: anywhere;
-  font-size: ${pxToRem(22)};
-  font-weight: 600;
-  color: ${({ theme }) => theme.colors.greyShades.grey1};
 `;
 
 const StyledDates = styled.div`

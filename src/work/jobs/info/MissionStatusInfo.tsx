@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components';
-import { breakpoints, pxToRem } from 'quorvan-ui';
+import { breakpoints, CONTRAST, pxToRem, readableOn } from 'quorvan-ui';
 import { isStatusInfoKind, statusInfoKind, statusInfoLooks } from './statusInfoKinds';
 
 export interface MissionStatusInfoProps {
@@ -27,11 +27,23 @@ export function MissionStatusInfo({
   if (!isStatusInfoKind(kind)) return null;
   const { color: colorOf, Icon, labelKey, altTextKey } = statusInfoLooks[kind];
   const color = colorOf(theme);
+  // The tint stays in the status colour; text and icon take that hue as dark as they need to read on the
+  // tint, whether it lies on the white panel or the grey page of the phone.
+  const tint = `${color}10`;
+  const readable = (minRatio: number) =>
+    readableOn(readableOn(color, tint, minRatio), tint, minRatio, theme.colors.greyShades.grey6);
+  const textColor = readable(CONTRAST.text);
 
   return (
-    <StyledBanner $color={color} data-component="mission-status-info" data-kind={kind} role="status">
+    <StyledBanner
+      $color={color}
+      $textColor={textColor}
+      data-component="mission-status-info"
+      data-kind={kind}
+      role="status"
+    >
       <StyledIcon>
-        <Icon svgSize={40} svgColor={color} />
+        <Icon svgSize={40} svgColor={readable(CONTRAST.large)} />
       </StyledIcon>
       <StyledTexts>
         {children ?? (
@@ -45,7 +57,7 @@ export function MissionStatusInfo({
   );
 }
 
-const StyledBanner = styled.div<{ $color: string }>`
+const StyledBanner = styled.div<{ $color: string; $textColor: string }>`
   display: flex;
   flex-direction: row-reverse;
   justify-content: space-between;
@@ -53,7 +65,7 @@ const StyledBanner = styled.div<{ $color: string }>`
   gap: ${pxToRem(16)};
   margin: ${pxToRem([0, -16])};
   padding: ${pxToRem(16)};
-  color: ${({ $color }) => $color};
+  color: ${({ $textColor }) => $textColor};
   background: ${({ $color }) => `${$color}10`};
 
   @media ${breakpoints.sm} {

@@ -180,8 +180,10 @@ const StyledBookedArea = styled.div`
     overflow-y: auto;
   }
 
+  /* The details panel's body is the one scroller here: the column grows with its content. */
   @media ${breakpoints.lg} {
-    height: 100vh;
+    height: auto;
+    overflow: visible;
   }
 `;
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
-import { Button, Icons, Loader, pxToRem } from 'quorvan-ui';
+import { Button, CONTRAST, Icons, Loader, pxToRem, readableOn } from 'quorvan-ui';
 import { useGetGalleriesQuery, useGetProjectShiftItemQuery } from '../../../core/api/endpoints/projects';
 import type { ProjectMission, ProjectShift } from '../../../core/api/models/projects';
 import type { ShiftInventory } from '../../../core/api/models/timeTracking';
@@ -69,7 +69,7 @@ function ExpandedShiftDetails({ shiftId, mission, onOpenModal }: BookedShiftDeta
 
   useEffect(() => {
     if (!isLive) return undefined;
-    const timer = setTimeout(() => anchor.current?.scrollIntoView?.({ behavior: 'smooth' }), LIVE_SCROLL_DELAY_MS);
+    const timer = setTimeout(() => scrollWithinScroller(anchor.current), LIVE_SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
   }, [isLive]);
 
@@ -216,6 +216,22 @@ const StyledDetails = styled.div`
   gap: ${pxToRem(12)};
 `;
 
+/**
+ * Scrolls only the nearest scrolling box around the element, so headers outside that box (the details'
+ * title, close button and tabs) stay where they are.
+ */
+function scrollWithinScroller(element: HTMLElement | null) {
+  if (!element) return;
+  let box = element.parentElement;
+  while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+  if (!box) {
+    element.scrollIntoView?.({ behavior: 'smooth' });
+    return;
+  }
+  const top = element.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+  box.scrollTo?.({ top, behavior: 'smooth' });
+}
+
 const StyledAnchor = styled.div`
   position: absolute;
   top: ${pxToRem(-54)};
@@ -270,7 +286,8 @@ const StyledActions = styled.div`
   }
 `;
 
+// The red of the theme, lightened until it reads on the dark details.
 const StyledRedOutlinedButton = styled(Button)`
-  border-color: ${({ theme }) => theme.colors.primary.red};
-  color: ${({ theme }) => theme.colors.primary.red};
+  border-color: ${({ theme }) => readableOn(theme.colors.primary.red, theme.colors.greyShades.grey2, CONTRAST.large)};
+  color: ${({ theme }) => readableOn(theme.colors.primary.red, theme.colors.greyShades.grey2)};
 `;

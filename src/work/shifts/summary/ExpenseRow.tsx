@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { skipToken } from '@reduxjs/toolkit/query';
-import styled from 'styled-components';
+import styled, { useTheme } from 'styled-components';
 import { IconButton, Icons, pxToRem } from 'quorvan-ui';
 import { api } from '../../../core/api/api';
 import {
@@ -33,7 +33,9 @@ export const ExpenseRow = memo(function ExpenseRow({ expense, onEditExpense }: E
   const query = useGetProjectExpenseItemQuery(id === undefined ? skipToken : { id });
   const [deleteExpense, deletion] = useDeleteProjectExpenseMutation();
   const loaded = query.isError ? undefined : query.data;
-  const { Icon } = useListItemStatus(loaded?.status, 12, 4);
+  const { colors } = useTheme();
+  // The summary lies on the dark shift details.
+  const { Icon } = useListItemStatus(loaded?.status, 12, 4, colors.greyShades.grey2);
 
   if (!loaded) return <StyledRow data-component="expense-row">{t('general:work.load')}</StyledRow>;
 
@@ -56,7 +58,7 @@ export const ExpenseRow = memo(function ExpenseRow({ expense, onEditExpense }: E
     <StyledRow data-component="expense-row" data-test-id={`expense-row-${id}`}>
       <Icon />
       <StyledText>
-        {format(cents, { divideBy: 100, displayCurrency: true })} {description}
+        <StyledAmount>{format(cents, { divideBy: 100, displayCurrency: true })}</StyledAmount> {description}
       </StyledText>
       {editable && (
         <>
@@ -65,7 +67,7 @@ export const ExpenseRow = memo(function ExpenseRow({ expense, onEditExpense }: E
             aria-label={t('work.mission.details.bookedShifts.editExpense')}
             onClick={() => onEditExpense(loaded)}
           >
-            <Icons.EditIcon svgSize={14} />
+            <Icons.EditIcon svgSize={14} svgColor="currentColor" />
           </IconButton>
           <IconButton
             size="small"
@@ -73,7 +75,7 @@ export const ExpenseRow = memo(function ExpenseRow({ expense, onEditExpense }: E
             disabled={deletion.isLoading}
             onClick={() => void onDelete()}
           >
-            <Icons.DeleteIcon svgSize={14} />
+            <Icons.DeleteIcon svgSize={14} svgColor="currentColor" />
           </IconButton>
         </>
       )}
@@ -91,4 +93,9 @@ const StyledRow = styled.div`
 const StyledText = styled.span`
   flex: 1;
   min-width: 0;
+  overflow-wrap: anywhere;
+`;
+
+const StyledAmount = styled.span`
+  white-space: nowrap;
 `;

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import styled from 'styled-components';
 import type { ProjectShift } from '../../../core/api/models/projects';
 import type { ProjectExpense } from '../../../core/api/models/timeTracking';
 import { ExpenseRow } from './ExpenseRow';
@@ -16,10 +17,16 @@ export function ShiftExpenseList({ shift, onEditExpense }: ShiftExpenseListProps
     : [];
   if (expenses.length === 0) return <span>{t('work.mission.details.shiftBar.no-expenses')}</span>;
   return (
-    <div data-component="shift-expense-list">
+    <StyledList data-component="shift-expense-list">
       {expenses.map((expense, index) => (
         <ExpenseRow key={expense.id ?? `entry-${index}`} expense={expense} onEditExpense={onEditExpense} />
       ))}
-    </div>
+    </StyledList>
   );
 }
+
+// Takes the whole value column, so amount and text share one line where they fit.
+const StyledList = styled.div`
+  flex: 1;
+  min-width: 0;
+`;

@@ -4,3 +4,5 @@ export { default as RetiredWorkPage } from './pages/RetiredWorkPage';
 export { InfiniteMissionList, useInfiniteMissions, type InfiniteMissionListProps } from './missions';
 export * from './jobs';
 export * from './checkin';
+export { ProjectMissionModal, type ProjectMissionModalProps } from './actions/ProjectMissionModal';
+export type { MissionModalData, MissionModalType } from './types';

@@ -101,6 +101,10 @@ const StyledTiles = styled.div`
 
 // In this area a tile has no border, is 80 px high and draws thin strokes.
 const StyledTile = styled.div`
+  & > * {
+    padding: ${pxToRem(4)};
+  }
+
   ${QuickActionTileFrame} {
     aspect-ratio: auto;
     height: ${pxToRem(80)};

@@ -21,7 +21,7 @@ export function MyTasksCard({ title, icon, countIndicator, bgColor, onClick }: M
     </StyledBadge>
   ) : null;
   return (
-    <Button color={isWide ? 'cardWhite' : 'ripple'} onClick={onClick} fullWidth data-test-id="task-card">
+    <StyledCardButton color={isWide ? 'cardWhite' : 'ripple'} onClick={onClick} fullWidth data-test-id="task-card">
       <StyledBox $wide={isWide} $bgColor={bgColor}>
         {isWide ? (
           <>
@@ -41,9 +41,14 @@ export function MyTasksCard({ title, icon, countIndicator, bgColor, onClick }: M
           </>
         )}
       </StyledBox>
-    </Button>
+    </StyledCardButton>
   );
 }
+
+// The coloured box is the card; the button adds no frame of its own.
+const StyledCardButton = styled(Button)`
+  padding: 0;
+`;
 
 const StyledBox = styled.span<{ $wide: boolean; $bgColor?: string }>`
   position: relative;
@@ -74,7 +79,7 @@ const StyledTitle = styled.span<{ $wide: boolean }>`
   flex: 1;
   min-width: 0;
   font-weight: 600;
-  overflow-wrap: anywhere;
+  overflow-wrap: break-word;
   hyphens: auto;
   ${({ $wide }) =>
     $wide &&

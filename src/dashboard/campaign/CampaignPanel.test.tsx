@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Campaign } from '../../core/api/models/messages';
 import { selectNotification } from '../../core/store/selectors';
 import { flushEffects, renderApp } from '../../test/render';
-import { json, recordApiRequests } from '../../test/requests';
+import { json, recordApiRequests, type SeenRequest } from '../../test/requests';
 import { mswServer } from '../../test/server';
 import { signedInSession } from '../../test/session';
 import { CampaignPanel } from './CampaignPanel';
@@ -29,7 +29,7 @@ async function openCampaign(store = signedInSession().store) {
   return { store, seen, join: () => screen.getByRole('button', { name: 'campaign.interested' }) };
 }
 
-const clicksSent = (seen: { method: string; url: string }[]) =>
+const clicksSent = (seen: SeenRequest[]) =>
   seen.filter((request) => request.method === 'POST' && request.url.endsWith('/api/campaigns/2/click'));
 
 describe('CampaignPanel', () => {
@@ -63,7 +63,11 @@ describe('CampaignPanel', () => {
   });
 
   it.each([
-    ['the server’s own message', { '@type': 'hydra:Error', 'hydra:title': 'An error occurred', 'hydra:description': 'Kampagne beendet' }, 'Kampagne beendet'],
+    [
+      'the server’s own message',
+      { '@type': 'hydra:Error', 'hydra:title': 'An error occurred', 'hydra:description': 'Kampagne beendet' },
+      'Kampagne beendet',
+    ],
     ['the fallback without one', {}, 'action.campaignJoinFailure'],
   ])('shows %s when the join is refused, and lets it be pressed again', async (_name, body, shown) => {
     mswServer.use(http.post('*/api/campaigns/2/click', () => json(body, 400)));

@@ -25,7 +25,9 @@ describe('TodayCheckIn', () => {
     expect(shiftLists.map((request) => decodeURIComponent(request.url))).toEqual(
       expect.arrayContaining([
         expect.stringMatching(/projectStopwatchStatus\[\]=running&projectStopwatchStatus\[\]=paused/),
-        expect.stringMatching(/during=\d{4}-\d\d-\d\dT00:00:00;\d{4}-\d\d-\d\dT23:59:59&end\[after\]=.+&status=confirmed/),
+        expect.stringMatching(
+          /during=\d{4}-\d\d-\d\dT00:00:00;\d{4}-\d\d-\d\dT23:59:59&end\[after\]=.+&status=confirmed/,
+        ),
       ]),
     );
 

@@ -102,7 +102,9 @@ export const DashboardMissionTileSkeleton = memo(function DashboardMissionTileSk
           <Skeletons.Text width="70%" height={14} />
           <Skeletons.Text width="40%" height={12} />
         </StyledTexts>
-        {displayTodo && <Skeletons.Avatar width={isWide ? 20 : 16} height={isWide ? 20 : 16} />}
+        {displayTodo && (
+          <Skeletons.Avatar width={isWide ? 20 : 16} height={isWide ? 20 : 16} data-test-id="mission-mark-skeleton" />
+        )}
       </StyledRow>
     </Button>
   );

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DASHBOARD_SEED_IDS } from '../../fake-server/seed/dashboard.ts';
 import { NOTIFICATION_SEED_IDS } from '../../fake-server/seed/notifications.ts';
-import { api, signInByApi } from '../accountApi';
+import { api, DEMO_PASSWORD, signInByApi, signInThroughForm, TWO_FACTOR_CODE } from '../accountApi';
 import { browserForFile, overrideSystemSettings, pathOf, PHONE, signIn, WIDE, type Lang, type Viewport } from '../app';
 import { baseUrl } from '../browser';
 
@@ -85,6 +85,22 @@ describe('the worker’s start page', () => {
       expect(await header.getByText(TEXTS[lang].welcomeBack).count()).toBe(0);
     },
   );
+
+  it('greets a worker signed in with a code, and leads an incomplete profile to its form (phone)', async () => {
+    const page = await contexts.page(PHONE_390, 'de');
+    await page.goto(`${baseUrl()}/login`);
+    await signInThroughForm(page, 'twofactor@example.com', DEMO_PASSWORD);
+    await page.getByLabel('Code', { exact: true }).fill(TWO_FACTOR_CODE);
+    await page.getByRole('button', { name: 'Bestätigen', exact: true }).click();
+    await page
+      .locator('[data-component="dashboard-header"]')
+      .getByText(TEXTS.de.welcomeBack, { exact: true })
+      .waitFor();
+    const profileTask = page.locator('[data-test-id="task-link"][href="/profile?modal=edit-contact"]');
+    await expect.poll(() => profileTask.textContent()).toMatch(/\d+%/);
+    await profileTask.click();
+    await expect.poll(() => pathOf(page)).toBe('/profile?modal=edit-contact');
+  });
 
   describe('today’s check-in, with the browser clock on the day of the demo shift', () => {
     beforeEach(async () => {

@@ -73,14 +73,17 @@ export function QuickLinks() {
           aria-label={t('searchJobs')}
           data-test-id="dashboard-search-field"
         >
-          <BasicInput
-            value=""
-            onChange={ignoreTyping}
-            name="search"
-            type="search"
-            placeholder={t('searchJobs')}
-            fullWidth
-          />
+          {/* Inert, so the field is no second control inside the button; a tap reaches the button. */}
+          <StyledInert inert>
+            <BasicInput
+              value=""
+              onChange={ignoreTyping}
+              name="search"
+              type="search"
+              placeholder={t('searchJobs')}
+              fullWidth
+            />
+          </StyledInert>
         </Button>
       </StyledSearch>
     </StyledArea>
@@ -144,4 +147,9 @@ const StyledAvatar = styled.span`
   & > * {
     transform: scale(0.7);
   }
+`;
+
+const StyledInert = styled.span`
+  display: flex;
+  width: 100%;
 `;

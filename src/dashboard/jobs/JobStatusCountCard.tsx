@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
-import styled, { useTheme } from 'styled-components';
+import styled, { useTheme, type DefaultTheme } from 'styled-components';
 import { breakpoints, Button, pxToRem } from 'quorvan-ui';
 import { useGetProjectMissionsQuery } from '../../core/api/endpoints/projects';
 import type { MivoStatus } from '../../core/api/models/projects';
@@ -13,6 +13,10 @@ export interface JobStatusCountCardProps {
   status: MivoStatus;
   icon: ReactNode;
 }
+
+// The primary yellow is too light for text on white; its dark shade of the same family is not.
+const readableStatusColor = (status: MivoStatus, theme: DefaultTheme) =>
+  status === 'new' ? theme.colors.others.yellow.yellow3 : getJobStatusColor(status, theme);
 
 // i18n-keys: dashboard.jobInfo.title.new, dashboard.jobInfo.title.applied, dashboard.jobInfo.title.active, dashboard.jobInfo.title.done
 /** How many missions the worker has in one status, leading to that view of the jobs page. */
@@ -29,11 +33,13 @@ export function JobStatusCountCard({ filters, status, icon }: JobStatusCountCard
       componentProps={{ to: `/work?view=${status}` }}
       data-test-id={`job-status-${status}`}
     >
-      <StyledBox $color={getJobStatusColor(status, theme)}>
+      <StyledBox $color={readableStatusColor(status, theme)}>
         <StyledTitle>{t(`dashboard.jobInfo.title.${status}`)}</StyledTitle>
         <StyledRow>
           <StyledCount data-test-id="job-status-count">{count}</StyledCount>
-          <span aria-hidden="true">{icon}</span>
+          <StyledIcon $color={getJobStatusColor(status, theme)} aria-hidden="true">
+            {icon}
+          </StyledIcon>
         </StyledRow>
       </StyledBox>
     </Button>
@@ -92,4 +98,9 @@ const StyledCount = styled.span`
   @media ${breakpoints.md} {
     font-size: ${pxToRem(44)};
   }
+`;
+
+const StyledIcon = styled.span<{ $color: string }>`
+  display: inline-flex;
+  color: ${({ $color }) => $color};
 `;

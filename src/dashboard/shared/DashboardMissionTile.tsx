@@ -96,7 +96,14 @@ export const DashboardMissionTileSkeleton = memo(function DashboardMissionTileSk
 }: DashboardMissionTileSkeletonProps) {
   const isWide = useMediaQuery(breakpoints.sm);
   return (
-    <Button color={isWide ? 'cardWhite' : 'ripple'} disabled fullWidth data-test-id="dashboard-mission-tile-skeleton">
+    // A placeholder only: assistive technology skips it.
+    <Button
+      color={isWide ? 'cardWhite' : 'ripple'}
+      disabled
+      fullWidth
+      aria-hidden="true"
+      data-test-id="dashboard-mission-tile-skeleton"
+    >
       <StyledRow>
         <StyledTexts>
           <Skeletons.Text width="70%" height={14} />

@@ -57,7 +57,7 @@ export function MyTasks() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [widgets.missingDocumentsCount, profileScore, bookedCount, bookedMissionId, isWide, t, theme, language],
   );
-  const isLoading = widgets.isLoading || booked.isLoading || user.isLoading || !contact;
+  const isLoading = widgets.isLoading || booked.isLoading || user.isLoading;
 
   return (
     <StyledArea data-component="my-tasks">

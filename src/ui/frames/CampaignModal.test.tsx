@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider } from 'styled-components';
 import { describe, expect, it, vi } from 'vitest';
 import { theme } from '../theme';
-import { CampaignModal, type CampaignModalProps } from './CampaignModal';
+import { CampaignModal, teaserTextColour, type CampaignModalProps } from './CampaignModal';
 
 const renderCampaign = (props: CampaignModalProps) =>
   render(
@@ -58,5 +58,16 @@ describe('the campaign tile and its dialog', () => {
     fireEvent.click(button);
     fireEvent.click(button);
     expect(join).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the teaser text on the campaign colour', () => {
+  it.each([
+    ['#2D4E8A', 'white'],
+    ['#18A06E', 'black'],
+    ['#fff', 'black'],
+    ['#000000ff', 'white'],
+  ])('on %s is %s', (background, expected) => {
+    expect(teaserTextColour(background, 'white', 'black')).toBe(expected);
   });
 });

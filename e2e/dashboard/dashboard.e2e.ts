@@ -310,11 +310,11 @@ describe('the worker’s start page', () => {
 
   it('shows the layout’s error page when the widgets cannot be read', async () => {
     const page = await contexts.page(WIDE, 'en');
+    // Armed before the start page first asks: a failed read is sent once more, and both fail.
+    await api('/api/_test/faults', { method: 'POST', body: { method: 'GET', path: '/api/widgets', times: 10 } });
     await signIn(page, WORKER, 'en');
-    // A failed read is sent once more; both fail.
-    await api('/api/_test/faults', { method: 'POST', body: { method: 'GET', path: '/api/widgets', times: 2 } });
-    await page.goto(`${baseUrl()}/`);
     await page.getByText('Sorry', { exact: true }).waitFor();
     expect(await dashboard(page).count()).toBe(0);
+    await api('/api/_test/faults', { method: 'DELETE' });
   });
 });

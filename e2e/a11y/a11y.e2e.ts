@@ -47,7 +47,10 @@ const SCREENS: [string, Reach][] = [
         `the ${account} layout`,
         async (page: Page, lang: Lang) => {
           await signIn(page, `${account}@example.com`, lang);
-          await page.locator('[data-test-id="user-email"]').waitFor();
+          // The worker has a start page of its own; the other groups still show the stand-in.
+          await page
+            .locator(account === 'worker' ? '[data-test-id="task-card"] >> nth=0' : '[data-test-id="user-email"]')
+            .waitFor();
         },
       ] as [string, Reach],
   ),

@@ -13,9 +13,9 @@ const TEXTS = {
     login: 'Login',
     code: 'Code',
     submitCode: 'Bestätigen',
-    worker: 'Mitarbeiter',
+    newJobs: 'Neue Jobs',
   },
-  en: { email: 'Email', password: 'Password', login: 'Login', code: 'Code', submitCode: 'Submit', worker: 'Worker' },
+  en: { email: 'Email', password: 'Password', login: 'Login', code: 'Code', submitCode: 'Submit', newJobs: 'New Jobs' },
 };
 
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
@@ -40,9 +40,9 @@ describe('sign-in', () => {
     await page.getByText(welcome).waitFor();
     await expect.poll(() => path(page)).toBe('/');
     // Once signed in, the UI follows the account's language, which is German for the demo worker.
-    await page.getByText(TEXTS.de.worker, { exact: true }).waitFor();
+    await page.getByText(TEXTS.de.newJobs, { exact: true }).waitFor();
     expect(await page.locator('html').getAttribute('lang')).toBe('de');
-    expect(await page.getByText('worker@example.com', { exact: true }).count()).toBe(1);
+    expect(await page.locator('[data-component="worker-dashboard"]').count()).toBe(1);
     // Nothing of the page sticks out sideways on a phone.
     const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
     expect(overflow).toBeLessThanOrEqual(0);
@@ -67,7 +67,7 @@ describe('sign-in', () => {
     await page.getByLabel('Code', { exact: true }).fill('123456');
     await page.getByRole('button', { name: 'Bestätigen', exact: true }).click();
     await expect.poll(() => path(page)).toBe('/');
-    await page.getByText('twofactor@example.com', { exact: true }).waitFor();
+    await page.getByText(TEXTS.de.newJobs, { exact: true }).waitFor();
   });
 
   it('signs in with a sign-in link and greets on the start page', async () => {
@@ -75,7 +75,7 @@ describe('sign-in', () => {
     await page.goto(`${baseUrl()}${loginLinkPath('worker@example.com', 600)}`);
     await page.getByText('Willkommen zurück!').waitFor();
     expect(path(page)).toBe('/');
-    await page.getByText('worker@example.com', { exact: true }).waitFor();
+    await page.getByText('Hallo Lena', { exact: true }).waitFor();
   });
 
   it('refuses an expired sign-in link', async () => {
@@ -88,7 +88,8 @@ describe('sign-in', () => {
   it('signs out on /logout with its message and returns to the sign-in page', async () => {
     const page = await openPage('de-DE', WIDE);
     await page.goto(`${baseUrl()}${loginLinkPath('worker@example.com', 600)}`);
-    await page.getByText('Willkommen zurück!').waitFor();
+    // Only the phone's greeting bar says welcome back; the wide start page has none.
+    await page.locator('[data-component="worker-dashboard"]').waitFor();
     await page.goto(`${baseUrl()}/logout`);
     await page.getByText('Du wurdest erfolgreich ausgeloggt.').waitFor();
     await expect.poll(() => path(page)).toBe('/login');

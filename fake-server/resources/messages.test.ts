@@ -209,6 +209,26 @@ describe('notifications, campaigns and widgets', () => {
     expect((await join('/api/contacts/7')).status).toBe(403);
   });
 
+  it('answers "random=true" with one campaign, not always the same one', async () => {
+    const seen = new Set<number>();
+    for (let round = 0; round < 40; round += 1) {
+      const { data } = await call('/api/campaigns?page=1&itemsPerPage=1&random=true', { as: WORKER });
+      expect(data['hydra:totalItems']).toBe(1);
+      seen.add(data['hydra:member'][0].id);
+    }
+    expect([...seen].sort()).toEqual([
+      NOTIFICATION_SEED_IDS.campaigns.autumnBonus,
+      NOTIFICATION_SEED_IDS.campaigns.referral,
+    ]);
+    const { data } = await call('/api/campaigns?random=false', { as: WORKER });
+    expect(data['hydra:totalItems']).toBe(2);
+  });
+
+  it('keeps the campaign texts plain', async () => {
+    const { data } = await call('/api/campaigns', { as: WORKER });
+    for (const campaign of data['hydra:member']) expect(campaign.campaignText).not.toMatch(/<[a-z]/i);
+  });
+
   it.each([
     [
       WORKER,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { call } from '../../src/test/fakeServerCalls';
+import { DASHBOARD_SEED_IDS } from '../seed/dashboard.ts';
 
 const WORKER = 'worker@example.com';
 // Other seed modules add missions of their own; these tests look at the base missions only.
@@ -25,5 +26,20 @@ describe('the jobs page filters', () => {
     expect(hostile.data.description).toContain('<script>');
     const plain = await call('/api/project_missions/8', { as: WORKER });
     expect(plain.data).toMatchObject({ addressLatitude: null, addressLongitude: null, addressCity: 'Berlin' });
+  });
+});
+
+describe('the picture filter', () => {
+  const { promotedUploaded, promotedPlain } = DASHBOARD_SEED_IDS.missions;
+  it.each([
+    ['true', [3, 5, 7, promotedUploaded]],
+    ['false', [promotedPlain]],
+  ])('"exists[image]=%s" counts a picture that was only uploaded as one', async (value, expected) => {
+    const { data } = await call(
+      `/api/project_missions?pagination=false&isPromoted=true&mivoStatus=new&${encodeURIComponent('exists[image]')}=${value}`,
+      { as: WORKER },
+    );
+    const ids = data['hydra:member'].map((item: { id: number }) => item.id);
+    expect(ids.filter((id: number) => id <= 10 || id >= 9700)).toEqual(expected);
   });
 });

@@ -45,7 +45,20 @@ export function notificationResources(router: Router): void {
   router.route('post', '/api/user_notifications/set_all_read', (ctx) => setOnOwn(ctx, { isRead: true }));
   router.route('post', '/api/user_notifications/unset_all_new', (ctx) => setOnOwn(ctx, { isNew: false }));
 
-  crud(router, { collection: 'campaigns', operations: ['list', 'item'], access: readOnly });
+  crud(router, {
+    collection: 'campaigns',
+    operations: ['list', 'item'],
+    access: readOnly,
+    filters: {
+      // "random=true" answers one campaign, picked anew for every request.
+      random: (ctx) => {
+        const ids = db.all('campaigns').map((campaign) => campaign.id);
+        const picked = ids[Math.floor(Math.random() * ids.length)];
+        const wanted = ctx.url.searchParams.getAll('random').some((value) => value === 'true' || value === '1');
+        return (campaign) => !wanted || campaign.id === picked;
+      },
+    },
+  });
   crud(router, { collection: 'campaign_files', operations: ['item'], access: readOnly, files: true });
 
   // Joining a campaign: the contact is always the signed-in user's own.

@@ -24,7 +24,7 @@ describe('missions', () => {
     const promoted = await call('/api/project_missions?isPromoted=true&exists%5Bimage%5D=true&mivoStatus=new', {
       as: WORKER,
     });
-    expect(ids(promoted.data)).toEqual(missions.promoted);
+    expect(baseMemberIds(promoted.data)).toEqual(missions.promoted);
     const found = await call('/api/project_missions?&missionOrProjectTitle=messeherbst', { as: WORKER });
     expect(ids(found.data)).toEqual([3, 4]);
   });

@@ -141,7 +141,11 @@ export function projectResources(router: Router): void {
       const project = recordOf(db, mission.project, 'Project', 'project');
       return values.every((value) => lowerIncludes([project?.title], value));
     },
-    'exists[image]': () => (mission, values) => values.some((value) => isTrue(value) === (imageOf(mission) !== null)),
+    // "exists[image]" counts an uploaded picture too, which the stored field does not hold.
+    image: () => (mission, values, op) =>
+      op === 'exists'
+        ? values.every((value) => isTrue(value) === (imageOf(mission) !== null))
+        : values.some((value) => matchesText(imageOf(mission), value)),
     // The text filters of the jobs page match a part, in any case.
     name: () => (mission, values) => values.every((value) => lowerIncludes([mission.title], value)),
     addressCity: () => (mission, values) => values.every((value) => lowerIncludes([mission.addressCity], value)),

@@ -25,6 +25,25 @@ describe('test hooks', () => {
   });
 });
 
+describe('campaign clicks', () => {
+  it('counts the contacts that joined a campaign, each once', async () => {
+    const server = createFakeServer({ testHooks: true });
+    const { token } = server.signIn('worker@example.com');
+    const clicks = async () => (await (await send(server, '/api/_test/campaign-clicks?id=1'))!.json()).clicks;
+    expect(await clicks()).toBe(0);
+    const join = () =>
+      send(server, '/api/campaigns/1/click', {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ contact: '/api/contacts/1' }),
+      });
+    await join();
+    await join();
+    expect(await clicks()).toBe(1);
+    expect((await send(server, '/api/_test/campaign-clicks?id=999'))?.status).toBe(404);
+  });
+});
+
 describe('fault switch', () => {
   it('fails the chosen request the chosen number of times, then lets it through', async () => {
     const server = createFakeServer({ testHooks: true });

@@ -64,6 +64,15 @@ export function testHookResources(router: Router): void {
     return json({});
   });
 
+  // How many contacts have joined a campaign; the clicks are not part of the campaign's answer.
+  router.open('get', '/api/_test/campaign-clicks', (ctx) => {
+    const id = ctx.url.searchParams.get('id') ?? '';
+    const campaign = /^\d+$/.test(id) ? app.db.find('campaigns', id) : undefined;
+    if (!campaign) throw notFound();
+    const clicks = Array.isArray(campaign._clicks) ? campaign._clicks : [];
+    return json({ clicks: clicks.length });
+  });
+
   // Puts an account back into the must-change-password state, which a finished password change clears.
   router.open('post', '/api/_test/must-change-password', (ctx) => {
     const user = findUserByEmail(app, ctx.url.searchParams.get('email'));

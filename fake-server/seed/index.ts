@@ -10,6 +10,7 @@ import { availabilities } from './availabilities.ts';
 import { bookedShiftsSeed } from './bookedShifts.ts';
 import { createClock } from './clock.ts';
 import { contacts } from './contacts.ts';
+import { dashboardSeed } from './dashboard.ts';
 import { documentsSeed } from './documents.ts';
 import { messagesSeed } from './messages.ts';
 import { missionBriefingSeed } from './missionBriefing.ts';
@@ -50,6 +51,7 @@ export const SEED_MODULES: SeedModule[] = [
   bookedShiftsSeed,
   shiftApplicationsSeed,
   pastShiftsSeed,
+  dashboardSeed,
 ];
 
 // A path, not a URL object: under jsdom the global URL is not the one node:fs accepts.

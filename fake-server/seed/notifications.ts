@@ -242,7 +242,7 @@ export const notificationsSeed: SeedModule = (clock) => {
             headline: 'Herbstbonus: 50 € extra',
             teaser: 'Arbeite bis Monatsende an fünf Einsätzen und sichere dir 50 € Bonus.',
             campaignText:
-              '<p>So einfach geht’s:</p><ul><li>Klicke auf „Ich bin dabei“.</li><li>Arbeite bis zum Monatsende an mindestens fünf Einsätzen.</li><li>Der Bonus kommt mit der nächsten Abrechnung.</li></ul>',
+              'So einfach geht’s:\n– Klicke auf „Ich bin dabei“.\n– Arbeite bis zum Monatsende an mindestens fünf Einsätzen.\n– Der Bonus kommt mit der nächsten Abrechnung.',
             thankyouText: 'Danke! Wir haben dich für den Herbstbonus vorgemerkt.',
             backgroundColor: '#18A06E',
             bannerUrl: null,
@@ -258,7 +258,7 @@ export const notificationsSeed: SeedModule = (clock) => {
             id: 2,
             headline: 'Freunde werben, Prämie sichern',
             teaser: 'Für jede geworbene Person, die drei Einsätze arbeitet, erhältst du eine Prämie.',
-            campaignText: '<p>Teile deinen Empfehlungscode aus deinem Profil mit Freundinnen und Freunden.</p>',
+            campaignText: 'Teile deinen Empfehlungscode aus deinem Profil mit Freundinnen und Freunden.',
             thankyouText: 'Super! Deinen Empfehlungscode findest du jederzeit in deinem Profil.',
             backgroundColor: '#2D4E8A',
             bannerUrl: null,

@@ -4,7 +4,7 @@ import { initTestI18n } from '../test/i18n';
 import { fakeServer } from '../test/server';
 import { pendingTwoFactor } from '../test/twoFactor';
 import { clearUser } from '../core/store/slices/user';
-import { navigationTestIds, renderRoutes } from '../test/layouts';
+import { navigationTestIds, renderRoutes, startPageText } from '../test/layouts';
 import { Role } from '../core/roles/roles';
 
 beforeAll(() => initTestI18n('de'));
@@ -49,14 +49,14 @@ describe('AppRoutes', () => {
   });
 
   it.each([
-    ['worker@example.com', 'Mitarbeiter', WORKER_NAV],
+    ['worker@example.com', startPageText('worker@example.com'), WORKER_NAV],
     ['former@example.com', 'Ehemaliger Mitarbeiter', RETIRED_NAV],
     ['client@example.com', 'Kunde', CLIENT_NAV],
     ['applicant@example.com', 'Bewerber', APPLICANT_NAV],
   ])('gives %s the start page of the own group (%s) in its layout', async (account, group, nav) => {
     renderRoutes('/', { account });
     await expectPage(group, nav);
-    expect(screen.getByText(account)).toBeInTheDocument();
+    expect(screen.getByText(startPageText(account))).toBeInTheDocument();
     expect(screen.queryByText('Willkommen zurück!')).not.toBeInTheDocument();
   });
 
@@ -177,7 +177,7 @@ describe('AppRoutes', () => {
     const search = new URLSearchParams({ user: link.user, expires: String(link.expires), hash: link.hash });
     renderRoutes(`${path}?${search}`);
     expect(await screen.findByText('Willkommen zurück!')).toBeInTheDocument();
-    expect(screen.getByText('Mitarbeiter')).toBeInTheDocument();
+    expect(screen.getByText(startPageText('worker@example.com'))).toBeInTheDocument();
     expect(location()).toBe('/');
     await waitFor(() => expect(navigationTestIds()).toEqual(WORKER_NAV));
   });

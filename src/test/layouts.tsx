@@ -54,6 +54,12 @@ export function renderRoutes(route: string, { account, user, state, width = NARR
   );
 }
 
+/**
+ * A text the start page of the account's group shows once it has drawn: the worker's own start page has a
+ * heading of its own; the other groups' stand-in shows the account's e-mail.
+ */
+export const startPageText = (account: string) => (account === 'worker@example.com' ? 'Neue Jobs' : account);
+
 /** The test ids of the shown navigation entries, in order. */
 export const navigationTestIds = () =>
   [...document.querySelectorAll('nav [data-test-id]')].map((entry) => entry.getAttribute('data-test-id'));

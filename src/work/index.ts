@@ -8,3 +8,5 @@ export {
   useConversationDetailsModal,
   type OpenConversationDetails,
 } from './shared/contact/useConversationDetailsModal';
+export { ProjectMissionModal, type ProjectMissionModalProps } from './actions/ProjectMissionModal';
+export type { MissionModalData, MissionModalType } from './types';

@@ -18,6 +18,7 @@ import {
   renderRoutes,
   stubWindowWidth,
   WIDE,
+  startPageText,
 } from '../../test/layouts';
 import { SidebarNavigationLink } from './SidebarNavigationLink';
 
@@ -155,7 +156,7 @@ describe.each([
     'shows its entries on a %s screen, the dashboard active on the start page, with the unread counts',
     async (name, width) => {
       renderRoutes('/', { account, width });
-      expect(await screen.findByText(account)).toBeInTheDocument();
+      expect(await screen.findByText(startPageText(account))).toBeInTheDocument();
       await waitFor(() => expect(navigationTestIds()).toEqual(name === 'wide' ? wide : narrow));
       if (name === 'narrow') expect(navigationEntries()).toHaveLength(narrowCount);
       for (const [testId, count] of Object.entries(badges)) {
@@ -187,21 +188,23 @@ describe('pull-to-refresh', () => {
     async (_role, account, width, shell, pullable) => {
       if (shell) vi.stubGlobal('Capacitor', { isNativePlatform: () => true });
       renderRoutes('/', { account, width });
-      pull(await screen.findByText(account));
+      pull(await screen.findByText(startPageText(account)));
       expect(screen.queryAllByText('Ziehe nach unten zum Aktualisieren')).toHaveLength(pullable ? 1 : 0);
     },
   );
 
   it('drops the cached answers so the mounted screen loads again, and ends after one second', async () => {
     renderRoutes('/', { account: WORKER, width: NARROW });
-    await waitFor(() => expect(navigationEntry('messages-link')).toHaveTextContent('5'));
+    // The start page loads its areas alongside; the counter may take longer than the default second.
+    await waitFor(() => expect(navigationEntry('messages-link')).toHaveTextContent('5'), { timeout: 5000 });
+    const content = await screen.findByText(startPageText(WORKER));
     const countRequests = () =>
       fakeServer.requests.filter((request) => request.url.includes('/api/message_conversations')).length;
     const before = countRequests();
 
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    pull(screen.getByText(WORKER));
-    fireEvent.touchEnd(screen.getByText(WORKER), { touches: [] });
+    pull(content);
+    fireEvent.touchEnd(content, { touches: [] });
     await act(() => vi.advanceTimersByTimeAsync(999));
     expect(screen.getByText('Refreshing')).toBeInTheDocument();
     expect(countRequests()).toBe(before + 1);
@@ -212,7 +215,7 @@ describe('pull-to-refresh', () => {
 
 describe('a failing page', () => {
   it.each([
-    ['worker', WORKER, '/nowhere', 'dashboard-link', 'Mitarbeiter'],
+    ['worker', WORKER, '/nowhere', 'dashboard-link', startPageText(WORKER)],
     ['client', CLIENT, '/abc', 'messages-link', 'Nachrichten'],
   ])(
     'of the %s shows the error page inside the layout, reported, and a navigation entry leads on',
@@ -225,7 +228,7 @@ describe('a failing page', () => {
       expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ message: '404 - page not found' }));
 
       await userEvent.click(navigationEntry(next));
-      expect(await screen.findByText(nextText, { selector: 'h1, p' })).toBeInTheDocument();
+      expect(await screen.findByText(nextText, { selector: 'h1, h2, p' })).toBeInTheDocument();
       expect(screen.queryByText('Das ist keine Absicht')).not.toBeInTheDocument();
     },
   );
@@ -285,7 +288,7 @@ describe('one malformed answer', () => {
         }),
       );
       renderRoutes('/', { account: WORKER, width });
-      expect(await screen.findByText(WORKER)).toBeInTheDocument();
+      expect(await screen.findByText(startPageText(WORKER))).toBeInTheDocument();
       await waitFor(() => expect(served).toBe(true));
       const expected = width === WIDE ? navigationTestIdsOf(WORKER) : [...ALL_SIDE, 'profile-link'];
       await waitFor(() => expect(navigationTestIds()).toEqual(expected));

@@ -82,7 +82,8 @@ export function useLogin() {
         }
         if ('token' in answer) {
           await loginWithToken(answer.token, answer.refresh_token);
-          navigate(toSafeRedirect(redirectUri) ?? '/');
+          // The start page greets a worker who has just signed in.
+          navigate(toSafeRedirect(redirectUri) ?? '/', { state: MAGIC_LINK_ROUTE_STATE });
         }
         if (twoFactorToken) {
           dispatch(

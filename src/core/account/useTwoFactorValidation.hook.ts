@@ -8,7 +8,7 @@ import { useNotification } from '../shared/notification/useNotification';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectTwoFactor } from '../store/selectors';
 import { setTwoFactorExpire } from '../store/slices/twoFactor';
-import { useLogin } from './useLogin.hook';
+import { MAGIC_LINK_ROUTE_STATE, useLogin } from './useLogin.hook';
 
 export interface TwoFactorValidationOptions {
   /** Target after a valid code; empty means "/". */
@@ -49,7 +49,7 @@ export function useTwoFactorValidation({ redirect = '' }: TwoFactorValidationOpt
           validateCredentials: { '2faToken': twoFactorToken, '2faCode': code },
         }).unwrap();
         await loginWithToken(answer?.token, answer?.refresh_token);
-        navigate(toSafeRedirect(redirect) ?? '/');
+        navigate(toSafeRedirect(redirect) ?? '/', { state: MAGIC_LINK_ROUTE_STATE });
       } catch (error) {
         handleError(error);
       }

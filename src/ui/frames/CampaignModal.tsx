@@ -1,5 +1,5 @@
 import { useId, useState, type ReactNode } from 'react';
-import styled, { css } from 'styled-components';
+import styled, { css, useTheme } from 'styled-components';
 import { breakpoints, flexFn, focusRing, type KitRootProps, pxToRem, rootAttributes, useMediaQuery } from '../theme';
 import { ModalLayer } from './shared/ModalLayer';
 import { StyledDialogActions, StyledDialogText } from './shared/dialogParts';
@@ -30,6 +30,22 @@ export interface CampaignModalProps extends KitRootProps {
 }
 
 const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+
+/** Relative luminance of a "#rgb" or "#rrggbb(aa)" colour. */
+function luminance(hex: string): number {
+  const digits =
+    hex.length === 4 ? [...hex.slice(1)].map((digit) => digit + digit) : [1, 3, 5].map((i) => hex.slice(i, i + 2));
+  const [r, g, b] = digits.map((pair) => {
+    const channel = parseInt(pair, 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+}
+
+/** White text on a campaign colour dark enough for it, else near-black: either keeps small text readable. */
+export function teaserTextColour(background: string, white: string, black: string): string {
+  return 1.05 / (luminance(background) + 0.05) >= 4.5 ? white : black;
+}
 
 /** Only web addresses (and local picture addresses for images) reach href and src. */
 function safeUrl(url: string | undefined, kind: 'link' | 'image'): string | undefined {
@@ -68,6 +84,10 @@ export function CampaignModal(props: CampaignModalProps) {
   const [state, setState] = useState<'idle' | 'joining' | 'joined'>('idle');
   const headlineId = useId();
   const colour = backgroundColor && HEX_COLOUR.test(backgroundColor) ? backgroundColor : undefined;
+  const theme = useTheme();
+  const teaserText = colour
+    ? teaserTextColour(colour, theme.colors.primary.white, theme.colors.primary.black)
+    : theme.colors.greyShades.grey1;
   const cover = safeUrl(wide ? coverPortrait || coverLandscape : coverLandscape || coverPortrait, 'image');
   const banner = safeUrl(bannerUrl, 'image');
   const primaryLink = safeUrl(primaryUrl, 'link');
@@ -94,10 +114,11 @@ export function CampaignModal(props: CampaignModalProps) {
         onClick={() => setOpen(true)}
         $wide={wide}
         $colour={colour}
+        $text={teaserText}
       >
         {cover && <StyledCover src={cover} alt="" $wide={wide} />}
         <StyledTeaserText>
-          {hasContent(title) && <StyledKicker>{title}</StyledKicker>}
+          {hasContent(title) && <StyledKicker $inherit={Boolean(colour)}>{title}</StyledKicker>}
           {headline && <StyledHeadline as="span">{headline}</StyledHeadline>}
           {teaser && <StyledTeaserLine>{teaser}</StyledTeaserLine>}
         </StyledTeaserText>
@@ -149,7 +170,7 @@ export function CampaignModal(props: CampaignModalProps) {
   );
 }
 
-const StyledTeaser = styled.button<{ $wide: boolean; $colour?: string }>`
+const StyledTeaser = styled.button<{ $wide: boolean; $colour?: string; $text: string }>`
   display: flex;
   flex-direction: ${({ $wide }) => ($wide ? 'column' : 'row')};
   align-items: stretch;
@@ -159,7 +180,7 @@ const StyledTeaser = styled.button<{ $wide: boolean; $colour?: string }>`
   border: 0;
   border-radius: ${pxToRem(8)};
   background: ${({ theme, $colour }) => $colour ?? theme.colors.others.green.green7};
-  color: ${({ theme }) => theme.colors.greyShades.grey1};
+  color: ${({ $text }) => $text};
   font: inherit;
   font-family: ${({ theme }) => theme.fontFamily};
   text-align: left;
@@ -188,11 +209,11 @@ const StyledTeaserText = styled.span`
   min-width: 0;
 `;
 
-const StyledKicker = styled.span`
+const StyledKicker = styled.span<{ $inherit?: boolean }>`
   font-size: ${pxToRem(11)};
   font-weight: 700;
   text-transform: uppercase;
-  color: ${({ theme }) => theme.colors.greyShades.grey3};
+  color: ${({ theme, $inherit }) => ($inherit ? 'inherit' : theme.colors.greyShades.grey3)};
 `;
 
 const StyledHeadline = styled.h2`

@@ -1,0 +1,155 @@
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router';
+import styled, { css, useTheme } from 'styled-components';
+import { breakpoints, Button, pxToRem, useMediaQuery } from 'quorvan-ui';
+import { useGetProjectMissionsQuery } from '../../core/api/endpoints/projects';
+import type { ProjectMission } from '../../core/api/models/projects';
+import { buildOrder } from '../../core/api/queryBuilders';
+import { boxShadowLight } from '../../core/shared/styles/shadows';
+import type { Filter } from '../../core/store/types';
+import { DashboardCardChip } from '../shared/Dashboard.styled';
+import { DashboardMissionTile } from '../shared/DashboardMissionTile';
+import type { MyJobsSection, MyJobsSectionTitle } from './myJobsSections';
+import { JobListSectionSkeleton } from './JobListSectionSkeleton';
+import { ViewMoreJobsButton } from './ViewMoreJobsButton';
+
+export const PROFILE_CALENDAR_LINK = '/profile-calendar?view=calendar';
+const MISSIONS_PER_SECTION = 3;
+
+export interface JobListSectionProps {
+  title: MyJobsSectionTitle;
+  headingKey: string;
+  filters: Filter[];
+  sorting?: MyJobsSection['sorting'];
+  currentContactId?: number;
+  link: MyJobsSection['link'];
+}
+
+const isMission = (value: unknown): value is ProjectMission =>
+  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'number';
+
+const projectTitleOf = (mission: ProjectMission) =>
+  mission.project && typeof mission.project === 'object' && typeof mission.project.title === 'string'
+    ? mission.project.title
+    : '';
+
+/** Up to three missions of one of the worker's groups, with the way into the jobs page. */
+export function JobListSection({
+  title,
+  headingKey,
+  filters,
+  sorting = { columnKey: 'start', direction: 'asc' },
+  currentContactId,
+  link,
+}: JobListSectionProps) {
+  const { t } = useTranslation('general');
+  const navigate = useNavigate();
+  const theme = useTheme();
+  const isWide = useMediaQuery(breakpoints.sm);
+  const { data, isLoading, isFetching, isError } = useGetProjectMissionsQuery({
+    filters,
+    page: 1,
+    itemsPerPage: MISSIONS_PER_SECTION,
+    order: buildOrder(sorting),
+  });
+
+  if (isLoading) return <JobListSectionSkeleton numberOfItems={isWide ? 1 : 3} />;
+  const totalCount = !isError && typeof data?.totalCount === 'number' ? data.totalCount : 0;
+  if (!totalCount) return null;
+  const missions = (Array.isArray(data?.items) ? data.items : []).filter(isMission);
+  const hasMore = missions.length < totalCount;
+  const viewLink = `/work?view=${link}`;
+
+  return (
+    <StyledSection $wide={isWide} data-test-id={`job-list-section-${title}`}>
+      {isWide ? (
+        <DashboardCardChip $bgColor={theme.colors.greyShades.grey2} $color={theme.colors.primary.white}>
+          {t(headingKey)}
+        </DashboardCardChip>
+      ) : (
+        <StyledHeading>
+          <StyledHeadingText>{t(headingKey)}</StyledHeadingText>
+          <StyledButtons>
+            <Button color="borderGrey" size="small" onClick={() => void navigate(PROFILE_CALENDAR_LINK)}>
+              {t('details.calendar')}
+            </Button>
+            {hasMore && (
+              <Button
+                color="borderGrey"
+                size="small"
+                onClick={() => void navigate(viewLink)}
+                data-test-id="view-all-button"
+              >
+                {t('details.widget.viewAll')}
+              </Button>
+            )}
+          </StyledButtons>
+        </StyledHeading>
+      )}
+      {currentContactId !== undefined && (
+        <StyledTiles>
+          {missions.map((mission) => (
+            <DashboardMissionTile
+              key={mission.id}
+              missionId={mission.id}
+              title={typeof mission.title === 'string' ? mission.title : ''}
+              projectTitle={projectTitleOf(mission)}
+              start={mission.start ?? ''}
+              missionLink={`${viewLink}&mission=${mission.id}`}
+              calendarColorBg={mission.calendarColorBg}
+              calendarColorText={mission.calendarColorText}
+              displayTodo={false}
+            />
+          ))}
+        </StyledTiles>
+      )}
+      {isWide && hasMore && !isFetching && <ViewMoreJobsButton redirectTo={viewLink} />}
+    </StyledSection>
+  );
+}
+
+const StyledSection = styled.section<{ $wide: boolean }>`
+  display: flex;
+  flex-direction: column;
+  gap: ${pxToRem(8)};
+  box-sizing: border-box;
+  ${({ $wide, theme }) =>
+    $wide
+      ? css`
+          width: 100%;
+        `
+      : css`
+          padding: ${pxToRem(12)};
+          border-radius: ${pxToRem(6)};
+          background: ${theme.colors.primary.white};
+          ${boxShadowLight};
+        `}
+`;
+
+const StyledHeading = styled.div`
+  display: flex;
+  align-items: center;
+  justify-content: space-between;
+  gap: ${pxToRem(8)};
+`;
+
+const StyledHeadingText = styled.h3`
+  margin: 0;
+  overflow: hidden;
+  font-size: ${pxToRem(18)};
+  text-overflow: ellipsis;
+  text-transform: uppercase;
+  white-space: nowrap;
+`;
+
+const StyledButtons = styled.div`
+  display: flex;
+  flex: 0 0 auto;
+  gap: ${pxToRem(6)};
+`;
+
+const StyledTiles = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: ${pxToRem(8)};
+`;

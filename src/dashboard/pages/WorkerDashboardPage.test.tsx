@@ -1,0 +1,38 @@
+import { http } from 'msw';
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderApp } from '../../test/render';
+import { EMPTY_LIST, json } from '../../test/requests';
+import { mswServer } from '../../test/server';
+import { stubScreenWidth } from '../../test/media';
+import { signedInSession } from '../../test/session';
+import WorkerDashboardPage from './WorkerDashboardPage';
+
+// This demo worker is newly registered: the server reports the contact as new.
+const NEW_WORKER = 'changepw@example.com';
+
+const part = (name: string) => document.querySelector(`[data-component="${name}"]`);
+
+describe('WorkerDashboardPage', () => {
+  it('on a phone: the greeting bar, then the welcome card first in the content, and a campaign cell', async () => {
+    stubScreenWidth(390);
+    renderApp(<WorkerDashboardPage />, { store: signedInSession(NEW_WORKER).store });
+    await waitFor(() => expect(part('welcome-card')).not.toBeNull());
+    expect(part('dashboard-header')).not.toBeNull();
+    const welcome = part('welcome-card')!;
+    expect(welcome.compareDocumentPosition(part('my-jobs')!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(part('intro-section')!.contains(welcome)).toBe(false);
+    await waitFor(() => expect(part('campaign-panel')).not.toBeNull());
+  });
+
+  it('from sm: no greeting bar, the welcome card inside the intro, and no campaign when there is none', async () => {
+    stubScreenWidth(1280);
+    mswServer.use(http.get('*/api/campaigns', () => json(EMPTY_LIST)));
+    renderApp(<WorkerDashboardPage />, { store: signedInSession(NEW_WORKER).store });
+    await waitFor(() => expect(part('welcome-card')).not.toBeNull());
+    expect(part('intro-section')!.contains(part('welcome-card'))).toBe(true);
+    expect(part('dashboard-header')).toBeNull();
+    await screen.findAllByText('dashboard.jobInfo.title.new');
+    expect(part('campaign-panel')).toBeNull();
+  });
+});

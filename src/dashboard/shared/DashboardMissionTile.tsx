@@ -1,0 +1,170 @@
+import { memo } from 'react';
+import { Link } from 'react-router';
+import styled from 'styled-components';
+import { breakpoints, Button, Icons, pxToRem, Skeletons, TextLabel, useMediaQuery } from 'quorvan-ui';
+import { useDateFormats } from '../../core/shared/dates';
+import { missionHasTodo, useDashboardWidgets } from './useDashboardWidgets';
+
+export interface DashboardMissionTileProps {
+  missionId: number;
+  title: string;
+  projectTitle: string;
+  start: string;
+  /** Where the tile leads; without it the tile is disabled. */
+  missionLink?: string;
+  calendarColorBg?: string | null;
+  calendarColorText?: string | null;
+  /** Shows whether something is left to do on the mission; false reads no widget. */
+  displayTodo?: boolean;
+}
+
+/** One line of a dashboard's mission list. */
+export function DashboardMissionTile({
+  missionId,
+  title,
+  projectTitle,
+  start,
+  missionLink,
+  calendarColorBg,
+  calendarColorText,
+  displayTodo = true,
+}: DashboardMissionTileProps) {
+  const isWide = useMediaQuery(breakpoints.sm);
+  const { formatDate } = useDateFormats();
+  const widgets = useDashboardWidgets({ skip: !displayTodo });
+  const iconSize = isWide ? 20 : 16;
+  const tag = (
+    <TextLabel
+      variant="General"
+      text={projectTitle}
+      bgColor={calendarColorBg ?? undefined}
+      textColor={calendarColorText ?? undefined}
+      noWrap
+    />
+  );
+  const showMark = displayTodo && !widgets.isLoading;
+  const hasTodo = showMark && missionHasTodo(missionId, widgets);
+  return (
+    <Button
+      color={isWide ? 'cardWhite' : 'ripple'}
+      component={Link}
+      componentProps={{ to: missionLink ?? '' }}
+      disabled={!missionLink}
+      fullWidth
+      data-test-id="dashboard-mission-tile"
+    >
+      <StyledRow>
+        {isWide ? (
+          <>
+            <StyledTexts>
+              <StyledTitle>{title}</StyledTitle>
+              <StyledDate>{formatDate(start, 'default')}</StyledDate>
+            </StyledTexts>
+            <StyledTag>{tag}</StyledTag>
+          </>
+        ) : (
+          <>
+            <StyledTexts>
+              <StyledTag>{tag}</StyledTag>
+              <StyledTitle>{title}</StyledTitle>
+            </StyledTexts>
+            <StyledDate>{formatDate(start, 'dateShort')}</StyledDate>
+          </>
+        )}
+        {displayTodo && (
+          <StyledTodo $todo={hasTodo} data-test-id={showMark ? (hasTodo ? 'mission-todo' : 'mission-done') : undefined}>
+            {showMark &&
+              (hasTodo ? (
+                <Icons.ExclamationMarkIcon svgSize={iconSize} svgColor="currentColor" />
+              ) : (
+                <Icons.CheckIconV2 svgSize={iconSize} svgColor="currentColor" />
+              ))}
+          </StyledTodo>
+        )}
+      </StyledRow>
+    </Button>
+  );
+}
+
+export interface DashboardMissionTileSkeletonProps {
+  displayTodo?: boolean;
+}
+
+/** The tile's place while its mission loads. */
+export const DashboardMissionTileSkeleton = memo(function DashboardMissionTileSkeleton({
+  displayTodo = true,
+}: DashboardMissionTileSkeletonProps) {
+  const isWide = useMediaQuery(breakpoints.sm);
+  return (
+    // A placeholder only: assistive technology skips it.
+    <Button
+      color={isWide ? 'cardWhite' : 'ripple'}
+      disabled
+      fullWidth
+      aria-hidden="true"
+      data-test-id="dashboard-mission-tile-skeleton"
+    >
+      <StyledRow>
+        <StyledTexts>
+          <Skeletons.Text width="70%" height={14} />
+          <Skeletons.Text width="40%" height={12} />
+        </StyledTexts>
+        {displayTodo && (
+          <Skeletons.Avatar width={isWide ? 20 : 16} height={isWide ? 20 : 16} data-test-id="mission-mark-skeleton" />
+        )}
+      </StyledRow>
+    </Button>
+  );
+});
+
+const StyledRow = styled.span`
+  display: flex;
+  align-items: center;
+  justify-content: space-between;
+  gap: ${pxToRem(12)};
+  width: 100%;
+  min-width: 0;
+  padding: ${pxToRem([10, 12])};
+  text-align: left;
+`;
+
+const StyledTexts = styled.span`
+  display: flex;
+  flex: 1;
+  flex-direction: column;
+  gap: ${pxToRem(4)};
+  min-width: 0;
+`;
+
+const StyledTitle = styled.span`
+  overflow: hidden;
+  font-size: ${pxToRem(14)};
+  font-weight: 600;
+  text-overflow: ellipsis;
+  white-space: nowrap;
+`;
+
+const StyledDate = styled.span`
+  flex: 0 0 auto;
+  overflow: hidden;
+  text-overflow: ellipsis;
+  white-space: nowrap;
+
+  @media ${breakpoints.sm} {
+    color: ${({ theme }) => theme.colors.greyShades.grey3};
+    font-size: ${pxToRem(12)};
+  }
+`;
+
+const StyledTag = styled.span`
+  display: flex;
+  max-width: 100%;
+  min-width: 0;
+`;
+
+const StyledTodo = styled.span<{ $todo: boolean }>`
+  display: inline-flex;
+  flex: 0 0 auto;
+  min-width: ${pxToRem(20)};
+  color: ${({ theme, $todo }) => ($todo ? theme.colors.primary.red : theme.colors.primary.green)};
+`;

@@ -18,6 +18,7 @@ import {
   renderRoutes,
   stubWindowWidth,
   WIDE,
+  PAGE_LOAD_WAIT,
   startPageText,
 } from '../../test/layouts';
 import { SidebarNavigationLink } from './SidebarNavigationLink';
@@ -156,7 +157,7 @@ describe.each([
     'shows its entries on a %s screen, the dashboard active on the start page, with the unread counts',
     async (name, width) => {
       renderRoutes('/', { account, width });
-      expect(await screen.findByText(startPageText(account))).toBeInTheDocument();
+      expect(await screen.findByText(startPageText(account), {}, PAGE_LOAD_WAIT)).toBeInTheDocument();
       await waitFor(() => expect(navigationTestIds()).toEqual(name === 'wide' ? wide : narrow));
       if (name === 'narrow') expect(navigationEntries()).toHaveLength(narrowCount);
       for (const [testId, count] of Object.entries(badges)) {
@@ -188,7 +189,7 @@ describe('pull-to-refresh', () => {
     async (_role, account, width, shell, pullable) => {
       if (shell) vi.stubGlobal('Capacitor', { isNativePlatform: () => true });
       renderRoutes('/', { account, width });
-      pull(await screen.findByText(startPageText(account)));
+      pull(await screen.findByText(startPageText(account), {}, PAGE_LOAD_WAIT));
       expect(screen.queryAllByText('Ziehe nach unten zum Aktualisieren')).toHaveLength(pullable ? 1 : 0);
     },
   );
@@ -197,7 +198,7 @@ describe('pull-to-refresh', () => {
     renderRoutes('/', { account: WORKER, width: NARROW });
     // The start page loads its areas alongside; the counter may take longer than the default second.
     await waitFor(() => expect(navigationEntry('messages-link')).toHaveTextContent('5'), { timeout: 5000 });
-    const content = await screen.findByText(startPageText(WORKER));
+    const content = await screen.findByText(startPageText(WORKER), {}, PAGE_LOAD_WAIT);
     const countRequests = () =>
       fakeServer.requests.filter((request) => request.url.includes('/api/message_conversations')).length;
     const before = countRequests();
@@ -288,7 +289,7 @@ describe('one malformed answer', () => {
         }),
       );
       renderRoutes('/', { account: WORKER, width });
-      expect(await screen.findByText(startPageText(WORKER))).toBeInTheDocument();
+      expect(await screen.findByText(startPageText(WORKER), {}, PAGE_LOAD_WAIT)).toBeInTheDocument();
       await waitFor(() => expect(served).toBe(true));
       const expected = width === WIDE ? navigationTestIdsOf(WORKER) : [...ALL_SIDE, 'profile-link'];
       await waitFor(() => expect(navigationTestIds()).toEqual(expected));

@@ -78,7 +78,7 @@ describe('WorkPage', { timeout: 15_000 }, () => {
     const withdrawAll = await screen.findByRole('button', { name: 'Alle zurückziehen' }, { timeout: 10_000 });
     await userEvent.click(withdrawAll);
     await waitFor(() => expect(location()).toBe('/work?view=new'));
-    await waitFor(() => expect(document.activeElement).toBe(document.querySelector('[data-test-id="work-list"]')));
+    await waitFor(() => expect(document.activeElement).toBe(document.querySelector('[data-component="mission-list"]')));
   });
 
   it('choosing a tab leaves only the view and files the status filter of the new view', async () => {

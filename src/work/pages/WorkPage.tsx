@@ -75,17 +75,6 @@ export default function WorkPage() {
     dispatch(projectMissionActions.setFilters([viewFilter(view)]));
   }, [dispatch, view]);
 
-  // Details that close under the focus (a "withdraw all" moving on, for example) leave it on the list, not
-  // on the page body.
-  const listRef = useRef<HTMLDivElement>(null);
-  const wasDetailsOpen = useRef(isDetailsOpen);
-  useEffect(() => {
-    const closed = wasDetailsOpen.current && !isDetailsOpen;
-    wasDetailsOpen.current = isDetailsOpen;
-    const focused = document.activeElement;
-    if (closed && (!focused || focused === document.body || !focused.isConnected)) listRef.current?.focus();
-  }, [isDetailsOpen]);
-
   const { nestedFilters, nestedSorting } = useAppSelector(selectProjectMissionState);
   const viewNestedFilters = nestedFilters[view] ?? NO_FILTERS;
   const activeFilters = useMemo(() => [viewFilter(view), ...viewNestedFilters], [view, viewNestedFilters]);
@@ -162,7 +151,7 @@ export default function WorkPage() {
       <StyledContent $split={isLg}>
         <StyledListColumn>
           {isMd ? toolbar : null}
-          <StyledListBox ref={listRef} tabIndex={-1} data-test-id="work-list" $missionOpen={isDetailsOpen}>
+          <StyledListBox $missionOpen={isDetailsOpen}>
             <InfiniteMissionList
               activeFilters={activeFilters}
               sorting={effectiveSorting}
@@ -337,10 +326,6 @@ const StyledListBox = styled.div<{ $missionOpen: boolean }>`
 
   @media ${breakpoints.md} {
     height: calc(100vh - ${pxToRem(164)});
-  }
-
-  &:focus {
-    outline: none;
   }
 `;
 

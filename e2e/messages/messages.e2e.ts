@@ -17,6 +17,7 @@ const TEXTS = {
     send: 'Senden',
     required: 'Feld notwendig',
     refused: 'Nur Bilder und PDF-Dateien',
+    serverError: 'Beim Server ist ein Fehler aufgetreten.',
     unread: 'Ungelesen',
     title: 'Nachrichten',
   },
@@ -24,6 +25,7 @@ const TEXTS = {
     send: 'Send',
     required: 'Field required',
     refused: 'Only images and PDF files',
+    serverError: 'The server ran into an error.',
     unread: 'Unread',
     title: 'Messages',
   },
@@ -207,7 +209,7 @@ describe('messages page', () => {
       }
       try {
         await composer.locator('[data-test-id="send-message"]').click();
-        await page.getByText('Internal Server Error').first().waitFor();
+        await page.getByText(TEXTS[lang].serverError).first().waitFor();
         // Nothing claims success; text and file stay.
         if (viewport === WIDE) await composer.getByText(text).waitFor();
         else expect(await composer.locator('input[name="message"]').inputValue()).toBe(text);
@@ -313,7 +315,7 @@ describe('messages page', () => {
       await row(page, id).hover();
       await byTestId(page, 'conversation-menu').click();
       await page.locator('[data-test-id="conversation-read-toggle"][aria-hidden="false"]').click();
-      await page.getByText('Internal Server Error').first().waitFor();
+      await page.getByText(TEXTS.de.serverError).first().waitFor();
       expect(await row(page, id).getAttribute('data-read')).toBe('true');
     } finally {
       await api('/api/_test/faults', { method: 'DELETE' });

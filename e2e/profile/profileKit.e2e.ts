@@ -14,6 +14,8 @@ const PNG = Buffer.from(
 
 const TEXTS = {
   de: {
+    wrongCurrentPassword: 'Das ist nicht dein aktuelles Passwort.',
+    serverError: 'Beim Server ist ein Fehler aufgetreten.',
     firstName: 'Vorname*',
     lastName: 'Nachname*',
     phone: 'Telefon',
@@ -34,6 +36,8 @@ const TEXTS = {
     lock: 'Bitte kontaktieren deinen Personalverantwortlichen, um diese Daten zu ändern',
   },
   en: {
+    wrongCurrentPassword: 'This is not your current password.',
+    serverError: 'The server ran into an error.',
     firstName: 'First name*',
     lastName: 'Last name*',
     phone: 'Phone',
@@ -209,7 +213,7 @@ describe('the profile kit on its test screen', () => {
       await page.getByLabel(texts.confirmPassword, { exact: true }).fill('Neu!2345a');
       await modal(page).getByRole('button', { name: texts.save, exact: true }).click();
 
-      await page.getByText("This value should be the user's current password.", { exact: true }).waitFor();
+      await page.getByText(texts.wrongCurrentPassword).first().waitFor();
       expect(await page.getByLabel(texts.newPassword, { exact: true }).inputValue()).toBe('Neu!2345a');
       expect(await modal(page).count()).toBe(1);
       expect(await page.getByText(texts.saved).count()).toBe(0);
@@ -224,7 +228,7 @@ describe('the profile kit on its test screen', () => {
       await fault('POST', '/api/contact_images');
       await modal(page).getByRole('button', { name: texts.save, exact: true }).click();
 
-      await page.getByText('Internal Server Error').waitFor();
+      await page.getByText(texts.serverError).first().waitFor();
       expect(await modal(page).count()).toBe(1);
       expect(await page.getByText(texts.saved).count()).toBe(0);
       await expect.poll(() => workerImages().length).toBe(4);

@@ -108,7 +108,7 @@ describe('booked area of a mission', () => {
       body: { method: 'PUT', path: `/api/project_shifts/${shifts.upcoming}` },
     });
     await modal.getByRole('button', { name: 'Request swap' }).click();
-    await message(page, 'Internal Server Error').waitFor();
+    await message(page, 'The server ran into an error. Please try again later.').waitFor();
     await expect.poll(() => reason.inputValue()).toBe('Ich bin an dem Tag krank.');
     expect((await api(`/api/project_shifts/${shifts.upcoming}`, { token })).data.hasSwapRequested).toBe(false);
     await modal.getByRole('button', { name: 'Request swap' }).click();

@@ -32,6 +32,7 @@ const TEXTS = {
     withdrawn: 'Die Bewerbung wurde zurückgezogen',
     confirmAll: 'Alle bestätigen',
     confirmed: 'Die Schicht wurde bestätigt',
+    confirmedAll: 'Die Schichten wurden bestätigt',
     summary: '1 von 2 Anfragen sind fehlgeschlagen',
     moreDetails: 'Mehr Details',
   },
@@ -49,6 +50,7 @@ const TEXTS = {
     withdrawn: 'Application has been withdrawn',
     confirmAll: 'Confirm all',
     confirmed: 'Application has been confirmed',
+    confirmedAll: 'Applications have been confirmed',
     summary: '1 of 2 requests failed',
     moreDetails: 'More details',
   },
@@ -228,10 +230,10 @@ describe('applying for shifts and answering booked ones', () => {
     const t = TEXTS.de;
     const { page, notices } = await openMission('de', viewport, `/work?view=active&mission=${missionId}`);
     await page.getByRole('button', { name: t.confirmAll }).click();
-    await page.getByRole('status').filter({ hasText: t.confirmed }).waitFor();
+    await page.getByRole('status').filter({ hasText: t.confirmedAll }).waitFor();
     expect(pathOf(page)).toBe(`/work?view=active&mission=${missionId}`);
     expect(await shiftStatuses(ids)).toEqual(['confirmed', 'confirmed']);
-    expect(await notices()).toEqual([expect.stringContaining(t.confirmed)]);
+    expect(await notices()).toEqual([expect.stringContaining(t.confirmedAll)]);
   });
 
   it('a failed application keeps the note and the refusal for another press', async () => {
@@ -274,6 +276,7 @@ describe('applying for shifts and answering booked ones', () => {
       expect.stringContaining(t.summary),
     ]);
     expect(shown.join(' ')).not.toContain(t.confirmed);
+    expect(shown.join(' ')).not.toContain(t.confirmedAll);
     expect(await shiftStatuses([kept, failing])).toEqual(['confirmed', 'booked']);
     expect(pathOf(page)).toBe(`/work?view=active&mission=${missions.confirmWithFault}`);
   });

@@ -199,7 +199,7 @@ describe('jobs page', () => {
     expect(await failed.count()).toBe(0);
   });
 
-  it('a long unbreakable word in a mission title stays inside the info column', async () => {
+  it('a long unbreakable word in a mission title wraps inside the details header', async () => {
     const page = await contexts.page(WIDE, 'de');
     const word = 'Großveranstaltungsinfrastrukturbetreuungsmannschaftskoordination'.repeat(3);
     await page.route(`**/api/project_missions/${FAIR_MISSION}`, async (route) => {
@@ -209,7 +209,7 @@ describe('jobs page', () => {
     });
     await signIn(page, 'worker@example.com', 'de');
     await page.goto(`${baseUrl()}/work?view=new&mission=${FAIR_MISSION}`);
-    const title = details(page).locator('[data-component="mission-info-panel"] h2', { hasText: word.slice(0, 20) });
+    const title = details(page).locator('header h2', { hasText: word.slice(0, 20) });
     await title.waitFor();
     const fits = await title.evaluate((element) => element.scrollWidth <= element.clientWidth + 1);
     expect(fits).toBe(true);

@@ -10,3 +10,4 @@ export {
 } from './useInfiniteList';
 export * from './InfiniteLoader.styled';
 export { useAutoLoad, showsLoadButton, AUTO_LOAD_DELAY } from './useAutoLoad';
+export { InfiniteListFooter, type InfiniteListFooterProps } from './InfiniteListFooter';

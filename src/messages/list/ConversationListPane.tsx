@@ -22,12 +22,9 @@ import { selectCollectionConversations } from '../../core/store/selectors';
 import { collectionConversationsActions } from '../../core/store/slices/lists';
 import type { Filter, Sorting } from '../../core/store/types';
 import {
+  InfiniteListFooter,
   InfiniteLoaderItems,
-  InfiniteLoaderTrigger,
   InfiniteLoaderWrapper,
-  LoaderOverlayBottom,
-  LoadMoreButtonWrapper,
-  showsLoadButton,
   useAutoLoad,
   useFilterModal,
   useFilters,
@@ -200,7 +197,6 @@ interface ConversationListProps {
 
 /** The endless list of conversations: three pages by scrolling, then a load-more button. */
 function ConversationList({ filters, renderItems }: ConversationListProps) {
-  const { t } = useTranslation('general');
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const list = useInfiniteList<MessageConversation>(useGetInfiniteMessageConversationsInfiniteQuery, {
     itemsPerPage: PAGE_SIZE,
@@ -218,25 +214,7 @@ function ConversationList({ filters, renderItems }: ConversationListProps) {
   return (
     <InfiniteLoaderWrapper ref={setBox} data-test-id="infiniteloader-wrapper">
       <InfiniteLoaderItems>{renderItems(conversations, list.isLoading)}</InfiniteLoaderItems>
-      {showsLoadButton(list) ? (
-        <LoadMoreButtonWrapper>
-          <Button
-            size="large"
-            onClick={() => {
-              list.setNextLoadButtonNumber();
-              list.loadMore();
-            }}
-          >
-            {t('common.loadMore')}
-          </Button>
-        </LoadMoreButtonWrapper>
-      ) : null}
-      <InfiniteLoaderTrigger ref={triggerRef} />
-      {list.isFetchingMore ? (
-        <LoaderOverlayBottom>
-          <Loader loaderType="static" loaderSize="small" />
-        </LoaderOverlayBottom>
-      ) : null}
+      <InfiniteListFooter list={list} triggerRef={triggerRef} />
     </InfiniteLoaderWrapper>
   );
 }

@@ -1,16 +1,11 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Button, Loader } from 'quorvan-ui';
 import type { ProjectMission } from '../../core/api/models/projects';
 import type { Filter, Sorting } from '../../core/store/types';
 import {
+  InfiniteListFooter,
   InfiniteLoaderItems,
-  InfiniteLoaderTrigger,
   InfiniteLoaderWrapper,
-  LoaderOverlayBottom,
-  LoadMoreButtonWrapper,
-  showsLoadButton,
   useAutoLoad,
   useCountCallback,
   useInView,
@@ -38,7 +33,6 @@ export function InfiniteMissionList({
   skip,
   showLoadButtonEveryXPages,
 }: InfiniteMissionListProps) {
-  const { t } = useTranslation('general');
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const list = useInfiniteMissions({ filters: activeFilters, sorting, itemsPerPage, skip, showLoadButtonEveryXPages });
   const { ref: triggerRef, inView } = useInView<HTMLDivElement>({ root: box, rootMargin: '100px 0px', threshold: 0 });
@@ -46,29 +40,12 @@ export function InfiniteMissionList({
   useAutoLoad(list, inView, list.loadMore);
   useCountCallback(list.totalCount, handleUpdateCount);
 
-  const onLoadMore = () => {
-    list.setNextLoadButtonNumber();
-    list.loadMore();
-  };
-
   return (
     <InfiniteLoaderWrapper ref={setBox} data-test-id="infiniteloader-wrapper">
       <InfiniteLoaderItems>
         {itemRenderer(list.data, list.isLoading, list.isError ? { retry: list.retry } : undefined)}
       </InfiniteLoaderItems>
-      {showsLoadButton(list) ? (
-        <LoadMoreButtonWrapper>
-          <Button size="large" onClick={onLoadMore}>
-            {t('common.loadMore')}
-          </Button>
-        </LoadMoreButtonWrapper>
-      ) : null}
-      <InfiniteLoaderTrigger ref={triggerRef} />
-      {list.isFetchingMore ? (
-        <LoaderOverlayBottom>
-          <Loader loaderType="static" loaderSize="small" />
-        </LoaderOverlayBottom>
-      ) : null}
+      <InfiniteListFooter list={list} triggerRef={triggerRef} />
     </InfiniteLoaderWrapper>
   );
 }

@@ -12,6 +12,7 @@ import { createClock } from './clock.ts';
 import { contacts } from './contacts.ts';
 import { dashboardSeed } from './dashboard.ts';
 import { documentsSeed } from './documents.ts';
+import { financesSeed } from './finances.ts';
 import { messagesSeed } from './messages.ts';
 import { missionBriefingSeed } from './missionBriefing.ts';
 import { notificationsSeed } from './notifications.ts';
@@ -52,6 +53,7 @@ export const SEED_MODULES: SeedModule[] = [
   shiftApplicationsSeed,
   pastShiftsSeed,
   dashboardSeed,
+  financesSeed,
 ];
 
 // A path, not a URL object: under jsdom the global URL is not the one node:fs accepts.

@@ -10,15 +10,15 @@ export const workers: SeedModule = (clock) => ({
         {
           id: 1,
           contractType: 'short-term employment',
-          yearlyDaysLimit: 70,
+          yearlyDaysLimit: 40,
           baseFee: 1450,
-          surchargeFee: 250,
+          surchargeFee: 225,
           mondayWorkTime: 480,
           tuesdayWorkTime: 480,
           wednesdayWorkTime: 480,
           thursdayWorkTime: 480,
           fridayWorkTime: 480,
-          saturdayWorkTime: 360,
+          saturdayWorkTime: 390,
           sundayWorkTime: 0,
         },
         {

@@ -35,7 +35,14 @@ const TWO_FACTOR = '/api/contacts/5';
 const PDF = 'application/pdf';
 const { shifts, timesheets, contactInvoices, contactPayslipFiles, contactDocuments } = FINANCE_SEED_IDS;
 
-const timesheet = (clock: SeedClock, id: number, from: string, to: string, isBreak: boolean, invoice: number | null) => ({
+const timesheet = (
+  clock: SeedClock,
+  id: number,
+  from: string,
+  to: string,
+  isBreak: boolean,
+  invoice: number | null,
+) => ({
   id,
   shift: `/api/project_shifts/${shifts.flat}`,
   contact: WORKER,

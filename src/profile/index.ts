@@ -47,3 +47,22 @@ export {
   type ProfileWidgetProps,
 } from './widgets/ProfileWidget';
 export { StatusListRow, DocumentStatusRow, type StatusListRowProps } from './widgets/StatusListRow';
+// The finances modal and the invoice modal arrive in their own chunks when first opened.
+export { FinancesWidget } from './finances/FinancesWidget';
+export { FinancesModal } from './finances/LazyFinancesModal';
+export type { FinancesModalProps } from './finances/FinancesModal';
+export { latestFinanceItems, type FinanceWidgetItem } from './finances/latestFinanceItems';
+export { InvoiceModal } from './finances/invoice/LazyInvoiceModal';
+export type { InvoiceModalProps } from './finances/invoice/InvoiceModal';
+export type { InvoiceFormValues } from './finances/invoice/invoiceFormSchema';
+export { useInvoiceStrategies, type InvoiceStrategies } from './finances/invoice/useInvoiceStrategies';
+export {
+  useUploadInvoiceModal,
+  useEditInvoiceModal,
+  type UploadInvoiceModal,
+  type EditInvoiceModal,
+} from './finances/invoice/useInvoiceModals';
+export { ProfileDataSection, type ProfileDataSectionProps } from './data/ProfileDataSection';
+export { rewardProfileSummary } from './data/rewardProfileSummary';
+export { DocumentsWidget } from './documents/DocumentsWidget';
+export { ContactDocumentsModal, type ContactDocumentsModalProps } from './documents/ContactDocumentsModal';

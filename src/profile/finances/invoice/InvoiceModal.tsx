@@ -83,6 +83,7 @@ export function InvoiceModal({
     if (isLoading || filledFor.current === formKey) return;
     filledFor.current = formKey;
     let current = true;
+    let settled = false;
     setBusy(true);
     void fetchDataStrategy()
       .then((values) => {
@@ -91,10 +92,16 @@ export function InvoiceModal({
         reset(values);
       })
       .finally(() => {
+        settled = true;
         if (current) setBusy(false);
       });
     return () => {
       current = false;
+      // An interrupted fill starts again on the next run.
+      if (!settled) {
+        filledFor.current = null;
+        setBusy(false);
+      }
     };
     // The strategy changes with every candidate reload; only an opening or another invoice fills the form.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -41,9 +41,11 @@ export function useUploadInvoiceModal(): UploadInvoiceModal {
   const { toggleValue: isOpen, on, off } = useToggle();
   const { currentUserContact } = useCurrentUser(!isOpen);
   const contactId = currentUserContact?.id;
-  const { data, isLoading } = useGetProjectTimesheetsQuery(candidateArgs(contactId, true), {
+  const { data, isSuccess, isError } = useGetProjectTimesheetsQuery(candidateArgs(contactId, true), {
     skip: !isOpen || contactId === undefined,
   });
+  // Loading until the first answer: a reload keeps the list on screen.
+  const isLoading = !isSuccess && !isError;
   const { createInvoiceStrategy, fetchDataStrategy, updateInvoiceStrategy } = useInvoiceStrategies();
   // An invoice created by this opening whose file did not arrive: the next save completes it.
   const [createdId, setCreatedId] = useState<number>();
@@ -88,9 +90,11 @@ export function useEditInvoiceModal(): EditInvoiceModal {
   const isOpen = invoiceId !== undefined;
   const { currentUserContact } = useCurrentUser(!isOpen);
   const contactId = currentUserContact?.id;
-  const { data, isFetching } = useGetProjectTimesheetsQuery(candidateArgs(contactId, false), {
+  const { data, isFetching, isSuccess, isError } = useGetProjectTimesheetsQuery(candidateArgs(contactId, false), {
     skip: !isOpen || contactId === undefined,
   });
+  // Loading during every read of the list, also a reload.
+  const isLoading = isFetching || (!isSuccess && !isError);
   const { fetchDataStrategy, updateInvoiceStrategy } = useInvoiceStrategies();
   const timesheets = listOf(data?.items);
   const fetchData = useMemo(() => fetchDataStrategy(timesheets, invoiceId), [fetchDataStrategy, timesheets, invoiceId]);
@@ -104,7 +108,7 @@ export function useEditInvoiceModal(): EditInvoiceModal {
     <InvoiceModal
       isOpen={isOpen}
       title={t('details.modal.title.editInvoice')}
-      isLoading={isOpen && (contactId === undefined || isFetching)}
+      isLoading={isOpen && (contactId === undefined || isLoading)}
       fetchDataStrategy={fetchData}
       saveDataStrategy={save}
       onClose={onClose}

@@ -25,14 +25,11 @@ const isUntypedPick = (entry: unknown) => typeof Blob !== 'undefined' && entry i
  */
 export function invoiceFormSchema(filesRule: Schema): ObjectSchema<InvoiceFormValues> {
   return Joi.object<InvoiceFormValues>({
-    shiftIds: Joi.array()
-      .min(1)
-      .required()
-      .messages({
-        'array.min': SELECTION_REQUIRED,
-        'array.base': SELECTION_REQUIRED,
-        'any.required': SELECTION_REQUIRED,
-      }),
+    shiftIds: Joi.array().min(1).required().messages({
+      'array.min': SELECTION_REQUIRED,
+      'array.base': SELECTION_REQUIRED,
+      'any.required': SELECTION_REQUIRED,
+    }),
     files: filesRule.custom((value: unknown, helpers) =>
       Array.isArray(value) && value.some(isUntypedPick)
         ? helpers.error('file.type', { fileTypes: '*.png, *.jpeg, *.pdf' })

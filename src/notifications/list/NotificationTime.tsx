@@ -24,6 +24,8 @@ export function NotificationTime({ createdAt }: { createdAt: string | null | und
 
 const StyledTime = styled.time`
   margin-left: ${pxToRem(4)};
+  font-size: ${pxToRem(11)};
+  line-height: ${pxToRem(18)};
   white-space: nowrap;
   color: ${({ theme }) => theme.colors.greyShades.grey3};
 `;

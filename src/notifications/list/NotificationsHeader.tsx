@@ -37,7 +37,7 @@ export function NotificationsHeader({ activeFilters, openSettingsModal }: Notifi
         </Tooltip>
         <IconButton
           size="medium"
-          aria-label={t('filters.filter')}
+          aria-label={t('notification.filterButton', { count: activeFilters.length })}
           data-test-id="notification-filter-button"
           onClick={openSettingsModal}
         >

@@ -67,8 +67,7 @@ export function LogEntryText({ log, additionalContent = null }: LogEntryTextProp
     !(action !== undefined && contextSuppressedActions.includes(action));
   return (
     <StyledLine data-test-id="log-entry-text">
-      <StyledActor>{name}</StyledActor>
-      {action ? t(action) : ''}
+      <StyledActor>{name}</StyledActor> {action ? t(action) : ''}
       {log?.related !== undefined && log.related !== null ? (
         <RelatedText related={log.related} action={action} />
       ) : null}
@@ -92,7 +91,7 @@ const StyledLine = styled.p`
 `;
 
 const StyledActor = styled.strong`
-  margin-right: ${pxToRem(4)};
+  font-size: ${pxToRem(11)};
   white-space: nowrap;
 `;
 

@@ -149,6 +149,10 @@ const StyledRangeRow = styled.div`
 const StyledRange = styled.div`
   flex: 1;
   min-width: 0;
+
+  & > * {
+    width: 100%;
+  }
 `;
 
 const StyledDescription = styled.p`

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { NOTIFICATION_SEED_IDS } from '../../fake-server/seed/notifications.ts';
 import { api, signInByApi } from '../accountApi';
-import { browserForFile, recordNotices, signIn, WIDE, type Lang, type Viewport } from '../app';
+import { blockingAxeFindings, browserForFile, recordNotices, signIn, WIDE, type Lang, type Viewport } from '../app';
 
 const PHONE_390: Viewport = { width: 390, height: 844 };
 const WORKER = 'worker@example.com';
@@ -158,6 +158,7 @@ describe('notifications page', () => {
       const logs = (paths: string[]) => paths.filter((path) => path.endsWith('/logs.json'));
       expect(logs(locales.slice(0, beforePage))).toEqual([]);
       expect(logs(locales.slice(beforePage))).toContain(`/locales/${lang}/logs.json`);
+      expect(await blockingAxeFindings(page, { include: ['[data-test-id="notifications-page"]'] })).toBe('');
     },
   );
 

@@ -93,8 +93,8 @@ const StyledAvatar = styled.div`
 
 const StyledBadgeCorner = styled.div`
   position: absolute;
-  right: ${pxToRem(-1)};
-  bottom: ${pxToRem(-1)};
+  right: ${pxToRem(1)};
+  bottom: ${pxToRem(1)};
   z-index: 1;
 `;
 

@@ -54,7 +54,10 @@ export interface LogEntryTextProps {
   additionalContent?: ReactNode;
 }
 
-/** One activity-log entry as a sentence: who, did what, to which record, where. */
+/**
+ * One activity-log entry as a sentence: who, did what, to which record, where. A code is looked up in
+ * "logs" only, even with a colon in it, and shows as it stands when it has no text.
+ */
 export function LogEntryText({ log, additionalContent = null }: LogEntryTextProps) {
   const { t } = useTranslation('logs');
   const action = typeof log?.action === 'string' ? log.action : undefined;
@@ -67,7 +70,7 @@ export function LogEntryText({ log, additionalContent = null }: LogEntryTextProp
     !(action !== undefined && contextSuppressedActions.includes(action));
   return (
     <StyledLine data-test-id="log-entry-text">
-      <StyledActor>{name}</StyledActor> {action ? t(action) : ''}
+      <StyledActor>{name}</StyledActor> {action ? t(action, { nsSeparator: false, defaultValue: action }) : ''}
       {log?.related !== undefined && log.related !== null ? (
         <RelatedText related={log.related} action={action} />
       ) : null}

@@ -261,6 +261,7 @@ describe('LogEntryText and LogAvatar', () => {
     expect(line({ action: 'shift-survey-sent', subject: '/api/contacts/4' }).textContent).toBe(
       'System shift-survey-sentvor 5 Minuten',
     );
+    expect(line({ action: 'errors:general' }).textContent).toBe('System errors:generalvor 5 Minuten');
   });
 
   it('shows no chip for the codes whose context is the actor, and the payslip as a link', async () => {

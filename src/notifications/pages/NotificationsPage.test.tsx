@@ -8,7 +8,7 @@ import { fakeIntersectionObserver } from '../../test/intersectionObserver';
 import { PAGE_LOAD_WAIT } from '../../test/layouts';
 import { renderApp } from '../../test/render';
 import { call } from '../../test/fakeServerCalls';
-import { json, recordApiRequests, settleRequests, signedInStore, WORKER } from '../../test/requests';
+import { EMPTY_LIST, json, recordApiRequests, settleRequests, signedInStore, WORKER } from '../../test/requests';
 import { mswServer } from '../../test/server';
 import { UserNotificationList } from '../list/UserNotificationList';
 import NotificationsPage from './NotificationsPage';
@@ -57,6 +57,34 @@ describe('NotificationsPage', () => {
     if (stored === '{kaputt')
       expect(warn).toHaveBeenCalledWith(expect.stringContaining(StorageKey.notificationsGrouped));
     warn.mockRestore();
+  });
+});
+
+describe('the empty list', () => {
+  beforeAll(() => initTestI18n('en'));
+
+  it.each([
+    ['no filter and no notifications', [], 200, 'Please check again later.'],
+    [
+      'hide read and no notifications',
+      [{ key: 'isRead', operator: 'AND', value: false }],
+      200,
+      'Check your filter settings.',
+    ],
+    // A failed read looks like an empty answer, without a message.
+    [
+      'a failed read with hide read',
+      [{ key: 'isRead', operator: 'AND', value: false }],
+      500,
+      'Check your filter settings.',
+    ],
+  ] as const)('%s', async (_name, filters, status, text) => {
+    fakeIntersectionObserver();
+    mswServer.use(http.get('*/api/user_notifications', () => json(status === 200 ? EMPTY_LIST : {}, status)));
+    const store = signedInStore();
+    renderApp(<UserNotificationList activeFilters={[...filters]} />, { store });
+    expect(await screen.findByText(text, { exact: false })).toBeInTheDocument();
+    expect(store.getState().notification.message ?? '').toBe('');
   });
 });
 

@@ -5,6 +5,7 @@ const fixture = `
 import { useTranslation } from 'react-i18next';
 // i18n-keys: marker.one, errors:marker.two
 const tabs = translationKeys(['work.tabs.new', "work.tabs.done"]);
+const codes = translationKeys(['contact-created'], 'logs');
 export function Page({ kind }: { kind: string }) {
   const { t } = useTranslation(['errors', 'general']);
   t('errorPage.headline');
@@ -27,11 +28,12 @@ describe('extractKeys', () => {
         { namespaces: ['errors', 'general'], key: 'logout.successMessage' },
         { namespaces: ['errors', 'general'], key: 'work.tabs.new' },
         { namespaces: ['errors', 'general'], key: 'work.tabs.done' },
+        { namespaces: ['logs'], key: 'contact-created' },
         { namespaces: ['errors', 'general'], key: 'marker.one' },
         { namespaces: ['errors'], key: 'marker.two' },
       ]),
     );
-    expect(extractKeys(fixture)).toHaveLength(8);
+    expect(extractKeys(fixture)).toHaveLength(9);
   });
 
   it('reads bare keys as general when the file asks for no namespace', () => {

@@ -6,7 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
  * Lists translation keys that the code uses but a translation file lacks, and keys that one language
  * has and the other does not. Exits with 1 when it finds any.
  *
- * Keys are found in t('key') / t('ns:key') calls, i18nKey="key" props, translationKeys([...]) lists and
+ * Keys are found in t('key') / t('ns:key') calls, i18nKey="key" props, translationKeys([...], 'ns'?) lists and
  * `// i18n-keys: a.b, ns:c.d` comments. Keys built at run time need one of the last two.
  */
 
@@ -26,7 +26,7 @@ export type Translations = Record<string, Record<string, Record<string, string>>
 const quoted = String.raw`(['"])((?:(?!\1)[^\\\n])+)\1`;
 const T_CALL = new RegExp(String.raw`\bt\(\s*` + quoted + String.raw`(\s*,\s*\{[^}]*?\bns:\s*(['"])(\w+)\4)?`, 'g');
 const I18N_KEY = new RegExp(String.raw`\bi18nKey=\{?\s*` + quoted, 'g');
-const KEY_LIST = /\btranslationKeys\(\s*\[([^\]]*)\]/g;
+const KEY_LIST = /\btranslationKeys\(\s*\[([^\]]*)\](?:\s*,\s*(['"])(\w+)\2)?/g;
 const MARKER = /\/\/\s*i18n-keys:([^\n]*)/g;
 const USE_TRANSLATION = /\buseTranslation\(\s*(\[[^\]]*\]|(['"])\w+\2)/g;
 const STRING = /(['"])((?:(?!\1)[^\\\n])+)\1/g;
@@ -40,7 +40,7 @@ export function extractKeys(source: string): UsedKey[] {
   const found: { text: string; ns?: string }[] = [
     ...[...source.matchAll(T_CALL)].map((m) => ({ text: m[2]!, ns: m[5] })),
     ...[...source.matchAll(I18N_KEY)].map((m) => ({ text: m[2]! })),
-    ...[...source.matchAll(KEY_LIST)].flatMap((m) => strings(m[1]!).map((text) => ({ text }))),
+    ...[...source.matchAll(KEY_LIST)].flatMap((m) => strings(m[1]!).map((text) => ({ text, ns: m[3] }))),
     ...[...source.matchAll(MARKER)].flatMap((m) =>
       m[1]!
         .split(',')

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { browserForFile, PHONE as NARROW, signIn, WIDE, type Lang, type Viewport } from '../app';
+import { NOTIFICATION_SEED_IDS } from '../../fake-server/seed/notifications.ts';
 import { api, signInByApi } from '../accountApi';
 import { baseUrl } from '../browser';
 
@@ -58,7 +59,7 @@ const ROLES: RoleCase[] = [
     ],
     narrow: ['dashboard-link', 'work-link', 'messages-link', 'notifications-link', 'profile-link'],
     narrowCount: 5,
-    badges: { 'messages-link': 'live', 'notifications-link': '4' },
+    badges: { 'messages-link': 'live', 'notifications-link': String(NOTIFICATION_SEED_IDS.workerUnread.length) },
   },
   {
     role: 'former worker',

@@ -190,6 +190,23 @@ describe('notifications, campaigns and widgets', () => {
     expect(data['hydra:totalItems']).toBe(total);
   });
 
+  it('pages the worker’s unread notifications newest first, the page end cutting the application group', async () => {
+    const page = async (n: number) => {
+      const { data } = await call(
+        `/api/user_notifications?page=${n}&itemsPerPage=15&order%5BcreatedAt%5D=desc&isRead=false`,
+        { as: WORKER },
+      );
+      return data['hydra:member'].map((notification: { id: number }) => notification.id);
+    };
+    const [first, second] = [await page(1), await page(2)];
+    const [a, b, c, d] = NOTIFICATION_SEED_IDS.workerApplicationGroup;
+    expect(first.slice(-2)).toEqual([a, b]);
+    expect(second.slice(0, 2)).toEqual([c, d]);
+    expect([...first, ...second].sort((x: number, y: number) => x - y)).toEqual(
+      [...NOTIFICATION_SEED_IDS.workerUnread].sort((x, y) => x - y),
+    );
+  });
+
   it('marks all read and unsets all new for the actor only', async () => {
     expect((await call('/api/user_notifications/set_all_read', { method: 'POST', as: WORKER })).status).toBe(204);
     expect((await call('/api/user_notifications/unset_all_new', { method: 'POST', as: WORKER })).status).toBe(204);

@@ -1,13 +1,26 @@
 import type { Fields } from '../engine/types.ts';
+import type { SeedClock } from './clock.ts';
 import type { SeedModule } from './types.ts';
 
 /** Ids of the seed notifications, campaigns and widgets that tests may rely on. */
 export const NOTIFICATION_SEED_IDS = {
-  /** Lena's (user 1): 1, 2, 5 and 7 unread; 1 and 2 still new; 3 to 5 one group of the same hour. */
-  workerNotifications: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
-  workerUnread: [1, 2, 5, 7],
-  workerSystem: [2, 7, 9, 10],
-  formerNotifications: [11, 12],
+  /**
+   * Lena's (user 1), one or more of every log category and an unknown code: 1 and 2 still new; 3 to 5 one
+   * group of the same hour; 25 to 28 one unread group that the first page of unread ones cuts after 26.
+   */
+  workerNotifications: [
+    1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31, 32, 33, 34,
+  ],
+  workerUnread: [1, 2, 5, 7, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31, 32],
+  workerSystem: [2, 7, 9, 10, 20, 22, 30, 34],
+  /** The group of four applications, newest first. */
+  workerApplicationGroup: [25, 26, 27, 28],
+  /** The group of three approved timesheets: two read, the newest unread. */
+  workerTimesheetGroup: [5, 4, 3],
+  /** The one with a plain-text context, and the one with a code no category knows. */
+  workerPlainContext: 19,
+  workerUnknownCode: 20,
+  formerNotifications: [11, 12, 35, 36, 37],
   clientNotifications: [13],
   applicantNotifications: [14],
   campaigns: { autumnBonus: 1, referral: 2 },
@@ -50,6 +63,229 @@ const timesheet = (id: number) => ({
 });
 
 type Row = [id: number, user: number, at: string, action: string, refs: Fields, isRead: boolean, isNew?: boolean];
+
+const project = {
+  '@id': '/api/projects/1',
+  '@type': 'Project',
+  id: 1,
+  title: 'Brauhaus Isartal',
+};
+
+/** The rest of Lena's notifications and the former worker's older ones: one of every kind of entry. */
+function moreRows(clock: SeedClock): Row[] {
+  const application = (id: number, at: string, shiftId: number, position: string): Row => [
+    id,
+    1,
+    at,
+    'project-shift-application-created',
+    { subject: LENA, related: shift(shiftId, position), context: WAREHOUSE },
+    false,
+  ];
+  return [
+    [
+      15,
+      1,
+      clock.at(-1, '21:00'),
+      'team-contact-add-member',
+      {
+        subject: MARKUS,
+        related: LENA,
+        context: { '@id': '/api/teams/1', '@type': 'Team', id: 1, title: 'Service-Team Süd' },
+      },
+      false,
+    ],
+    [
+      16,
+      1,
+      clock.at(-1, '19:30'),
+      'gallery-images-upload-by-leader',
+      {
+        subject: MARKUS,
+        related: { '@id': '/api/galleries/1', '@type': 'Gallery', id: 1, title: 'Sommerfest – Aufbau' },
+        context: SUMMER,
+      },
+      false,
+    ],
+    [
+      17,
+      1,
+      clock.at(-1, '16:00'),
+      'comment-created',
+      {
+        subject: MARKUS,
+        related: { '@id': '/api/notes/4', '@type': 'Note', id: 4, content: 'Bitte 15 Minuten früher da sein.' },
+        context: SUMMER,
+      },
+      false,
+    ],
+    [
+      18,
+      1,
+      clock.at(-1, '12:00'),
+      'project-expense-approved',
+      { subject: KATRIN, related: 'Fahrtkosten 12,40 €', context: WAREHOUSE },
+      false,
+    ],
+    [
+      19,
+      1,
+      clock.at(-1, '10:00'),
+      'phone-list-contact-added',
+      {
+        subject: KATRIN,
+        related: { '@id': '/api/phone_lists/2', '@type': 'PhoneList', id: 2, name: 'Aushilfen Wochenende' },
+        context: 'Rückruf bis Freitag',
+      },
+      false,
+    ],
+    [20, 1, clock.at(-1, '08:00'), 'shift-survey-sent', { subject: SYSTEM, related: SUMMER }, false],
+    [
+      21,
+      1,
+      clock.at(-2, '20:00'),
+      'project-mission-updated',
+      { subject: MARKUS, related: SUMMER, context: project },
+      false,
+    ],
+    [
+      22,
+      1,
+      clock.at(-2, '11:00'),
+      'company-updated',
+      {
+        subject: SYSTEM,
+        related: { '@id': '/api/companies/1', '@type': 'Company', id: 1, name: 'Brauhaus Isartal GmbH' },
+      },
+      false,
+    ],
+    [
+      23,
+      1,
+      clock.at(-2, '09:00'),
+      'project-shift-inventory-booked',
+      {
+        subject: MARKUS,
+        related: { '@id': '/api/inventories/3', '@type': 'Inventory', id: 3, name: 'Arbeitsjacke Größe M' },
+        context: SUMMER,
+      },
+      false,
+    ],
+    [
+      24,
+      1,
+      clock.at(-3, '18:00'),
+      'wta-entry-created-by-user',
+      { subject: LENA, related: 'Arbeitszeit 8,0 Std.', context: LENA },
+      false,
+    ],
+    application(25, clock.at(-3, '15:50'), 21, 'Kommissionierung'),
+    application(26, clock.at(-3, '15:40'), 22, 'Staplerfahrer'),
+    application(27, clock.at(-3, '15:20'), 23, 'Lagerhelfer'),
+    application(28, clock.at(-3, '15:05'), 24, 'Beifahrer Auslieferung'),
+    [
+      29,
+      1,
+      clock.at(-4, '10:00'),
+      'project-leader-updated',
+      { subject: KATRIN, related: MARKUS, context: project },
+      false,
+    ],
+    [
+      30,
+      1,
+      clock.at(-6, '09:00'),
+      'application-job-ad-jobad-published',
+      {
+        subject: SYSTEM,
+        related: {
+          '@id': '/api/application_job_ads/2',
+          '@type': 'ApplicationJobAd',
+          id: 2,
+          title: 'Servicekräfte für das Herbstfest',
+        },
+      },
+      false,
+    ],
+    [
+      31,
+      1,
+      clock.at(-7, '12:00'),
+      'skill-relation-created',
+      {
+        subject: KATRIN,
+        related: {
+          '@id': '/api/skill_relations/1',
+          '@type': 'SkillRelation',
+          id: 1,
+          skill: { '@id': '/api/skills/1', '@type': 'Skill', id: 1, name: 'Barista' },
+        },
+        context: LENA,
+      },
+      false,
+    ],
+    [
+      32,
+      1,
+      clock.at(-9, '08:00'),
+      'contact-document-requested',
+      {
+        subject: KATRIN,
+        related: {
+          '@id': '/api/contact_documents/4',
+          '@type': 'ContactDocument',
+          id: 4,
+          template: {
+            '@id': '/api/document_templates/4',
+            '@type': 'DocumentTemplate',
+            id: 4,
+            title: 'Führungszeugnis',
+          },
+        },
+        context: LENA,
+      },
+      false,
+    ],
+    [
+      33,
+      1,
+      clock.at(-14, '10:00'),
+      'contact-invoice-paid',
+      {
+        subject: KATRIN,
+        related: { '@id': '/api/contact_invoices/1', '@type': 'ContactInvoice', id: 1 },
+        context: LENA,
+      },
+      true,
+    ],
+    [34, 1, clock.at(-15, '17:00'), 'export-file-created', { subject: SYSTEM, related: 'Einsatzzeiten.xlsx' }, true],
+    [35, 2, clock.at(-40, '09:00'), 'contact-retired-reminder', { subject: SYSTEM, related: JONAS }, true],
+    [
+      36,
+      2,
+      clock.at(-45, '18:00'),
+      'project-timesheet-billed',
+      { subject: KATRIN, related: { ...timesheet(9), contact: JONAS }, context: WAREHOUSE },
+      true,
+    ],
+    [
+      37,
+      2,
+      clock.at(-50, '08:00'),
+      'contact-document-created',
+      {
+        subject: KATRIN,
+        related: {
+          '@id': '/api/contact_documents/8',
+          '@type': 'ContactDocument',
+          id: 8,
+          template: { '@id': '/api/document_templates/1', '@type': 'DocumentTemplate', id: 1, title: 'Arbeitsvertrag' },
+        },
+        context: JONAS,
+      },
+      true,
+    ],
+  ];
+}
 
 export const notificationsSeed: SeedModule = (clock) => {
   const rows: Row[] = [
@@ -209,6 +445,7 @@ export const notificationsSeed: SeedModule = (clock) => {
       false,
       true,
     ],
+    ...moreRows(clock),
   ];
 
   return {

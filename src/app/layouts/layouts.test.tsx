@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Icons } from 'quorvan-ui';
 import { Route, Routes } from 'react-router';
+import { NOTIFICATION_SEED_IDS } from '../../../fake-server/seed/notifications';
 import { initTestI18n } from '../../test/i18n';
 import { LocationProbe, renderApp } from '../../test/render';
 import { fakeServer, mswServer } from '../../test/server';
@@ -122,7 +123,7 @@ describe.each([
     wide: [...ALL_SIDE, 'search-link', 'profile-link', 'logout-link'],
     narrow: [...ALL_SIDE, 'profile-link'],
     narrowCount: 5,
-    badges: { 'messages-link': '5', 'notifications-link': '4' },
+    badges: { 'messages-link': '5', 'notifications-link': String(NOTIFICATION_SEED_IDS.workerUnread.length) },
   },
   {
     role: 'former worker',

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { breakpoints, useMediaQuery } from 'quorvan-ui';
 
-/** A layout waits (suspends) until all five namespaces are loaded for the current language. */
-const LAYOUT_NAMESPACES = ['general', 'errors', 'logs', 'form', 'warnings'] as const;
+/** A layout waits (suspends) until the namespaces loaded at start are there for the current language. */
+const LAYOUT_NAMESPACES = ['general', 'errors', 'form', 'warnings'] as const;
 
 /** The width class and the translations every role layout starts from. */
 export function useLayoutBasics() {

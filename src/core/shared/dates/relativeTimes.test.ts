@@ -26,4 +26,12 @@ describe('timeText', () => {
     expect(timeText(fiveMinutesAgo, { language: 'en', patterns: namedDatePatterns('en'), now })).toBe('5 minutes');
     expect(timeText(fiveMinutesAgo, { language: 'de', patterns: namedDatePatterns('de'), now })).toBe('5 Minuten');
   });
+
+  it('adds the suffix when asked, and dates a later day like an older one', () => {
+    const now = dayjs('2026-06-10T12:00:00');
+    const en = { language: 'en', patterns: namedDatePatterns('en'), now };
+    expect(timeText('2026-06-10T11:30:00', { ...en, withSuffix: true })).toBe('30 minutes ago');
+    expect(timeText('2026-06-11T09:00:00', en)).toBe('11/06/2026 09:00');
+    expect(timeText('2026-06-15T09:00:00', en)).toBe('15/06/2026 09:00');
+  });
 });

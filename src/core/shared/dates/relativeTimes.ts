@@ -22,6 +22,8 @@ export interface TimeTextOptions {
   patterns: TimeTextPatterns;
   /** Without clock time for older moments (lists), with it otherwise (threads). */
   dayOnly?: boolean;
+  /** "5 minutes ago" rather than "5 minutes" on the current day. */
+  withSuffix?: boolean;
   now?: Dayjs | Date;
 }
 
@@ -35,11 +37,15 @@ export function timeText(value: string | Date | null | undefined, options: TimeT
   const moment = dayjs(value).locale(language);
   if (!moment.isValid()) return '';
   const now = dayjs(options.now ?? new Date()).locale(language);
-  if (moment.isSame(now, 'day')) return moment.from(now, true);
+  if (moment.isSame(now, 'day')) return moment.from(now, !options.withSuffix);
   const { patterns, dayOnly } = options;
+  const sameElse = dayOnly ? patterns.dateFormat : patterns.dateTimeFormat;
+  // A later day (a device clock behind the server's) shows its date like any older one.
   return moment.calendar(now, {
     lastDay: dayOnly ? patterns.yesterdayDayOnlyFormat : patterns.yesterdayFormat,
     lastWeek: dayOnly ? patterns.lastWeekDayOnlyFormat : patterns.lastWeekFormat,
-    sameElse: dayOnly ? patterns.dateFormat : patterns.dateTimeFormat,
+    nextDay: sameElse,
+    nextWeek: sameElse,
+    sameElse,
   });
 }

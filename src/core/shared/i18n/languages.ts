@@ -3,8 +3,11 @@ export type Language = (typeof supportedLanguages)[number];
 
 export const fallbackLanguage: Language = 'en';
 
-export const namespaces = ['general', 'errors', 'warnings', 'logs', 'form'] as const;
-export type Namespace = (typeof namespaces)[number];
+/** Loaded at start. */
+export const namespaces = ['general', 'errors', 'warnings', 'form'] as const;
+/** Loaded by the pages that use them: the activity-log texts only with the notifications. */
+export const lazyNamespaces = ['logs'] as const;
+export type Namespace = (typeof namespaces)[number] | (typeof lazyNamespaces)[number];
 export const defaultNamespace: Namespace = 'general';
 
 export const isSupportedLanguage = (value: unknown): value is Language =>

@@ -7,6 +7,9 @@ export const namespaces = ['general', 'errors', 'warnings', 'logs', 'form'] as c
 export type Namespace = (typeof namespaces)[number];
 export const defaultNamespace: Namespace = 'general';
 
+/** Where the translation files lie; index.html preloads them by this pattern too. */
+export const localesLoadPath = '/locales/{{lng}}/{{ns}}.json';
+
 export const isSupportedLanguage = (value: unknown): value is Language =>
   typeof value === 'string' && (supportedLanguages as readonly string[]).includes(value);
 

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import type { Plugin } from 'vite';
 import { fakeServerPlugin } from './fake-server/vite-plugin.ts';
+import { startPreloads } from './scripts/vite/startPreloads.ts';
 
 // The store libraries as ES modules, by package name.
 const DND_OWN_COPIES: Record<string, string> = {
@@ -33,7 +34,7 @@ function dndOwnStoreLibraries(): Plugin {
 }
 
 export default defineConfig(({ command }) => ({
-  plugins: [dndOwnStoreLibraries(), react(), ...(command === 'serve' ? [fakeServerPlugin()] : [])],
+  plugins: [dndOwnStoreLibraries(), react(), startPreloads(), ...(command === 'serve' ? [fakeServerPlugin()] : [])],
   resolve: {
     alias: {
       'quorvan-ui': fileURLToPath(new URL('./src/ui', import.meta.url)),
@@ -43,6 +44,8 @@ export default defineConfig(({ command }) => ({
     assetsDir: 'mq-assets',
     sourcemap: false,
     target: 'es2022',
+    // Every browser of that target preloads modules itself; without support it only loses the head start.
+    modulePreload: { polyfill: false },
     // The entry (React and the shell) is about 520 kB minified; npm run check:size limits the gzip sizes.
     chunkSizeWarningLimit: 600,
   },

@@ -4,12 +4,14 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { buildApp, buildBare, type AppBuild } from './bench/build';
-import { runLighthouse, type LighthouseFigures, type LighthouseTarget } from './bench/lighthouse';
+import { runLighthouse, type LighthouseSeries, type LighthouseTarget } from './bench/lighthouse';
 import { firstContentfulPaint, formPaint, median } from './bench/paint';
 import { filesWithPdfEngine, GZIP_LEVEL, measureBundle, type SizedFile } from './bench/sizes';
 import { startServer, type RunningServer } from './serve';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+// Single Lighthouse runs here move by up to five points.
+const LIGHTHOUSE_RUNS = Math.max(5, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5));
 const WORKER = { email: 'worker@example.com', password: 'Demo1234!' };
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(7)} KB`;
@@ -92,8 +94,15 @@ async function workerSession(appUrl: string): Promise<Record<string, string>> {
   return { 'mivo_user.token': token, 'mivo_user.refresh_token': refresh_token };
 }
 
+const range = (values: (number | undefined)[]) => {
+  const known = values.filter((value): value is number => value !== undefined);
+  return known.length ? `${Math.min(...known)}-${Math.max(...known)}` : 'n/a';
+};
+
 async function printLighthouse(app: RunningServer): Promise<void> {
-  console.log('\nLighthouse, mobile (its default device and throttling), against the server of npm start');
+  console.log(
+    `\nLighthouse, mobile (its default device and throttling), against the server of npm start, median of ${LIGHTHOUSE_RUNS} runs`,
+  );
   try {
     await import('lighthouse');
   } catch (error) {
@@ -103,20 +112,24 @@ async function printLighthouse(app: RunningServer): Promise<void> {
   const targets: LighthouseTarget[] = [
     { label: '/login', url: `${app.url}/login` },
     { label: '/ as worker', url: `${app.url}/`, storage: await workerSession(app.url) },
+    { label: '/job', url: `${app.url}/job` },
   ];
-  let figures: Map<string, LighthouseFigures>;
+  let figures: Map<string, LighthouseSeries>;
   try {
-    figures = await runLighthouse(targets);
+    figures = await runLighthouse(targets, LIGHTHOUSE_RUNS);
   } catch (error) {
     console.log(`  skipped: the run failed (${error instanceof Error ? error.message.split('\n')[0] : error})`);
     return;
   }
   for (const { label } of targets) {
-    const f = figures.get(label) ?? {};
+    const series = figures.get(label);
+    const f = series?.median ?? {};
     console.log(
-      `  ${label.padEnd(12)} performance ${f.performance ?? 'n/a'}, accessibility ${f.accessibility ?? 'n/a'};` +
+      `  ${label.padEnd(12)} performance ${f.performance ?? 'n/a'} (runs ${range(series?.runs.map((run) => run.performance) ?? [])}),` +
+        ` accessibility ${f.accessibility ?? 'n/a'};` +
         ` FCP ${ms(f.firstContentfulPaint)}, LCP ${ms(f.largestContentfulPaint)},` +
-        ` speed index ${ms(f.speedIndex)}, total blocking ${ms(f.totalBlockingTime)}` +
+        ` speed index ${ms(f.speedIndex)}, total blocking ${ms(f.totalBlockingTime)},` +
+        ` layout shift ${f.cumulativeLayoutShift === undefined ? 'n/a' : f.cumulativeLayoutShift.toFixed(3)}` +
         (f.finalUrl ? `; ended on ${new URL(f.finalUrl).pathname}` : ''),
     );
   }

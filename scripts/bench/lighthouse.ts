@@ -2,8 +2,10 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type Lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../../e2e/browser';
+import { median } from './paint';
 
 export interface LighthouseFigures {
   /** Where the page ended, to see that a signed-in run was not sent to the sign-in. */
@@ -14,6 +16,7 @@ export interface LighthouseFigures {
   largestContentfulPaint?: number;
   speedIndex?: number;
   totalBlockingTime?: number;
+  cumulativeLayoutShift?: number;
 }
 
 export interface LighthouseTarget {
@@ -86,38 +89,75 @@ async function setStorage(wsEndpoint: string, url: string, storage: Record<strin
 
 const score = (value: number | null | undefined) => (typeof value === 'number' ? Math.round(value * 100) : undefined);
 
-/** Lighthouse's mobile run (its default device and throttling) of each target, one after the other. */
-export async function runLighthouse(targets: LighthouseTarget[]): Promise<Map<string, LighthouseFigures>> {
+/** One Lighthouse mobile run (its default device and throttling) of one target. */
+async function runOnce(
+  lighthouse: typeof Lighthouse,
+  browser: DebuggableChromium,
+  target: LighthouseTarget,
+): Promise<LighthouseFigures> {
+  if (target.storage) await setStorage(browser.wsEndpoint, target.url, target.storage);
+  const result = await lighthouse(target.url, {
+    port: browser.port,
+    logLevel: 'error',
+    output: 'json',
+    onlyCategories: ['performance', 'accessibility'],
+    // Keeps the storage set above (the cache was emptied there).
+    disableStorageReset: Boolean(target.storage),
+  });
+  const lhr = result?.lhr;
+  const audit = (id: string) => lhr?.audits[id]?.numericValue;
+  return {
+    finalUrl: lhr?.finalDisplayedUrl,
+    performance: score(lhr?.categories.performance?.score),
+    accessibility: score(lhr?.categories.accessibility?.score),
+    firstContentfulPaint: audit('first-contentful-paint'),
+    largestContentfulPaint: audit('largest-contentful-paint'),
+    speedIndex: audit('speed-index'),
+    totalBlockingTime: audit('total-blocking-time'),
+    cumulativeLayoutShift: audit('cumulative-layout-shift'),
+  };
+}
+
+export interface LighthouseSeries {
+  /** The median of each figure over the runs, each figure on its own. */
+  median: LighthouseFigures;
+  runs: LighthouseFigures[];
+}
+
+const NUMERIC_FIGURES = [
+  'performance',
+  'accessibility',
+  'firstContentfulPaint',
+  'largestContentfulPaint',
+  'speedIndex',
+  'totalBlockingTime',
+  'cumulativeLayoutShift',
+] as const;
+
+export function medianFigures(runs: LighthouseFigures[]): LighthouseFigures {
+  const figures: LighthouseFigures = { finalUrl: runs.at(-1)?.finalUrl };
+  for (const key of NUMERIC_FIGURES) {
+    figures[key] = median(runs.map((run) => run[key]).filter((value): value is number => value !== undefined));
+  }
+  return figures;
+}
+
+/**
+ * `runs` Lighthouse mobile runs of each target; the runs of the targets take turns, so drift on the machine
+ * hits all of them alike.
+ */
+export async function runLighthouse(targets: LighthouseTarget[], runs: number): Promise<Map<string, LighthouseSeries>> {
   const { default: lighthouse } = await import('lighthouse');
   const browser = await startChromium();
-  const figures = new Map<string, LighthouseFigures>();
+  const series = new Map<string, LighthouseFigures[]>(targets.map((target) => [target.label, []]));
   try {
-    for (const target of targets) {
-      if (target.storage) await setStorage(browser.wsEndpoint, target.url, target.storage);
-      const result = await lighthouse(target.url, {
-        port: browser.port,
-        logLevel: 'error',
-        output: 'json',
-        onlyCategories: ['performance', 'accessibility'],
-        // Keeps the storage set above (the cache was emptied there).
-        disableStorageReset: Boolean(target.storage),
-      });
-      const lhr = result?.lhr;
-      const audit = (id: string) => lhr?.audits[id]?.numericValue;
-      figures.set(target.label, {
-        finalUrl: lhr?.finalDisplayedUrl,
-        performance: score(lhr?.categories.performance?.score),
-        accessibility: score(lhr?.categories.accessibility?.score),
-        firstContentfulPaint: audit('first-contentful-paint'),
-        largestContentfulPaint: audit('largest-contentful-paint'),
-        speedIndex: audit('speed-index'),
-        totalBlockingTime: audit('total-blocking-time'),
-      });
+    for (let run = 0; run < runs; run++) {
+      for (const target of targets) series.get(target.label)!.push(await runOnce(lighthouse, browser, target));
     }
   } finally {
     browser.process.kill();
     await new Promise((resolve) => browser.process.once('exit', resolve));
     await rm(browser.profileDir, { recursive: true, force: true });
   }
-  return figures;
+  return new Map([...series].map(([label, list]) => [label, { median: medianFigures(list), runs: list }]));
 }

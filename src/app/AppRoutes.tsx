@@ -1,4 +1,4 @@
-import { createElement, lazy, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { createElement, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { Route, Routes } from 'react-router';
 import { useUser } from '../core/store/hooks';
 import type { UserState } from '../core/store/types';
@@ -6,34 +6,59 @@ import { getRouteTracer, subscribeReporter } from '../core/reporter/reporter';
 import { RoleGuard } from '../core/roles/RoleGuard';
 import { hasRoles, requiredRoles } from '../core/roles/roles';
 import { accountRoutes } from '../core/account/routes';
+import { preloadable } from '../core/shared/lazy/preloadable';
+
+type Preloadable<M> = ReturnType<typeof preloadable<M>>;
 
 /** A lazily loaded component that its module exports by name. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any page props; lazy() keeps the real type
-function lazyNamed<M extends Record<K, ComponentType<any>>, K extends keyof M>(load: () => Promise<M>, name: K) {
-  return lazy(() => load().then((module) => ({ default: module[name] })));
+function lazyNamed<M extends Record<K, ComponentType<any>>, K extends keyof M>(
+  load: Preloadable<M> | (() => Promise<M>),
+  name: K,
+) {
+  const module = typeof load === 'function' ? preloadable('', load) : load;
+  return module.lazyComponent((loaded) => loaded[name]);
 }
 
-const LoginPage = lazy(() => import('../core/account/pages/LoginPage'));
-const TwoFactorCodePage = lazy(() => import('../core/account/pages/TwoFactorCodePage'));
-const MagicLinkLoginPage = lazy(() => import('../core/account/pages/MagicLinkLoginPage'));
-const LogoutPage = lazy(() => import('../core/account/pages/LogoutPage'));
+/** A lazily loaded default export; the start loads it ahead under its path below src/ (routeModules.ts). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any page props; lazy() keeps the real type
+function lazyDefault<C extends ComponentType<any>>(sourcePath: string, load: () => Promise<{ default: C }>) {
+  return preloadable(sourcePath, load).lazyComponent((module) => module.default);
+}
 
-const WorkerLayout = lazy(() => import('./layouts/WorkerLayout'));
-const RetiredWorkerLayout = lazy(() => import('./layouts/RetiredWorkerLayout'));
-const ClientLayout = lazy(() => import('./layouts/ClientLayout'));
-const ApplicantLayout = lazy(() => import('./layouts/ApplicantLayout'));
-const NotFoundPage = lazyNamed(() => import('../core/errors/NotFoundPage'), 'NotFoundPage');
+const LoginPage = lazyDefault('core/account/pages/LoginPage.tsx', () => import('../core/account/pages/LoginPage'));
+const TwoFactorCodePage = lazyDefault(
+  'core/account/pages/TwoFactorCodePage.tsx',
+  () => import('../core/account/pages/TwoFactorCodePage'),
+);
+const MagicLinkLoginPage = lazyDefault(
+  'core/account/pages/MagicLinkLoginPage.tsx',
+  () => import('../core/account/pages/MagicLinkLoginPage'),
+);
+const LogoutPage = lazyDefault('core/account/pages/LogoutPage.tsx', () => import('../core/account/pages/LogoutPage'));
+
+const WorkerLayout = lazyDefault('app/layouts/WorkerLayout.tsx', () => import('./layouts/WorkerLayout'));
+const RetiredWorkerLayout = lazyDefault(
+  'app/layouts/RetiredWorkerLayout.tsx',
+  () => import('./layouts/RetiredWorkerLayout'),
+);
+const ClientLayout = lazyDefault('app/layouts/ClientLayout.tsx', () => import('./layouts/ClientLayout'));
+const ApplicantLayout = lazyDefault('app/layouts/ApplicantLayout.tsx', () => import('./layouts/ApplicantLayout'));
+const NotFoundPage = lazyNamed(
+  preloadable('core/errors/NotFoundPage.tsx', () => import('../core/errors/NotFoundPage')),
+  'NotFoundPage',
+);
 
 // Each feature arrives as one lazily loaded module, its public index; pages of one feature share it.
-const work = () => import('../work');
-const dashboard = () => import('../dashboard');
-const messages = () => import('../messages');
-const notifications = () => import('../notifications');
-const profile = () => import('../profile');
-const calendar = () => import('../calendar');
-const client = () => import('../client');
-const livemode = () => import('../livemode');
-const publicPages = () => import('../public');
+const work = preloadable('work/index.ts', () => import('../work'));
+const dashboard = preloadable('dashboard/index.ts', () => import('../dashboard'));
+const messages = preloadable('messages/index.ts', () => import('../messages'));
+const notifications = preloadable('notifications/index.ts', () => import('../notifications'));
+const profile = preloadable('profile/index.ts', () => import('../profile'));
+const calendar = preloadable('calendar/index.ts', () => import('../calendar'));
+const client = preloadable('client/index.ts', () => import('../client'));
+const livemode = preloadable('livemode/index.ts', () => import('../livemode'));
+const publicPages = preloadable('public/index.ts', () => import('../public'));
 
 const WorkPage = lazyNamed(work, 'WorkPage');
 const RetiredWorkPage = lazyNamed(work, 'RetiredWorkPage');
@@ -82,7 +107,8 @@ function messagesRoutes() {
   );
 }
 
-function routeTable(groups: RoleGroups): ReactNode {
+/** The routes for the user's groups; a group's layout route carries the group's id (see routeModules.ts). */
+export function routeTable(groups: RoleGroups): ReactNode {
   return (
     <>
       <Route path="/login">
@@ -102,7 +128,7 @@ function routeTable(groups: RoleGroups): ReactNode {
       <Route path="/gallery/:id" element={<PublicGalleryPage />} />
 
       {groups.retired && (
-        <Route element={<RetiredWorkerLayout />}>
+        <Route id="group:retired" element={<RetiredWorkerLayout />}>
           <Route path="/" element={<RetiredStartPage />} />
           {messagesRoutes()}
           <Route path="/work">
@@ -117,14 +143,14 @@ function routeTable(groups: RoleGroups): ReactNode {
       )}
 
       {groups.applicant && (
-        <Route element={<ApplicantLayout />}>
+        <Route id="group:applicant" element={<ApplicantLayout />}>
           <Route path="/" element={<ApplicantDashboardPage />} />
           <Route path="*" element={<NotFoundPage />} />
         </Route>
       )}
 
       {groups.client && (
-        <Route element={<ClientLayout />}>
+        <Route id="group:client" element={<ClientLayout />}>
           <Route path="/" element={<ClientDashboardPage />} />
           <Route path="/profile" element={<ClientProfilePage />} />
           {messagesRoutes()}
@@ -138,6 +164,7 @@ function routeTable(groups: RoleGroups): ReactNode {
       )}
 
       <Route
+        id="group:worker"
         element={
           <RoleGuard requiredRoles={requiredRoles.mivoLogin} redirectPath={SILENT_LOGOUT_PATH}>
             <WorkerLayout />

@@ -1,14 +1,19 @@
-import { lazy } from 'react';
+import type { ComponentType } from 'react';
 import { Route } from 'react-router';
 import { RoleGuard } from '../roles/RoleGuard';
 import { requiredRoles } from '../roles/roles';
+import { preloadable } from '../shared/lazy/preloadable';
 
-const PasswordForgotPage = lazy(() => import('./pages/PasswordForgotPage'));
-const ManageTwoFactorPage = lazy(() => import('./pages/ManageTwoFactorPage'));
-const ChangePasswordPage = lazy(() => import('./pages/ChangePasswordPage'));
-const PasswordUpdatePage = lazy(() => import('./pages/PasswordUpdatePage'));
-const ChangeEmailPage = lazy(() => import('./pages/ChangeEmailPage'));
-const ConfirmEmailChangePage = lazy(() => import('./pages/ConfirmEmailChangePage'));
+/** A lazily loaded page, registered for the start's preload under its path below src/. */
+const lazyPage = <C extends ComponentType>(page: string, load: () => Promise<{ default: C }>) =>
+  preloadable(`core/account/pages/${page}.tsx`, load).lazyComponent((module) => module.default);
+
+const PasswordForgotPage = lazyPage('PasswordForgotPage', () => import('./pages/PasswordForgotPage'));
+const ManageTwoFactorPage = lazyPage('ManageTwoFactorPage', () => import('./pages/ManageTwoFactorPage'));
+const ChangePasswordPage = lazyPage('ChangePasswordPage', () => import('./pages/ChangePasswordPage'));
+const PasswordUpdatePage = lazyPage('PasswordUpdatePage', () => import('./pages/PasswordUpdatePage'));
+const ChangeEmailPage = lazyPage('ChangeEmailPage', () => import('./pages/ChangeEmailPage'));
+const ConfirmEmailChangePage = lazyPage('ConfirmEmailChangePage', () => import('./pages/ConfirmEmailChangePage'));
 
 // Rejected visits end the session quietly; the guard has already said why. These pages are opened by
 // address, so a user without their roles is signed out even when a password change is due.

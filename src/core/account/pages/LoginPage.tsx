@@ -8,7 +8,7 @@ import { useGetPublicSystemSettingsQuery } from '../../api/endpoints/session';
 import { removeAllWhitespace } from '../../shared/format/string.helper';
 import { supportUrlFrom } from '../../shared/navigation/supportUrl';
 import { loadAccountSchemas, loginResolver, type LoginFormValues } from '../accountForms';
-import { usePreloadWhenIdle } from '../../shared/validation/whenIdle';
+import { usePreloadOnFirstUse } from '../../shared/validation/whenIdle';
 import { LayoutLogin } from '../LayoutLogin';
 import { useLogin } from '../useLogin.hook';
 import { useDocumentTitle } from '../../shared/hooks/useDocumentTitle';
@@ -75,7 +75,8 @@ export function LoginPage() {
   });
   // The page has one task: the cursor waits in the e-mail field.
   useEffect(() => setFocus('email'), [setFocus]);
-  usePreloadWhenIdle(loadAccountSchemas);
+  // The validator (large) loads when the user first types or taps; a send waits for it anyway.
+  const preloadValidator = usePreloadOnFirstUse(loadAccountSchemas);
   // A double Enter or click sends once.
   const guardSubmit = useSubmitGuard();
 
@@ -86,7 +87,7 @@ export function LoginPage() {
 
   return (
     <LayoutLogin>
-      <StyledForm onSubmit={onSubmit} noValidate>
+      <StyledForm onSubmit={onSubmit} noValidate {...preloadValidator}>
         <Typography.H1 type="primary" uppercase textAlign="center">
           {t('general:login')}
         </Typography.H1>

@@ -8,11 +8,12 @@ import {
   fallbackLanguage,
   isSupportedLanguage,
   languagePart,
+  localesLoadPath,
   namespaces,
   supportedLanguages,
 } from './languages';
 
-export const localesLoadPath = '/locales/{{lng}}/{{ns}}.json';
+export { localesLoadPath };
 
 const detection: DetectorOptions = {
   order: ['querystring', 'navigator'],

@@ -10,6 +10,9 @@ export const lazyNamespaces = ['logs'] as const;
 export type Namespace = (typeof namespaces)[number] | (typeof lazyNamespaces)[number];
 export const defaultNamespace: Namespace = 'general';
 
+/** Where the translation files lie; index.html preloads them by this pattern too. */
+export const localesLoadPath = '/locales/{{lng}}/{{ns}}.json';
+
 export const isSupportedLanguage = (value: unknown): value is Language =>
   typeof value === 'string' && (supportedLanguages as readonly string[]).includes(value);
 

@@ -1,2 +1,2 @@
 export { validationMessage, validationResolver, type FieldLabels } from './validationResolver';
-export { usePreloadWhenIdle, whenIdle } from './whenIdle';
+export { usePreloadOnFirstUse, usePreloadWhenIdle, whenIdle } from './whenIdle';

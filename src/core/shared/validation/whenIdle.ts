@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 const IDLE_TIMEOUT_MS = 2000;
 
@@ -18,4 +18,20 @@ export function whenIdle(task: () => void): () => void {
 /** Fetches a lazily loaded module once the page is idle after its first display. */
 export function usePreloadWhenIdle(load: () => Promise<unknown>): void {
   useEffect(() => whenIdle(() => void load()), [load]);
+}
+
+/**
+ * Form handlers that fetch a lazily loaded module on the user's first key or touch in the form, not at once:
+ * a field focused by the page itself does not count, so the module's compile stays out of the first paint.
+ */
+export function usePreloadOnFirstUse(load: () => Promise<unknown>) {
+  const started = useRef(false);
+  return useMemo(() => {
+    const start = () => {
+      if (started.current) return;
+      started.current = true;
+      void load();
+    };
+    return { onKeyDownCapture: start, onPointerDownCapture: start };
+  }, [load]);
 }

@@ -1,0 +1,182 @@
+import { join, resolve } from 'node:path';
+import type { Plugin, Rollup } from 'vite';
+import { Role } from '../../src/core/roles/roles.ts';
+import {
+  fallbackLanguage,
+  localesLoadPath,
+  namespaces,
+  supportedLanguages,
+} from '../../src/core/shared/i18n/languages.ts';
+import { GROUP_LAYOUTS, ROUTE_MODULES, type RouteGroup } from '../../src/app/routeModules.ts';
+import { StorageKey } from '../../src/core/store/localStore.ts';
+
+/** The role a session needs for a group's routes; the worker group takes every session (its guard decides). */
+const GROUP_ROLES: Record<RouteGroup, string | null> = {
+  public: null,
+  retired: Role.retiredLogin,
+  applicant: Role.applicant,
+  client: Role.clientLogin,
+  worker: '',
+};
+
+// The table's order: a group before the worker group wins a path both have.
+const GROUP_ORDER: RouteGroup[] = ['public', 'retired', 'applicant', 'client', 'worker'];
+
+/**
+ * Runs in index.html before any module: finds the route of the address (the router's ranking in short: a
+ * fixed segment before a parameter before a catch-all; the session's roles pick the groups), preloads its
+ * chunks, the translation files of the language the app will detect and, where the route wants them, the
+ * public settings; and leaves in `window.__firstRoute` what the first render waits for.
+ */
+export function preloadScript(
+  routes: PreloadRoute[],
+  names: string[],
+  files: number[][],
+  urls: string[],
+  settingsUrl: string,
+): string {
+  const data = JSON.stringify({
+    routes,
+    names,
+    files,
+    urls,
+    settingsUrl,
+    languages: supportedLanguages,
+    fallback: fallbackLanguage,
+    namespaces,
+    locales: localesLoadPath,
+    tokenKey: StorageKey.mivoUserToken,
+  }).replace(/</g, '\\u003c');
+  return `(function (t) {
+  var d = document, seg = location.pathname.split('/').filter(Boolean), roles = null;
+  try {
+    var token = localStorage.getItem(t.tokenKey);
+    if (token) roles = JSON.parse(atob(token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/'))).roles || [];
+  } catch (e) {}
+  function score(path) {
+    var ps = path.split('/').filter(Boolean), s = 0;
+    for (var i = 0; i < ps.length; i++) {
+      if (ps[i] === '*') return s - 2;
+      if (i >= seg.length) return null;
+      if (ps[i].charAt(0) === ':') s += 3;
+      else if (ps[i] === seg[i]) s += 10;
+      else return null;
+    }
+    return ps.length === seg.length ? s : null;
+  }
+  var best = null, bestScore = null;
+  t.routes.forEach(function (r) {
+    if (r[3] !== null && !(roles && (r[3] === '' || roles.indexOf(r[3]) >= 0))) return;
+    var s = score(r[0]);
+    if (s !== null && (bestScore === null || s > bestScore)) { best = r; bestScore = s; }
+  });
+  function link(rel, href, as) {
+    var l = d.createElement('link');
+    l.rel = rel; l.href = href; l.crossOrigin = 'anonymous';
+    if (as) l.as = as;
+    d.head.appendChild(l);
+  }
+  var first = { modules: [], settings: false };
+  if (best) {
+    var seen = {};
+    best[1].forEach(function (m) {
+      first.modules.push(t.names[m]);
+      t.files[m].forEach(function (u) { if (!seen[u]) { seen[u] = 1; link('modulepreload', t.urls[u]); } });
+    });
+    first.settings = best[2] === 1;
+    if (first.settings) link('preload', t.settingsUrl, 'fetch');
+  }
+  window.__firstRoute = first;
+  var q = /[?&]lng=([^&]*)/.exec(location.search), asked = (q ? [decodeURIComponent(q[1])] : []).concat(navigator.languages || [navigator.language]);
+  var lng = t.fallback;
+  for (var i = 0; i < asked.length; i++) {
+    var part = String(asked[i] || '').split(/[-_]/)[0].toLowerCase();
+    if (t.languages.indexOf(part) >= 0) { lng = part; break; }
+  }
+  (lng === t.fallback ? [lng] : [lng, t.fallback]).forEach(function (l) {
+    t.namespaces.forEach(function (ns) { link('preload', t.locales.replace('{{lng}}', l).replace('{{ns}}', ns), 'fetch'); });
+  });
+})(${data});`;
+}
+
+export type PreloadRoute = [path: string, modules: number[], publicSettings: 0 | 1, role: string | null];
+
+/** Every route of the map in the table's order, its modules (layout first) by `moduleRef`'s numbers. */
+export function preloadRoutes(moduleRef: (module: string) => number | undefined): PreloadRoute[] {
+  const routes: PreloadRoute[] = [];
+  for (const group of GROUP_ORDER) {
+    for (const [path, needs] of Object.entries(ROUTE_MODULES[group])) {
+      const layout = group === 'public' ? [] : [GROUP_LAYOUTS[group]];
+      const refs = [...layout, ...needs.modules].map(moduleRef).filter((ref) => ref !== undefined);
+      routes.push([path, refs, needs.publicSettings ? 1 : 0, GROUP_ROLES[group]]);
+    }
+  }
+  return routes;
+}
+
+/**
+ * At build time, index.html gets a small script that preloads what the address's route needs first (see
+ * src/app/routeModules.ts), so the chunks, translations and settings load beside the entry instead of after it.
+ */
+export function startPreloads(): Plugin {
+  const root = resolve(import.meta.dirname, '../..');
+  let base = '/';
+  let apiUrl = '';
+  return {
+    name: 'start-preloads',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+      apiUrl = (config.env.VITE_API_URL ?? '').trim().replace(/\/+$/, '');
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        const entry = ctx.chunk;
+        // Only the app's own page; other pages built with this config (the kit showcase) have no routes.
+        if (!bundle || !entry || resolve(ctx.filename) !== join(root, 'index.html')) return;
+        const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
+        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const staticGraph = (start: string, into = new Set<string>()) => {
+          if (into.has(start)) return into;
+          into.add(start);
+          for (const imported of byName.get(start)?.imports ?? []) staticGraph(imported, into);
+          return into;
+        };
+        const loadedWithEntry = staticGraph(entry.fileName);
+
+        const urls: string[] = [];
+        const urlIndex = (fileName: string) => {
+          const url = `${base}${fileName}`;
+          const known = urls.indexOf(url);
+          return known >= 0 ? known : urls.push(url) - 1;
+        };
+        const names: string[] = [];
+        const files: number[][] = [];
+        const moduleIndex = new Map<string, number>();
+        const moduleRef = (module: string): number | undefined => {
+          if (moduleIndex.has(module)) return moduleIndex.get(module);
+          const id = join(root, 'src', module);
+          const own =
+            chunks.find((chunk) => chunk.facadeModuleId === id) ?? chunks.find((chunk) => chunk.moduleIds.includes(id));
+          if (!own) this.error(`routeModules.ts names ${module}, which is in no chunk of the build`);
+          const needed = [...staticGraph(own.fileName)].filter((file) => !loadedWithEntry.has(file));
+          names.push(module);
+          moduleIndex.set(module, files.push(needed.map(urlIndex)) - 1);
+          return moduleIndex.get(module);
+        };
+
+        const routes = preloadRoutes(moduleRef);
+        const settingsUrl = `${apiUrl}/api/settings/public`;
+        return [
+          {
+            tag: 'script',
+            children: preloadScript(routes, names, files, urls, settingsUrl),
+            injectTo: 'head-prepend',
+          },
+        ];
+      },
+    },
+  };
+}

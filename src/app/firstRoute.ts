@@ -1,0 +1,43 @@
+import { publicSessionApi } from '../core/api/endpoints/session';
+import { initI18n } from '../core/shared/i18n/i18n';
+import { preloadModules } from '../core/shared/lazy/preloadable';
+import type { AppStore } from '../core/store/store';
+
+/** What the first route needs, as index.html found it for the address (built from routeModules.ts). */
+export interface FirstRoute {
+  /** The route's layout and page modules, by path below src/. */
+  modules: string[];
+  /** The sign-in frame waits for the public settings before it draws. */
+  settings: boolean;
+}
+
+declare global {
+  interface Window {
+    __firstRoute?: FirstRoute;
+  }
+}
+
+/** How long the first render waits for its route before it draws the loader, as it did without waiting. */
+export const FIRST_RENDER_WAIT_MS = 3000;
+
+/**
+ * Resolves once the translations and what the first route needs have arrived, or after `waitMs` at the
+ * latest; failures end the wait too, the page then shows them as usual. Without index.html's note (the dev
+ * server) only the translations are waited for.
+ */
+export function firstRouteReady(
+  store: AppStore,
+  first: FirstRoute | undefined = window.__firstRoute,
+  waitMs = FIRST_RENDER_WAIT_MS,
+): Promise<void> {
+  const waits: Promise<unknown>[] = [initI18n(), ...preloadModules(first?.modules ?? [])];
+  if (first?.settings) {
+    const request = store.dispatch(publicSessionApi.endpoints.getPublicSystemSettings.initiate());
+    // The cache keeps the answer for the page that subscribes in a moment.
+    waits.push(request.finally(() => request.unsubscribe()));
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<void>((resolve) => (timer = setTimeout(resolve, waitMs)));
+  const ready = Promise.allSettled(waits).then(() => undefined);
+  return Promise.race([ready, bound]).finally(() => clearTimeout(timer));
+}

@@ -26,7 +26,11 @@ export function buildLivemodeStatusRequest(
 }
 
 export interface LivemodeStatusSetter {
-  onLivemodeStatusSet: (status: LivemodeStatus, shift: Pick<ProjectShift, 'id' | 'noShowExcuse'>, excuse?: string | null) => void;
+  onLivemodeStatusSet: (
+    status: LivemodeStatus,
+    shift: Pick<ProjectShift, 'id' | 'noShowExcuse'>,
+    excuse?: string | null,
+  ) => void;
 }
 
 /** Writes the presence of one shift and says how it went. */

@@ -55,7 +55,13 @@ export interface OpenToDoArgs {
   now?: Dayjs;
 }
 
-export const hasOpenToDos = ({ start, hasMissingTimetrackings, hasNotRatedYet, enableMivoCanRate, now }: OpenToDoArgs) =>
+export const hasOpenToDos = ({
+  start,
+  hasMissingTimetrackings,
+  hasNotRatedYet,
+  enableMivoCanRate,
+  now,
+}: OpenToDoArgs) =>
   isOverdue(start, now) || hasMissingTimetrackings === true || (hasNotRatedYet === true && enableMivoCanRate === true);
 
 /** The span a paused card shows: from the first entry's start to the last entry's end, else now to now. */

@@ -203,9 +203,7 @@ export function LivemodeCheckOutModal({
               label={t('livemode.checkOut')}
               value={checkOutTime}
               minutesStep={minutesStepOf(timetrackingRounding)}
-              onChange={(value) =>
-                setCheckOutTime(value && value.isValid() ? value : dayjs().second(0).millisecond(0))
-              }
+              onChange={(value) => setCheckOutTime(value && value.isValid() ? value : dayjs().second(0).millisecond(0))}
             />
           }
         />

@@ -15,7 +15,10 @@ export interface LivemodeCheckInModalControls {
 }
 
 /** The board's check-in modal, rendered once, and its opener. */
-export function useLivemodeCheckInModal({ popupDirection, modalWidth }: LivemodeModalConfig = {}): LivemodeCheckInModalControls {
+export function useLivemodeCheckInModal({
+  popupDirection,
+  modalWidth,
+}: LivemodeModalConfig = {}): LivemodeCheckInModalControls {
   const [shift, setShift] = useState<ProjectShift | null>(null);
   const [isOpen, setIsOpen] = useState(false);
   const callbackRef = useRef<(() => void) | undefined>(undefined);

@@ -37,12 +37,15 @@ export function useLivemodeCheckOutModal({
     triggerRef.current = modalCloseTrigger;
   }, [modalCloseTrigger]);
 
-  const openCheckOutModal = useCallback(({ shift: next, resumePaused: paused, onCloseCallback, modalCloseParam }: CheckOutOpening) => {
-    openingRef.current = { onCloseCallback, modalCloseParam };
-    setShift(next);
-    setResumePaused(paused ?? false);
-    setIsOpen(true);
-  }, []);
+  const openCheckOutModal = useCallback(
+    ({ shift: next, resumePaused: paused, onCloseCallback, modalCloseParam }: CheckOutOpening) => {
+      openingRef.current = { onCloseCallback, modalCloseParam };
+      setShift(next);
+      setResumePaused(paused ?? false);
+      setIsOpen(true);
+    },
+    [],
+  );
 
   const close = useCallback((result: boolean) => {
     const { onCloseCallback, modalCloseParam } = openingRef.current;

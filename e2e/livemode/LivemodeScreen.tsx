@@ -7,7 +7,9 @@ import { dayjs } from '../../src/core/shared/dates';
 import { getDuringString } from '../../src/core/shared/format/getDuringString.helper';
 import type { Filter } from '../../src/core/store/types';
 import { TranslatedKitLabels } from '../../src/app/TranslatedKitLabels';
-import { LivemodeBoard, useLivemodeActions } from '../../src/livemode';
+// The board is not yet on a routed page, so it stays out of the live board's chunk until the page takes it up.
+import { useLivemodeActions } from '../../src/livemode/actions/useLivemodeActions';
+import { LivemodeBoard } from '../../src/livemode/board/LivemodeBoard';
 
 const { project } = LIVEMODE_SEED_IDS;
 

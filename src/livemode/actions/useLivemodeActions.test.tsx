@@ -47,7 +47,11 @@ async function act(run: (actions: ReturnType<typeof useLivemodeActions>) => void
   await userEvent.click(screen.getByRole('button', { name: 'act' }));
   // Shifts, stopwatches and time entries; the signed-in user's own records may still arrive meanwhile.
   const seen = new Proxy(all, {
-    get: (target, key) => Reflect.get(target.filter((request) => request.url.startsWith('/api/project_')), key),
+    get: (target, key) =>
+      Reflect.get(
+        target.filter((request) => request.url.startsWith('/api/project_')),
+        key,
+      ),
   });
   return { store, seen, openers: Host.openers };
 }

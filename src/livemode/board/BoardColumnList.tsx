@@ -40,11 +40,13 @@ export function BoardColumnList({
   );
 }
 
+// The one scroller of the column: it takes the column's height, so only what is near its end loads.
 const StyledScrollBox = styled(InfiniteLoaderWrapper)`
   position: relative;
   display: flex;
   flex-direction: column;
   gap: ${pxToRem(8)};
-  overflow-y: auto;
+  flex: 1 1 0;
   min-height: 0;
+  overflow-y: auto;
 `;

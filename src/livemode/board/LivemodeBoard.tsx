@@ -277,9 +277,11 @@ const StyledColumns = styled.div`
   }
 `;
 
+// Never squeezed by the scroll box around it, so the load trigger stays below the last card.
 const StyledCards = styled.div`
   display: flex;
   flex-direction: column;
+  flex-shrink: 0;
   gap: ${pxToRem(8)};
   min-height: ${pxToRem(80)};
 `;

@@ -58,6 +58,8 @@ const TEXTS = {
 
 let server: TestScreenServer;
 const contexts = browserForFile();
+// The page of the test before: closed, so none of its requests lands in the next test's log.
+let previous: Page | undefined;
 
 interface Opened {
   page: Page;
@@ -69,10 +71,12 @@ async function openBoard(
   viewport: Viewport = WIDE,
   { geolocation = POSITION, extraShifts = 0 }: { geolocation?: Geolocation | null; extraShifts?: number } = {},
 ): Promise<Opened> {
+  await previous?.context().close();
   server.fake.reset();
   if (extraShifts) addLivemodeShifts(extraShifts, 'to-arrive', server.fake.db);
   await fetch(`${server.url}/api/_test/faults`, { method: 'DELETE' });
   const page = await contexts.page(viewport, language, geolocation ? { geolocation } : {});
+  previous = page;
   await openSignedIn(page, server, MANAGER, language);
   await page.locator(`[data-shift-id="${shifts.toArrive[0]}"]`).waitFor();
   return { page, t: TEXTS[language] };

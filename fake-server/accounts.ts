@@ -23,4 +23,9 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
     password: DEMO_PASSWORD,
     description: 'Kurzfristig beschäftigte Mitarbeiterin ohne KFB-Tage in diesem Jahr',
   },
+  {
+    email: 'einsatzleitung@example.com',
+    password: DEMO_PASSWORD,
+    description: 'Einsatzleitung mit Live-Board (client contact)',
+  },
 ];

@@ -1,8 +1,10 @@
+import type { AuthedContext, RequestContext } from '../engine/app.ts';
 import { crud } from '../engine/crud.ts';
 import { CODES, violation } from '../engine/errors.ts';
 import type { Router } from '../engine/router.ts';
 import { isObject, type ApiRecord, type Fields, type Violation } from '../engine/types.ts';
 import { canSeeContact, isOwnContact } from './people.ts';
+import { canSeeShiftDetails } from './projectAccess.ts';
 
 const GENDERS = ['m', 'f', 'x', 'd'];
 /** The contract types the server accepts, in the order the forms offer them. */
@@ -37,6 +39,8 @@ const MANAGED_FIELDS = [
   'provider',
   'isNew',
   'company',
+  'hasNotApprovedDocuments',
+  'isCompleteForPayroll',
 ];
 
 function readOnlyCustomFields(customFields: Fields): string[] {
@@ -52,6 +56,25 @@ export function contactResources(router: Router): void {
       .all('contact_images')
       .filter((image) => image.contact === contact['@id'])
       .sort((a, b) => Number(a.displayOrder ?? 0) - Number(b.displayOrder ?? 0) || a.id - b.id);
+
+  // The contact's stopwatches on every shift the reader may follow (the live board asks which one runs).
+  const stopwatchesOf = (contact: ApiRecord, ctx: RequestContext) => {
+    const actor = ctx.actor ? (ctx as AuthedContext) : undefined;
+    if (!actor) return [];
+    return db
+      .all('project_stopwatches')
+      .filter((stopwatch) => {
+        const shift = db.resolve(stopwatch.shift, 'shift');
+        return shift?.contact === contact['@id'] && canSeeShiftDetails(actor, shift);
+      })
+      .map((stopwatch) => ({
+        '@id': stopwatch['@id'],
+        '@type': stopwatch['@type'],
+        id: stopwatch.id,
+        status: stopwatch.status,
+        shift: stopwatch.shift,
+      }));
+  };
 
   crud(router, {
     collection: 'contacts',
@@ -71,11 +94,12 @@ export function contactResources(router: Router): void {
       return list;
     },
     // Pictures and the avatar follow the contact's image records, so uploads show at once.
-    view(record) {
+    view(record, ctx) {
       const images = imagesOf(record);
       return {
         images: images.map((image) => image['@id']),
         avatar: (images.find((image) => image.file)?.file as string | undefined) ?? null,
+        stopwatches: stopwatchesOf(record, ctx),
       };
     },
   });

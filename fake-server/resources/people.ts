@@ -10,7 +10,11 @@ export function canSeeContact(ctx: AuthedContext, ref: unknown): boolean {
   if (isOwnContact(ctx, ref)) return true;
   if (!ctx.actor.hasRole('ROLE_CLIENT_LOGIN')) return false;
   const contact: Fields | undefined = ctx.app.db.resolve(ref, 'contact');
-  return contact?._kind === 'worker';
+  if (contact?._kind !== 'worker') return false;
+  // Workers placed with one client company only are that company's to see.
+  if (typeof contact._clientCompany !== 'string') return true;
+  const own = ctx.actor.contactIri ? ctx.app.db.resolve(ctx.actor.contactIri) : undefined;
+  return matchesText(own?.company, contact._clientCompany);
 }
 
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;

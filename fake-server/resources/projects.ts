@@ -19,6 +19,7 @@ import {
   isClientOfProject,
   isClientOfShift,
   mivoStatusOf,
+  nowLocal,
   overlapsWindow,
   presentPicked,
   recordOf,
@@ -341,6 +342,15 @@ export function projectResources(router: Router): void {
           Boolean(mission?.enableTimetrackingApproval) &&
           timesheets.some((timesheet) => timesheet.status === 'approved' && timesheet.isExternallyApproved !== true),
         timesheets: presentAll(timesheets),
+        // What the live board's cards mark: entries still in draft, a past shift without any work entry, no rating.
+        hasDraftTimetrackings: timesheets.some((timesheet) => timesheet.status === 'draft'),
+        hasMissingTimetrackings:
+          String(shift.end ?? '').slice(0, 19) < nowLocal() &&
+          !timesheets.some((timesheet) => !timesheet.isBreak) &&
+          !byShift('project_stopwatches', shift).some((stopwatch) => stopwatch.status !== 'stopped'),
+        hasNotRatedYet: !db
+          .all('ratings')
+          .some((rating) => rating.targetType === 'contact' && matchesText(rating.reasonObject, String(shift['@id']))),
         // Every check-in adds one; the newest is the last.
         stopwatches: presentAll(byShift('project_stopwatches', shift)),
         expenses: presentAll(byShift('project_expenses', shift)),

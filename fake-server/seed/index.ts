@@ -11,6 +11,7 @@ import { bookedShiftsSeed } from './bookedShifts.ts';
 import { createClock } from './clock.ts';
 import { contacts } from './contacts.ts';
 import { dashboardSeed } from './dashboard.ts';
+import { livemodeSeed } from './livemode.ts';
 import { documentsSeed } from './documents.ts';
 import { financesSeed } from './finances.ts';
 import { messagesSeed } from './messages.ts';
@@ -54,6 +55,7 @@ export const SEED_MODULES: SeedModule[] = [
   pastShiftsSeed,
   dashboardSeed,
   financesSeed,
+  livemodeSeed,
 ];
 
 // A path, not a URL object: under jsdom the global URL is not the one node:fs accepts.

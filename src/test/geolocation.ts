@@ -21,8 +21,11 @@ export function stubGeolocation(position: { latitude: number; longitude: number 
     }),
     clearWatch: vi.fn(),
   };
-  vi.stubGlobal('navigator', { ...navigator, geolocation: service });
+  // On the real navigator, so its other members (platform, user agent) stay readable for the libraries.
+  const before = Object.getOwnPropertyDescriptor(navigator, 'geolocation');
+  Object.defineProperty(navigator, 'geolocation', { configurable: true, value: service });
   onTestFinished(() => {
-    vi.unstubAllGlobals();
+    if (before) Object.defineProperty(navigator, 'geolocation', before);
+    else delete (navigator as { geolocation?: unknown }).geolocation;
   });
 }

@@ -344,7 +344,7 @@ describe('ratings', () => {
     expect(env.writes()).toEqual(writes);
     expect(result).toEqual({ saved, ratingId: 1 });
     expect(failures).toHaveLength(failureCount);
-    expect(failures[0] ?? { status: 400 }).toMatchObject({ status: 400 });
+    for (const failure of failures) expect(failure).toMatchObject({ status: 400 });
     expect(refreshed(env)).toEqual([2, 2, 2]);
   });
 

@@ -9,6 +9,7 @@ import { applicationsSeed } from './applications.ts';
 import { availabilities } from './availabilities.ts';
 import { bookedShiftsSeed } from './bookedShifts.ts';
 import { createClock } from './clock.ts';
+import { clientMissionsSeed } from './clientMissions.ts';
 import { contacts } from './contacts.ts';
 import { dashboardSeed } from './dashboard.ts';
 import { documentsSeed } from './documents.ts';
@@ -52,6 +53,7 @@ export const SEED_MODULES: SeedModule[] = [
   shiftApplicationsSeed,
   pastShiftsSeed,
   dashboardSeed,
+  clientMissionsSeed,
 ];
 
 // A path, not a URL object: under jsdom the global URL is not the one node:fs accepts.

@@ -59,9 +59,9 @@ async function openScreen(lang: Lang, shiftId: number, viewport = WIDE) {
 
 async function openModal(page: Page, title: string) {
   await page.getByRole('button', { name: 'rate', exact: true }).click();
-  const dialog = page.getByRole('dialog', { name: title });
-  await dialog.getByRole('radiogroup').first().waitFor();
-  return dialog;
+  await page.getByRole('dialog', { name: title }).getByRole('radiogroup').first().waitFor();
+  // The title follows the stored rating, so later steps find the modal without it.
+  return page.getByRole('dialog');
 }
 
 const stars = (dialog: ReturnType<Page['getByRole']>, category: string, value: number) =>
@@ -140,8 +140,11 @@ describe('the client’s rating of a shift’s worker', () => {
     });
     from = server.fake.requests.length;
     await dialog.getByRole('button', { name: t.save, exact: true }).click();
-    await page.getByText('Internal Server Error').first().waitFor();
-    await expect.poll(() => requestsSince(from).writes.length).toBe(4);
+    await page.getByText('The server ran into an error. Please try again later.').first().waitFor();
+    // The failed write is answered by the fault before the server logs it.
+    await expect
+      .poll(() => requestsSince(from).writes)
+      .toEqual(['POST /api/ratings', 'POST /api/rated_categories', 'POST /api/rated_categories']);
     // The refreshed rating arrives; the stars and the note stay as they were.
     await expect.poll(() => page.getByRole('dialog', { name: t.update }).isVisible()).toBe(true);
     await expect.poll(() => stars(dialog, t.categories[2], 5).getAttribute('aria-checked')).toBe('true');

@@ -24,12 +24,11 @@ export class QuietErrorBoundary extends Component<QuietErrorBoundaryProps, Quiet
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    const eventId = reportError(error);
-    if (eventId) this.setState({ eventId });
+    this.setState({ eventId: reportError(error) });
   }
 
   resetError = (): void => {
-    this.setState({ failed: false, eventId: undefined });
+    this.setState({ failed: false });
   };
 
   override render(): ReactNode {

@@ -164,14 +164,14 @@ describe('role layouts', () => {
   it.each([
     ['narrow', NARROW],
     ['wide', WIDE],
-  ] as const)('marks the client jobs entry active on /work/12/details on a %s screen', async (_name, viewport) => {
+  ] as const)('marks the client jobs entry active on a mission page on a %s screen', async (_name, viewport) => {
     const page = await signedIn('client@example.com', viewport);
     await page.getByText('Kunde', { exact: true }).waitFor();
     await entry(page, 'work-link').click();
     await expect.poll(() => path(page)).toBe('/work');
     await expect.poll(() => isActive(page, 'work-link')).toBe(true);
-    await page.goto(`${baseUrl()}/work/12/details`);
-    await page.getByRole('heading', { name: 'Jobs' }).waitFor();
+    await page.goto(`${baseUrl()}/work/21/details`);
+    await page.getByRole('heading', { name: 'Brauhaus Isartal – Oktoberfest-Zelt' }).waitFor();
     expect(await isActive(page, 'work-link')).toBe(true);
     expect(await isActive(page, 'dashboard-link')).toBe(false);
   });

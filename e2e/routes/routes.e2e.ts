@@ -37,7 +37,7 @@ describe('route table', () => {
     ['worker@example.com', '/project/livemode?checkin=31', 'Live-Check-in', { 'route-param-projectId': 'project' }],
     ['worker@example.com', '/work?view=active&mission=4', 'Jobs', {}],
     ['former@example.com', '/work/12/details', 'Jobs', {}],
-    ['client@example.com', '/work/12/details', 'Jobs', { 'route-param-id': '12' }],
+    ['client@example.com', '/work/21/details?view=jobs', 'Brauhaus Isartal – Oktoberfest-Zelt', {}],
     ['client@example.com', '/5/livemode', 'Live-Check-in', { 'route-param-missionId': '5' }],
     ['applicant@example.com', '/', 'Applicant', {}],
   ])('takes %s on %s to "%s" inside its layout', async (email, target, text, values) => {

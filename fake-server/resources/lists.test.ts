@@ -9,7 +9,7 @@ interface Mission {
   end: string;
   isPromoted: boolean;
   image: unknown;
-  project: { title: string };
+  project: { title: string | null };
 }
 
 const all = async (): Promise<Mission[]> =>
@@ -39,7 +39,7 @@ describe('the endless lists’ requests', () => {
     const after = new Date(time(middle.start) - 1).toISOString();
     const before = new Date(time(missions[missions.length - 1]!.end) + 1).toISOString();
     const cases: [string, (mission: Mission) => boolean][] = [
-      ['project.title=messeherbst', (mission) => mission.project.title.toLowerCase().includes('messeherbst')],
+      ['project.title=messeherbst', (mission) => (mission.project.title ?? '').toLowerCase().includes('messeherbst')],
       [
         `start%5Bafter%5D=${encodeURIComponent(after)}&end%5Bbefore%5D=${encodeURIComponent(before)}`,
         (mission) => time(mission.start) >= time(after) && time(mission.end) <= time(before),

@@ -31,7 +31,7 @@ describe('missions', () => {
 
   it('shows a client only its company’s missions, with the project and leader embedded', async () => {
     const { data } = await call('/api/project_missions?pagination=false', { as: CLIENT });
-    expect(ids(data)).toEqual(missions.client);
+    expect(ids(data)).toEqual([...missions.client, ...Object.values(SEED_IDS.clientMissions)]);
     expect(data['hydra:member'][0]).toMatchObject({
       project: { '@id': '/api/projects/1', title: 'Brauhaus Isartal – Sommerfeste' },
       leader: { firstName: 'Markus', lastName: 'Brandt' },

@@ -1,3 +1,4 @@
+import { CLIENT_MISSION_SEED_IDS } from './clientMissions.ts';
 import { DOCUMENT_SEED_IDS } from './documentIds.ts';
 import { PROJECT_SEED_IDS } from './projectIds.ts';
 
@@ -42,4 +43,5 @@ export const SEED_IDS = {
   userNotificationTokens: { worker: 1 },
   ...PROJECT_SEED_IDS,
   ...DOCUMENT_SEED_IDS,
+  ...CLIENT_MISSION_SEED_IDS,
 } as const;

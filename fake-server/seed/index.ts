@@ -9,6 +9,7 @@ import { applicationsSeed } from './applications.ts';
 import { availabilities } from './availabilities.ts';
 import { bookedShiftsSeed } from './bookedShifts.ts';
 import { createClock } from './clock.ts';
+import { clientMissionsSeed } from './clientMissions.ts';
 import { contacts } from './contacts.ts';
 import { dashboardSeed } from './dashboard.ts';
 import { livemodeSeed } from './livemode.ts';
@@ -56,6 +57,7 @@ export const SEED_MODULES: SeedModule[] = [
   dashboardSeed,
   financesSeed,
   livemodeSeed,
+  clientMissionsSeed,
 ];
 
 // A path, not a URL object: under jsdom the global URL is not the one node:fs accepts.

@@ -42,15 +42,21 @@ export const MISSION_FLAGS_OFF = {
   enableMivologinCheckin: true,
   enableClientAccess: false,
   enableClientRatings: false,
+  enableClientJobs: false,
+  enableClientTimetrackings: false,
+  enableClientPool: false,
 };
 
-const CLIENT_FLAGS_ON = {
+export const CLIENT_FLAGS_ON = {
   enableTimetrackingApproval: true,
   enableClientLivemode: true,
   enableClientCanRate: true,
   enableClientContacts: true,
   enableClientAccess: true,
   enableClientRatings: true,
+  enableClientJobs: true,
+  enableClientTimetrackings: true,
+  enableClientPool: true,
 };
 
 type MissionRow = Fields & { id: number; project: number };

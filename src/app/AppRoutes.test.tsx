@@ -61,7 +61,7 @@ describe('AppRoutes', () => {
   });
 
   it.each([
-    ['client@example.com', '/work/12/details', 'Jobs', CLIENT_NAV],
+    ['client@example.com', '/work/1/details', 'Brauhaus Isartal – Biergarten-Sommerfest', CLIENT_NAV],
     ['client@example.com', '/messages', 'Nachrichten', CLIENT_NAV],
     ['client@example.com', '/5/livemode', 'Live-Check-in', CLIENT_NAV],
     // The work area is closed to former workers.
@@ -121,7 +121,6 @@ describe('AppRoutes', () => {
       { 'route-param-missionId': '5', 'route-param-projectId': '-' },
       CLIENT_NAV,
     ],
-    ['client@example.com', '/work/12/details', 'Jobs', { 'route-param-id': '12' }, CLIENT_NAV],
     ['worker@example.com', '/messages', 'Nachrichten', {}, WORKER_NAV],
     ['worker@example.com', '/profile?modal=payslips', 'Mein Profil', { 'query-param-modal': 'payslips' }, WORKER_NAV],
     [

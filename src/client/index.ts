@@ -2,3 +2,5 @@
 export { default as ClientDashboardPage } from './pages/ClientDashboardPage';
 export { default as ClientWorkPage } from './pages/ClientWorkPage';
 export { default as ClientMissionDetailsPage } from './pages/ClientMissionDetailsPage';
+// The rating modal of a shift's worker, also opened by the live board.
+export * from './ratings';

@@ -3,12 +3,13 @@ import { reportError } from '../reporter/reporter';
 
 export interface QuietErrorBoundaryProps {
   children: ReactNode;
-  /** Shown instead of the failed part, nothing by default; a function is handed the reset. */
-  fallback?: ReactNode | ((resetError: () => void) => ReactNode);
+  /** Shown instead of the failed part, nothing by default; a function is handed the reset and the report's id. */
+  fallback?: ReactNode | ((resetError: () => void, eventId?: string) => ReactNode);
 }
 
 interface QuietErrorBoundaryState {
   failed: boolean;
+  eventId?: string;
 }
 
 /**
@@ -23,7 +24,7 @@ export class QuietErrorBoundary extends Component<QuietErrorBoundaryProps, Quiet
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    reportError(error);
+    this.setState({ eventId: reportError(error) });
   }
 
   resetError = (): void => {
@@ -33,6 +34,6 @@ export class QuietErrorBoundary extends Component<QuietErrorBoundaryProps, Quiet
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     const { fallback } = this.props;
-    return typeof fallback === 'function' ? fallback(this.resetError) : (fallback ?? null);
+    return typeof fallback === 'function' ? fallback(this.resetError, this.state.eventId) : (fallback ?? null);
   }
 }

@@ -20,52 +20,79 @@ export interface SaveRatingArgs {
   votes: readonly RatingVote[];
 }
 
+export interface SaveRatingResult {
+  /** True only when every write succeeded. */
+  saved: boolean;
+  /** The rating written to, once it exists (also after a failed value write). */
+  ratingId?: number | string;
+}
+
 /**
  * Writes a rating and one value per criterion without refreshing after each write; ratings, criteria
- * and shifts refresh once at the end, also after a failure (which is raised to the caller).
+ * and shifts refresh once at the end, whatever the outcome. A failed note change is reported and the
+ * values are still written; a failed new rating ends the save before any value. Of the value writes,
+ * which go out together, the first failure is reported. Nothing already written is undone.
  */
 export async function saveRating(
   dispatch: ApiDispatch,
   { existing, create, note, votes }: SaveRatingArgs,
-): Promise<void> {
+  onFailure: (error: unknown) => void,
+): Promise<SaveRatingResult> {
   const { endpoints } = timeTrackingApi;
+  let ratingId = existing?.id;
+  let saved = true;
   try {
-    let ratingId = existing?.id;
     if (ratingId === undefined) {
-      const rating = await settle(
-        dispatch(endpoints.postRating.initiate({ body: { ...create, note }, skipInvalidateTags: true })),
-      );
-      ratingId = rating.id;
+      try {
+        const rating = await settle(
+          dispatch(endpoints.postRating.initiate({ body: { ...create, note }, skipInvalidateTags: true })),
+        );
+        ratingId = rating.id;
+      } catch (error) {
+        onFailure(error);
+        return { saved: false };
+      }
     } else if ((existing?.note ?? '') !== note) {
-      await settle(dispatch(endpoints.putRating.initiate({ id: ratingId, body: { note }, skipInvalidateTags: true })));
+      const id = ratingId;
+      try {
+        await settle(dispatch(endpoints.putRating.initiate({ id, body: { note }, skipInvalidateTags: true })));
+      } catch (error) {
+        onFailure(error);
+        saved = false;
+      }
     }
     const rating = `/api/ratings/${ratingId}`;
+    let failed = false;
     await Promise.all(
       votes
         .filter((vote) => vote.ratingValue !== null || vote.stored)
-        .map((vote) => {
+        .map(async (vote) => {
           const ratingValue = vote.ratingValue ?? vote.stored!.ratingValue;
-          if (vote.stored)
-            return settle(
-              dispatch(
-                endpoints.putRatedCategory.initiate({
-                  id: vote.stored.id,
-                  body: { ratingValue },
-                  skipInvalidateTags: true,
-                }),
-              ),
-            );
           const ratingCategory = `/api/rating_categories/${vote.ratingCategoryId}`;
-          return settle(
-            dispatch(
-              endpoints.postRatedCategories.initiate({
-                body: { rating, ratingCategory, ratingValue },
-                skipInvalidateTags: true,
-              }),
-            ),
-          );
+          try {
+            await settle(
+              vote.stored
+                ? dispatch(
+                    endpoints.putRatedCategory.initiate({
+                      id: vote.stored.id,
+                      body: { ratingValue },
+                      skipInvalidateTags: true,
+                    }),
+                  )
+                : dispatch(
+                    endpoints.postRatedCategories.initiate({
+                      body: { rating, ratingCategory, ratingValue },
+                      skipInvalidateTags: true,
+                    }),
+                  ),
+            );
+          } catch (error) {
+            if (!failed) onFailure(error);
+            failed = true;
+          }
         }),
     );
+    return { saved: saved && !failed, ratingId };
   } finally {
     dispatch(api.util.invalidateTags(['Rating', 'RatingCategory', 'ProjectShift']));
   }

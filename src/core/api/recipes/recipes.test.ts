@@ -239,25 +239,41 @@ describe('ratings', () => {
     target: '/api/projects/1',
     reasonObject: '/api/project_shifts/13',
   };
+  // Answers every write; the failing ones (by method and path) get a server message.
   const server =
-    (failRating = false) =>
-    (request: Request) =>
-      new URL(request.url).pathname === '/api/ratings' && failRating
-        ? json({ 'hydra:description': 'schon bewertet' }, 400)
-        : json({ '@id': '/api/ratings/4', id: 4 }, 201);
+    (...failing: string[]) =>
+    (request: Request) => {
+      const { pathname } = new URL(request.url);
+      if (failing.includes(`${request.method} ${pathname}`)) return json({ 'hydra:description': 'abgelehnt' }, 400);
+      return request.method === 'POST' && pathname === '/api/ratings'
+        ? json({ '@id': '/api/ratings/4', id: 4 }, 201)
+        : json({ id: 1 }, request.method === 'POST' ? 201 : 200);
+    };
+  const failuresOf = () => {
+    const failures: unknown[] = [];
+    return { failures, onFailure: (error: unknown) => failures.push(error) };
+  };
+  const stored = { id: 11, ratingValue: 5 };
 
   it('writes a new rating, then one value per chosen criterion, and refreshes once at the end', async () => {
     const env = await setup(server(), views);
-    await saveRating(env.store.dispatch, {
-      create,
-      note: 'Gut',
-      votes: [
-        { ratingCategoryId: 1, ratingValue: 5 },
-        { ratingCategoryId: 2, ratingValue: null },
-        { ratingCategoryId: 3, ratingValue: 4 },
-      ],
-    });
+    const { failures, onFailure } = failuresOf();
+    const result = await saveRating(
+      env.store.dispatch,
+      {
+        create,
+        note: 'Gut',
+        votes: [
+          { ratingCategoryId: 1, ratingValue: 5 },
+          { ratingCategoryId: 2, ratingValue: null },
+          { ratingCategoryId: 3, ratingValue: 4 },
+        ],
+      },
+      onFailure,
+    );
     await settleRequests(env.store);
+    expect(result).toEqual({ saved: true, ratingId: 4 });
+    expect(failures).toEqual([]);
     expect(env.seen.filter((r) => r.method === 'POST').map((r) => [r.url, r.body])).toEqual([
       ['/api/ratings', { ...create, note: 'Gut' }],
       [
@@ -272,44 +288,77 @@ describe('ratings', () => {
     expect(refreshed(env)).toEqual([2, 2, 2]);
   });
 
-  it('keeps an unchanged note, writes stored values again and adds new ones to the stored rating', async () => {
-    const env = await setup(server(), views);
-    await saveRating(env.store.dispatch, {
-      existing: { id: 1, note: 'Gut' },
-      create,
+  it.each([
+    {
+      name: 'stars only: no rating write, stored values again, new ones added',
       note: 'Gut',
+      failing: [],
       votes: [
-        { ratingCategoryId: 1, ratingValue: 4, stored: { id: 11, ratingValue: 5 } },
+        { ratingCategoryId: 1, ratingValue: 4, stored },
         { ratingCategoryId: 2, ratingValue: 3 },
       ],
-    });
-    expect(env.seen.map((r) => [r.method, r.url, r.body]).filter(([method]) => method !== 'GET')).toEqual([
-      ['PUT', '/api/rated_categories/11', { ratingValue: 4 }],
-      [
-        'POST',
-        '/api/rated_categories',
-        { rating: '/api/ratings/1', ratingCategory: '/api/rating_categories/2', ratingValue: 3 },
-      ],
-    ]);
-  });
-
-  it('changes a changed note before writing the values', async () => {
-    const env = await setup(server(), views);
-    await saveRating(env.store.dispatch, {
-      existing: { id: 1, note: 'Alt' },
-      create,
+      writes: ['PUT /api/rated_categories/11', 'POST /api/rated_categories'],
+      saved: true,
+      failures: 0,
+    },
+    {
+      name: 'a changed note first, then the values',
       note: 'Neu',
-      votes: [{ ratingCategoryId: 1, ratingValue: 2, stored: { id: 11, ratingValue: 5 } }],
-    });
-    expect(env.writes()).toEqual(['PUT /api/ratings/1', 'PUT /api/rated_categories/11']);
+      failing: [],
+      votes: [{ ratingCategoryId: 1, ratingValue: 2, stored }],
+      writes: ['PUT /api/ratings/1', 'PUT /api/rated_categories/11'],
+      saved: true,
+      failures: 0,
+    },
+    {
+      name: 'a failed note change is reported and the values still follow, but nothing counts as saved',
+      note: 'Neu',
+      failing: ['PUT /api/ratings/1'],
+      votes: [{ ratingCategoryId: 1, ratingValue: 2, stored }],
+      writes: ['PUT /api/ratings/1', 'PUT /api/rated_categories/11'],
+      saved: false,
+      failures: 1,
+    },
+    {
+      name: 'a failed value write is reported once, the other values are still sent',
+      note: 'Gut',
+      failing: ['POST /api/rated_categories'],
+      votes: [
+        { ratingCategoryId: 1, ratingValue: 4, stored },
+        { ratingCategoryId: 2, ratingValue: 3 },
+        { ratingCategoryId: 3, ratingValue: 2 },
+      ],
+      writes: ['PUT /api/rated_categories/11', 'POST /api/rated_categories', 'POST /api/rated_categories'],
+      saved: false,
+      failures: 1,
+    },
+  ])('stored rating, $name', async ({ note, failing, votes, writes, saved, failures: failureCount }) => {
+    const env = await setup(server(...failing), views);
+    const { failures, onFailure } = failuresOf();
+    const result = await saveRating(
+      env.store.dispatch,
+      { existing: { id: 1, note: 'Gut' }, create, note, votes },
+      onFailure,
+    );
+    await settleRequests(env.store);
+    expect(env.writes()).toEqual(writes);
+    expect(result).toEqual({ saved, ratingId: 1 });
+    expect(failures).toHaveLength(failureCount);
+    for (const failure of failures) expect(failure).toMatchObject({ status: 400 });
+    expect(refreshed(env)).toEqual([2, 2, 2]);
   });
 
-  it('writes no values after a failed rating, raises the failure and still refreshes once', async () => {
-    const env = await setup(server(true), views);
-    await expect(
-      saveRating(env.store.dispatch, { create, note: '', votes: [{ ratingCategoryId: 1, ratingValue: 5 }] }),
-    ).rejects.toMatchObject({ status: 400 });
+  it('writes no values after a failed rating, reports the failure and still refreshes once', async () => {
+    const env = await setup(server('POST /api/ratings'), views);
+    const { failures, onFailure } = failuresOf();
+    const result = await saveRating(
+      env.store.dispatch,
+      { create, note: '', votes: [{ ratingCategoryId: 1, ratingValue: 5 }] },
+      onFailure,
+    );
     await settleRequests(env.store);
+    expect(result).toEqual({ saved: false });
+    expect(failures).toEqual([expect.objectContaining({ status: 400 })]);
     expect(env.writes()).toEqual(['POST /api/ratings']);
     expect(refreshed(env)).toEqual([2, 2, 2]);
   });

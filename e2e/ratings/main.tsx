@@ -1,0 +1,4 @@
+import { renderTestScreen } from '../testScreenRoot';
+import { RatingsScreen } from './RatingsScreen';
+
+await renderTestScreen(<RatingsScreen />);

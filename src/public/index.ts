@@ -1,5 +1,9 @@
 // The public job portal and applicant area; the route table loads it lazily.
-export { default as JobAdsPage } from './pages/JobAdsPage';
-export { default as JobAdApplicationPage } from './pages/JobAdApplicationPage';
+import { lazy } from 'react';
+
+// Each page of ads arrives on its own, so the entry names none of their parts and the list never waits for
+// the application form.
+export const JobAdsPage = lazy(() => import('./pages/JobAdsPage'));
+export const JobAdApplicationPage = lazy(() => import('./pages/JobAdApplicationPage'));
 export { default as PublicGalleryPage } from './pages/PublicGalleryPage';
 export { default as ApplicantDashboardPage } from './pages/ApplicantDashboardPage';

@@ -222,5 +222,3 @@ export function JobAdApplicationPage() {
     </StyledPage>
   );
 }
-
-export default JobAdApplicationPage;

@@ -1,12 +1,8 @@
-import { lazy, Suspense } from 'react';
 import styled from 'styled-components';
-import { Loader } from 'quorvan-ui';
 import { LayoutError } from '../../core/errors/LayoutError';
 import { QuietErrorBoundary } from '../../core/errors/QuietErrorBoundary';
 import { useDocumentTitle } from '../../core/shared/hooks/useDocumentTitle';
-
-// The form, its fields and its rules load with this page only, never with the list of ads.
-const JobAdApplication = lazy(() => import('../jobAd/JobAdApplicationPage'));
+import { JobAdApplicationPage as JobAdApplication } from '../jobAd/JobAdApplicationPage';
 
 const StyledErrorBox = styled.div`
   width: 100%;
@@ -24,9 +20,7 @@ export default function JobAdApplicationPage() {
         </StyledErrorBox>
       )}
     >
-      <Suspense fallback={<Loader />}>
-        <JobAdApplication />
-      </Suspense>
+      <JobAdApplication />
     </QuietErrorBoundary>
   );
 }

@@ -3,7 +3,9 @@ import { APPLICATION_ENTITY, useFileMimeType } from '../../kit';
 import { getApplicationFormSchema } from './applicationFormSchema';
 
 const NOW = new Date('2026-06-15T12:00:00');
-const { allAvailableMimeTypeValidator, imageMimeTypeValidator } = useFileMimeType();
+// The hook only hands out fixed rules, so a test may take them outside a component.
+const fileRules = useFileMimeType;
+const { allAvailableMimeTypeValidator, imageMimeTypeValidator } = fileRules();
 const t = (key: string) => key;
 
 const customFields = {

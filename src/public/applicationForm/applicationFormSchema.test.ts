@@ -12,7 +12,15 @@ const customFields = {
   [APPLICATION_ENTITY]: {
     groups: [{ name: 'documents', order: 1 }],
     fields: [
-      { key: 'cv', renderType: 'file', required: true, inApplicationForm: true, group: 'documents', template: '/t/1' },
+      {
+        key: 'cv',
+        type: 'string',
+        renderType: 'file',
+        required: true,
+        inApplicationForm: true,
+        group: 'documents',
+        template: '/t/1',
+      },
       { key: 'backOffice', renderType: 'text', type: 'string', required: true, group: 'documents' },
     ],
   },

@@ -80,9 +80,12 @@ export function getApplicationFormSchema(
       .required()
       .email({ tlds: { allow: false } })
       .messages({ ...REQUIRED, 'string.email': 'form:validation.email' }),
+    // Compared by hand: a reference rule would let an empty confirmation pass beside an empty address.
     confirmEmail: Joi.string()
       .required()
-      .valid(Joi.ref('email'))
+      .custom((value: string, helpers) =>
+        value === (helpers.state.ancestors[0] as Record<string, unknown>).email ? value : helpers.error('any.only'),
+      )
       .messages({ ...REQUIRED, 'any.only': 'form:validation.emailMismatch' }),
     addressZip: Joi.any()
       .custom(validatePostcode)

@@ -39,7 +39,12 @@ describe('buildApplicationValues', () => {
         hoursPerWeek: '',
         cv: [cv],
       },
-      { service, fileFieldKeys: ['cv'], jobAdIri: '/api/application_job_ads/3', sourceIri: '/api/application_sources/6' },
+      {
+        service,
+        fileFieldKeys: ['cv'],
+        jobAdIri: '/api/application_job_ads/3',
+        sourceIri: '/api/application_sources/6',
+      },
     );
     expect(values).toEqual({
       gender: 'f',

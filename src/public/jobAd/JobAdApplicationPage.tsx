@@ -87,15 +87,24 @@ export function JobAdApplicationPage() {
       }),
     [t, uploadEnabled, requiredPictures, settings.referral_program_enabled],
   );
-  const customFieldSections = useMemo<UniversalFormSectionConfig[]>(
-    () =>
-      service.getCustomFieldsJobAdForm().map((section) => ({
-        key: section.key,
-        title: section.title,
-        rows: section.rows.map((row) => ({
-          key: row.key,
-          title: row.title,
-          items: row.items.map((item) => ({
+  // Only the fields meant for the public form: the others have no rule here and, sent as they are, a picked
+  // file would reach the server as an empty record.
+  const customFieldSections = useMemo<UniversalFormSectionConfig[]>(() => {
+    const shown = new Set(
+      service
+        .getCustomFieldItemsJobAdForm()
+        .filter((field) => field.inApplicationForm)
+        .map((field) => field.key),
+    );
+    return service.getCustomFieldsJobAdForm().map((section) => ({
+      key: section.key,
+      title: section.title,
+      rows: section.rows.map((row) => ({
+        key: row.key,
+        title: row.title,
+        items: row.items
+          .filter((item) => item.propertyName !== undefined && shown.has(item.propertyName))
+          .map((item) => ({
             renderType: item.renderType,
             propertyName: item.propertyName,
             label: item.label,
@@ -103,10 +112,9 @@ export function JobAdApplicationPage() {
             hint: item.hint,
             options: item.options,
           })),
-        })),
       })),
-    [service],
-  );
+    }));
+  }, [service]);
   const fileFieldKeys = useMemo(
     () =>
       service

@@ -29,8 +29,11 @@ const StyledLogo = styled.img`
   align-self: flex-start;
 `;
 
+// The text's own line breaks stay inside its paragraphs.
 const StyledDescription = styled.div`
-  white-space: pre-wrap;
+  p {
+    white-space: pre-wrap;
+  }
   ul,
   ol {
     padding-left: ${pxToRem(20)};

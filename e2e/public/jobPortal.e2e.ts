@@ -41,7 +41,7 @@ const TEXTS = {
     minPictures: 'Bitte mindestens 1 Bild',
     fileTypes: '*.png, *.jpeg',
     tooLong: '80',
-    error: 'Internal Server Error',
+    error: 'Beim Server ist ein Fehler aufgetreten.',
     termsLabel: /Verarbeitung meiner personenbezogenen Daten/,
     errorPage: 'Das ist keine Absicht',
   },
@@ -71,7 +71,7 @@ const TEXTS = {
     minPictures: 'at least 1',
     fileTypes: '*.png, *.jpeg',
     tooLong: '80',
-    error: 'Internal Server Error',
+    error: 'The server ran into an error.',
     termsLabel: /processing of my personal data/,
     errorPage: 'This is not on purpose',
   },
@@ -308,8 +308,8 @@ describe.each([
     await addPictures(page, ['eins.png', 'zwei.png']);
     await fault('POST', '/api/application_images/public');
     await page.getByRole('button', { name: texts.apply, exact: true }).click();
-    await page.getByText(texts.error).first().waitFor();
-    expect(await page.getByText(texts.error).count()).toBe(1);
+    await page.getByText(texts.error, { exact: false }).first().waitFor();
+    expect(await page.getByText(texts.error, { exact: false }).count()).toBe(1);
     expect(await page.getByText(texts.sent).count()).toBe(0);
     expect(await page.getByLabel(texts.firstName, { exact: true }).inputValue()).toBe('Paula');
 

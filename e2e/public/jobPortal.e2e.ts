@@ -121,8 +121,12 @@ async function choose(page: Page, label: string, option: string) {
 
 const picker = (page: Page) => page.locator('[data-test-id="image-list-picker"] input[type="file"]');
 const documentInput = (page: Page) => page.locator('input[type="file"][accept*="application/pdf"]');
-const dateText = (lang: Lang, day: string, month: string, year: string) =>
-  lang === 'de' ? `${day}.${month}.${year}` : `${day}/${month}/${year}`;
+/** Types a date in the picker's own pattern, whichever separator it shows. */
+async function fillDate(page: Page, label: string, [day, month, year]: [string, string, string]) {
+  const field = page.getByLabel(label, { exact: true });
+  const separator = ((await field.getAttribute('placeholder')) ?? '').includes('/') ? '/' : '.';
+  await field.fill([day, month, year].join(separator));
+}
 
 /** Fills every required field; pictures and the document come separately. */
 async function fillApplication(page: Page, lang: Lang, firstName = 'Julia') {
@@ -138,8 +142,8 @@ async function fillApplication(page: Page, lang: Lang, firstName = 'Julia') {
   await page.getByRole('combobox', { name: texts.country, exact: true }).fill(texts.germany);
   await page.getByRole('option', { name: texts.germany, exact: true }).click();
   await page.getByLabel(texts.phone, { exact: true }).pressSequentially('4917655512345');
-  await page.getByLabel(texts.birthDate, { exact: true }).fill(dateText(lang, '03', '05', '1990'));
-  await page.getByLabel(texts.availableFrom, { exact: true }).fill(dateText(lang, '01', '07', '2031'));
+  await fillDate(page, texts.birthDate, ['03', '05', '1990']);
+  await fillDate(page, texts.availableFrom, ['01', '07', '2031']);
   await page.getByRole('checkbox', { name: TEXTS[lang].termsLabel }).check();
 }
 
@@ -228,7 +232,11 @@ describe.each([
   const texts = TEXTS[lang];
 
   it('sends the application, two pictures and the document in order and confirms', async () => {
-    const page = await openPage(lang, viewport, `/job/${jobAds.serviceMunich}?source=${encodeURIComponent(SOURCE.toUpperCase())}`);
+    const page = await openPage(
+      lang,
+      viewport,
+      `/job/${jobAds.serviceMunich}?source=${encodeURIComponent(SOURCE.toUpperCase())}`,
+    );
     const seen = recordRequests(page);
     await page.getByLabel(texts.firstName, { exact: true }).waitFor();
     await fillApplication(page, lang);
@@ -241,7 +249,12 @@ describe.each([
     const posts = applicationPosts(seen);
     const paths = pathsOf(posts);
     expect(paths[0]).toBe('/api/applications/public');
-    expect(paths.slice(1, 5).map((path) => path.replace(/\d+/, 'N')).sort()).toEqual([
+    expect(
+      paths
+        .slice(1, 5)
+        .map((path) => path.replace(/\d+/, 'N'))
+        .sort(),
+    ).toEqual([
       '/api/application_images/public',
       '/api/application_images/public',
       '/api/application_images/public/N/file',
@@ -287,7 +300,11 @@ describe.each([
     await page.getByText(texts.terms).waitFor();
     expect(await page.getByText(texts.required, { exact: true }).count()).toBeGreaterThanOrEqual(12);
     await expect
-      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? ''))
+      .poll(() =>
+        page.evaluate(
+          () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '',
+        ),
+      )
       .not.toBe('');
     const focused = page.getByRole('combobox', { name: texts.gender, exact: true });
     await expect.poll(() => focused.evaluate((element) => element === document.activeElement)).toBe(true);

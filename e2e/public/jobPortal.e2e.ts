@@ -38,9 +38,9 @@ const TEXTS = {
     sent: 'Ihre Bewerbung wurde erfolgreich eingereicht',
     required: 'Feld notwendig',
     terms: 'Bitte nehme die Datenschutzerklärung durch Aktivieren der Checkbox zur Kenntnis',
-    minPictures: 'Bitte mindestens 1 Bild',
-    fileTypes: '*.png, *.jpeg',
-    tooLong: '80',
+    minPictures: 'Bitte lade mindestens 1 Bilder hoch',
+    fileTypes: 'Erlaubte Dateitypen: *.png, *.jpeg',
+    tooLong: 'nicht länger als 80 Zeichen',
     error: 'Beim Server ist ein Fehler aufgetreten.',
     termsLabel: /Verarbeitung meiner personenbezogenen Daten/,
     errorPage: 'Das ist keine Absicht',
@@ -68,9 +68,9 @@ const TEXTS = {
     sent: 'Your application has been sent successfully',
     required: 'Field required',
     terms: 'Please accept terms and conditions',
-    minPictures: 'at least 1',
-    fileTypes: '*.png, *.jpeg',
-    tooLong: '80',
+    minPictures: 'Please upload at least 1 images',
+    fileTypes: 'Available file types: *.png, *.jpeg',
+    tooLong: 'not longer than 80 characters',
     error: 'The server ran into an error.',
     termsLabel: /processing of my personal data/,
     errorPage: 'This is not on purpose',
@@ -163,14 +163,21 @@ describe.each([
 ] as const)('the public job ads in %s at %o', (lang, viewport) => {
   const texts = TEXTS[lang];
 
-  it('lists the newest public ads under the count heading and pages', async () => {
-    const page = await openPage(lang, viewport, '/job');
+  it('lists the newest public ads under the count heading and pages, without the form’s code', async () => {
+    const page = await contexts.page(viewport, lang);
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(`${baseUrl()}/job`);
     await page.getByRole('heading', { name: texts.count(publicJobAdCount) }).waitFor();
     await expect.poll(() => cards(page).count()).toBe(20);
     expect(await cards(page).first().textContent()).toContain('Küchenhilfe');
     expect(await page.getByText('interne Ausschreibung').count()).toBe(0);
     await page.locator('nav button').filter({ hasText: /^2$/ }).click();
     await expect.poll(() => cards(page).count()).toBe(publicJobAdCount - 20);
+    // The validator, the postcode table and the Markdown parser come with the ad page only.
+    expect(scripts.filter((path) => /joi|applicationFormSchema|markdown|JobAdApplication/.test(path))).toEqual([]);
   });
 
   it('filters a second after the last change and at once on Enter; a later visit starts unfiltered', async () => {
@@ -299,21 +306,15 @@ describe.each([
     await page.getByRole('button', { name: texts.apply, exact: true }).click();
     await page.getByText(texts.terms).waitFor();
     expect(await page.getByText(texts.required, { exact: true }).count()).toBeGreaterThanOrEqual(12);
-    await expect
-      .poll(() =>
-        page.evaluate(
-          () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '',
-        ),
-      )
-      .not.toBe('');
+    await page.getByText(texts.minPictures).waitFor();
     const focused = page.getByRole('combobox', { name: texts.gender, exact: true });
     await expect.poll(() => focused.evaluate((element) => element === document.activeElement)).toBe(true);
 
     await picker(page).setInputFiles({ name: 'bild.gif', mimeType: 'image/gif', buffer: PNG });
-    await page.getByText(texts.fileTypes, { exact: false }).first().waitFor();
+    await page.getByText(texts.fileTypes).waitFor();
     await picker(page).setInputFiles({ name: `${'a'.repeat(81)}.png`, mimeType: 'image/png', buffer: PNG });
     await page.getByRole('button', { name: texts.apply, exact: true }).click();
-    await expect.poll(() => page.getByText(texts.tooLong, { exact: false }).count()).toBeGreaterThan(0);
+    await page.getByText(texts.tooLong, { exact: false }).waitFor();
     expect(applicationPosts(seen)).toEqual([]);
   });
 

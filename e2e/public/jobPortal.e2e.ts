@@ -35,6 +35,7 @@ const TEXTS = {
     availableFrom: 'Verfügbar ab*',
     referral: 'Empfehlungscode',
     apply: 'Bestätigen',
+    back: 'Zurück',
     sent: 'Ihre Bewerbung wurde erfolgreich eingereicht',
     required: 'Feld notwendig',
     terms: 'Bitte nehme die Datenschutzerklärung durch Aktivieren der Checkbox zur Kenntnis',
@@ -65,6 +66,7 @@ const TEXTS = {
     availableFrom: 'Available from*',
     referral: 'Referral code',
     apply: 'Confirm',
+    back: 'Back',
     sent: 'Your application has been sent successfully',
     required: 'Field required',
     terms: 'Please accept terms and conditions',
@@ -242,7 +244,7 @@ describe.each([
     const page = await openPage(
       lang,
       viewport,
-      `/job/${jobAds.serviceMunich}?source=${encodeURIComponent(SOURCE.toUpperCase())}`,
+      `/job/${jobAds.serviceMunich}?source=${encodeURIComponent(SOURCE.toUpperCase())}&referral_code=${REFERRAL}`,
     );
     const seen = recordRequests(page);
     await page.getByLabel(texts.firstName, { exact: true }).waitFor();
@@ -286,6 +288,7 @@ describe.each([
       jobAd: `/api/application_job_ads/${jobAds.serviceMunich}`,
       source: `/api/application_sources/${sources.posterAndRadio}`,
       availableFrom: '2031-07-01',
+      usedReferralCode: REFERRAL,
       assignee: null,
       futureContract: null,
       stage: null,
@@ -298,6 +301,11 @@ describe.each([
     expect(types.sort()).toEqual(['body', 'profile']);
     const created = await (await posts[0]!.response())!.json();
     expect(created['@id']).toMatch(/^\/api\/applications\/\d+$/);
+
+    // Back from the confirmation: the emptied form, with the address's referral code again.
+    await page.getByRole('button', { name: texts.back, exact: true }).click();
+    expect(await page.getByLabel(texts.firstName, { exact: true }).inputValue()).toBe('');
+    expect(await page.getByLabel(texts.referral, { exact: true }).inputValue()).toBe(REFERRAL);
   });
 
   it('shows every message under its field with the focus on the first, and refuses wrong files', async () => {

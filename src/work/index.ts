@@ -10,4 +10,5 @@ export {
 } from './shared/contact/useConversationDetailsModal';
 export { ProjectMissionModal, type ProjectMissionModalProps } from './actions/ProjectMissionModal';
 export type { MissionModalData, MissionModalType } from './types';
-export { HtmlContent, loadMarkdownParser, type HtmlContentProps } from './shared';
+export { HtmlContent, type HtmlContentProps } from './shared/HtmlContent';
+export { loadMarkdownParser } from './shared/richText';

@@ -50,7 +50,7 @@ describe('route table', () => {
   });
 
   it.each([
-    ['/job-ad/abc', 'Jobs', {}],
+    ['/job-ad/abc', 'Jobangebote', {}],
     ['/gallery/7', 'Galerie', { 'route-param-id': '7' }],
   ])('opens the public page %s without sign-in and without a layout', async (target, title, values) => {
     const page = await freshPage();

@@ -165,14 +165,21 @@ describe('the public application form', () => {
 
 describe('public job ads and galleries', () => {
   it.each([
-    ['', [1, 2, 3, 4, 5, 6, 7]],
-    ['?addressCity=m%C3%BCnch', [1, 6, 7]],
-    ['?addressCity=M%C3%BCnchen&isPrivate=false&order%5BcreatedAt%5D=desc', [6, 1]],
-    ['?employmentType=minijob', [3]],
+    ['?pagination=false', [1, 2, 3, 4, 5, 6, 7, ...Array.from({ length: 20 }, (_, index) => index + 9)]],
+    ['?addressCity=m%C3%BCnch', [1, 6, 7, 19]],
+    ['?addressCity=M%C3%BCnchen&isPrivate=false&order%5BcreatedAt%5D=desc', [6, 1, 19]],
+    ['?employmentType=minijob&jobType=parttime', [3, 9, 18, 25]],
+    ['?page=2&itemsPerPage=20&order%5BcreatedAt%5D=desc&isPrivate=false', [22, 23, 24, 25, 26, 27, 28].slice(1)],
   ])('lists the published ads %s', async (search, expected) => {
     const { status, data } = await call(`/api/public_jobads${search}`);
     expect(status).toBe(200);
     expect(ids(data)).toEqual(expected);
+  });
+
+  it('counts the public ads on every page', async () => {
+    const { data } = await call('/api/public_jobads?page=1&itemsPerPage=20&isPrivate=false');
+    expect(data['hydra:totalItems']).toBe(APPLICATION_SEED_IDS.publicJobAdCount);
+    expect(data['hydra:member']).toHaveLength(20);
   });
 
   it('names the sources of an ad', async () => {

@@ -14,7 +14,9 @@ export const APPLICATION_SEED_IDS = {
   /** Published, but only reachable by its link. */
   privateJobAd: 7,
   draftJobAd: 8,
-  sources: { website: 1, instagram: 2, indeed: 3, referral: 4, flyer: 5 },
+  sources: { website: 1, instagram: 2, indeed: 3, referral: 4, flyer: 5, posterAndRadio: 6 },
+  /** Published and public: 1 to 6 and 9 to 28. */
+  publicJobAdCount: 26,
   /** The applicant's (applicant@example.com): in interviews, in processing, rejected. */
   applications: { interviewing: 1, processing: 2, rejected: 3 },
   /** Somebody else's application. */
@@ -28,6 +30,37 @@ export const APPLICATION_SEED_IDS = {
   documents: { cv: 1, privacy: 2, missingCv: 3, missingQuestionnaire: 4 },
   documentFiles: { cv: 1, privacy: 2 },
 } as const;
+
+/** Enough published ads over cities, employment and job types that the public list pages. */
+const MORE_JOB_ADS: [number, string, string, string, string, number][] = [
+  [9, 'Garderobenkraft (m/w/d) für Konzerte in Stuttgart', 'Stuttgart', 'minijob', 'parttime', -4],
+  [10, 'Eventhelfer (m/w/d) für Stadtfeste in Düsseldorf', 'Düsseldorf', 'short-term_employment', 'parttime', -5],
+  [11, 'Kassierer (m/w/d) für Sportveranstaltungen in Dortmund', 'Dortmund', 'working_student', 'parttime', -7],
+  [12, 'Runner (m/w/d) für Messen in Hannover', 'Hannover', 'temporary_worker', 'fulltime', -8],
+  [13, 'Servicekraft (m/w/d) Bankett in Berlin', 'Berlin', 'midijob', 'fulltimeorparttime', -9],
+  [14, 'Einlasskontrolle (m/w/d) für Festivals in Leipzig', 'Leipzig', 'freelancer', 'parttime', -11],
+  [15, 'Praktikum Eventmanagement (m/w/d) in Hamburg', 'Hamburg', 'internship', 'fulltime', -12],
+  [16, 'Trainee Veranstaltungstechnik (m/w/d) in Köln', 'Köln', 'trainee', 'fulltime', -13],
+  [17, 'Messebau-Helfer (m/w/d) in Nürnberg', 'Nürnberg', 'temporary_worker', 'fulltime', -15],
+  [18, 'Barista (m/w/d) für Firmenevents in Frankfurt am Main', 'Frankfurt am Main', 'minijob', 'parttime', -16],
+  [19, 'Beratung Catering-Logistik (m/w/d) in München', 'München', 'external_consultant', 'fulltimeorparttime', -17],
+  [20, 'Spülkraft (m/w/d) für Großküchen in Bremen', 'Bremen', 'short-term_employment', 'fulltime', -18],
+  [21, 'Promoter (m/w/d) für Sampling-Touren in Dresden', 'Dresden', 'working_student', 'parttime', -19],
+  [22, 'Fahrer (m/w/d) für Cateringlieferungen in Stuttgart', 'Stuttgart', 'midijob', 'fulltime', -21],
+  [23, 'Hostess / Host (m/w/d) für Kongresse in Berlin', 'Berlin', 'freelancer', 'fulltimeorparttime', -22],
+  [24, 'Lagerhelfer (m/w/d) Eventausstattung in Hamburg', 'Hamburg', 'temporary_worker', 'fulltime', -23],
+  [25, 'Servicekraft (m/w/d) für Hochzeiten in Düsseldorf', 'Düsseldorf', 'minijob', 'parttime', -24],
+  [26, 'Koch (m/w/d) für Live-Cooking in Köln', 'Köln', 'short-term_employment', 'fulltimeorparttime', -25],
+  [27, 'Ticketing (m/w/d) für Konzerthallen in Leipzig', 'Leipzig', 'working_student', 'parttime', -26],
+  [
+    28,
+    'Aufbauhelfer (m/w/d) für Messen in Frankfurt am Main',
+    'Frankfurt am Main',
+    'temporary_worker',
+    'fulltime',
+    -27,
+  ],
+];
 
 const JOB_ADS: [
   id: number,
@@ -69,6 +102,7 @@ const JOB_ADS: [
     0,
     { status: 'draft' },
   ],
+  ...MORE_JOB_ADS,
 ];
 
 const DESCRIPTIONS: Record<number, string> = {
@@ -119,15 +153,25 @@ const DESCRIPTIONS: Record<number, string> = {
   8: `Auf- und Abbau von Bühnen und Ständen auf Festivals.`,
 };
 
-const SOURCES = ['Website', 'Instagram', 'Indeed', 'Empfehlung', 'Messe-Flyer'];
+const description = (id: number, title: string, city: string) =>
+  DESCRIPTIONS[id] ??
+  `Wir suchen Verstärkung in ${city}: ${title}.
+
+- Flexible Einsätze nach deiner Verfügbarkeit
+- Einweisung vor dem ersten Einsatz
+- Bezahlung pünktlich zum Monatsende`;
+
+// The last title holds characters that mean something in a query.
+const SOURCES = ['Website', 'Instagram', 'Indeed', 'Empfehlung', 'Messe-Flyer', 'Plakat & Radio #2=neu'];
 const JOB_AD_SOURCES: [jobAd: number, sources: number[]][] = [
-  [1, [1, 2, 3, 4]],
+  [1, [1, 2, 3, 4, 6]],
   [2, [1, 2]],
   [3, [1, 3]],
   [4, [1, 3]],
   [5, [1, 5]],
   [6, [1]],
   [7, [4]],
+  ...MORE_JOB_ADS.map(([id], index): [number, number[]] => [id, [1, (index % 5) + 1]]),
 ];
 
 const jobAd = (id: number) => `/api/application_job_ads/${id}`;
@@ -209,7 +253,7 @@ export const applicationsSeed: SeedModule = (clock) => {
         records: JOB_ADS.map(([id, title, addressCity, employmentType, jobType, days, extra]) => ({
           id,
           title,
-          description: DESCRIPTIONS[id],
+          description: description(id, title, addressCity),
           addressCity,
           employmentType,
           jobType,

@@ -4,7 +4,7 @@ import { initTestI18n } from '../test/i18n';
 import { fakeServer } from '../test/server';
 import { pendingTwoFactor } from '../test/twoFactor';
 import { clearUser } from '../core/store/slices/user';
-import { navigationTestIds, renderRoutes, startPageText } from '../test/layouts';
+import { navigationTestIds, PAGE_LOAD_WAIT, renderRoutes, startPageText } from '../test/layouts';
 import { Role } from '../core/roles/roles';
 
 beforeAll(() => initTestI18n('de'));
@@ -25,7 +25,7 @@ const shownValue = (testId: string) => document.querySelector(`[data-test-id="${
 
 /** A page's title or text; never a navigation label of the same wording. */
 async function expectPage(text: string, nav: string[]) {
-  expect(await screen.findByText(text, { ignore: 'nav *, script, style' })).toBeInTheDocument();
+  expect(await screen.findByText(text, { ignore: 'nav *, script, style' }, PAGE_LOAD_WAIT)).toBeInTheDocument();
   expect(navigationTestIds()).toEqual(nav);
 }
 
@@ -94,16 +94,10 @@ describe('AppRoutes', () => {
 
   it.each([
     // Public pages open without a session and without a role layout.
-    [undefined, '/job', 'Jobs', {}, []],
-    [undefined, '/job-ad', 'Jobs', {}, []],
-    [undefined, '/job-ad/abc/def', 'Jobs', {}, []],
-    [
-      undefined,
-      '/job/42?referral_code=R7&source=mail',
-      'Jobs',
-      { 'route-param-id': '42', 'query-param-referral_code': 'R7', 'query-param-source': 'mail' },
-      [],
-    ],
+    [undefined, '/job', '26 Jobangebote', {}, []],
+    [undefined, '/job-ad', '26 Jobangebote', {}, []],
+    [undefined, '/job-ad/abc/def', '26 Jobangebote', {}, []],
+    [undefined, '/job/1?referral_code=R7&source=mail', 'Bewerbung einreichen', {}, []],
     [undefined, '/gallery/7', 'Galerie', { 'route-param-id': '7' }, []],
     ['client@example.com', '/gallery/7', 'Galerie', { 'route-param-id': '7' }, []],
     // Pages read their own parameters.
@@ -132,7 +126,7 @@ describe('AppRoutes', () => {
     ],
   ] as const)('gives %s on %s the page "%s" with what it reads', async (account, path, title, values, nav) => {
     renderRoutes(path, account ? { account } : {});
-    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: title }, PAGE_LOAD_WAIT)).toBeInTheDocument();
     for (const [testId, value] of Object.entries(values)) expect(shownValue(testId)).toBe(value);
     expect(navigationTestIds()).toEqual(nav);
     expect(location()).toBe(path);

@@ -11,3 +11,5 @@ export {
 export { ProjectMissionModal, type ProjectMissionModalProps } from './actions/ProjectMissionModal';
 export type { MissionModalData, MissionModalType } from './types';
 export { FormattedNumber, type FormattedNumberProps } from './shared/FormattedNumber';
+export { HtmlContent, type HtmlContentProps } from './shared/HtmlContent';
+export { loadMarkdownParser } from './shared/richText';

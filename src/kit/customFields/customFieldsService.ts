@@ -242,14 +242,12 @@ export function customFieldsService(customFields: CustomFieldSettingsInput, lang
         let rule: Schema;
         if (!shown) rule = Joi.any();
         else if (Object.hasOwn(RULES_BY_KEY, field.key)) rule = RULES_BY_KEY[field.key]!(required);
+        // A file field holds files whatever data type the settings name for it.
+        else if (field.renderType === 'file' && fileRule) rule = fileRule(required);
         else {
           rule =
             ruleByType(field, required) ??
-            (field.renderType === 'file' && fileRule
-              ? fileRule(required)
-              : required
-                ? Joi.any().required().messages(validationFieldRequired())
-                : Joi.any());
+            (required ? Joi.any().required().messages(validationFieldRequired()) : Joi.any());
         }
         return [field.key, rule.label(label)];
       }),

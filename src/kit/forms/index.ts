@@ -25,6 +25,7 @@ export {
   ControlledDatePicker,
   LocalizedDatePicker,
   LocalizedTimePicker,
+  toDayjs,
   type ControlledDatePickerProps,
 } from './fields/LocalizedPickers';
 export { ModalLinkButton, type ModalLinkButtonProps } from './fields/ModalLinkButton';

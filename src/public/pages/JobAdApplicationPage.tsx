@@ -1,10 +1,26 @@
-import { PlaceholderPage } from '../../core/shared/layout/PlaceholderPage';
+import styled from 'styled-components';
+import { LayoutError } from '../../core/errors/LayoutError';
+import { QuietErrorBoundary } from '../../core/errors/QuietErrorBoundary';
 import { useDocumentTitle } from '../../core/shared/hooks/useDocumentTitle';
+import { JobAdApplicationPage as JobAdApplication } from '../jobAd/JobAdApplicationPage';
 
-// i18n-keys: navigation.jobs
+const StyledErrorBox = styled.div`
+  width: 100%;
+  min-height: 100vh;
+`;
 
 /** One public job ad with its application form; links carry "referral_code" and "source". */
 export default function JobAdApplicationPage() {
   useDocumentTitle('jobAdApplication');
-  return <PlaceholderPage titleKey="navigation.jobs" routeParams={['id']} queryParams={['referral_code', 'source']} />;
+  return (
+    <QuietErrorBoundary
+      fallback={(resetError) => (
+        <StyledErrorBox>
+          <LayoutError displayReportButton resetError={resetError} />
+        </StyledErrorBox>
+      )}
+    >
+      <JobAdApplication />
+    </QuietErrorBoundary>
+  );
 }

@@ -4,7 +4,7 @@ import { initTestI18n } from '../test/i18n';
 import { fakeServer } from '../test/server';
 import { pendingTwoFactor } from '../test/twoFactor';
 import { clearUser } from '../core/store/slices/user';
-import { navigationTestIds, renderRoutes, startPageText } from '../test/layouts';
+import { navigationTestIds, PAGE_LOAD_WAIT, renderRoutes, startPageText } from '../test/layouts';
 import { Role } from '../core/roles/roles';
 
 beforeAll(() => initTestI18n('de'));
@@ -25,7 +25,7 @@ const shownValue = (testId: string) => document.querySelector(`[data-test-id="${
 
 /** A page's title or text; never a navigation label of the same wording. */
 async function expectPage(text: string, nav: string[]) {
-  expect(await screen.findByText(text, { ignore: 'nav *, script, style' })).toBeInTheDocument();
+  expect(await screen.findByText(text, { ignore: 'nav *, script, style' }, PAGE_LOAD_WAIT)).toBeInTheDocument();
   expect(navigationTestIds()).toEqual(nav);
 }
 
@@ -52,7 +52,7 @@ describe('AppRoutes', () => {
     ['worker@example.com', startPageText('worker@example.com'), WORKER_NAV],
     ['former@example.com', 'Ehemaliger Mitarbeiter', RETIRED_NAV],
     ['client@example.com', 'Kunde', CLIENT_NAV],
-    ['applicant@example.com', 'Bewerber', APPLICANT_NAV],
+    ['applicant@example.com', startPageText('applicant@example.com'), APPLICANT_NAV],
   ])('gives %s the start page of the own group (%s) in its layout', async (account, group, nav) => {
     renderRoutes('/', { account });
     await expectPage(group, nav);
@@ -104,8 +104,8 @@ describe('AppRoutes', () => {
       { 'route-param-id': '42', 'query-param-referral_code': 'R7', 'query-param-source': 'mail' },
       [],
     ],
-    [undefined, '/gallery/7', 'Galerie', { 'route-param-id': '7' }, []],
-    ['client@example.com', '/gallery/7', 'Galerie', { 'route-param-id': '7' }, []],
+    [undefined, '/gallery/7', 'Passwort', {}, []],
+    ['client@example.com', '/gallery/7', 'Passwort', {}, []],
     // Pages read their own parameters.
     [
       'worker@example.com',

@@ -242,6 +242,8 @@ export const applicationsSeed: SeedModule = (clock) => {
             usedReferralCode: 'LENA7K2Q',
             status: 'interview',
             ...managed,
+            // Incomplete on purpose: the start page asks for the street.
+            addressStreet: null,
             shirtSize: 'L',
             nationality: 'TR',
             hoursPerWeek: 20,

@@ -29,9 +29,9 @@ const { applications, invites } = APPLICATION_SEED_IDS;
 const INVITES = '/api/application_interview_invites';
 const statusOf = (id: number) => fakeServer.db.find('application_interview_invites', id)?.status;
 
-function renderInvitations(applicationId = applications.interviewing) {
+function renderInvitations(applicationId: number = applications.interviewing) {
   const { store } = signedInSession(APPLICANT);
-  return { store, ...renderApp(<InterviewInvitationsList applicationId={applicationId} />, { store }) };
+  return renderApp(<InterviewInvitationsList applicationId={applicationId} />, { store });
 }
 
 const cards = () => [...document.querySelectorAll<HTMLElement>('[data-component="interview-invitation"]')];

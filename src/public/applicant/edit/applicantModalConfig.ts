@@ -81,6 +81,14 @@ const profilePicturesSection: ModalSectionConfig = {
   ],
 };
 
+/** The custom fields the applicant fills: the worker portal's, without read-only, HR and file fields. */
+export const APPLICANT_CUSTOM_FIELD_OPTIONS = {
+  skipNotInMivoLoginFields: true,
+  skipExcludedRenderTypes: true,
+  skipHrFields: true,
+  skipReadOnlyFields: true,
+} as const;
+
 /** The applicant's edit form: contact details, pictures and the worker-portal custom fields the applicant may fill. */
 export function getApplicantModalConfig(
   t: Translate,
@@ -88,11 +96,6 @@ export function getApplicantModalConfig(
   customFields: CustomFieldSettingsInput,
   countryOptions: ModalFieldOption[] = [],
 ): ModalConfig {
-  const custom = customFieldsService(customFields, language).getCustomFields({
-    skipNotInMivoLoginFields: true,
-    skipExcludedRenderTypes: true,
-    skipHrFields: true,
-    skipReadOnlyFields: true,
-  });
+  const custom = customFieldsService(customFields, language).getCustomFields(APPLICANT_CUSTOM_FIELD_OPTIONS);
   return { sections: [contactDetailsSection(t, countryOptions), profilePicturesSection, ...custom] };
 }

@@ -285,10 +285,7 @@ describe.each([
     await addPicture(page, 'zwei.png');
     await movePictureLeft(page, 2, 2);
     await modal(page).getByRole('button', { name: t.save, exact: true }).click();
-    await notice(page, t.saved).waitFor({ timeout: 8000 }).catch(async (e) => {
-      console.log('DEBUG', JSON.stringify(writes().map((r) => [r.method, r.path])), await page.locator('body').innerText());
-      throw e;
-    });
+    await notice(page, t.saved).waitFor();
 
     const [put] = writes().filter((request) => request.method === 'PUT' && request.path === '/api/applications/1');
     const body = put!.body as Record<string, unknown>;
@@ -345,8 +342,10 @@ describe.each([
     await fault('POST', `/api/application_images/${nextId}/file`);
     await addPicture(page, 'neu.png');
     await modal(page).getByRole('button', { name: t.save, exact: true }).click();
-    await expect.poll(() => writes().filter((request) => request.path.endsWith('/file')).length).toBe(1);
+    // The picture record is there, its file is not.
+    await expect.poll(() => server.fake.db.find('application_images', nextId)?.displayOrder).toBe(2);
     await page.locator('body > [role="alert"]').first().waitFor();
+    expect(server.fake.db.find('application_images', nextId)?.file).toBeFalsy();
     expect(await notice(page, t.saved).count()).toBe(0);
     expect(await modal(page).count()).toBe(1);
     expect(server.fake.db.find('applications', 1)?.firstName).toBe('Mehmet Can');

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'styled-components';
+import styled, { useTheme } from 'styled-components';
 import { breakpoints, Grid, Icons, useMediaQuery } from 'quorvan-ui';
 import { DashboardSectionTitle, MyTasksCard, TaskDocumentIconWrapper } from '../../dashboard';
 
@@ -30,8 +30,13 @@ export function ApplicantTasksCard({ contactScore, openEditApplicantModal }: App
   if (!isWide) return card;
   return (
     <Grid xs={12} md={3} lg={2}>
-      <DashboardSectionTitle>{t('dashboard.title.myTasks')}</DashboardSectionTitle>
+      <StyledSectionTitle>{t('dashboard.title.myTasks')}</StyledSectionTitle>
       {card}
     </Grid>
   );
 }
+
+// The page's grey ground needs a darker title than the white dashboards.
+const StyledSectionTitle = styled(DashboardSectionTitle)`
+  color: ${({ theme }) => theme.colors.greyShades.grey1};
+`;

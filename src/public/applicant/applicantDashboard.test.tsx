@@ -49,10 +49,12 @@ const buttonTexts = (card: HTMLElement) =>
 
 describe('InterviewInvitationCard', () => {
   it.each([
-    ['invited with free spots', 'Kennenlerntag Service', ['Ich bestätige', 'Ablehnen']],
-    ['confirmed', 'Online-Infotermin Eventservice', ['Zum Kalender hinzufügen', 'Ort', 'Ablehnen']],
-    ['invited without free spots', 'Probearbeiten Bankett', ['Keine Plätze verfügbar (aus)', 'Ablehnen']],
-  ])('offers what an invitation %s allows', async (_name, title, expected) => {
+    ['invited with free spots', 'Kennenlerntag Service', undefined, ['Ich bestätige', 'Ablehnen']],
+    ['confirmed', 'Online-Infotermin Eventservice', undefined, ['Zum Kalender hinzufügen', 'Ort', 'Ablehnen']],
+    ['invited without free spots', 'Probearbeiten Bankett', undefined, ['Keine Plätze verfügbar (aus)', 'Ablehnen']],
+    ['dismissed', 'Online-Infotermin Eventservice', 'dismissed', ['Ich bestätige']],
+  ])('offers what an invitation %s allows', async (_name, title, status, expected) => {
+    if (status) fakeServer.db.find('application_interview_invites', invites.confirmed)!.status = status;
     renderInvitations();
     const card = await open(title);
     expect(buttonTexts(card)).toEqual(expected);

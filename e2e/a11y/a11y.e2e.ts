@@ -47,9 +47,10 @@ const SCREENS: [string, Reach][] = [
         `the ${account} layout`,
         async (page: Page, lang: Lang) => {
           await signIn(page, `${account}@example.com`, lang);
-          // The worker has a start page of its own; the other groups still show the stand-in.
+          // The worker and the applicant have start pages of their own; the other groups still show the stand-in.
+          const ownStartPage = account === 'worker' || account === 'applicant';
           await page
-            .locator(account === 'worker' ? '[data-test-id="task-card"] >> nth=0' : '[data-test-id="user-email"]')
+            .locator(ownStartPage ? '[data-test-id="task-card"] >> nth=0' : '[data-test-id="user-email"]')
             .waitFor();
         },
       ] as [string, Reach],

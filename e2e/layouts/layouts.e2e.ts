@@ -84,7 +84,7 @@ const ROLES: RoleCase[] = [
   {
     role: 'applicant',
     email: 'applicant@example.com',
-    startText: 'Applicant',
+    startText: 'Application of Mehmet Yilmaz',
     lang: 'en',
     wide: ['dashboard-link', 'logout-link'],
     narrow: ['dashboard-link', 'logout-link'],

@@ -39,7 +39,7 @@ describe('route table', () => {
     ['former@example.com', '/work/12/details', 'Jobs', {}],
     ['client@example.com', '/work/21/details?view=jobs', 'Brauhaus Isartal – Oktoberfest-Zelt', {}],
     ['client@example.com', '/5/livemode', 'Live-Check-in', { 'route-param-missionId': '5' }],
-    ['applicant@example.com', '/', 'Applicant', {}],
+    ['applicant@example.com', '/', 'Application of Mehmet Yilmaz', {}],
   ])('takes %s on %s to "%s" inside its layout', async (email, target, text, values) => {
     const page = await signedIn(email);
     await page.goto(`${baseUrl()}${target}`);
@@ -51,7 +51,7 @@ describe('route table', () => {
 
   it.each([
     ['/job-ad/abc', 'Jobangebote', {}],
-    ['/gallery/7', 'Galerie', { 'route-param-id': '7' }],
+    ['/gallery/7', 'Passwort', {}],
   ])('opens the public page %s without sign-in and without a layout', async (target, title, values) => {
     const page = await freshPage();
     await page.goto(`${baseUrl()}${target}`);

@@ -21,7 +21,7 @@ describe('the applicant’s own records', () => {
     ['/api/applications?email=applicant%40example.com', [1, 2, 3]],
     ['/api/applications', [1, 2, 3]],
     [`/api/application_interview_invites?application=${applications.interviewing}`, [1, 2, 3]],
-    ['/api/application_interviews', [1, 2, 3]],
+    ['/api/application_interviews', [1, 2, 3, 4]],
     [`/api/application_documents?application=${applications.processing}`, [3, 4]],
   ])('lists %s', async (path, expected) => {
     expect(ids((await call(path, { as: APPLICANT })).data)).toEqual(expected);
@@ -51,7 +51,7 @@ describe('the applicant’s own records', () => {
       '@id': '/api/application_job_ads/1',
       title: expect.stringContaining('Servicekraft'),
     });
-    expect(data.images).toEqual(['/api/application_images/1']);
+    expect(data.images).toEqual(['/api/application_images/1', '/api/application_images/3']);
   });
 
   it('embeds the stored file of a document and counts it missing until one is uploaded', async () => {

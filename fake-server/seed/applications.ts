@@ -21,11 +21,15 @@ export const APPLICATION_SEED_IDS = {
   applications: { interviewing: 1, processing: 2, rejected: 3 },
   /** Somebody else's application. */
   otherApplication: 4,
-  applicationImages: { applicantProfile: 1 },
-  /** 1 invited (8 free spots), 2 confirmed, 3 invited to an interview without free spots. */
-  invites: { invited: 1, confirmed: 2, full: 3 },
+  /** 3 is the applicant's second picture, whose file never arrived. */
+  applicationImages: { applicantProfile: 1, missingFile: 3 },
+  /**
+   * 1 invited (8 free spots), 2 confirmed, 3 invited to an interview without free spots; 5 invited, of
+   * application 2, to an interview without title.
+   */
+  invites: { invited: 1, confirmed: 2, full: 3, untitled: 5 },
   otherInvite: 4,
-  interviews: { meetingDay: 1, online: 2, trialFull: 3 },
+  interviews: { meetingDay: 1, online: 2, trialFull: 3, untitled: 4 },
   /** 1 and 2 stored (CV, read-only privacy notice); 3 and 4 missing, of application 2. */
   documents: { cv: 1, privacy: 2, missingCv: 3, missingQuestionnaire: 4 },
   documentFiles: { cv: 1, privacy: 2 },
@@ -282,6 +286,11 @@ export const applicationsSeed: SeedModule = (clock) => {
             usedReferralCode: 'LENA7K2Q',
             status: 'interview',
             ...managed,
+            // Incomplete on purpose: the start page asks for the street.
+            addressStreet: null,
+            shirtSize: 'L',
+            nationality: 'TR',
+            hoursPerWeek: 20,
             createdAt: clock.at(-12, '19:24'),
           },
           {
@@ -338,6 +347,14 @@ export const applicationsSeed: SeedModule = (clock) => {
             file: '/api/application_images/1/file',
           },
           { id: 2, application: application(4), type: 'profile', displayOrder: 0, file: null },
+          // The record names a file the server never received.
+          {
+            id: 3,
+            application: application(1),
+            type: 'profile',
+            displayOrder: 1,
+            file: '/api/application_images/3/file',
+          },
         ],
       },
       {
@@ -403,6 +420,7 @@ export const applicationsSeed: SeedModule = (clock) => {
             'Bankettküche, Eingang Hofseite',
             1,
           ),
+          interview(4, '', 9, ['09:30', '10:15'], 'Hohenzollernring 52, 50672 Köln', 'Empfang, 3. OG', 6),
         ],
       },
       {
@@ -432,6 +450,12 @@ export const applicationsSeed: SeedModule = (clock) => {
             application: application(4),
             applicationInterview: '/api/application_interviews/3',
             status: 'confirmed',
+          },
+          {
+            id: 5,
+            application: application(2),
+            applicationInterview: '/api/application_interviews/4',
+            status: 'invited',
           },
         ],
       },

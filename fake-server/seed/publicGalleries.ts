@@ -7,6 +7,7 @@ export const PUBLIC_GALLERY_PASSWORD = 'Isartal-Sommer';
 export const PUBLIC_GALLERY_SEED_IDS = {
   protectedGallery: 7,
   openGallery: 8,
+  emptyGallery: 9,
   /** Gallery 7 in display order; image 5 has no file yet. */
   protectedImagesInOrder: [2, 3, 1, 4, 5],
   openImages: [6, 7],
@@ -42,6 +43,13 @@ export const publicGalleriesSeed: SeedModule = () => ({
           id: 8,
           title: 'Messe Frankfurt – Standbetreuung',
           description: 'Unser Team am Stand B24 in Halle 11.0.',
+          isPasswordProtected: false,
+          password: null,
+        },
+        {
+          id: 9,
+          title: 'Lagerinventur Nordlicht – Galerie',
+          description: 'Die Bilder der Inventur folgen in Kürze.',
           isPasswordProtected: false,
           password: null,
         },

@@ -52,7 +52,7 @@ describe('AppRoutes', () => {
     ['worker@example.com', startPageText('worker@example.com'), WORKER_NAV],
     ['former@example.com', 'Ehemaliger Mitarbeiter', RETIRED_NAV],
     ['client@example.com', 'Kunde', CLIENT_NAV],
-    ['applicant@example.com', 'Bewerber', APPLICANT_NAV],
+    ['applicant@example.com', startPageText('applicant@example.com'), APPLICANT_NAV],
   ])('gives %s the start page of the own group (%s) in its layout', async (account, group, nav) => {
     renderRoutes('/', { account });
     await expectPage(group, nav);
@@ -98,8 +98,8 @@ describe('AppRoutes', () => {
     [undefined, '/job-ad', '26 Jobangebote', {}, []],
     [undefined, '/job-ad/abc/def', '26 Jobangebote', {}, []],
     [undefined, '/job/1?referral_code=R7&source=mail', 'Bewerbung einreichen', {}, []],
-    [undefined, '/gallery/7', 'Galerie', { 'route-param-id': '7' }, []],
-    ['client@example.com', '/gallery/7', 'Galerie', { 'route-param-id': '7' }, []],
+    [undefined, '/gallery/7', 'Passwort', {}, []],
+    ['client@example.com', '/gallery/7', 'Passwort', {}, []],
     // Pages read their own parameters.
     [
       'worker@example.com',

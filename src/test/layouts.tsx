@@ -54,14 +54,19 @@ export function renderRoutes(route: string, { account, user, state, width = NARR
   );
 }
 
-/**
- * A text the start page of the account's group shows once it has drawn: the worker's own start page has a
- * heading of its own; the other groups' stand-in shows the account's e-mail.
- */
 /** How long a test waits for a whole page: its modules compile on their first import, slowly on a busy machine. */
 export const PAGE_LOAD_WAIT = { timeout: 12_000 };
 
-export const startPageText = (account: string) => (account === 'worker@example.com' ? 'Neue Jobs' : account);
+/**
+ * A text the start page of the account's group shows once it has drawn: the worker's and the applicant's start
+ * pages have headings of their own; the other groups' stand-in shows the account's e-mail.
+ */
+const START_PAGE_TEXTS: Record<string, string> = {
+  'worker@example.com': 'Neue Jobs',
+  'applicant@example.com': 'Bewerbung von Mehmet Yilmaz',
+};
+
+export const startPageText = (account: string) => START_PAGE_TEXTS[account] ?? account;
 
 /** The test ids of the shown navigation entries, in order. */
 export const navigationTestIds = () =>

@@ -297,4 +297,5 @@ export const {
   usePostPublicApplicationDocumentFileItemMutation,
   useGetPublicApplicationJobAdsQuery,
   useGetPublicGalleryEntityQuery,
+  useLazyGetPublicGalleryImagesQuery,
 } = publicApplicationsApi;

@@ -98,18 +98,6 @@ export function StaticCalendar(props: StaticCalendarProps) {
     showMonth(move(), true);
   };
 
-  const header = (caption: ReactNode, onPrevious: () => void, onNext: () => void) => (
-    <StyledHeader>
-      <StyledNavButton type="button" aria-label={labels.previous} onClick={onPrevious}>
-        <ChevronGlyph direction="left" />
-      </StyledNavButton>
-      {caption}
-      <StyledNavButton type="button" aria-label={labels.next} onClick={onNext}>
-        <ChevronGlyph direction="right" />
-      </StyledNavButton>
-    </StyledHeader>
-  );
-
   let body: ReactNode;
   if (view === 'year') {
     const years = Array.from({ length: YEARS_PER_PAGE }, (_, i) => yearPageStart + i).filter(
@@ -117,13 +105,16 @@ export function StaticCalendar(props: StaticCalendarProps) {
     );
     body = (
       <>
-        {header(
+        <CalendarHeader
+          previousLabel={labels.previous}
+          nextLabel={labels.next}
+          onPrevious={() => setYearPageStart(Math.max(pageStartOf(range.min.year()), yearPageStart - YEARS_PER_PAGE))}
+          onNext={() => setYearPageStart(Math.min(pageStartOf(range.max.year()), yearPageStart + YEARS_PER_PAGE))}
+        >
           <StyledCaption aria-live="polite">
             {years[0]}–{years[years.length - 1]}
-          </StyledCaption>,
-          () => setYearPageStart(Math.max(pageStartOf(range.min.year()), yearPageStart - YEARS_PER_PAGE)),
-          () => setYearPageStart(Math.min(pageStartOf(range.max.year()), yearPageStart + YEARS_PER_PAGE)),
-        )}
+          </StyledCaption>
+        </CalendarHeader>
         <StyledChoiceGrid role="group">
           {years.map((year) => (
             <StyledChoice
@@ -147,7 +138,12 @@ export function StaticCalendar(props: StaticCalendarProps) {
   } else if (view === 'month') {
     body = (
       <>
-        {header(
+        <CalendarHeader
+          previousLabel={labels.previous}
+          nextLabel={labels.next}
+          onPrevious={() => showMonth(focused.subtract(1, 'year'))}
+          onNext={() => showMonth(focused.add(1, 'year'))}
+        >
           <StyledCaptionButton
             type="button"
             onClick={() => {
@@ -156,10 +152,8 @@ export function StaticCalendar(props: StaticCalendarProps) {
             }}
           >
             {focused.year()}
-          </StyledCaptionButton>,
-          () => showMonth(focused.subtract(1, 'year')),
-          () => showMonth(focused.add(1, 'year')),
-        )}
+          </StyledCaptionButton>
+        </CalendarHeader>
         <StyledChoiceGrid role="group">
           {Array.from({ length: 12 }, (_, index) => {
             const candidate = focused.month(index);
@@ -186,13 +180,16 @@ export function StaticCalendar(props: StaticCalendarProps) {
     const weeks = monthGrid(month);
     body = (
       <>
-        {header(
+        <CalendarHeader
+          previousLabel={labels.previous}
+          nextLabel={labels.next}
+          onPrevious={() => showMonth(focused.subtract(1, 'month'))}
+          onNext={() => showMonth(focused.add(1, 'month'))}
+        >
           <StyledCaptionButton type="button" id={captionId} aria-live="polite" onClick={() => setView('month')}>
             {monthCaption(month, locale)}
-          </StyledCaptionButton>,
-          () => showMonth(focused.subtract(1, 'month')),
-          () => showMonth(focused.add(1, 'month')),
-        )}
+          </StyledCaptionButton>
+        </CalendarHeader>
         {loading ? (
           <StyledSkeletonGrid data-test-id="static-calendar-skeleton" aria-busy="true">
             {weeks.flat().map((day) => (
@@ -254,6 +251,28 @@ export function StaticCalendar(props: StaticCalendarProps) {
     <StyledCalendar {...rootAttributes(props)} $fullWidth={fullWidth} $bgColor={bgColor}>
       {body}
     </StyledCalendar>
+  );
+}
+
+interface CalendarHeaderProps {
+  previousLabel: string;
+  nextLabel: string;
+  onPrevious: () => void;
+  onNext: () => void;
+  children: ReactNode;
+}
+
+function CalendarHeader({ previousLabel, nextLabel, onPrevious, onNext, children }: CalendarHeaderProps) {
+  return (
+    <StyledHeader>
+      <StyledNavButton type="button" aria-label={previousLabel} onClick={onPrevious}>
+        <ChevronGlyph direction="left" />
+      </StyledNavButton>
+      {children}
+      <StyledNavButton type="button" aria-label={nextLabel} onClick={onNext}>
+        <ChevronGlyph direction="right" />
+      </StyledNavButton>
+    </StyledHeader>
   );
 }
 

@@ -199,16 +199,37 @@ describe('the calendar on its test screen', () => {
       // The absences of the month in between answer last: they must not overwrite the later month.
       const betweenStart = `during=${dayKey(mondayBefore(between))}T00:00:00`;
       const isBetween = (url: string) => decodeURIComponent(url).includes(betweenStart);
-      await page.route('**/api/contact_out_of_offices?**', async (route) => {
-        if (isBetween(route.request().url())) await new Promise((resolve) => setTimeout(resolve, 1500));
-        await route.continue().catch(() => undefined);
+      let delayed = 0;
+      await page.route(/\/api\/contact_out_of_offices\?/, async (route) => {
+        if (!isBetween(route.request().url())) return route.continue();
+        delayed += 1;
+        // Let go at once, so the routes of the later month's reads are not held up behind this one.
+        setTimeout(() => void route.continue().catch(() => undefined), 1500);
       });
       const slow = page.waitForResponse((response) => isBetween(response.url()));
       await page.click('[data-test-id="next-month"]');
       await page.click('[data-test-id="next-month"]');
       await expect.poll(() => page.locator('[data-test-id="shown-month"]').textContent()).toBe(monthKey(later));
       await slow;
-      // Two frames after the late answer: whatever it would write has been drawn.
+      expect(delayed).toBe(1);
+      // The late answer has been taken into the cache; two frames on, whatever its load writes has been drawn.
+      await expect
+        .poll(
+          () =>
+            page.evaluate((start) => {
+              const cache = (
+                window as unknown as { __calendarStore: { getState(): { api: { queries: object } } } }
+              ).__calendarStore.getState().api.queries;
+              return Object.values(cache).some(
+                (query: { endpointName?: string; status?: string; originalArgs?: { during?: string } }) =>
+                  query.endpointName === 'getContactAbsences' &&
+                  query.status === 'fulfilled' &&
+                  query.originalArgs?.during?.startsWith(start),
+              );
+            }, betweenStart.slice('during='.length)),
+          { timeout: 10_000 },
+        )
+        .toBe(true);
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
       await expect.poll(() => page.locator('[data-test-id="calendar-loading"]').textContent()).toBe('false');
       for (const day of [20, 21]) {

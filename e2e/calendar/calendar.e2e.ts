@@ -122,8 +122,9 @@ async function fault(method: string, path: string) {
   expect(answer.status).toBe(201);
 }
 
-async function openScreen(language: Lang, viewport: Viewport): Promise<Page> {
+async function openScreen(language: Lang, viewport: Viewport, beforeOpen?: (page: Page) => void): Promise<Page> {
   const page = await openPage(language === 'de' ? 'de-DE' : 'en-GB', viewport);
+  beforeOpen?.(page);
   // The demo worker speaks German; English comes from the device setting.
   if (language === 'en') await page.addInitScript(() => localStorage.setItem('locale.override', 'en'));
   await openSignedIn(page, server, WORKER, language);
@@ -257,13 +258,22 @@ describe('the calendar on its test screen', () => {
     });
 
     it('downloads the year’s holiday calendar as a PDF', async () => {
-      const page = await openScreen(language, viewport);
+      const scripts: string[] = [];
+      const page = await openScreen(language, viewport, (opened) =>
+        opened.on('request', (request) => {
+          if (request.resourceType() === 'script') scripts.push(request.url());
+        }),
+      );
       const year = new Date().getFullYear();
       const section = page.locator(`[data-test-id="absence-year-${year}"]`);
       const link = section.getByRole('button', { name: texts.download(year) });
+      await link.waitFor();
+      // The PDF engine arrives only with the first calendar made on this page.
+      expect(scripts.filter((url) => /react-pdf/.test(url))).toEqual([]);
       const { name, bytes } = await downloadFile(page, () => link.click());
       const now = new Date();
       expect(name).toBe(`holiday-calendar-${pad(now.getDate())}${pad(now.getMonth() + 1)}${now.getFullYear()}.pdf`);
+      expect(scripts.some((url) => /react-pdf/.test(url))).toBe(true);
       const text = (await pdfText(bytes)).replace(/\s+/g, ' ');
       const contact = server.fake.db.find('contacts', 1)!;
       expect(text).toContain(texts.title(year));

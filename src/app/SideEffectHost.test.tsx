@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initTestI18n } from '../test/i18n';
 import { renderApp } from '../test/render';
 import { fakeServer } from '../test/server';
@@ -7,9 +7,16 @@ import { openSearchPopup } from '../core/shared/search/openSearchPopup';
 import { setToken } from '../core/store/localStore';
 import { clearUser } from '../core/store/slices/user';
 import { createAppStore } from '../core/store/store';
+import { setPlatformAdapter } from '../core/shell/platform';
+import { setUrlOpenAdapter } from '../core/shell/urlOpenAdapter';
+import { fakeUrlOpen, onPhone } from '../test/shell';
 import { SideEffectHost } from './SideEffectHost';
 
 beforeAll(() => initTestI18n('de'));
+afterEach(() => {
+  setPlatformAdapter();
+  setUrlOpenAdapter();
+});
 
 // The search popup loads on demand behind its gate.
 describe('SideEffectHost', () => {
@@ -28,5 +35,18 @@ describe('SideEffectHost', () => {
     const { store } = renderApp(<SideEffectHost />);
     act(() => void store.dispatch(openSearchPopup()));
     expect(screen.queryByRole('dialog', { hidden: true })).toBeNull();
+  });
+
+  it('starts the shell effects inside the phone shell only', async () => {
+    const shell = fakeUrlOpen();
+    setUrlOpenAdapter(shell.adapter);
+    const inBrowser = renderApp(<SideEffectHost />);
+    await act(() => Promise.resolve());
+    expect(shell.listeners.size).toBe(0);
+    inBrowser.unmount();
+
+    onPhone();
+    renderApp(<SideEffectHost />);
+    await waitFor(() => expect(shell.listeners.size).toBe(1));
   });
 });

@@ -5,15 +5,26 @@ import { NotificationSnackbar } from '../core/shared/notification/NotificationSn
 import { QuietErrorBoundary } from '../core/errors/QuietErrorBoundary';
 import { ErrorReporterInit } from '../core/reporter/ErrorReporterInit';
 import { SessionTabWatch } from '../core/roles/SessionTabWatch';
-import { AppUpdateCheck } from '../core/shell/AppUpdateCheck';
-import { DeepLinkListener } from '../core/shell/DeepLinkListener';
-import { PushRegistration } from '../core/shell/PushRegistration';
-import { StatusBarSetup } from '../core/shell/StatusBarSetup';
+import { isNativePlatform } from '../core/shell/platform';
 
 // Only signed-in users can open the search, so the sign-in page never downloads it.
 const SearchPopupGate = lazy(() =>
   import('../core/shared/search/SearchPopupGate').then((module) => ({ default: module.SearchPopupGate })),
 );
+
+// The shell's effects do nothing in a browser, so a browser never downloads them.
+const NativeShellEffects = lazy(() =>
+  import('../core/shell/NativeShellEffects').then((module) => ({ default: module.NativeShellEffects })),
+);
+
+function NativeShell() {
+  if (!isNativePlatform()) return null;
+  return (
+    <Suspense fallback={null}>
+      <NativeShellEffects />
+    </Suspense>
+  );
+}
 
 function SignedInSearch() {
   const { isLoggedIn } = useUser();
@@ -27,10 +38,7 @@ function SignedInSearch() {
 
 // Keys are spelled out: function names do not survive the minifier.
 const MEMBERS = [
-  ['appUpdate', AppUpdateCheck],
-  ['deepLinks', DeepLinkListener],
-  ['statusBar', StatusBarSetup],
-  ['push', PushRegistration],
+  ['nativeShell', NativeShell],
   ['reporter', ErrorReporterInit],
   ['notification', NotificationSnackbar],
   ['language', LanguageSync],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Role } from '../../src/core/roles/roles';
+import { namespaces } from '../../src/core/shared/i18n/languages';
 import { preloadRoutes, preloadScript } from './startPreloads';
 
 // Each module stands for one chunk named like it, so what the script picks reads as module paths.
@@ -100,6 +101,8 @@ describe('the preload script of index.html', () => {
     const locales = fetchPreloads.filter((href) => href.startsWith('/locales/'));
     expect(new Set(locales.map((href) => href.split('/')[2]))).toEqual(new Set(wanted));
     expect(locales).toContain(`/locales/${wanted[0]}/general.json`);
-    expect(locales).toHaveLength(wanted.length * 5);
+    // The namespaces of the start only; a page's own ones come with the page.
+    expect(locales).toHaveLength(wanted.length * namespaces.length);
+    expect(locales.some((href) => href.endsWith('/logs.json'))).toBe(false);
   });
 });

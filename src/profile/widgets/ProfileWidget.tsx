@@ -1,13 +1,25 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
-import { Button, Card, Loader, pxToRem, Typography } from 'quorvan-ui';
+import { Button, Card, Loader, pxToRem } from 'quorvan-ui';
 
 // i18n-keys: general:details.widget.viewAll
 
-/** The upper-case level-3 heading of a profile widget. */
+// The card's title row is the level-3 heading already; this only gives it the widget's larger type.
+const WidgetTitleText = styled.span`
+  display: block;
+  font-size: ${pxToRem(18)};
+  line-height: ${pxToRem(24)};
+  font-weight: 700;
+  color: ${({ theme }) => theme.colors.greyShades.grey1};
+  text-transform: uppercase;
+  letter-spacing: 0.02em;
+  overflow-wrap: anywhere;
+`;
+
+/** The upper-case title of a profile widget, inside the card's heading. */
 export function WidgetTitle({ children }: { children: ReactNode }) {
-  return <Typography.H3 uppercase>{children}</Typography.H3>;
+  return <WidgetTitleText>{children}</WidgetTitleText>;
 }
 
 /** A heading in place of a frame title, as a full-width row. */

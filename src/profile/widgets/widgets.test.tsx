@@ -32,6 +32,12 @@ describe('ProfileWidget', () => {
     expect(screen.getByText('Aktion')).toBeInTheDocument();
     expect(screen.queryByText('verborgen')).not.toBeInTheDocument();
     expect(screen.getByText('Inhalt')).toBeInTheDocument();
+    // The title is the card's one heading, not a heading inside a heading.
+    expect(screen.getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent)).toEqual([
+      'Zeiten',
+      'Leer',
+    ]);
+    expect(screen.getByRole('heading', { name: 'Zeiten' }).querySelector('h1, h2, h3, h4')).toBeNull();
   });
 });
 

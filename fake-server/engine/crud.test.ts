@@ -138,15 +138,18 @@ describe('writes', () => {
       },
     });
     expect(created.status).toBe(201);
+    const id = created.data.id as number;
+    expect(id).toBeGreaterThan(1);
     expect(created.data).toMatchObject({
-      '@id': '/api/contact_availabilities/9',
+      '@id': `/api/contact_availabilities/${id}`,
       contact: '/api/contacts/1',
       date: '2026-03-20',
     });
-    const changed = await call('/api/contact_availabilities/9', { method: 'PUT', as: WORKER, body: { priority: 2 } });
-    expect(changed.data).toMatchObject({ id: 9, priority: 2, start: '9:00:00' });
-    expect((await call('/api/contact_availabilities/9', { method: 'DELETE', as: WORKER })).status).toBe(204);
-    expect((await call('/api/contact_availabilities/9', { as: WORKER })).status).toBe(404);
+    const path = `/api/contact_availabilities/${id}`;
+    const changed = await call(path, { method: 'PUT', as: WORKER, body: { priority: 2 } });
+    expect(changed.data).toMatchObject({ id, priority: 2, start: '9:00:00' });
+    expect((await call(path, { method: 'DELETE', as: WORKER })).status).toBe(204);
+    expect((await call(path, { as: WORKER })).status).toBe(404);
   });
 
   it('keeps managed contact fields when the person edits the profile', async () => {

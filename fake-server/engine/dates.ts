@@ -79,15 +79,22 @@ export function normaliseDate(text: string): string | undefined {
   return js && month >= 0 ? `${js[3]}-${pad(month + 1)}-${js[2]}` : undefined;
 }
 
-/** Calendar days from the date of `start` to the date of `end`, both included, that fall on Monday to Friday. */
-export function countWorkdays(start: number, end: number): number {
-  const day = new Date(start);
-  day.setHours(0, 0, 0, 0);
-  let count = 0;
-  while (day.getTime() <= end) {
-    const weekday = day.getDay();
-    if (weekday !== 0 && weekday !== 6) count++;
-    day.setDate(day.getDate() + 1);
+/**
+ * Workdays (Monday to Friday) and free days (weekends) from the calendar date of `start` to that of `end`, both
+ * included, each date read as written, so the writer's time zone decides the days, not the server's.
+ */
+export function countSpanDays(start: string, end: string): { workdays: number; freeDays: number } {
+  const first = normaliseDate(start);
+  const last = normaliseDate(end);
+  const result = { workdays: 0, freeDays: 0 };
+  if (!first || !last) return result;
+  const day = new Date(`${first}T00:00:00Z`);
+  const until = new Date(`${last}T00:00:00Z`).getTime();
+  while (day.getTime() <= until) {
+    const weekday = day.getUTCDay();
+    if (weekday === 0 || weekday === 6) result.freeDays++;
+    else result.workdays++;
+    day.setUTCDate(day.getUTCDate() + 1);
   }
-  return count;
+  return result;
 }

@@ -1,6 +1,6 @@
 import { ownedBy, readOnly } from '../engine/access.ts';
 import { crud } from '../engine/crud.ts';
-import { countWorkdays, parseDateText } from '../engine/dates.ts';
+import { countSpanDays, parseDateText } from '../engine/dates.ts';
 import { CODES, violation } from '../engine/errors.ts';
 import type { Router } from '../engine/router.ts';
 import type { ApiRecord, Fields, Violation } from '../engine/types.ts';
@@ -46,7 +46,8 @@ export function absenceResources(router: Router): void {
     // A worker cannot settle an absence: only auto-confirmed categories start out confirmed.
     prepare(next) {
       next.status = categoryOf(next.category)?.isAutoConfirmed ? 'confirmed' : 'open';
-      next.freeDays = countWorkdays(parseDateText(String(next.start))!, parseDateText(String(next.end))!);
+      // The days inside the span that do not count as leave: here the weekends.
+      next.freeDays = countSpanDays(String(next.start), String(next.end)).freeDays;
     },
     onDelete(record, ctx) {
       for (const file of db.all('out_of_office_files').filter((item) => item.outOfOffice === record['@id'])) {
@@ -75,7 +76,7 @@ export function absenceResources(router: Router): void {
         .filter((absence) => absence.contact === plan.contact && absence.status === 'confirmed')
         .filter((absence) => categoryOf(absence.category)?.type === 'holiday')
         .filter((absence) => new Date(parseDateText(String(absence.start)) ?? 0).getFullYear() === plan.year)
-        .reduce((sum, absence) => sum + Number(absence.freeDays ?? 0), 0);
+        .reduce((sum, absence) => sum + countSpanDays(String(absence.start), String(absence.end)).workdays, 0);
       return { remainingDays: Number(plan.annualLeave ?? 0) - taken } satisfies Fields;
     },
   });

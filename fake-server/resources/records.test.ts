@@ -6,12 +6,13 @@ const WORKER = 'worker@example.com';
 const CLIENT = 'client@example.com';
 const LAST_YEAR = new Date().getFullYear() - 1;
 const ids = (data: { 'hydra:member': { id: number }[] }) => data['hydra:member'].map((item) => item.id);
+const BUSY_MONTH = Array.from({ length: 32 }, (_, index) => SEED_IDS.absences.busyMonthFirst + index);
 
 describe('personal records stay with their owner', () => {
   it.each([
-    ['/api/contact_availabilities?pagination=false', [1, 2, 3, 4, 5, 6]],
+    ['/api/contact_availabilities?pagination=false', [1, 2, 3, 4, 5, 6, 9]],
     ['/api/contact_availabilities?contact=7', []],
-    ['/api/contact_out_of_offices?pagination=false', [1, 2, 3, 4, 5, 6]],
+    ['/api/contact_out_of_offices?pagination=false', [1, 2, 3, 4, 5, 6, 9, 10, 11, 12, 13, ...BUSY_MONTH]],
     ['/api/contact_out_of_office_plans', [1, 2]],
     ['/api/contact_kfb_days', [1, 2]],
     ['/api/out_of_office_files?outOfOffice=4', [1]],
@@ -68,7 +69,7 @@ describe('personal records stay with their owner', () => {
 });
 
 describe('absences', () => {
-  it('settles the status by category and counts the workdays', async () => {
+  it('settles the status by category and counts the weekend days as free days', async () => {
     const post = (category: number, status: string) =>
       call('/api/contact_out_of_offices', {
         method: 'POST',
@@ -87,15 +88,15 @@ describe('absences', () => {
       start: '2026-03-02T00:00:00+01:00',
       end: '2026-03-08T23:59:00+01:00',
       status: 'open',
-      freeDays: 5,
+      freeDays: 2,
       category: { name: 'Urlaub' },
     });
     expect((await post(SEED_IDS.absenceCategories.sickness, 'open')).data.status).toBe('confirmed');
   });
 
   it.each([
-    ['by category type', 'category.type=sickness', [4]],
-    ['by status list', 'status%5B%5D=open%2Crejected', [2, 3, 5]],
+    ['by category type', 'category.type=sickness', [4, 13]],
+    ['by status list', 'status%5B%5D=open%2Crejected', [2, 3, 5, 9, 10, 12]],
   ])('filters %s', async (_name, search, expected) => {
     const { data } = await call(`/api/contact_out_of_offices?pagination=false&${search}`, { as: WORKER });
     expect(ids(data)).toEqual(expected);
@@ -127,10 +128,20 @@ describe('absences', () => {
 
   it('counts confirmed holidays of the plan’s year against its annual leave', async () => {
     const plans = await call(`/api/contact_out_of_office_plans?contact=1&year=${LAST_YEAR}`, { as: WORKER });
+    // 6 to 17 July: twelve days, of which the weekend days are free; the holiday over the new year starts
+    // last year too.
     const summer = (await call('/api/contact_out_of_offices/6', { as: WORKER })).data;
-    expect(summer.freeDays).toBeGreaterThanOrEqual(9);
+    const newYear = (await call(`/api/contact_out_of_offices/${SEED_IDS.absences.newYearHoliday}`, { as: WORKER }))
+      .data;
+    const workdays = (record: { start: string; end: string; freeDays: number }) =>
+      Math.round((Date.parse(record.end) - Date.parse(record.start)) / 86_400_000) - record.freeDays;
+    expect(workdays(summer)).toBeGreaterThanOrEqual(8);
     expect(plans.data['hydra:member']).toEqual([
-      expect.objectContaining({ year: LAST_YEAR, annualLeave: 26, remainingDays: 26 - summer.freeDays }),
+      expect.objectContaining({
+        year: LAST_YEAR,
+        annualLeave: 26,
+        remainingDays: 26 - workdays(summer) - workdays(newYear),
+      }),
     ]);
   });
 });

@@ -22,20 +22,29 @@ const rows: Row[] = [
   [8, 5, 'fri', null, '9:00:00', '15:00:00', 0],
 ];
 
+/** Days from today to the next Monday (7 when today is a Monday). */
+const toNextMonday = (today: string) => {
+  const weekday = new Date(`${today}T00:00:00`).getDay();
+  return (8 - weekday) % 7 || 7;
+};
+
 export const availabilities: SeedModule = (clock) => ({
   collections: [
     {
       collection: 'contact_availabilities',
       type: 'ContactAvailability',
-      records: rows.map(([id, contact, day, dateOffset, start, end, priority]) => ({
-        id,
-        contact: `/api/contacts/${contact}`,
-        start,
-        end,
-        date: dateOffset === null ? null : clock.day(dateOffset),
-        day,
-        priority,
-      })),
+      // A one-off "could work" on next Monday afternoon lies over the weekly Monday.
+      records: [...rows, [9, 1, null, toNextMonday(clock.day(0)), '15:00:00', '19:00:00', 1] as Row].map(
+        ([id, contact, day, dateOffset, start, end, priority]) => ({
+          id,
+          contact: `/api/contacts/${contact}`,
+          start,
+          end,
+          date: dateOffset === null ? null : clock.day(dateOffset),
+          day,
+          priority,
+        }),
+      ),
     },
   ],
 });

@@ -35,7 +35,17 @@ export const SEED_IDS = {
     /** Belongs to pool worker 7, not to the demo worker. */
     otherWorker: 7,
     twoFactorSickness: 8,
+    specialLeaveRejected: 9,
+    /** From 22:00 in two days to 06:00 the day after. */
+    overnight: 10,
+    /** Confirmed, from 29 December of last year to 2 January. */
+    newYearHoliday: 11,
+    nextYearHoliday: 12,
+    sicknessTwoYearsAgo: 13,
+    /** The first of 32 short appointments in the month after next (ids 20 to 51). */
+    busyMonthFirst: 20,
   },
+  availabilities: { overlappingOneOff: 9 },
   absenceFiles: { sickNote: 1 },
   rewardProfiles: { shortTerm: 1, minijob: 2 },
   clientFavoriteContacts: { open: 1, favorite: 2, okay: 3, noFit: 4 },

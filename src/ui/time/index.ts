@@ -8,3 +8,10 @@ export {
   type StopwatchPlayerState,
   type StopwatchTimeFormatter,
 } from './StopwatchPlayer';
+export {
+  StaticCalendar,
+  type StaticCalendarDayInfo,
+  type StaticCalendarProps,
+  type StaticCalendarView,
+} from './StaticCalendar';
+export { CalendarDay, type CalendarDayBar, type CalendarDayProps, type CalendarDayType } from './CalendarDay';

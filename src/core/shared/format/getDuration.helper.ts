@@ -25,13 +25,13 @@ export function getDuration(start: DateInput, end: DateInput, freeDays = 0, whol
   return dayjs.duration(to.diff(from));
 }
 
-/** The duration in days, never below 0, with at most one decimal. */
-export const getDurationDaysText = (value: Duration | null | undefined): string =>
-  numberToString(Math.max(0, value?.asDays() ?? 0));
+/** The duration in days, never below 0, with at most one decimal (German digits unless a locale is given). */
+export const getDurationDaysText = (value: Duration | null | undefined, locale?: string): string =>
+  numberToString(Math.max(0, value?.asDays() ?? 0), 1, undefined, locale);
 
-/** The duration in hours, never below 0, with at most one decimal. */
-export const getDurationHoursText = (value: Duration | null | undefined): string =>
-  numberToString(Math.max(0, value?.asHours() ?? 0));
+/** The duration in hours, never below 0, with at most one decimal (German digits unless a locale is given). */
+export const getDurationHoursText = (value: Duration | null | undefined, locale?: string): string =>
+  numberToString(Math.max(0, value?.asHours() ?? 0), 1, undefined, locale);
 
 /** Whether a range covers whole days: it starts at 00:00 and ends at 23:59 (seconds are not looked at). */
 export function isFullDayRange(start: DateInput, end: DateInput): boolean {

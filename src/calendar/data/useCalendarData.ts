@@ -1,0 +1,152 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { contactsApi } from '../../core/api/endpoints/contacts';
+import { projectsApi } from '../../core/api/endpoints/projects';
+import type { ContactAbsence, ContactAvailability } from '../../core/api/models/contacts';
+import type { ProjectShift } from '../../core/api/models/projects';
+import { dayjs, type Dayjs, type DateValue } from '../../core/shared/dates';
+import { useCurrentUser } from '../../core/shared/user/useCurrentUser';
+import { useAppDispatch } from '../../core/store/hooks';
+import type { AppDispatch } from '../../core/store/store';
+import type { Filter } from '../../core/store/types';
+import { getPeriodDuringString } from '../../kit';
+import { getVisibleWeeks, mapAvailabilitiesToDays, mapEntriesToDays, type CalendarData } from './calendarDays';
+
+export interface CalendarLoadArgs {
+  contactId: number | string;
+  currentDate: Dayjs;
+  skipAbsences?: boolean;
+  skipAvailabilities?: boolean;
+  shiftFilters?: Filter[];
+}
+
+const SHOWN_SHIFT_STATUSES = new Set(['booked', 'confirmed']);
+
+const itemsOf = <T>(answer: unknown): T[] => {
+  const items = (answer as { items?: unknown } | undefined)?.items;
+  return Array.isArray(items) ? (items as T[]) : [];
+};
+
+/** One read through the cache: subscribed while it runs, so the answer lands in the cache, then let go. */
+async function readOnce<T>(request: { unwrap(): Promise<unknown>; unsubscribe(): void }): Promise<T[]> {
+  try {
+    return itemsOf<T>(await request.unwrap());
+  } finally {
+    request.unsubscribe();
+  }
+}
+
+/**
+ * Reads the availabilities, absences and shifts of the visible weeks of the date's month at once and folds
+ * them into one day map. A failed or skipped read adds nothing; the others are still drawn. With shift
+ * filters only shifts are read.
+ */
+export async function loadCalendarData(dispatch: AppDispatch, args: CalendarLoadArgs): Promise<CalendarData> {
+  const { contactId, currentDate, skipAbsences = false, skipAvailabilities = false, shiftFilters = [] } = args;
+  const onlyShifts = shiftFilters.length > 0;
+  const during = getPeriodDuringString({
+    firstDay: getVisibleWeeks(currentDate).firstVisibleCalendarDate,
+    lastDay: getVisibleWeeks(currentDate).lastVisibleCalendarDate,
+  });
+  const none = Promise.resolve([]);
+  const [availabilities, absences, shifts] = await Promise.allSettled([
+    skipAvailabilities || onlyShifts
+      ? none
+      : readOnce<ContactAvailability>(
+          dispatch(contactsApi.endpoints.getContactAvailabilities.initiate({ contactId, pagination: false })),
+        ),
+    // Every record of the window: the server's default page would cut a busy month off.
+    skipAbsences || onlyShifts
+      ? none
+      : readOnce<ContactAbsence>(
+          dispatch(contactsApi.endpoints.getContactAbsences.initiate({ contactId, during, pagination: false })),
+        ),
+    readOnce<ProjectShift>(
+      dispatch(
+        projectsApi.endpoints.getProjectShifts.initiate({
+          contact: contactId,
+          during,
+          pagination: false,
+          filters: shiftFilters,
+        }),
+      ),
+    ),
+  ]);
+  const valueOf = <T>(result: PromiseSettledResult<T[]>): T[] => (result.status === 'fulfilled' ? result.value : []);
+  let data = mapAvailabilitiesToDays(valueOf(availabilities), currentDate);
+  data = mapEntriesToDays(valueOf(absences), data);
+  const kept = valueOf(shifts).filter((shift) => shift && SHOWN_SHIFT_STATUSES.has(String(shift.status)));
+  return mapEntriesToDays(kept, data);
+}
+
+export interface CalendarDataResult {
+  isLoading: boolean;
+  currentDate: Dayjs;
+  setCurrentDate: (date: Dayjs) => void;
+  firstVisibleCalendarDate: Dayjs;
+  lastVisibleCalendarDate: Dayjs;
+  calendarData: CalendarData;
+  isExternalDate: boolean;
+  setIsExternalDate: (value: boolean) => void;
+  /** Loads again with the same parameters (after a calendar modal closed). */
+  updateCalendarData: () => void;
+}
+
+const EMPTY_FILTERS: Filter[] = [];
+
+/** The signed-in worker's calendar day map for the visible weeks of the current date's month. */
+export function useCalendarData(
+  initialDate?: DateValue,
+  skipAbsences = false,
+  skipAvailabilities = false,
+  shiftFilters: Filter[] = EMPTY_FILTERS,
+): CalendarDataResult {
+  const dispatch = useAppDispatch();
+  const { currentUserContact, isLoading: isUserLoading } = useCurrentUser();
+  const contactId = currentUserContact?.id;
+  const [currentDate, setCurrentDate] = useState<Dayjs>(() => dayjs(initialDate ?? undefined));
+  const [isExternalDate, setIsExternalDate] = useState(false);
+  const [calendarData, setCalendarData] = useState<CalendarData>({});
+  const [isLoadingData, setIsLoadingData] = useState(false);
+  const [reload, setReload] = useState(true);
+  const sequence = useRef(0);
+  // The filters count by their content: a caller's new list with the same filters loads nothing again.
+  const filterKey = JSON.stringify(shiftFilters);
+  const monthKey = currentDate.format('YYYY-MM');
+
+  useEffect(() => {
+    if (contactId === undefined || contactId === null) return;
+    const own = ++sequence.current;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a load starts for new parameters
+    setIsLoadingData(true);
+    void loadCalendarData(dispatch, {
+      contactId,
+      currentDate: dayjs(`${monthKey}-01`),
+      skipAbsences,
+      skipAvailabilities,
+      shiftFilters: JSON.parse(filterKey) as Filter[],
+    }).then((data) => {
+      // A load overtaken by a newer one leaves the map to the newer one.
+      if (own !== sequence.current) return;
+      setCalendarData(data);
+      setIsLoadingData(false);
+    });
+  }, [dispatch, contactId, monthKey, reload, skipAbsences, skipAvailabilities, filterKey]);
+
+  const updateCalendarData = useCallback(() => setReload((value) => !value), []);
+  const { firstVisibleCalendarDate, lastVisibleCalendarDate } = useMemo(
+    () => getVisibleWeeks(currentDate),
+    [currentDate],
+  );
+
+  return {
+    isLoading: isLoadingData || isUserLoading,
+    currentDate,
+    setCurrentDate,
+    firstVisibleCalendarDate,
+    lastVisibleCalendarDate,
+    calendarData,
+    isExternalDate,
+    setIsExternalDate,
+    updateCalendarData,
+  };
+}

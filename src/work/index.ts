@@ -10,3 +10,4 @@ export {
 } from './shared/contact/useConversationDetailsModal';
 export { ProjectMissionModal, type ProjectMissionModalProps } from './actions/ProjectMissionModal';
 export type { MissionModalData, MissionModalType } from './types';
+export { useSetShiftStatus, type SetShiftStatus } from './shifts/useSetShiftStatus';

@@ -7,6 +7,7 @@ import { iri, type ApiRecord } from '../engine/types.ts';
 import { absences } from './absences.ts';
 import { applicationsSeed } from './applications.ts';
 import { availabilities } from './availabilities.ts';
+import { profileTimesheetsSeed } from './profileTimesheets.ts';
 import { bookedShiftsSeed } from './bookedShifts.ts';
 import { createClock } from './clock.ts';
 import { contacts } from './contacts.ts';
@@ -54,6 +55,7 @@ export const SEED_MODULES: SeedModule[] = [
   pastShiftsSeed,
   dashboardSeed,
   financesSeed,
+  profileTimesheetsSeed,
 ];
 
 // A path, not a URL object: under jsdom the global URL is not the one node:fs accepts.

@@ -123,7 +123,6 @@ describe('AppRoutes', () => {
     ],
     ['client@example.com', '/work/12/details', 'Jobs', { 'route-param-id': '12' }, CLIENT_NAV],
     ['worker@example.com', '/messages', 'Nachrichten', {}, WORKER_NAV],
-    ['worker@example.com', '/profile?modal=payslips', 'Mein Profil', { 'query-param-modal': 'payslips' }, WORKER_NAV],
     [
       'former@example.com',
       '/profile-calendar?view=calendar',

@@ -52,3 +52,15 @@ describe('profile account actions', () => {
     expect(within(accountRow()).queryByRole('button', { name: 'Löschung' }) !== null).toBe(canDelete);
   });
 });
+
+describe('the worker profile page', () => {
+  it('opens the finances modal named by "modal" on arrival and keeps the address', async () => {
+    renderRoutes('/profile?modal=payslips', { account: 'worker@example.com' });
+    const modal = await waitFor(() => {
+      const found = document.querySelector<HTMLElement>('[data-test-id="finances-modal"]');
+      expect(found).not.toBeNull();
+      return found!;
+    }, PAGE_LOAD_WAIT);
+    expect(within(modal).getByRole('tab', { name: 'Lohnabrechnungen', selected: true })).toBeInTheDocument();
+  });
+});

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import styled from 'styled-components';
 import { IconButton, Icons } from 'quorvan-ui';
 import {
   contactsApi,
@@ -180,7 +181,7 @@ export function useAddEditAbsenceForm(onChange?: () => void): AddEditAbsenceForm
           ) : null
         }
         customFooter={() => (
-          <ModalFooterInfoBox data-test-id="absence-footer-figures">
+          <StyledFigures data-test-id="absence-footer-figures">
             <ModalFooterInfoRow>
               <span>{t('details.modal.absence.leaveDays', { year })}</span>
               <strong>{dash(summary.annualHolidays)}</strong>
@@ -189,7 +190,7 @@ export function useAddEditAbsenceForm(onChange?: () => void): AddEditAbsenceForm
               <span>{t('details.modal.absence.remainingDays', { year })}</span>
               <strong>{dash(summary.remainingHolidaysCount)}</strong>
             </ModalFooterInfoRow>
-          </ModalFooterInfoBox>
+          </StyledFigures>
         )}
       />
       {deleteDialog}
@@ -197,3 +198,8 @@ export function useAddEditAbsenceForm(onChange?: () => void): AddEditAbsenceForm
   );
   return { addEditAbsenceModal, openAddEditAbsenceModal };
 }
+
+// The box lies on the theme's dark shadow colour.
+const StyledFigures = styled(ModalFooterInfoBox)`
+  color: ${({ theme }) => theme.colors.primary.white};
+`;

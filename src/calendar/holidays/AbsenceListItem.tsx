@@ -33,6 +33,7 @@ export function AbsenceListItem({ id, status, title, start, end, freeDays }: Abs
       <StyledRow
         type="button"
         data-test-id="absence-list-item"
+        data-absence-id={id}
         onClick={() => dispatch(setCalendarAbsenceId({ selectedAbsenceId: id }))}
       >
         <StyledSide>

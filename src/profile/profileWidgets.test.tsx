@@ -1,14 +1,20 @@
 import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ProjectTimesheet } from '../core/api/models/projects';
 import { initTestI18n } from '../test/i18n';
 import { renderApp } from '../test/render';
 import { answerCollections, json, signedInStore } from '../test/requests';
+import { browserFilesAdapter, setFilesAdapter } from '../core/shell/files';
 import { HolidaysWidget } from './holidays/HolidaysWidget';
+import ReferralInviteModal from './referral/ReferralInviteModal';
 import { ProfileTimesheetRow } from './timetracking/ProfileTimesheetRow';
 
 beforeAll(() => initTestI18n('de'));
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  setFilesAdapter();
+});
 
 describe('ProfileTimesheetRow', () => {
   const sheet = (fields: Partial<ProjectTimesheet>) =>
@@ -86,5 +92,38 @@ describe('HolidaysWidget', () => {
     expect(figure('taken')).toHaveTextContent('1');
     expect(figure('approved')).toHaveTextContent('7');
     expect(figure('annual')).toHaveTextContent('28');
+  });
+});
+
+describe('ReferralInviteModal', () => {
+  const modal = () => (
+    <ReferralInviteModal
+      isOpen
+      onClose={() => undefined}
+      referralCode="LENA7K2Q"
+      referring_person_bonus={10000}
+      referred_person_bonus={5000}
+      currencyFormatter={(cents) => `${cents / 100} €`}
+    />
+  );
+
+  it('offers only the mail in a browser', async () => {
+    setFilesAdapter(browserFilesAdapter);
+    renderApp(modal(), { store: signedInStore() });
+    await waitFor(() => expect(screen.getByRole('link', { name: 'Per E-Mail einladen' })).toHaveAttribute('href'));
+    expect(screen.queryByRole('button', { name: 'Per Messenger teilen' })).not.toBeInTheDocument();
+  });
+
+  it('shares the subject and the message with the invite link inside the phone shell', async () => {
+    const share = vi.fn(async () => undefined);
+    setFilesAdapter({ ...browserFilesAdapter, isNativeApp: () => true, share });
+    renderApp(modal(), { store: signedInStore() });
+    const button = await screen.findByRole('button', { name: 'Per Messenger teilen' });
+    await waitFor(() => expect(button).toBeEnabled());
+    await userEvent.click(button);
+    expect(share).toHaveBeenCalledWith({
+      title: 'Bewirb dich mit meinem Einladungscode und erhalte einen Bonus!',
+      text: expect.stringContaining('https://backoffice.example.com/job?referral_code=LENA7K2Q') as string,
+    });
   });
 });

@@ -23,8 +23,7 @@ const TEXTS = {
     priority: 'Verfügbarkeit wählen*',
     wantToWork: 'Möchte arbeiten',
     to: 'Bis*',
-    saveAndClose: 'Speichern und schließen',
-    serverError: 'Ein Fehler ist aufgetreten',
+    save: 'Speichern',
   },
   en: {
     confirmed: 'Application has been confirmed',
@@ -39,8 +38,7 @@ const TEXTS = {
     priority: 'Chose Availability*',
     wantToWork: 'Want to work',
     to: 'To*',
-    saveAndClose: 'Save and close',
-    serverError: 'An error occurred',
+    save: 'Save',
   },
 } as const;
 
@@ -49,9 +47,14 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-test-id="${id}"
 const arm = (method: string, path: string, times = 1) =>
   api('/api/_test/faults', { method: 'POST', body: { method, path, status: 500, times } });
 
+const noticesOf = new WeakMap<Page, () => Promise<string[]>>();
+const errorNotice = (page: Page) => page.locator('body > [role="alert"]').first();
+
 async function openProfile(lang: Lang, viewport: Viewport, account = WORKER, search = '') {
   const page = await contexts.page(viewport, lang);
   await signIn(page, account, lang);
+  // Registered before the profile loads, so its first notice is kept too.
+  noticesOf.set(page, await recordNotices(page));
   await page.goto(`${baseUrl()}/profile${search}`);
   await byTestId(page, 'worker-profile-page').waitFor();
   return page;
@@ -139,13 +142,14 @@ describe('next jobs and the month calendar', () => {
 
   it('a failing confirmation shows the error and keeps the button and the mark', async () => {
     const page = await openProfile('de', WIDE);
-    const notices = await recordNotices(page);
+    const notices = noticesOf.get(page)!;
     await row(page).locator('[data-test-id="upcoming-shift-confirm"]').waitFor();
     await (await markOfBooked(page)).waitFor();
-    await arm('PUT', `/api/project_shifts/${PROFILE_SHIFT_IDS.booked}/status`);
+    await arm('PUT', `/api/project_shifts/${PROFILE_SHIFT_IDS.booked}`);
     await row(page).locator('[data-test-id="upcoming-shift-confirm"]').click();
-    await page.getByText(TEXTS.de.serverError).first().waitFor();
-    expect(await row(page).locator('[data-test-id="upcoming-shift-confirm"]').count()).toBe(1);
+    await errorNotice(page).waitFor();
+    // The list and the calendar load again, and the shift still waits for an answer.
+    await row(page).locator('[data-test-id="upcoming-shift-confirm"]').waitFor();
     await (await markOfBooked(page)).waitFor();
     expect(await notices()).not.toContain(TEXTS.de.confirmed);
   });
@@ -183,7 +187,7 @@ describe('widgets that write', () => {
     await dialog.getByRole('combobox', { name: TEXTS.de.priority }).click();
     await page.getByRole('option', { name: TEXTS.de.wantToWork, exact: true }).click();
     await dialog.getByLabel(TEXTS.de.to, { exact: true }).fill('17:00');
-    await dialog.getByRole('button', { name: TEXTS.de.saveAndClose, exact: true }).click();
+    await dialog.getByRole('button', { name: TEXTS.de.save, exact: true }).click();
     await expect.poll(() => sunday.getAttribute('data-availability-id')).not.toBeNull();
     await expect.poll(() => sunday.textContent()).toContain('0 - 17');
     const id = await sunday.getAttribute('data-availability-id');
@@ -201,7 +205,7 @@ describe('widgets that write', () => {
     await expect.poll(() => toggle.isEnabled()).toBe(true);
     await arm('PUT', '/api/contacts/1');
     await toggle.click();
-    await page.getByText(TEXTS.en.serverError).first().waitFor();
+    await errorNotice(page).waitFor();
     await expect.poll(() => toggle.isEnabled()).toBe(true);
     expect(await toggle.textContent()).toBe(TEXTS.en.subscribe);
     const { data } = await api('/api/contacts/1', { token: await signInByApi(WORKER) });
@@ -241,14 +245,14 @@ describe('deactivation', () => {
       await expect.poll(() => yes.isEnabled()).toBe(true);
       await arm('PUT', '/api/contacts/1');
       await yes.click();
-      await page.getByText(TEXTS[lang].serverError).first().waitFor();
+      await errorNotice(page).waitFor();
       expect(pathOf(page)).toBe('/profile');
     },
   );
 
   it('ends on "/logout" with its notice', async () => {
     const page = await openProfile('de', PHONE);
-    const notices = await recordNotices(page);
+    const notices = noticesOf.get(page)!;
     await page.getByRole('button', { name: TEXTS.de.deletion, exact: true }).click();
     const dialog = page.getByRole('alertdialog');
     await dialog.locator('input[type="checkbox"]').check({ force: true });

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 import { Button } from 'quorvan-ui';
 import {
   AbsenceList,
@@ -21,6 +22,12 @@ export function CalendarScreen() {
   const { addEditAbsenceModal, openAddEditAbsenceModal } = useAddEditAbsenceForm(updateCalendarData);
   const selectedAbsenceId = useAppSelector(selectCalendarAbsenceId);
   const selectedAvailability = useAppSelector(selectCalendarAvailability);
+
+  // The browser tests read the request cache to know when a read has been taken in.
+  const store = useStore();
+  useEffect(() => {
+    (window as unknown as { __calendarStore?: unknown }).__calendarStore = store;
+  }, [store]);
 
   useEffect(() => {
     if (selectedAbsenceId !== undefined) openAddEditAbsenceModal();

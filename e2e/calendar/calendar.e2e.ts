@@ -122,8 +122,9 @@ async function fault(method: string, path: string) {
   expect(answer.status).toBe(201);
 }
 
-async function openScreen(language: Lang, viewport: Viewport): Promise<Page> {
+async function openScreen(language: Lang, viewport: Viewport, beforeOpen?: (page: Page) => void): Promise<Page> {
   const page = await openPage(language === 'de' ? 'de-DE' : 'en-GB', viewport);
+  beforeOpen?.(page);
   // The demo worker speaks German; English comes from the device setting.
   if (language === 'en') await page.addInitScript(() => localStorage.setItem('locale.override', 'en'));
   await openSignedIn(page, server, WORKER, language);
@@ -199,16 +200,37 @@ describe('the calendar on its test screen', () => {
       // The absences of the month in between answer last: they must not overwrite the later month.
       const betweenStart = `during=${dayKey(mondayBefore(between))}T00:00:00`;
       const isBetween = (url: string) => decodeURIComponent(url).includes(betweenStart);
-      await page.route('**/api/contact_out_of_offices?**', async (route) => {
-        if (isBetween(route.request().url())) await new Promise((resolve) => setTimeout(resolve, 1500));
-        await route.continue().catch(() => undefined);
+      let delayed = 0;
+      await page.route(/\/api\/contact_out_of_offices\?/, async (route) => {
+        if (!isBetween(route.request().url())) return route.continue();
+        delayed += 1;
+        // Let go at once, so the routes of the later month's reads are not held up behind this one.
+        setTimeout(() => void route.continue().catch(() => undefined), 1500);
       });
       const slow = page.waitForResponse((response) => isBetween(response.url()));
       await page.click('[data-test-id="next-month"]');
       await page.click('[data-test-id="next-month"]');
       await expect.poll(() => page.locator('[data-test-id="shown-month"]').textContent()).toBe(monthKey(later));
       await slow;
-      // Two frames after the late answer: whatever it would write has been drawn.
+      expect(delayed).toBe(1);
+      // The late answer has been taken into the cache; two frames on, whatever its load writes has been drawn.
+      await expect
+        .poll(
+          () =>
+            page.evaluate((start) => {
+              const cache = (
+                window as unknown as { __calendarStore: { getState(): { api: { queries: object } } } }
+              ).__calendarStore.getState().api.queries;
+              return Object.values(cache).some(
+                (query: { endpointName?: string; status?: string; originalArgs?: { during?: string } }) =>
+                  query.endpointName === 'getContactAbsences' &&
+                  query.status === 'fulfilled' &&
+                  query.originalArgs?.during?.startsWith(start),
+              );
+            }, betweenStart.slice('during='.length)),
+          { timeout: 10_000 },
+        )
+        .toBe(true);
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
       await expect.poll(() => page.locator('[data-test-id="calendar-loading"]').textContent()).toBe('false');
       for (const day of [20, 21]) {
@@ -236,13 +258,22 @@ describe('the calendar on its test screen', () => {
     });
 
     it('downloads the year’s holiday calendar as a PDF', async () => {
-      const page = await openScreen(language, viewport);
+      const scripts: string[] = [];
+      const page = await openScreen(language, viewport, (opened) =>
+        opened.on('request', (request) => {
+          if (request.resourceType() === 'script') scripts.push(request.url());
+        }),
+      );
       const year = new Date().getFullYear();
       const section = page.locator(`[data-test-id="absence-year-${year}"]`);
       const link = section.getByRole('button', { name: texts.download(year) });
+      await link.waitFor();
+      // The PDF engine arrives only with the first calendar made on this page.
+      expect(scripts.filter((url) => /react-pdf/.test(url))).toEqual([]);
       const { name, bytes } = await downloadFile(page, () => link.click());
       const now = new Date();
       expect(name).toBe(`holiday-calendar-${pad(now.getDate())}${pad(now.getMonth() + 1)}${now.getFullYear()}.pdf`);
+      expect(scripts.some((url) => /react-pdf/.test(url))).toBe(true);
       const text = (await pdfText(bytes)).replace(/\s+/g, ' ');
       const contact = server.fake.db.find('contacts', 1)!;
       expect(text).toContain(texts.title(year));

@@ -1,0 +1,50 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { dayjs } from '../../core/shared/dates';
+import { recordApiRequests, settledBodies, signedInStore } from '../../test/requests';
+import { mswServer } from '../../test/server';
+import { loadCalendarData } from './useCalendarData';
+
+// June 2025: the visible weeks run from Monday 26 May to Sunday 6 July.
+const JUNE = dayjs('2025-06-15T12:00:00');
+const DURING = encodeURIComponent('2025-05-26T00:00:00;2025-07-06T23:59:59');
+
+describe('loadCalendarData', () => {
+  it('asks for every availability, absence and shift of the visible weeks', async () => {
+    const store = signedInStore();
+    const seen = recordApiRequests();
+    await loadCalendarData(store.dispatch, { contactId: 1, currentDate: JUNE });
+    await settledBodies();
+    expect(seen.map((request) => request.url).sort()).toEqual(
+      [
+        '/api/contact_availabilities?contact=1&pagination=false',
+        `/api/contact_out_of_offices?contact=1&pagination=false&during=${DURING}`,
+        `/api/project_shifts?pagination=false&contact=1&during=${DURING}`,
+      ].sort(),
+    );
+  });
+
+  it('reads only shifts while shift filters are chosen', async () => {
+    const store = signedInStore();
+    const seen = recordApiRequests();
+    const data = await loadCalendarData(store.dispatch, {
+      contactId: 1,
+      currentDate: JUNE,
+      shiftFilters: [{ key: 'mission', operator: 'AND', value: 9400 }],
+    });
+    await settledBodies();
+    expect(seen.map((request) => request.url)).toEqual([
+      `/api/project_shifts?pagination=false&contact=1&during=${DURING}&mission=9400`,
+    ]);
+    expect(Object.values(data).every((day) => day.events.every((event) => event.type !== 'availability'))).toBe(true);
+  });
+
+  it('draws what arrived when one read fails', async () => {
+    mswServer.use(http.get('*/api/contact_out_of_offices', () => HttpResponse.json({}, { status: 500 })));
+    const store = signedInStore();
+    const data = await loadCalendarData(store.dispatch, { contactId: 1, currentDate: JUNE });
+    // The demo worker's weekly Monday availability still stands on every Monday.
+    expect(data['2025-06-02']?.events.some((event) => event.type === 'availability')).toBe(true);
+    expect(Object.values(data).some((day) => day.isAbsence)).toBe(false);
+  });
+});

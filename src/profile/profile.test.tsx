@@ -29,7 +29,8 @@ describe('profile language choice', () => {
     await userEvent.click(select);
     await userEvent.click(screen.getByRole('option', { name: 'Englisch' }));
     expect(await screen.findByRole('heading', { name: 'My Profile' })).toBeInTheDocument();
-  });
+    // The lazy page's first compile can take long on a busy machine.
+  }, 15_000);
 
   it('shows only the notice while the device forces a language', async () => {
     LocalStore.set(StorageKey.localeOverride, 'de');

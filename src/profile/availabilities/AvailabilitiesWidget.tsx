@@ -108,7 +108,8 @@ export function AvailabilitiesWidget() {
       }
     >
       <div data-test-id="availabilities-widget">
-        <StyledRow>
+        {/* The row scrolls on narrow screens, so it takes the keyboard too. */}
+        <StyledRow tabIndex={0} aria-label={t('details.widget.title.availabilities')}>
           {cells.map((cell) => (
             <Button
               key={cell.start}

@@ -85,7 +85,6 @@ export function CalendarWidget() {
       <StyledBody data-test-id="calendar-widget">
         <StyledCalendar>
           <MonthCalendar
-            bgColor={`${theme.colors.greyShades.grey9}80`}
             selectedDate={calendar.currentDate}
             isLoading={calendar.isLoading}
             calendarData={calendar.calendarData}
@@ -108,7 +107,7 @@ export function CalendarWidget() {
                 {query.isLoading || calendar.isLoading ? (
                   <Loader loaderType="static" loaderSize="small" />
                 ) : shifts.length > 0 ? (
-                  <StyledList>
+                  <StyledList tabIndex={0} aria-label={t('details.widget.title.nextJobs')}>
                     {shifts.map((shift) => (
                       <UpcomingShiftRow key={shift.id} shift={shift} onConfirmed={calendar.updateCalendarData} />
                     ))}

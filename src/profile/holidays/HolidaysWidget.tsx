@@ -152,7 +152,8 @@ export function HolidaysWidget() {
       }
     >
       <StyledBody data-test-id="holidays-widget">
-        <StyledFigures>
+        {/* The figures scroll sideways when they do not fit, so they take the keyboard too. */}
+        <StyledFigures tabIndex={0} aria-label={t('details.widget.title.holidays')}>
           <StyledBig>{year}</StyledBig>
           <Tooltip
             title={

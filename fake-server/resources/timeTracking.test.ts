@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_IDS } from '../seed/index.ts';
+import { PROFILE_TIMESHEET_IDS } from '../seed/profileTimesheets.ts';
 import { baseMemberIds, call, multipart } from '../../src/test/fakeServerCalls';
 
 const WORKER = 'worker@example.com';
@@ -18,7 +19,7 @@ describe('what a worker reads', () => {
   it.each([
     [
       '/api/project_timesheets?pagination=false',
-      [...timesheets.workerApproved, ...timesheets.workerDraft].sort((a, b) => a - b),
+      [...timesheets.workerApproved, ...timesheets.workerDraft, ...PROFILE_TIMESHEET_IDS].sort((a, b) => a - b),
     ],
     ['/api/project_timesheets?contact=7', []],
     ['/api/project_expenses?createdBy=1&page=1&itemsPerPage=5', [1, 2, 3]],

@@ -32,7 +32,7 @@ const WORKER = '/api/contacts/1';
 const OTHER_WORKER = '/api/contacts/7';
 const mission = (id: number) => `/api/project_missions/${id}`;
 
-const missionRecord = (clock: SeedClock, id: number, fields: Fields): Fields => ({
+export const missionRecord = (clock: SeedClock, id: number, fields: Fields): Fields => ({
   id,
   // A project of another company than the demo client's, so the client's lists stay as they are.
   project: '/api/projects/3',
@@ -64,7 +64,7 @@ const missionRecord = (clock: SeedClock, id: number, fields: Fields): Fields => 
   ...fields,
 });
 
-const shiftRecord = (
+export const shiftRecord = (
   clock: SeedClock,
   id: number,
   missionId: number,

@@ -47,6 +47,8 @@ export const contacts: SeedModule = (clock) => ({
           contractSince: clock.dateInYear(-1, 3, 1),
           rewardProfile: '/api/reward_profiles/1',
           referralCode: 'LENA7K2Q',
+          numReferralsHired: 5,
+          numReferralsCompleted: 2,
           subscribedUpcomingShiftsNotifications: true,
           nationality: 'DE',
           shirtSize: 'M',

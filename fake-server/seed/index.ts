@@ -7,6 +7,8 @@ import { iri, type ApiRecord } from '../engine/types.ts';
 import { absences } from './absences.ts';
 import { applicationsSeed } from './applications.ts';
 import { availabilities } from './availabilities.ts';
+import { profileShiftsSeed } from './profileShifts.ts';
+import { profileTimesheetsSeed } from './profileTimesheets.ts';
 import { bookedShiftsSeed } from './bookedShifts.ts';
 import { createClock } from './clock.ts';
 import { clientMissionsSeed } from './clientMissions.ts';
@@ -58,6 +60,8 @@ export const SEED_MODULES: SeedModule[] = [
   financesSeed,
   livemodeSeed,
   clientMissionsSeed,
+  profileTimesheetsSeed,
+  profileShiftsSeed,
 ];
 
 // A path, not a URL object: under jsdom the global URL is not the one node:fs accepts.

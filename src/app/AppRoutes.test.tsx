@@ -116,7 +116,6 @@ describe('AppRoutes', () => {
       CLIENT_NAV,
     ],
     ['worker@example.com', '/messages', 'Nachrichten', {}, WORKER_NAV],
-    ['worker@example.com', '/profile?modal=payslips', 'Mein Profil', { 'query-param-modal': 'payslips' }, WORKER_NAV],
     [
       'former@example.com',
       '/profile-calendar?view=calendar',

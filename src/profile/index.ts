@@ -1,6 +1,6 @@
 // The profile's public module; the route table loads it lazily.
 export { useLanguageSelect, type LanguageSelect } from './useLanguageSelect';
-export { ProfileAccountActions } from './ProfileAccountActions';
+export { ProfileAccountActions, type ProfileAccountActionsProps } from './ProfileAccountActions';
 export { default as WorkerProfilePage } from './pages/WorkerProfilePage';
 export { default as ClientProfilePage } from './pages/ClientProfilePage';
 export { default as RetiredStartPage } from './pages/RetiredStartPage';
@@ -66,3 +66,23 @@ export { ProfileDataSection, type ProfileDataSectionProps } from './data/Profile
 export { rewardProfileSummary } from './data/rewardProfileSummary';
 export { DocumentsWidget } from './documents/DocumentsWidget';
 export { ContactDocumentsModal, type ContactDocumentsModalProps } from './documents/ContactDocumentsModal';
+export {
+  useWeeklyAvailabilitySummary,
+  weeklyAvailabilitySummary,
+  type WeekdayAvailabilityCell,
+} from './availabilities/weeklyAvailabilitySummary';
+export { AvailabilitiesWidget } from './availabilities/AvailabilitiesWidget';
+export { CalendarWidget } from './calendar/CalendarWidget';
+export { NextJobWidget } from './calendar/NextJobWidget';
+export { UpcomingShiftRow, type UpcomingShiftRowProps } from './calendar/UpcomingShiftRow';
+export { nextShifts } from './calendar/nextShifts';
+export { TimetrackingWidget } from './timetracking/TimetrackingWidget';
+export { ProfileTimesheetRow, type ProfileTimesheetRowProps } from './timetracking/ProfileTimesheetRow';
+export type { TimetrackingsModalProps } from './timetracking/TimetrackingsModal';
+export { HolidaysWidget } from './holidays/HolidaysWidget';
+export { UpcomingJobsMailWidget, type UpcomingJobsMailWidgetProps } from './jobsMail/UpcomingJobsMailWidget';
+export { ReferralWidget, type ReferralWidgetProps } from './referral/ReferralWidget';
+export type { ReferralInviteModalProps } from './referral/ReferralInviteModal';
+export { WorkerProfileHeader, type WorkerProfileHeaderProps } from './worker/WorkerProfileHeader';
+export { WorkerProfileContent, type WorkerProfileContentProps } from './worker/WorkerProfileContent';
+export { useDeactivationDialog, type DeactivationDialog } from './worker/useDeactivationDialog';

@@ -2,9 +2,13 @@ import { isNativePlatform } from './platform';
 
 export interface ShareOptions {
   title: string;
-  dialogTitle: string;
+  dialogTitle?: string;
+  /** A message shared as text. */
+  text?: string;
+  /** A link shared with the text. */
+  url?: string;
   /** URIs of files on the device. */
-  files: string[];
+  files?: string[];
 }
 
 /** File saving as the platform offers it: the phone shell's file system and share sheet, or the browser's save-as. */

@@ -118,12 +118,17 @@ export function ProfileDataSection({
       {showKfb ? (
         <div data-test-id="profile-kfb">
           <StyledKfbCount>
-            <span style={{ color: colors.others.green.green7 }}>{used}</span>
+            <span style={{ color: colors.primary.green }}>{used}</span>
             <span style={{ color: colors.greyShades.grey3 }}>{`/${limit}`}</span>
           </StyledKfbCount>
           <StyledKfbYear>{t('details.kfbDaysOpen', { year })}</StyledKfbYear>
           {/* The bar ends at full; the numbers above say how far past the limit it went. */}
-          <ProgressBar value={Math.min(100, (used * 100) / limit)} color={colors.others.green.green7} size={5} />
+          <ProgressBar
+            value={Math.min(100, (used * 100) / limit)}
+            color={colors.others.green.green7}
+            size={5}
+            aria-label={t('details.kfbDaysOpen', { year })}
+          />
         </div>
       ) : null}
       {typeLabel ? <StyledContract data-test-id="profile-contract-type">{typeLabel}</StyledContract> : null}

@@ -93,8 +93,8 @@ const StyledDay = styled.span<{ $type: CalendarDayType; $bgColor?: string; $text
   ${({ $disabled, theme }) =>
     $disabled &&
     css`
+      /* grey3 alone keeps days of the neighbouring months readable. */
       color: ${theme.colors.greyShades.grey3};
-      opacity: 0.75;
     `}
   ${({ theme, $type }) => typeLook(theme, $type)};
 `;

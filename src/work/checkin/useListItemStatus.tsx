@@ -97,7 +97,7 @@ const StyledStatusText = styled.span`
   width: 100%;
   font-size: ${pxToRem(12)};
   white-space: nowrap;
-  color: ${({ theme }) => theme.colors.others.blue.blue2};
+  color: ${({ theme }) => theme.colors.others.blue.blue1};
 
   @media ${breakpoints.lg} {
     width: auto;

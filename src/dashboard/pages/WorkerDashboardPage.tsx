@@ -1,6 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import styled from 'styled-components';
-import { breakpoints, Grid, pxToRem, useMediaQuery } from 'quorvan-ui';
+import { breakpoints, Grid, pxToRem, Skeletons, useMediaQuery } from 'quorvan-ui';
 import { useGetCampaignItemQuery, useGetCampaignsQuery } from '../../core/api/endpoints/messages';
 import type { ListArgs } from '../../core/api/types';
 import { useDocumentTitle } from '../../core/shared/hooks/useDocumentTitle';
@@ -21,13 +21,18 @@ const RANDOM_CAMPAIGN: ListArgs = {
   filters: [{ key: 'random', operator: 'AND', value: 'true' }],
 };
 
-/** One campaign picked by the server at every visit, or none. */
+// The phone's campaign teaser with one line of headline and teaser, so most campaigns fill in without a shift.
+const PHONE_CAMPAIGN_HEIGHT = 87;
+
+/** One campaign picked by the server at every visit, or none; `pending` while that is not known yet. */
 function useDashboardCampaign() {
   const list = useGetCampaignsQuery(RANDOM_CAMPAIGN, { refetchOnMountOrArgChange: true });
   const first = list.isError ? undefined : list.data?.items[0];
   const id = typeof first?.id === 'number' ? first.id : undefined;
   const item = useGetCampaignItemQuery(id !== undefined ? { id } : skipToken);
-  return id !== undefined && !item.isError && item.data?.id === id ? item.data : undefined;
+  const campaign = id !== undefined && !item.isError && item.data?.id === id ? item.data : undefined;
+  const pending = list.isLoading || (id !== undefined && item.isLoading);
+  return { campaign, pending };
 }
 
 /** The worker's start page: every dashboard area, arranged for phones, tablets and wide screens. */
@@ -36,7 +41,7 @@ export default function WorkerDashboardPage() {
   const isWide = useMediaQuery(breakpoints.sm);
   const isLg = useMediaQuery(breakpoints.lg);
   const { currentUserContact } = useCurrentUser();
-  const campaign = useDashboardCampaign();
+  const { campaign, pending: campaignPending } = useDashboardCampaign();
 
   if (!isWide)
     return (
@@ -51,12 +56,20 @@ export default function WorkerDashboardPage() {
                 <IntroSection />
               </StyledPhoneIntro>
             </Grid>
-            {campaign && (
+            {campaign ? (
               <Grid xs={12}>
                 <StyledPhoneCell>
                   <CampaignPanel campaign={campaign} />
                 </StyledPhoneCell>
               </Grid>
+            ) : (
+              campaignPending && (
+                <Grid xs={12}>
+                  <StyledPhoneCell data-test-id="campaign-skeleton">
+                    <Skeletons.Text width="100%" height={PHONE_CAMPAIGN_HEIGHT} />
+                  </StyledPhoneCell>
+                </Grid>
+              )
             )}
             <Grid xs={12}>
               <StyledPhoneCell>

@@ -12,6 +12,7 @@ import WorkerDashboardPage from './WorkerDashboardPage';
 const NEW_WORKER = 'changepw@example.com';
 
 const part = (name: string) => document.querySelector(`[data-component="${name}"]`);
+const campaignSkeleton = () => document.querySelector('[data-test-id="campaign-skeleton"]');
 
 describe('WorkerDashboardPage', () => {
   it('on a phone: the greeting bar, then the welcome card first in the content, and a campaign cell', async () => {
@@ -23,6 +24,23 @@ describe('WorkerDashboardPage', () => {
     expect(welcome.compareDocumentPosition(part('my-jobs')!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(part('intro-section')!.contains(welcome)).toBe(false);
     await waitFor(() => expect(part('campaign-panel')).not.toBeNull());
+    expect(campaignSkeleton()).toBeNull();
+  });
+
+  it.each([
+    ['a campaign', null, true],
+    ['none', EMPTY_LIST, false],
+  ])('on a phone the campaign place is held above the counts until the answer (%s)', async (_, list, shown) => {
+    stubScreenWidth(390);
+    if (list) mswServer.use(http.get('*/api/campaigns', () => json(list)));
+    renderApp(<WorkerDashboardPage />, { store: signedInSession().store });
+    await waitFor(() => expect(campaignSkeleton()).not.toBeNull());
+    expect(
+      campaignSkeleton()!.compareDocumentPosition(part('jobs-info')!) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+    await waitFor(() => expect(campaignSkeleton()).toBeNull());
+    if (shown) await waitFor(() => expect(part('campaign-panel')).not.toBeNull());
+    else expect(part('campaign-panel')).toBeNull();
   });
 
   it('from sm: no greeting bar, the welcome card inside the intro, and no campaign when there is none', async () => {

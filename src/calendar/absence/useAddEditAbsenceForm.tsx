@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { IconButton, Icons } from 'quorvan-ui';
@@ -19,7 +19,6 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectCalendarAbsenceId } from '../../core/store/selectors';
 import { clearCalendarState } from '../../core/store/slices/screens';
 import {
-  AddEditModal,
   getPeriodBounds,
   getPeriodDuringString,
   ModalFooterInfoBox,
@@ -28,15 +27,11 @@ import {
   type SaveDataStrategy,
 } from '../../kit';
 import { useHolidaySummary } from '../holidays/holidaySummary';
-import {
-  absenceFormValues,
-  absenceModalConfig,
-  absenceSchema,
-  initialAbsenceValues,
-  isAbsenceLocked,
-  type AbsenceFormValues,
-} from './absenceForm';
+import { absenceFormValues, initialAbsenceValues, isAbsenceLocked, type AbsenceFormValues } from './absenceForm';
 import { saveAbsence } from './saveAbsence';
+
+// The modal and its form arrive with the first opening, not with the page that offers it.
+const AbsenceModal = lazy(() => import('./AbsenceModal'));
 
 const FRESH = { subscribe: false, forceRefetch: true } as const;
 
@@ -58,6 +53,8 @@ export function useAddEditAbsenceForm(onChange?: () => void): AddEditAbsenceForm
   const { check } = useRoleCheck();
   const selectedAbsenceId = useAppSelector(selectCalendarAbsenceId);
   const [isOpen, setIsOpen] = useState(false);
+  // Stays mounted after the first opening, so closing keeps its animation and the module is asked for once.
+  const [wasOpened, setWasOpened] = useState(false);
   // A new absence saved with "Save" is edited from then on, so the next save updates it.
   const [created, setCreated] = useState<ContactAbsence>();
   const storedFiles = useRef(new WeakMap<File, number | string>());
@@ -139,6 +136,7 @@ export function useAddEditAbsenceForm(onChange?: () => void): AddEditAbsenceForm
 
   const openAddEditAbsenceModal = useCallback(() => {
     setYear(dayjs().year());
+    setWasOpened(true);
     setIsOpen(true);
   }, []);
 
@@ -150,49 +148,51 @@ export function useAddEditAbsenceForm(onChange?: () => void): AddEditAbsenceForm
 
   const addEditAbsenceModal = (
     <>
-      <AddEditModal
-        modalTitle={t(isEdit ? 'details.modal.title.editAbsence' : 'details.modal.title.addAbsence')}
-        isOpen={isOpen}
-        onClose={() => setIsOpen(false)}
-        config={absenceModalConfig}
-        schema={absenceSchema}
-        modalStyleType="slim"
-        popupDirection="left"
-        withNavigation={false}
-        saveAndClose
-        validateStartEndData
-        fetchDataStrategy={fetchDataStrategy}
-        saveDataStrategy={saveDataStrategy}
-        onSaveSuccessMessage={isEdit ? 'action.absenceUpdated' : 'action.absenceCreated'}
-        onAfterClose={(closed) => (closed ? close() : onChange?.())}
-        disableSaveButtons={locked}
-        displayDeleteButton={absenceId !== undefined && !locked}
-        additionalFooterButton={() =>
-          absenceId !== undefined && !locked ? (
-            <IconButton
-              styleType="white"
-              size="small"
-              aria-label={t('delete.absence.title')}
-              data-test-id="absence-delete"
-              onClick={() => openDeleteDialog(Number(absenceId))}
-            >
-              <Icons.DeleteIcon svgSize={18} />
-            </IconButton>
-          ) : null
-        }
-        customFooter={() => (
-          <StyledFigures data-test-id="absence-footer-figures">
-            <ModalFooterInfoRow>
-              <span>{t('details.modal.absence.leaveDays', { year })}</span>
-              <strong>{dash(summary.annualHolidays)}</strong>
-            </ModalFooterInfoRow>
-            <ModalFooterInfoRow>
-              <span>{t('details.modal.absence.remainingDays', { year })}</span>
-              <strong>{dash(summary.remainingHolidaysCount)}</strong>
-            </ModalFooterInfoRow>
-          </StyledFigures>
-        )}
-      />
+      {wasOpened && (
+        <Suspense fallback={null}>
+          <AbsenceModal
+            modalTitle={t(isEdit ? 'details.modal.title.editAbsence' : 'details.modal.title.addAbsence')}
+            isOpen={isOpen}
+            onClose={() => setIsOpen(false)}
+            modalStyleType="slim"
+            popupDirection="left"
+            withNavigation={false}
+            saveAndClose
+            validateStartEndData
+            fetchDataStrategy={fetchDataStrategy}
+            saveDataStrategy={saveDataStrategy}
+            onSaveSuccessMessage={isEdit ? 'action.absenceUpdated' : 'action.absenceCreated'}
+            onAfterClose={(closed) => (closed ? close() : onChange?.())}
+            disableSaveButtons={locked}
+            displayDeleteButton={absenceId !== undefined && !locked}
+            additionalFooterButton={() =>
+              absenceId !== undefined && !locked ? (
+                <IconButton
+                  styleType="white"
+                  size="small"
+                  aria-label={t('delete.absence.title')}
+                  data-test-id="absence-delete"
+                  onClick={() => openDeleteDialog(Number(absenceId))}
+                >
+                  <Icons.DeleteIcon svgSize={18} />
+                </IconButton>
+              ) : null
+            }
+            customFooter={() => (
+              <StyledFigures data-test-id="absence-footer-figures">
+                <ModalFooterInfoRow>
+                  <span>{t('details.modal.absence.leaveDays', { year })}</span>
+                  <strong>{dash(summary.annualHolidays)}</strong>
+                </ModalFooterInfoRow>
+                <ModalFooterInfoRow>
+                  <span>{t('details.modal.absence.remainingDays', { year })}</span>
+                  <strong>{dash(summary.remainingHolidaysCount)}</strong>
+                </ModalFooterInfoRow>
+              </StyledFigures>
+            )}
+          />
+        </Suspense>
+      )}
       {deleteDialog}
     </>
   );

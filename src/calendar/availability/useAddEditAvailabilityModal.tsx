@@ -1,10 +1,14 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useCallback, useState, type ReactElement } from 'react';
 import { useGetContactAvailabilityQuery } from '../../core/api/endpoints/contacts';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectCalendarAvailability } from '../../core/store/selectors';
 import { clearCalendarState } from '../../core/store/slices/screens';
 import type { CalendarAvailabilitySelection } from '../../core/store/types';
-import { AddEditAvailabilityModal } from './AddEditAvailabilityModal';
+
+// The modal, its form and its rules arrive with the first opening, not with the page that offers it.
+const AddEditAvailabilityModal = lazy(() =>
+  import('./AddEditAvailabilityModal').then((module) => ({ default: module.AddEditAvailabilityModal })),
+);
 
 export interface AddEditAvailabilityModalAccess {
   addEditAvailabilityModal: ReactElement;
@@ -16,6 +20,8 @@ export function useAddEditAvailabilityModal(onAfterClose?: () => void): AddEditA
   const dispatch = useAppDispatch();
   const sliceSelection = useAppSelector(selectCalendarAvailability);
   const [isOpen, setIsOpen] = useState(false);
+  // Stays mounted after the first opening, so closing keeps its animation and the module is asked for once.
+  const [wasOpened, setWasOpened] = useState(false);
   const [handedSelection, setHandedSelection] = useState<CalendarAvailabilitySelection>();
   const selection = sliceSelection ?? handedSelection;
   const id = selection?.id;
@@ -28,6 +34,7 @@ export function useAddEditAvailabilityModal(onAfterClose?: () => void): AddEditA
 
   const openAddEditAvailabilityModal = useCallback((handed?: CalendarAvailabilitySelection) => {
     setHandedSelection(handed);
+    setWasOpened(true);
     setIsOpen(true);
   }, []);
 
@@ -37,16 +44,20 @@ export function useAddEditAvailabilityModal(onAfterClose?: () => void): AddEditA
     setHandedSelection(undefined);
   }, [dispatch, onAfterClose]);
 
-  const addEditAvailabilityModal = (
-    <AddEditAvailabilityModal
-      isOpen={isOpen}
-      onClose={() => setIsOpen(false)}
-      isLoading={record.isFetching}
-      isEdit={contactAvailability !== undefined}
-      onAfterCloseModal={onAfterCloseModal}
-      selectedAvailability={selection}
-      contactAvailability={contactAvailability}
-    />
+  const addEditAvailabilityModal = !wasOpened ? (
+    <></>
+  ) : (
+    <Suspense fallback={null}>
+      <AddEditAvailabilityModal
+        isOpen={isOpen}
+        onClose={() => setIsOpen(false)}
+        isLoading={record.isFetching}
+        isEdit={contactAvailability !== undefined}
+        onAfterCloseModal={onAfterCloseModal}
+        selectedAvailability={selection}
+        contactAvailability={contactAvailability}
+      />
+    </Suspense>
   );
 
   return { addEditAvailabilityModal, openAddEditAvailabilityModal };

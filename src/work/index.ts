@@ -13,3 +13,4 @@ export type { MissionModalData, MissionModalType } from './types';
 export { FormattedNumber, type FormattedNumberProps } from './shared/FormattedNumber';
 export { HtmlContent, type HtmlContentProps } from './shared/HtmlContent';
 export { loadMarkdownParser } from './shared/richText';
+export { useProjectClientApprovalModal } from './shared/approval';

@@ -75,7 +75,14 @@ export function LivemodeHeader(props: LivemodeHeaderProps) {
       <StyledGroup>
         <Icons.LiveIcon svgSize={28} svgColor={colors.primary.red} />
         <StyledHeading>{t('livemode.livemode')}</StyledHeading>
-        <StatusCounters values={values} fontSize={20} fontWeight={800} bgColor="transparent" gap={20} />
+        <StatusCounters
+          data-test-id="livemode-counters"
+          values={values}
+          fontSize={20}
+          fontWeight={800}
+          bgColor="transparent"
+          gap={20}
+        />
         <StyledTitle data-test-id="livemode-title">{props.title}</StyledTitle>
       </StyledGroup>
       <StyledGroup $end>
@@ -118,7 +125,14 @@ export function LivemodeMobileHeader(props: LivemodeHeaderProps) {
         <Icons.LiveIcon svgSize={28} svgColor={colors.primary.red} />
         <StyledHeading $small>{t('livemode.livemode')}</StyledHeading>
         <StyledGroup $grow>
-          <StatusCounters values={values} fontSize={20} fontWeight={800} bgColor="transparent" gap={12} />
+          <StatusCounters
+            data-test-id="livemode-counters"
+            values={values}
+            fontSize={20}
+            fontWeight={800}
+            bgColor="transparent"
+            gap={12}
+          />
           {isSmUp ? <StyledTitle data-test-id="livemode-title">{props.title}</StyledTitle> : null}
         </StyledGroup>
         <CloseToStart />

@@ -89,4 +89,40 @@ describe('the live board page', () => {
     await page.locator(`[data-test-id="${modal}"]`).waitFor();
     await expect.poll(() => new URL(page.url()).search).toBe('');
   });
+
+  it('de: a no-show is recorded as excused with a note, and an emptied note keeps it', async () => {
+    const token = await signInByApi(MANAGER);
+    const shiftOnServer = async () =>
+      (await api(`/api/project_shifts/${shifts.notShown}`, { token })).data as {
+        livemodeStatus: string;
+        noShowExcuse: string | null;
+      };
+    try {
+      const page = await open('de', WIDE, `/${missions.signature}/livemode`);
+      const modal = page.locator('[data-test-id="no-show-modal"]');
+      const edit = () =>
+        page
+          .locator(`[data-test-id="no-show-${shifts.notShown}"]`)
+          .getByRole('button', { name: /^Nichterscheinen bearbeiten:/ })
+          .click();
+      await edit();
+      await modal.getByLabel('Hier eine Notiz hinzufügen').fill('Zug ausgefallen');
+      await modal.getByRole('button', { name: 'No-Show entschuldigt' }).click();
+      await expect
+        .poll(shiftOnServer)
+        .toMatchObject({ livemodeStatus: 'not-shown-noticed', noShowExcuse: 'Zug ausgefallen' });
+
+      await edit();
+      await expect.poll(() => modal.getByLabel('Hier eine Notiz hinzufügen').inputValue()).toBe('Zug ausgefallen');
+      await modal.getByLabel('Hier eine Notiz hinzufügen').fill('');
+      await modal.getByRole('button', { name: 'No-Show', exact: true }).click();
+      await expect.poll(shiftOnServer).toMatchObject({ livemodeStatus: 'not-shown', noShowExcuse: 'Zug ausgefallen' });
+    } finally {
+      await api(`/api/project_shifts/${shifts.notShown}`, {
+        method: 'PUT',
+        token,
+        body: { livemodeStatus: 'not-shown', noShowExcuse: null },
+      });
+    }
+  });
 });

@@ -3,12 +3,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { LIVEMODE_SEED_IDS } from '../../fake-server/seed/livemode';
 import { api, signInByApi } from '../accountApi';
-import { browserForFile, signIn, WIDE, type Lang } from '../app';
+import { browserForFile, recordNotices, signIn, WIDE, type Lang } from '../app';
 import { baseUrl } from '../browser';
 
 const MANAGER = 'einsatzleitung@example.com';
 const PHONE_390 = { width: 390, height: 844 };
-const { missions, shifts } = LIVEMODE_SEED_IDS;
+const { missions, shifts, timesheets } = LIVEMODE_SEED_IDS;
 
 /** The day's counts of a mission as the server answers them: to arrive, to check in, working. */
 async function serverCounts(missionId: number): Promise<[number, number, number]> {
@@ -122,6 +122,37 @@ describe('the live board page', () => {
         method: 'PUT',
         token,
         body: { livemodeStatus: 'not-shown', noShowExcuse: null },
+      });
+    }
+  });
+
+  it('de: approve-all with one entry failing shows that failure and no success', async () => {
+    const token = await signInByApi(MANAGER);
+    const statusOf = async (id: number) =>
+      ((await api(`/api/project_timesheets/${id}`, { token })).data as { status: string }).status;
+    try {
+      const page = await contexts.page(WIDE, 'de');
+      const notices = await recordNotices(page);
+      await signIn(page, MANAGER, 'de');
+      await page.goto(`${baseUrl()}/${missions.plain}/livemode`);
+      await page.locator('[data-test-id="toggle-working-list-shifts-today"]').click();
+      await page.getByRole('button', { name: 'Zeiterfassung öffnen' }).first().click();
+      const editor = page.locator('[data-test-id="timesheet-edit-modal"]');
+      await expect.poll(() => editor.locator('[data-test-id="time-entry-row"]').count()).toBe(2);
+      await api('/api/_test/faults', {
+        method: 'POST',
+        body: { method: 'PUT', path: `/api/project_timesheets/${timesheets.stoppedBreak}` },
+      });
+      await editor.getByRole('button', { name: 'Alle freigeben' }).click();
+      await expect.poll(() => statusOf(timesheets.stoppedWork)).toBe('approved');
+      await expect.poll(notices).toContain('Beim Server ist ein Fehler aufgetreten. Bitte versuche es später erneut.');
+      expect(await notices()).not.toContain('Zeiterfassung aktualisiert');
+      expect(await statusOf(timesheets.stoppedBreak)).toBe('draft');
+    } finally {
+      await api(`/api/project_timesheets/${timesheets.stoppedWork}`, {
+        method: 'PUT',
+        token,
+        body: { status: 'draft' },
       });
     }
   });

@@ -16,7 +16,8 @@ export function findChromium(): string {
   throw new Error('No Chromium found on PATH; set CHROME_PATH');
 }
 
-export function launchBrowser(): Promise<Browser> {
+/** `extraArgs` add launch switches, such as a fake camera playing a file. */
+export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -27,6 +28,7 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

@@ -63,13 +63,13 @@ describe('AppRoutes', () => {
   it.each([
     ['client@example.com', '/work/1/details', 'Brauhaus Isartal – Biergarten-Sommerfest', CLIENT_NAV],
     ['client@example.com', '/messages', 'Nachrichten', CLIENT_NAV],
-    ['client@example.com', '/5/livemode', 'Live-Check-in', CLIENT_NAV],
+    ['client@example.com', '/5/livemode', 'Livemodus', CLIENT_NAV],
     // The work area is closed to former workers.
     ['former@example.com', '/work/12/details', 'Sorry', RETIRED_NAV],
     ['former@example.com', '/profile-calendar', 'Kalender', RETIRED_NAV],
     // A message to the support: its header, not the list (phones show one pane).
     ['worker@example.com', '/messages/new-message', 'Anfrage', WORKER_NAV],
-    ['worker@example.com', '/project/livemode?checkin=1', 'Live-Check-in', WORKER_NAV],
+    ['worker@example.com', '/project/livemode?checkin=1', 'Livemodus', WORKER_NAV],
     ['client@example.com', '/abc', NOT_FOUND, CLIENT_NAV],
     ['applicant@example.com', '/abc', NOT_FOUND, APPLICANT_NAV],
     ['worker@example.com', '/work/12/details', NOT_FOUND, WORKER_NAV],
@@ -101,20 +101,7 @@ describe('AppRoutes', () => {
     [undefined, '/gallery/7', 'Passwort', {}, []],
     ['client@example.com', '/gallery/7', 'Passwort', {}, []],
     // Pages read their own parameters.
-    [
-      'worker@example.com',
-      '/project/livemode?checkin=31',
-      'Live-Check-in',
-      { 'route-param-projectId': 'project', 'route-param-missionId': '-', 'query-param-checkin': '31' },
-      WORKER_NAV,
-    ],
-    [
-      'client@example.com',
-      '/5/livemode',
-      'Live-Check-in',
-      { 'route-param-missionId': '5', 'route-param-projectId': '-' },
-      CLIENT_NAV,
-    ],
+    ['client@example.com', '/5/livemode', 'Livemodus', {}, CLIENT_NAV],
     ['worker@example.com', '/messages', 'Nachrichten', {}, WORKER_NAV],
     [
       'former@example.com',

@@ -72,7 +72,7 @@ const ProfileCalendarPage = lazyNamed(calendar, 'ProfileCalendarPage');
 const ClientDashboardPage = lazyNamed(client, 'ClientDashboardPage');
 const ClientWorkPage = lazyNamed(client, 'ClientWorkPage');
 const ClientMissionDetailsPage = lazyNamed(client, 'ClientMissionDetailsPage');
-const LiveBoardPage = lazyNamed(livemode, 'LiveBoardPage');
+const LivemodePage = lazyNamed(livemode, 'LivemodePage');
 const JobAdsPage = lazyNamed(publicPages, 'JobAdsPage');
 const JobAdApplicationPage = lazyNamed(publicPages, 'JobAdApplicationPage');
 const PublicGalleryPage = lazyNamed(publicPages, 'PublicGalleryPage');
@@ -158,7 +158,7 @@ export function routeTable(groups: RoleGroups): ReactNode {
             <Route index element={<ClientWorkPage />} />
             <Route path=":id/details" element={<ClientMissionDetailsPage />} />
           </Route>
-          <Route path=":missionId/livemode" element={<LiveBoardPage />} />
+          <Route path=":missionId/livemode" element={<LivemodePage />} />
           <Route path="*" element={<NotFoundPage />} />
         </Route>
       )}
@@ -177,7 +177,7 @@ export function routeTable(groups: RoleGroups): ReactNode {
         <Route path="/work" element={<WorkPage />} />
         <Route path="/profile-calendar" element={<ProfileCalendarPage />} />
         <Route path="/notifications" element={<NotificationsPage />} />
-        <Route path=":projectId/livemode" element={<LiveBoardPage />} />
+        <Route path=":projectId/livemode" element={<LivemodePage />} />
         <Route path="*" element={<NotFoundPage />} />
       </Route>
     </>

@@ -1,2 +1,2 @@
 // The live check-in board's public module; the route table loads it lazily.
-export { default as LiveBoardPage } from './pages/LiveBoardPage';
+export { default as LivemodePage } from './pages/LivemodePage';

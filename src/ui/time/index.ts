@@ -8,3 +8,4 @@ export {
   type StopwatchPlayerState,
   type StopwatchTimeFormatter,
 } from './StopwatchPlayer';
+export { TimelineItem, type TimelineItemProps, type TimelineItemStatus } from './TimelineItem';

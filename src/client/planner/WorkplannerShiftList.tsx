@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components';
-import { useGetProjectShiftsQuery } from '../../core/api/endpoints/projects';
+import { useGetProjectMissionItemQuery, useGetProjectShiftsQuery } from '../../core/api/endpoints/projects';
 import type { ProjectMission } from '../../core/api/models/projects';
 import { buildListParams } from '../../core/api/queryBuilders';
 import { getDuringString } from '../../core/shared/format/getDuringString.helper';
@@ -28,6 +28,8 @@ export function WorkplannerShiftList({ mission, workplannerSettings }: Workplann
   const { t } = useTranslation(['general', 'errors']);
   const theme = useTheme();
   const { enableClientContacts, enableClientCanRate } = useMissionClientPermissions({ missionId: mission.id });
+  // The column chooser keeps the first column list it sees, so the table waits for the mission's flags.
+  const hasFlags = useGetProjectMissionItemQuery({ id: mission.id }).data !== undefined;
   const { pagination: page, sorting: sort, filters } = useAppSelector(selectTableProjectShifts);
   const pagination = usePagination(1, setNextPage, setItemsPerPage, selectTableProjectShifts);
   const sorting = useTableSorting(setSorting, selectTableProjectShifts);
@@ -64,19 +66,21 @@ export function WorkplannerShiftList({ mission, workplannerSettings }: Workplann
   return (
     <div data-test-id="workplanner-list">
       {contactRatingsModal}
-      <WorkplannerTable
-        data={items}
-        columns={columns}
-        pagination={pagination}
-        columnsOffset={4}
-        rowIdMenuOpen={rowSelectionProps.rowIdMenuOpen}
-        sorting={sorting}
-        itemsTotalCount={data?.totalCount ?? 0}
-        bulkEditRow={bulkEdit}
-        isLoading={isLoading || isFetching}
-        paginationSelector={selectTableProjectShifts}
-        setColumnListDispatch={setMenuColumnList}
-      />
+      {hasFlags && (
+        <WorkplannerTable
+          data={items}
+          columns={columns}
+          pagination={pagination}
+          columnsOffset={4}
+          rowIdMenuOpen={rowSelectionProps.rowIdMenuOpen}
+          sorting={sorting}
+          itemsTotalCount={data?.totalCount ?? 0}
+          bulkEditRow={bulkEdit}
+          isLoading={isLoading || isFetching}
+          paginationSelector={selectTableProjectShifts}
+          setColumnListDispatch={setMenuColumnList}
+        />
+      )}
     </div>
   );
 }

@@ -1,4 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { act, renderHook } from '@testing-library/react';
+import { http } from 'msw';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { SEED_IDS } from '../../../fake-server/seed/index.ts';
+import { initTestI18n } from '../../test/i18n';
+import { storeWrapper } from '../../test/render';
+import { CLIENT, json } from '../../test/requests';
+import { mswServer } from '../../test/server';
+import { signedInSession } from '../../test/session';
+import { useShiftsExport } from './useShiftsExport';
 import { buildExportSheet } from '../../kit';
 import { shiftExportColumns, type ShiftExportRow } from './shiftExport';
 
@@ -62,5 +71,25 @@ describe('the shift export', () => {
     expect([cell(1, 'gender'), cell(1, 'firstName'), cell(1, 'title')]).toEqual(['', '', '']);
     expect(cell(1, 'start')).toBe('-');
     expect(cell(0, 'start')).toEqual(new Date(2026, 4, 4, 8, 0, 0));
+  });
+});
+
+describe('a failing export', () => {
+  beforeAll(() => initTestI18n('en'));
+
+  it('ends the busy state with the error', async () => {
+    mswServer.use(http.get('*/api/project_shifts/workplanner', () => json({}, 500)));
+    const { store } = signedInSession(CLIENT);
+    const { result } = renderHook(() => useShiftsExport({ missionId: SEED_IDS.clientMissions.allTabs }), {
+      wrapper: storeWrapper(store),
+    });
+    let run!: Promise<void>;
+    act(() => {
+      run = result.current.getMissionShiftsExport('2026-05-04T00:00:00;2026-05-10T23:59:59');
+    });
+    expect(result.current.isLoading).toBe(true);
+    await act(() => run);
+    expect(result.current.isLoading).toBe(false);
+    expect(store.getState().notification.type).toBe('error');
   });
 });

@@ -1,5 +1,7 @@
 import type { ProjectMission } from '../../core/api/models/projects';
 import type { TimelineSettings } from './timelineSettings';
+import { WorkplannerShiftList } from './WorkplannerShiftList';
+import { WorkplannerTimeline } from './WorkplannerTimeline';
 
 export interface WorkplannerViewSwitchProps {
   workplannerSettings: TimelineSettings;
@@ -7,11 +9,15 @@ export interface WorkplannerViewSwitchProps {
 }
 
 /** The chosen view of the mission's shifts in the window. */
-export function WorkplannerViewSwitch({ workplannerSettings }: WorkplannerViewSwitchProps) {
-  // The timeline and the list of shifts fill these areas.
+export function WorkplannerViewSwitch({ workplannerSettings, mission }: WorkplannerViewSwitchProps) {
   return workplannerSettings.viewMode === 'timeline' ? (
-    <div data-test-id="workplanner-timeline" />
+    <WorkplannerTimeline
+      timelineSize={workplannerSettings.timelineSize}
+      timelineStart={workplannerSettings.startDate}
+      timelineEnd={workplannerSettings.endDate}
+      mission={mission}
+    />
   ) : (
-    <div data-test-id="workplanner-list" />
+    <WorkplannerShiftList mission={mission} workplannerSettings={workplannerSettings} />
   );
 }

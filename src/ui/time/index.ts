@@ -15,3 +15,4 @@ export {
   type StaticCalendarView,
 } from './StaticCalendar';
 export { CalendarDay, type CalendarDayBar, type CalendarDayProps, type CalendarDayType } from './CalendarDay';
+export { TimelineItem, type TimelineItemProps, type TimelineItemStatus } from './TimelineItem';

@@ -1,0 +1,9 @@
+export {
+  RowMenuButton,
+  RowMenuCell,
+  RowSelectCheckbox,
+  TableRowActions,
+  type RowMenuCellProps,
+  type RowSelectCheckboxProps,
+  type TableRowActionsProps,
+} from './TableRowActions';

@@ -46,20 +46,25 @@ function LivemodeBoardPage() {
   const missionId = routeNumber(params.missionId);
   const isMdUp = useMediaQuery(breakpoints.md);
 
-  const { control, reset, setValue, watch } = useForm<LivemodeFilterForm>({
+  const { control, reset, setValue, subscribe } = useForm<LivemodeFilterForm>({
     defaultValues: LIVEMODE_FILTER_DEFAULTS,
   });
   const form = useWatch({ control }) as Partial<LivemodeFilterForm>;
 
   // One quick filter at a time: the one just switched on turns the other two off.
-  useEffect(() => {
-    const subscription = watch((values, { name }) => {
-      const changed = QUICK_FILTERS.find((field) => field === name);
-      if (!changed || values[changed] !== true) return;
-      for (const other of QUICK_FILTERS) if (other !== changed && values[other]) setValue(other, false);
-    });
-    return () => subscription.unsubscribe();
-  }, [watch, setValue]);
+  useEffect(
+    () =>
+      subscribe({
+        name: [...QUICK_FILTERS],
+        formState: { values: true },
+        callback: ({ values, name }) => {
+          const changed = QUICK_FILTERS.find((field) => field === name);
+          if (!changed || values[changed] !== true) return;
+          for (const other of QUICK_FILTERS) if (other !== changed && values[other]) setValue(other, false);
+        },
+      }),
+    [subscribe, setValue],
+  );
 
   const formKey = JSON.stringify(form);
   // Built when the form or the route changes, so the column queries keep their keys between renders.

@@ -34,8 +34,9 @@ export {
   type AvailabilityFormValues,
 } from './availability/availabilityForm';
 export { useAvailabilityStrategies, type AvailabilityWriteOutcome } from './availability/useAvailabilityStrategies';
-export { AvailabilityFormFields, type AvailabilityFormFieldsProps } from './availability/AvailabilityFormFields';
-export { AddEditAvailabilityModal, type AddEditAvailabilityModalProps } from './availability/AddEditAvailabilityModal';
+// The modal and its fields are reached through useAddEditAvailabilityModal only, which loads them on opening.
+export type { AvailabilityFormFieldsProps } from './availability/AvailabilityFormFields';
+export type { AddEditAvailabilityModalProps } from './availability/AddEditAvailabilityModal';
 export {
   useAddEditAvailabilityModal,
   type AddEditAvailabilityModalAccess,

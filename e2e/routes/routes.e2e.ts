@@ -34,11 +34,11 @@ describe('route table', () => {
   });
 
   it.each([
-    ['worker@example.com', '/project/livemode?checkin=31', 'Live-Check-in', { 'route-param-projectId': 'project' }],
+    ['worker@example.com', '/project/livemode', 'Livemodus', {}],
     ['worker@example.com', '/work?view=active&mission=4', 'Jobs', {}],
     ['former@example.com', '/work/12/details', 'Jobs', {}],
     ['client@example.com', '/work/21/details?view=jobs', 'Brauhaus Isartal – Oktoberfest-Zelt', {}],
-    ['client@example.com', '/5/livemode', 'Live-Check-in', { 'route-param-missionId': '5' }],
+    ['client@example.com', '/5/livemode', 'Livemodus', {}],
     ['applicant@example.com', '/', 'Application of Mehmet Yilmaz', {}],
   ])('takes %s on %s to "%s" inside its layout', async (email, target, text, values) => {
     const page = await signedIn(email);

@@ -53,5 +53,6 @@ const StyledCount = styled.span<{ $active: boolean }>`
   font-weight: 700;
   text-align: center;
   background: ${({ theme, $active }) => ($active ? theme.colors.greyShades.grey3 : theme.colors.greyShades.grey5)};
-  color: ${({ theme, $active }) => ($active ? theme.colors.primary.white : theme.colors.greyShades.grey3)};
+  // grey3 on grey5 reads 4.15:1, below what small text needs.
+  color: ${({ theme, $active }) => ($active ? theme.colors.primary.white : theme.colors.greyShades.grey2)};
 `;

@@ -56,8 +56,7 @@ describe('check-in QR code in the browser', () => {
     expect(server.fake.requests.some((request) => request.path === '/api/branding/client-logo-icon.png')).toBe(true);
   });
 
-  // The demo stopwatch runs since 08:00 today, so before that hour the seed puts it ahead of the server's clock.
-  it.skipIf(new Date().getHours() < 9)('pauses and resumes the running stopwatch with the server', async () => {
+  it('pauses and resumes the running stopwatch with the server', async () => {
     const page = await openScreen('en', WIDE);
     await page.getByRole('button', { name: 'Start break' }).click();
     await page.getByText('Timer has been paused').waitFor();

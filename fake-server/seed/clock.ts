@@ -7,10 +7,17 @@ export interface SeedClock {
   day(offset: number): string;
   /** Date-time text of today plus `offset` days at "HH:mm". */
   at(offset: number, time: string): string;
+  /**
+   * Date-time text of today at "HH:mm", or of a few minutes ago while that time still lies ahead
+   * (never before midnight): for records that must already have begun whenever the seed is built.
+   */
+  begunToday(time: string): string;
   /** Date-time text in the current year plus `yearOffset`, month 1-12. */
   inYear(yearOffset: number, month: number, day: number, time?: string): string;
   dateInYear(yearOffset: number, month: number, day: number): string;
 }
+
+const BEGUN_LEAD_MS = 5 * 60_000;
 
 export function createClock(now: Date): SeedClock {
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
@@ -22,6 +29,13 @@ export function createClock(now: Date): SeedClock {
     year: today.getFullYear(),
     day: (offset) => formatDate(shifted(offset)),
     at: (offset, time) => formatDateTime(shifted(offset, time)),
+    begunToday: (time) => {
+      const planned = shifted(0, time);
+      const lead = new Date(now.getTime() - BEGUN_LEAD_MS);
+      lead.setSeconds(0, 0);
+      if (planned <= lead) return formatDateTime(planned);
+      return formatDateTime(lead < today ? today : lead);
+    },
     inYear: (yearOffset, month, day, time = '00:00') => {
       const [hours, minutes] = time.split(':').map(Number);
       return formatDateTime(new Date(today.getFullYear() + yearOffset, month - 1, day, hours, minutes));

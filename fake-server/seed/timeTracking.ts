@@ -87,7 +87,7 @@ export const timeTracking: SeedModule = (clock) => ({
           id: 1,
           shift: shift(1),
           status: 'running',
-          start: localAt(clock, 0, '08:00'),
+          start: clock.begunToday('08:00').slice(0, 19),
           end: null,
           isBreak: false,
           note: '',

@@ -81,7 +81,10 @@ describe.each([
       as: WORKER,
       body: {
         shift: `/api/project_shifts/${shifts.today}`,
-        start: dayjs().subtract(1, 'hour').format('YYYY-MM-DDTHH:mm:00'),
+        // Within today, so the actual times read as times of one day.
+        start: [dayjs().subtract(1, 'hour'), dayjs().startOf('day')]
+          .reduce((later, time) => (time.isAfter(later) ? time : later))
+          .format('YYYY-MM-DDTHH:mm:00'),
         checkinSignatureFile: null,
       },
     });

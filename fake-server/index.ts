@@ -87,9 +87,14 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
     },
   };
 
+  const restoreData = () => {
+    db.restore(structuredClone(seed.state));
+    files.reset();
+  };
+
   const router = createRouter(app);
   // First, so a fault a test asks for stands in front of every resource.
-  if (config.testHooks) testHookResources(router);
+  if (config.testHooks) testHookResources(router, { restoreData });
   sessionResources(router);
   twoFactorResources(router);
   accountResources(router);
@@ -119,8 +124,7 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
     db,
     reset() {
       requests.length = 0;
-      db.restore(structuredClone(seed.state));
-      files.reset();
+      restoreData();
       tokens.reset();
     },
     signIn: (email) => issueTokens(app, account(email)),

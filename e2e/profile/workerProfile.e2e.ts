@@ -65,13 +65,9 @@ afterEach(async () => {
 });
 
 afterAll(async () => {
-  // Later files find the worker as the seed left him.
-  const token = await signInByApi(WORKER);
-  await api('/api/contacts/1', {
-    method: 'PUT',
-    token,
-    body: { status: 'active', subscribedUpcomingShiftsNotifications: true },
-  });
+  // This file confirms a shift and deactivates the worker, which the API cannot take back; later files find
+  // the data as seeded.
+  await api('/api/_test/restore-data', { method: 'POST' });
 });
 
 describe.each([

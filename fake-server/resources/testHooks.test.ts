@@ -25,6 +25,23 @@ describe('test hooks', () => {
   });
 });
 
+describe('restoring the data', () => {
+  it('puts the records back as seeded and keeps the sessions', async () => {
+    const server = createFakeServer({ testHooks: true });
+    const { token } = server.signIn('worker@example.com');
+    const headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
+    const subscribed = async () =>
+      (await (await send(server, '/api/contacts/1', { headers }))!.json()).subscribedUpcomingShiftsNotifications;
+    const seeded = await subscribed();
+    const body = JSON.stringify({ subscribedUpcomingShiftsNotifications: !seeded });
+    await send(server, '/api/contacts/1', { method: 'PUT', headers, body });
+    expect(await subscribed()).toBe(!seeded);
+
+    expect((await send(server, '/api/_test/restore-data', { method: 'POST' }))?.status).toBe(200);
+    expect(await subscribed()).toBe(seeded);
+  });
+});
+
 describe('campaign clicks', () => {
   it('counts the contacts that joined a campaign, each once', async () => {
     const server = createFakeServer({ testHooks: true });

@@ -8,8 +8,15 @@ import { findUserByEmail } from './users.ts';
  * Answers browser tests cannot get otherwise, such as what the server would have mailed. Registered
  * only when the server is started with test hooks (FAKE_SERVER_TEST_HOOKS=1), never for `npm start`.
  */
-export function testHookResources(router: Router): void {
+export function testHookResources(router: Router, server: { restoreData: () => void }): void {
   const { app } = router;
+
+  // Puts the records and files back as seeded, for a browser-test file whose writes cannot be undone through
+  // the API. Sessions stay valid, so pages that are open keep working.
+  router.open('post', '/api/_test/restore-data', () => {
+    server.restoreData();
+    return json({});
+  });
 
   // The token of the confirmation mail of a pending e-mail change.
   router.open('get', '/api/_test/email-change-token', (ctx) => {

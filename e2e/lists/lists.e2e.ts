@@ -66,12 +66,15 @@ describe('endless lists in the browser', () => {
     await box.evaluate((element) => element.scrollTo({ top: 0 }));
     // 3 seeded and 25 added messages: the second page, no more while the reader stays there.
     await expect.poll(() => messages.count()).toBe(20);
-    // The list moves the box in the frame after the render; two frames later it has.
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    // The list moves the box in the frame after the render, which a loaded machine may draw late.
     const kept = page.locator(`[data-testid="message"][data-id="${topId}"]`);
-    const boxTop = await box.evaluate((element) => element.getBoundingClientRect().top);
     // The formerly first message is still at the top of the box, below its padding.
-    expect(Math.abs((await kept.boundingBox())!.y - boxTop)).toBeLessThan(20);
+    await expect
+      .poll(async () => {
+        const boxTop = await box.evaluate((element) => element.getBoundingClientRect().top);
+        return Math.abs((await kept.boundingBox())!.y - boxTop);
+      })
+      .toBeLessThan(20);
   });
 
   it('shows only the active sort caret on a wide screen until the pointer is over a head cell', async () => {

@@ -11,38 +11,14 @@ import { renderApp } from '../../test/render';
 import { recordApiRequests, settleRequests, type SeenRequest } from '../../test/requests';
 import { mswServer } from '../../test/server';
 import { signedInSession } from '../../test/session';
+import { drawOnFirstPad, pads } from '../../test/signaturePad';
 import { LivemodeCheckInModal } from './LivemodeCheckInModal';
 import { LivemodeCheckOutModal } from './LivemodeCheckOutModal';
 
-// jsdom draws nothing: the drawing library stands in as a pad whose strokes the test puts there.
-const pads = vi.hoisted(() => [] as { groups: unknown[] }[]);
-vi.mock('signature_pad', () => ({
-  default: class {
-    state = { groups: [] as unknown[] };
-    constructor() {
-      pads.push(this.state);
-    }
-    addEventListener() {}
-    off() {}
-    isEmpty() {
-      return this.state.groups.length === 0;
-    }
-    clear() {
-      this.state.groups = [];
-    }
-    toData() {
-      return this.state.groups;
-    }
-    fromData(groups: unknown[]) {
-      this.state.groups = groups;
-    }
-  },
-}));
-vi.mock('../../core/shared/signature/signatureCanvas', () => ({
-  getBlackTrimmedSignatureCanvas: () => ({
-    toBlob: (done: (blob: Blob) => void) => done(new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' })),
-  }),
-}));
+vi.mock('signature_pad', () => import('../../test/signaturePad').then((module) => module.signaturePadModule));
+vi.mock('../../core/shared/signature/signatureCanvas', () =>
+  import('../../test/signaturePad').then((module) => module.signatureCanvasModule),
+);
 
 beforeAll(() => initTestI18n('en'));
 beforeEach(() => {
@@ -254,7 +230,7 @@ describe('the check-in and check-out modals', { timeout: 20_000 }, () => {
     await screen.findByRole('button', { name: submit });
     if (c.draw) {
       await waitFor(() => expect(pads).toHaveLength(1));
-      pads[0]!.groups.push({ points: [{ x: 4, y: 4, time: 0, pressure: 0.5 }] });
+      drawOnFirstPad();
     }
     if (c.breakMinutes) {
       await userEvent.click(screen.getByRole('combobox', { name: /Optionally add a manual a break/ }));

@@ -11,39 +11,14 @@ import { flushEffects, renderApp } from '../../../test/render';
 import { recordApiRequests, settleRequests } from '../../../test/requests';
 import { mswServer } from '../../../test/server';
 import { signedInSession } from '../../../test/session';
+import { drawOnFirstPad, pads } from '../../../test/signaturePad';
 import type { MissionModalData } from '../../types';
 import { ProjectMissionModal } from '../ProjectMissionModal';
 
-// jsdom draws nothing: the drawing library stands in as a pad whose strokes the test puts there.
-const pads = vi.hoisted(() => [] as { groups: unknown[] }[]);
-vi.mock('signature_pad', () => ({
-  default: class {
-    state = { groups: [] as unknown[] };
-    constructor() {
-      pads.push(this.state);
-    }
-    addEventListener() {}
-    off() {}
-    isEmpty() {
-      return this.state.groups.length === 0;
-    }
-    clear() {
-      this.state.groups = [];
-    }
-    toData() {
-      return this.state.groups;
-    }
-    fromData(groups: unknown[]) {
-      this.state.groups = groups;
-    }
-  },
-}));
-// The trimmed canvas of a drawing, as PNG bytes.
-vi.mock('../../../core/shared/signature/signatureCanvas', () => ({
-  getBlackTrimmedSignatureCanvas: () => ({
-    toBlob: (done: (blob: Blob) => void) => done(new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' })),
-  }),
-}));
+vi.mock('signature_pad', () => import('../../../test/signaturePad').then((module) => module.signaturePadModule));
+vi.mock('../../../core/shared/signature/signatureCanvas', () =>
+  import('../../../test/signaturePad').then((module) => module.signatureCanvasModule),
+);
 
 beforeAll(() => initTestI18n('en'));
 beforeEach(() => {
@@ -74,7 +49,7 @@ async function openCheckIn() {
   });
   await screen.findByRole('button', { name: 'Check-in' });
   await waitFor(() => expect(pads).toHaveLength(1));
-  const draw = () => pads[0]!.groups.push({ points: [{ x: 4, y: 4, time: 0, pressure: 0.5 }] });
+  const draw = () => drawOnFirstPad();
   const seen = recordApiRequests();
   const stopwatchPosts = () =>
     seen.filter((request) => request.method === 'POST' && request.url === '/api/project_stopwatches');

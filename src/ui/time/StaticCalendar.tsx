@@ -1,9 +1,16 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
-import styled, { css } from 'styled-components';
-import { flexFn, focusRing, pxToRem, roundButton, rootAttributes, type KitRootProps } from '../theme';
-import { ChevronGlyph } from '../inputs/shared/glyphs';
-import { dayLabel, monthCaption, monthGrid, weekdayNames } from '../inputs/pickers/calendar';
+import styled from 'styled-components';
+import { flexFn, focusRing, pxToRem, rootAttributes, type KitRootProps } from '../theme';
+import { dayLabel, monthCaption, monthGrid } from '../inputs/pickers/calendar';
+import {
+  CalendarCaption,
+  CalendarCaptionButton,
+  CalendarChoiceGrid,
+  CalendarDayCell,
+  CalendarPageHeader,
+  MonthTable,
+} from '../inputs/pickers/calendarParts';
 import { usePickerLocale } from '../inputs/pickers/pickerLocale';
 import { choiceButton } from '../inputs/pickers/choiceStyle';
 import { useKitLabels } from '../labels/KitLabels';
@@ -105,17 +112,17 @@ export function StaticCalendar(props: StaticCalendarProps) {
     );
     body = (
       <>
-        <CalendarHeader
+        <CalendarPageHeader
           previousLabel={labels.previous}
           nextLabel={labels.next}
           onPrevious={() => setYearPageStart(Math.max(pageStartOf(range.min.year()), yearPageStart - YEARS_PER_PAGE))}
           onNext={() => setYearPageStart(Math.min(pageStartOf(range.max.year()), yearPageStart + YEARS_PER_PAGE))}
         >
-          <StyledCaption aria-live="polite">
+          <CalendarCaption aria-live="polite">
             {years[0]}–{years[years.length - 1]}
-          </StyledCaption>
-        </CalendarHeader>
-        <StyledChoiceGrid role="group">
+          </CalendarCaption>
+        </CalendarPageHeader>
+        <CalendarChoiceGrid role="group">
           {years.map((year) => (
             <StyledChoice
               key={year}
@@ -132,19 +139,19 @@ export function StaticCalendar(props: StaticCalendarProps) {
               {year}
             </StyledChoice>
           ))}
-        </StyledChoiceGrid>
+        </CalendarChoiceGrid>
       </>
     );
   } else if (view === 'month') {
     body = (
       <>
-        <CalendarHeader
+        <CalendarPageHeader
           previousLabel={labels.previous}
           nextLabel={labels.next}
           onPrevious={() => showMonth(focused.subtract(1, 'year'))}
           onNext={() => showMonth(focused.add(1, 'year'))}
         >
-          <StyledCaptionButton
+          <CalendarCaptionButton
             type="button"
             onClick={() => {
               setYearPageStart(pageStartOf(focused.year()));
@@ -152,9 +159,9 @@ export function StaticCalendar(props: StaticCalendarProps) {
             }}
           >
             {focused.year()}
-          </StyledCaptionButton>
-        </CalendarHeader>
-        <StyledChoiceGrid role="group">
+          </CalendarCaptionButton>
+        </CalendarPageHeader>
+        <CalendarChoiceGrid role="group">
           {Array.from({ length: 12 }, (_, index) => {
             const candidate = focused.month(index);
             return (
@@ -172,7 +179,7 @@ export function StaticCalendar(props: StaticCalendarProps) {
               </StyledChoice>
             );
           })}
-        </StyledChoiceGrid>
+        </CalendarChoiceGrid>
       </>
     );
   } else {
@@ -180,16 +187,16 @@ export function StaticCalendar(props: StaticCalendarProps) {
     const weeks = monthGrid(month);
     body = (
       <>
-        <CalendarHeader
+        <CalendarPageHeader
           previousLabel={labels.previous}
           nextLabel={labels.next}
           onPrevious={() => showMonth(focused.subtract(1, 'month'))}
           onNext={() => showMonth(focused.add(1, 'month'))}
         >
-          <StyledCaptionButton type="button" id={captionId} aria-live="polite" onClick={() => setView('month')}>
+          <CalendarCaptionButton type="button" id={captionId} aria-live="polite" onClick={() => setView('month')}>
             {monthCaption(month, locale)}
-          </StyledCaptionButton>
-        </CalendarHeader>
+          </CalendarCaptionButton>
+        </CalendarPageHeader>
         {loading ? (
           <StyledSkeletonGrid data-test-id="static-calendar-skeleton" aria-busy="true">
             {weeks.flat().map((day) => (
@@ -197,51 +204,40 @@ export function StaticCalendar(props: StaticCalendarProps) {
             ))}
           </StyledSkeletonGrid>
         ) : (
-          <StyledGrid ref={gridRef} role="grid" aria-labelledby={captionId} onKeyDown={onGridKeyDown}>
-            <thead>
-              <tr>
-                {weekdayNames(locale).map((weekday) => (
-                  <StyledWeekday key={weekday.long} scope="col" abbr={weekday.long}>
-                    {weekday.short}
-                  </StyledWeekday>
-                ))}
+          <MonthTable locale={locale} captionId={captionId} gridRef={gridRef} onKeyDown={onGridKeyDown}>
+            {weeks.map((week) => (
+              <tr key={week[0]?.format('YYYY-MM-DD')}>
+                {week.map((day) => {
+                  const info: StaticCalendarDayInfo = {
+                    outside: day.month() !== month.month(),
+                    selected: day.isSame(value, 'day'),
+                    today: day.isSame(today, 'day'),
+                  };
+                  return (
+                    <CalendarDayCell key={day.format('YYYY-MM-DD')} role="gridcell" aria-selected={info.selected}>
+                      <StyledDay
+                        type="button"
+                        tabIndex={day.isSame(focused, 'day') ? 0 : -1}
+                        aria-label={dayLabel(day, locale)}
+                        aria-current={info.today ? 'date' : undefined}
+                        data-day={day.format('YYYY-MM-DD')}
+                        disabled={!inRange(day)}
+                        $width={dayWidth}
+                        $height={dayHeight}
+                        $selected={info.selected}
+                        onClick={() => {
+                          showMonth(day);
+                          onChange?.(day);
+                        }}
+                      >
+                        {renderDay ? renderDay(day, info) : day.date()}
+                      </StyledDay>
+                    </CalendarDayCell>
+                  );
+                })}
               </tr>
-            </thead>
-            <tbody>
-              {weeks.map((week) => (
-                <tr key={week[0]?.format('YYYY-MM-DD')}>
-                  {week.map((day) => {
-                    const info: StaticCalendarDayInfo = {
-                      outside: day.month() !== month.month(),
-                      selected: day.isSame(value, 'day'),
-                      today: day.isSame(today, 'day'),
-                    };
-                    return (
-                      <StyledDayCell key={day.format('YYYY-MM-DD')} role="gridcell" aria-selected={info.selected}>
-                        <StyledDay
-                          type="button"
-                          tabIndex={day.isSame(focused, 'day') ? 0 : -1}
-                          aria-label={dayLabel(day, locale)}
-                          aria-current={info.today ? 'date' : undefined}
-                          data-day={day.format('YYYY-MM-DD')}
-                          disabled={!inRange(day)}
-                          $width={dayWidth}
-                          $height={dayHeight}
-                          $selected={info.selected}
-                          onClick={() => {
-                            showMonth(day);
-                            onChange?.(day);
-                          }}
-                        >
-                          {renderDay ? renderDay(day, info) : day.date()}
-                        </StyledDay>
-                      </StyledDayCell>
-                    );
-                  })}
-                </tr>
-              ))}
-            </tbody>
-          </StyledGrid>
+            ))}
+          </MonthTable>
         )}
       </>
     );
@@ -251,28 +247,6 @@ export function StaticCalendar(props: StaticCalendarProps) {
     <StyledCalendar {...rootAttributes(props)} $fullWidth={fullWidth} $bgColor={bgColor}>
       {body}
     </StyledCalendar>
-  );
-}
-
-interface CalendarHeaderProps {
-  previousLabel: string;
-  nextLabel: string;
-  onPrevious: () => void;
-  onNext: () => void;
-  children: ReactNode;
-}
-
-function CalendarHeader({ previousLabel, nextLabel, onPrevious, onNext, children }: CalendarHeaderProps) {
-  return (
-    <StyledHeader>
-      <StyledNavButton type="button" aria-label={previousLabel} onClick={onPrevious}>
-        <ChevronGlyph direction="left" />
-      </StyledNavButton>
-      {children}
-      <StyledNavButton type="button" aria-label={nextLabel} onClick={onNext}>
-        <ChevronGlyph direction="right" />
-      </StyledNavButton>
-    </StyledHeader>
   );
 }
 
@@ -288,64 +262,11 @@ const StyledCalendar = styled.div<{ $fullWidth: boolean; $bgColor?: string }>`
   font-family: ${({ theme }) => theme.fontFamily};
 `;
 
-const StyledHeader = styled.div`
-  ${flexFn('space-between')};
-`;
-
-const StyledNavButton = styled.button`
-  ${roundButton(32)};
-  color: ${({ theme }) => theme.colors.greyShades.grey2};
-
-  &:hover {
-    background: ${({ theme }) => theme.colors.greyShades.grey6};
-  }
-`;
-
-const caption = css`
-  font-size: ${pxToRem(14)};
-  font-weight: 700;
-  color: ${({ theme }) => theme.colors.greyShades.grey1};
-`;
-
-const StyledCaption = styled.span`
-  ${caption};
-`;
-
-const StyledCaptionButton = styled.button`
-  ${caption};
-  padding: ${pxToRem(4)} ${pxToRem(8)};
-  border: 0;
-  border-radius: ${pxToRem(4)};
-  background: transparent;
-  font-family: inherit;
-  cursor: pointer;
-  ${focusRing};
-`;
-
-const StyledGrid = styled.table`
-  width: 100%;
-  border-collapse: collapse;
-  table-layout: fixed;
-`;
-
 const StyledSkeletonGrid = styled.div`
   display: grid;
   grid-template-columns: repeat(7, 1fr);
   justify-items: center;
   gap: ${pxToRem(2)};
-`;
-
-const StyledWeekday = styled.th`
-  padding: ${pxToRem(4)} 0;
-  font-size: ${pxToRem(12)};
-  font-weight: 600;
-  color: ${({ theme }) => theme.colors.greyShades.grey3};
-  text-align: center;
-`;
-
-const StyledDayCell = styled.td`
-  padding: ${pxToRem(1)};
-  text-align: center;
 `;
 
 const StyledDay = styled.button<{ $width: number; $height: number; $selected: boolean }>`
@@ -365,12 +286,6 @@ const StyledDay = styled.button<{ $width: number; $height: number; $selected: bo
     cursor: default;
     opacity: 0.4;
   }
-`;
-
-const StyledChoiceGrid = styled.div`
-  display: grid;
-  grid-template-columns: repeat(3, 1fr);
-  gap: ${pxToRem(6)};
 `;
 
 const StyledChoice = styled.button<{ $selected: boolean }>`

@@ -1,9 +1,16 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
 import styled from 'styled-components';
-import { flexFn, focusRing, pxToRem, roundButton } from '../../theme';
-import { ChevronGlyph } from '../shared/glyphs';
-import { dayLabel, monthCaption, monthGrid, weekdayNames } from './calendar';
+import { flexFn, focusRing, pxToRem } from '../../theme';
+import { dayLabel, monthCaption, monthGrid } from './calendar';
+import {
+  CalendarCaption,
+  CalendarCaptionButton,
+  CalendarChoiceGrid,
+  CalendarDayCell,
+  CalendarPageHeader,
+  MonthTable,
+} from './calendarParts';
 import { useKitLabels } from '../../labels/KitLabels';
 import { pickerLabels } from '../../labels/defaults';
 import { choiceButton } from './choiceStyle';
@@ -84,23 +91,21 @@ export function CalendarPanel(props: CalendarPanelProps) {
     goTo(move(), true);
   };
 
-  const weekdays = weekdayNames(locale);
-
   if (view === 'year') {
     const years = Array.from({ length: YEARS_PER_PAGE }, (_, i) => yearPageStart + i);
     return (
       <StyledPanel>
-        <PanelHeader
+        <CalendarPageHeader
           previousLabel={previousLabel}
           nextLabel={nextLabel}
           onPrevious={() => setYearPageStart(yearPageStart - YEARS_PER_PAGE)}
           onNext={() => setYearPageStart(yearPageStart + YEARS_PER_PAGE)}
         >
-          <StyledCaption aria-live="polite">
+          <CalendarCaption aria-live="polite">
             {years[0]}–{years[years.length - 1]}
-          </StyledCaption>
-        </PanelHeader>
-        <StyledYearGrid ref={yearGridRef} role="group">
+          </CalendarCaption>
+        </CalendarPageHeader>
+        <CalendarChoiceGrid ref={yearGridRef} role="group">
           {years.map((year) => (
             <StyledYear
               key={year}
@@ -119,20 +124,20 @@ export function CalendarPanel(props: CalendarPanelProps) {
               {year}
             </StyledYear>
           ))}
-        </StyledYearGrid>
+        </CalendarChoiceGrid>
       </StyledPanel>
     );
   }
 
   return (
     <StyledPanel>
-      <PanelHeader
+      <CalendarPageHeader
         previousLabel={previousLabel}
         nextLabel={nextLabel}
         onPrevious={() => goTo(focused.subtract(1, 'month'), false)}
         onNext={() => goTo(focused.add(1, 'month'), false)}
       >
-        <StyledCaptionButton
+        <CalendarCaptionButton
           type="button"
           id={captionId}
           aria-live="polite"
@@ -142,74 +147,40 @@ export function CalendarPanel(props: CalendarPanelProps) {
           }}
         >
           {monthCaption(month, locale)}
-        </StyledCaptionButton>
-      </PanelHeader>
-      <StyledGrid ref={gridRef} role="grid" aria-labelledby={captionId} onKeyDown={onGridKeyDown}>
-        <thead>
-          <tr>
-            {weekdays.map((weekday) => (
-              <StyledWeekday key={weekday.long} scope="col" abbr={weekday.long}>
-                {weekday.short}
-              </StyledWeekday>
-            ))}
+        </CalendarCaptionButton>
+      </CalendarPageHeader>
+      <MonthTable locale={locale} captionId={captionId} gridRef={gridRef} onKeyDown={onGridKeyDown}>
+        {monthGrid(month).map((week) => (
+          <tr key={week[0]?.format('YYYY-MM-DD')}>
+            {week.map((day) => {
+              const selected = isSelected?.(day) ?? false;
+              const inRange = isInRange?.(day) ?? false;
+              const outside = day.month() !== month.month();
+              return (
+                <CalendarDayCell key={day.format('YYYY-MM-DD')} role="gridcell" aria-selected={selected}>
+                  <StyledDay
+                    type="button"
+                    tabIndex={day.isSame(focused, 'day') ? 0 : -1}
+                    aria-label={dayLabel(day, locale)}
+                    aria-current={day.isSame(today, 'day') ? 'date' : undefined}
+                    $selected={selected}
+                    $inRange={inRange}
+                    $outside={outside}
+                    $today={day.isSame(today, 'day')}
+                    onClick={() => {
+                      goTo(day, false);
+                      onPickDay?.(day);
+                    }}
+                  >
+                    {day.date()}
+                  </StyledDay>
+                </CalendarDayCell>
+              );
+            })}
           </tr>
-        </thead>
-        <tbody>
-          {monthGrid(month).map((week) => (
-            <tr key={week[0]?.format('YYYY-MM-DD')}>
-              {week.map((day) => {
-                const selected = isSelected?.(day) ?? false;
-                const inRange = isInRange?.(day) ?? false;
-                const outside = day.month() !== month.month();
-                return (
-                  <StyledDayCell key={day.format('YYYY-MM-DD')} role="gridcell" aria-selected={selected}>
-                    <StyledDay
-                      type="button"
-                      tabIndex={day.isSame(focused, 'day') ? 0 : -1}
-                      aria-label={dayLabel(day, locale)}
-                      aria-current={day.isSame(today, 'day') ? 'date' : undefined}
-                      $selected={selected}
-                      $inRange={inRange}
-                      $outside={outside}
-                      $today={day.isSame(today, 'day')}
-                      onClick={() => {
-                        goTo(day, false);
-                        onPickDay?.(day);
-                      }}
-                    >
-                      {day.date()}
-                    </StyledDay>
-                  </StyledDayCell>
-                );
-              })}
-            </tr>
-          ))}
-        </tbody>
-      </StyledGrid>
+        ))}
+      </MonthTable>
     </StyledPanel>
-  );
-}
-
-interface PanelHeaderProps {
-  previousLabel: string;
-  nextLabel: string;
-  onPrevious: () => void;
-  onNext: () => void;
-  children: ReactNode;
-}
-
-/** The caption between the previous and next buttons of a month or year page. */
-function PanelHeader({ previousLabel, nextLabel, onPrevious, onNext, children }: PanelHeaderProps) {
-  return (
-    <StyledHeader>
-      <StyledNavButton type="button" aria-label={previousLabel} onClick={onPrevious}>
-        <ChevronGlyph direction="left" />
-      </StyledNavButton>
-      {children}
-      <StyledNavButton type="button" aria-label={nextLabel} onClick={onNext}>
-        <ChevronGlyph direction="right" />
-      </StyledNavButton>
-    </StyledHeader>
   );
 }
 
@@ -219,57 +190,6 @@ const StyledPanel = styled.div`
   width: ${pxToRem(300)};
   max-width: 100%;
   font-family: ${({ theme }) => theme.fontFamily};
-`;
-
-const StyledHeader = styled.div`
-  ${flexFn('space-between')};
-`;
-
-const StyledNavButton = styled.button`
-  ${roundButton(32)};
-  color: ${({ theme }) => theme.colors.greyShades.grey2};
-
-  &:hover {
-    background: ${({ theme }) => theme.colors.greyShades.grey6};
-  }
-`;
-
-const StyledCaption = styled.span`
-  font-size: ${pxToRem(14)};
-  font-weight: 700;
-  color: ${({ theme }) => theme.colors.greyShades.grey1};
-`;
-
-const StyledCaptionButton = styled.button`
-  padding: ${pxToRem(4)} ${pxToRem(8)};
-  border: 0;
-  border-radius: ${pxToRem(4)};
-  background: transparent;
-  font: inherit;
-  font-size: ${pxToRem(14)};
-  font-weight: 700;
-  color: ${({ theme }) => theme.colors.greyShades.grey1};
-  cursor: pointer;
-  ${focusRing};
-`;
-
-const StyledGrid = styled.table`
-  width: 100%;
-  border-collapse: collapse;
-  table-layout: fixed;
-`;
-
-const StyledWeekday = styled.th`
-  padding: ${pxToRem(4)} 0;
-  font-size: ${pxToRem(12)};
-  font-weight: 600;
-  color: ${({ theme }) => theme.colors.greyShades.grey3};
-  text-align: center;
-`;
-
-const StyledDayCell = styled.td`
-  padding: ${pxToRem(1)};
-  text-align: center;
 `;
 
 const StyledDay = styled.button<{ $selected: boolean; $inRange: boolean; $outside: boolean; $today: boolean }>`
@@ -290,12 +210,6 @@ const StyledDay = styled.button<{ $selected: boolean; $inRange: boolean; $outsid
   &:hover {
     background: ${({ theme, $selected }) => ($selected ? theme.colors.primary.green : theme.colors.greyShades.grey6)};
   }
-`;
-
-const StyledYearGrid = styled.div`
-  display: grid;
-  grid-template-columns: repeat(3, 1fr);
-  gap: ${pxToRem(6)};
 `;
 
 const StyledYear = styled.button<{ $selected: boolean }>`

@@ -1,8 +1,9 @@
-import { useMemo, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useMemo } from 'react';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
-import { IconButton, Icons, pxToRem, TextInput } from 'quorvan-ui';
+import { pxToRem } from 'quorvan-ui';
+import { PasswordField } from '../../core/account/forms/PasswordField';
 import { validationResolver } from '../../core/shared/validation/validationResolver';
 import type { GalleryPasswordValues } from './gallerySchema';
 
@@ -16,7 +17,6 @@ const loadSchema = () => import('./gallerySchema');
 /** Asks for a protected gallery's password; the entry is compared on the device with the gallery's own. */
 export function GalleryPasswordForm({ galleryPassword, onCorrectPasswordSet }: GalleryPasswordFormProps) {
   const { t } = useTranslation('general');
-  const [showPassword, setShowPassword] = useState(false);
   const resolver = useMemo(
     () =>
       validationResolver<GalleryPasswordValues>(
@@ -35,35 +35,14 @@ export function GalleryPasswordForm({ galleryPassword, onCorrectPasswordSet }: G
     <StyledWrapper>
       <StyledHeading>{t('login.password')}</StyledHeading>
       <StyledForm onSubmit={handleSubmit(() => onCorrectPasswordSet())} noValidate>
-        <Controller
+        <PasswordField
+          id="gallery-password"
+          inputName="password"
           name="password"
           control={control}
-          render={({ field }) => (
-            <TextInput
-              id="gallery-password"
-              name="password"
-              styleType="login"
-              type={showPassword ? 'text' : 'password'}
-              label={t('gallery.enterPassword')}
-              autoComplete="current-password"
-              fullWidth
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-              inputRef={field.ref}
-              error={Boolean(errors.password)}
-              helperText={errors.password?.message}
-              endAdornment={
-                <IconButton
-                  aria-label={t('login.showPassword')}
-                  aria-pressed={showPassword}
-                  onClick={() => setShowPassword((shown) => !shown)}
-                >
-                  <Icons.ViewIcon svgSize={25} />
-                </IconButton>
-              }
-            />
-          )}
+          label={t('gallery.enterPassword')}
+          autoComplete="current-password"
+          error={errors.password?.message}
         />
       </StyledForm>
     </StyledWrapper>

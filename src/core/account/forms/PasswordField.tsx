@@ -10,6 +10,9 @@ export interface PasswordFieldProps<T extends FieldValues> {
   /** The field's validation message, already translated. */
   error?: string;
   autoComplete?: string;
+  id?: string;
+  /** The input's own name, for password managers. */
+  inputName?: string;
 }
 
 /** A password input with its own show/hide toggle, hidden at first. */
@@ -19,6 +22,8 @@ export function PasswordField<T extends FieldValues>({
   label,
   error,
   autoComplete = 'new-password',
+  id,
+  inputName,
 }: PasswordFieldProps<T>) {
   const { t } = useTranslation('general');
   const [shown, setShown] = useState(false);
@@ -28,6 +33,8 @@ export function PasswordField<T extends FieldValues>({
       control={control}
       render={({ field }) => (
         <TextInput
+          id={id}
+          name={inputName}
           styleType="login"
           type={shown ? 'text' : 'password'}
           label={label}

@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Link, useSearchParams } from 'react-router';
 import styled from 'styled-components';
-import { breakpoints, Button, Divider, IconButton, Icons, pxToRem, TextInput, Typography } from 'quorvan-ui';
+import { breakpoints, Button, Divider, pxToRem, TextInput, Typography } from 'quorvan-ui';
 import { useGetPublicSystemSettingsQuery } from '../../api/endpoints/session';
 import { removeAllWhitespace } from '../../shared/format/string.helper';
 import { supportUrlFrom } from '../../shared/navigation/supportUrl';
 import { loadAccountSchemas, loginResolver, type LoginFormValues } from '../accountForms';
 import { usePreloadOnFirstUse } from '../../shared/validation/whenIdle';
+import { PasswordField } from '../forms/PasswordField';
 import { LayoutLogin } from '../LayoutLogin';
 import { useLogin } from '../useLogin.hook';
 import { useDocumentTitle } from '../../shared/hooks/useDocumentTitle';
@@ -63,7 +64,6 @@ export function LoginPage() {
   const [searchParams] = useSearchParams();
   const { loginWithCredentials, isLoading } = useLogin();
   const { data: publicSettings } = useGetPublicSystemSettingsQuery();
-  const [showPassword, setShowPassword] = useState(false);
   const {
     control,
     handleSubmit,
@@ -111,35 +111,14 @@ export function LoginPage() {
             />
           )}
         />
-        <Controller
+        {/* A password is sent exactly as typed; blanks may be part of it. */}
+        <PasswordField
+          id="login-password"
           name="password"
           control={control}
-          render={({ field }) => (
-            <TextInput
-              id="login-password"
-              styleType="login"
-              type={showPassword ? 'text' : 'password'}
-              label={t('general:login.password')}
-              autoComplete="current-password"
-              fullWidth
-              value={field.value}
-              // A password is sent exactly as typed; blanks may be part of it.
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-              inputRef={field.ref}
-              error={Boolean(errors.password)}
-              helperText={errors.password?.message}
-              endAdornment={
-                <IconButton
-                  aria-label={t('general:login.showPassword')}
-                  aria-pressed={showPassword}
-                  onClick={() => setShowPassword((shown) => !shown)}
-                >
-                  <Icons.ViewIcon svgSize={25} />
-                </IconButton>
-              }
-            />
-          )}
+          label={t('general:login.password')}
+          autoComplete="current-password"
+          error={errors.password?.message}
         />
         <StyledButtonGrid>
           <Button type="submit" color="black" size="large" fullWidth disabled={isLoading}>

@@ -89,3 +89,18 @@ export async function serverCounters(server: RunningServer, email: string, scope
   );
   return [toArrive, toCheckIn, working, toArrive + toCheckIn + working].map(String);
 }
+
+/** The ids of the cards a column shows, e.g. "to-arrive" → [8400, 8401], in order of their ids. */
+async function cardIds(page: Page, column: string): Promise<number[]> {
+  const ids = await page
+    .locator(`[data-test-id="board-column-${column}"] [data-test-id^="${column}-card-"]`)
+    .evaluateAll((cards) => cards.map((card) => Number(card.getAttribute('data-test-id')!.split('-').pop())));
+  return ids.sort((a, b) => a - b);
+}
+
+/** The cards of the three columns by their shift ids. */
+export const columnIds = async (page: Page) => ({
+  toArrive: await cardIds(page, 'to-arrive'),
+  toCheckIn: await cardIds(page, 'to-check-in'),
+  working: await cardIds(page, 'working'),
+});

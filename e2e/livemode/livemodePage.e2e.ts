@@ -2,27 +2,23 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { LIVEMODE_SEED_IDS } from '../../fake-server/seed/livemode';
 import { browserForFile, WIDE, type Lang, type Viewport } from '../app';
-import { boardServer, counters, fault, MANAGER, openBoard, PHONE_390, RELOAD, serverCounters } from '../livemodeBoard';
+import {
+  boardServer,
+  columnIds,
+  counters,
+  fault,
+  MANAGER,
+  openBoard,
+  PHONE_390,
+  RELOAD,
+  serverCounters,
+} from '../livemodeBoard';
 
 const { missions, shifts, timesheets } = LIVEMODE_SEED_IDS;
 const TEXTS = {
   de: { heading: 'Livemodus', panel: 'Bereich ein- oder ausblenden' },
   en: { heading: 'Live mode', panel: 'Panel' },
 } as const;
-
-/** The ids of the cards a column shows, e.g. "to-arrive" → [8400, 8401]. */
-const cardIds = async (page: Page, column: string) =>
-  (
-    await page
-      .locator(`[data-test-id="board-column-${column}"] [data-test-id^="${column}-card-"]`)
-      .evaluateAll((cards) => cards.map((card) => Number(card.getAttribute('data-test-id')!.split('-').pop())))
-  ).sort();
-
-const columns = async (page: Page) => ({
-  toArrive: await cardIds(page, 'to-arrive'),
-  toCheckIn: await cardIds(page, 'to-check-in'),
-  working: await cardIds(page, 'working'),
-});
 
 const ALL_COLUMNS = {
   toArrive: [...shifts.toArrive].filter((id) => id !== shifts.toArrive[2]).sort(),
@@ -63,7 +59,7 @@ describe('the live board page', () => {
       const expected = await serverCounters(server(), MANAGER, `mission=${missions.signature}`);
       expect(expected).toEqual(['2', '1', '1', '4']);
       await expect.poll(() => counters(page), RELOAD).toEqual(expected);
-      await expect.poll(() => columns(page), RELOAD).toEqual(ALL_COLUMNS);
+      await expect.poll(() => columnIds(page), RELOAD).toEqual(ALL_COLUMNS);
 
       const panel = await filters(page, lang, viewport);
       const tile = panel.locator('[data-test-id="area-tile"]').filter({ hasText: 'Ausschank Nord' });
@@ -71,7 +67,7 @@ describe('the live board page', () => {
       await expect.poll(() => tile.getAttribute('aria-pressed')).toBe('true');
       await closeFilters(page, viewport);
       await expect
-        .poll(() => columns(page), RELOAD)
+        .poll(() => columnIds(page), RELOAD)
         .toEqual({ toArrive: [], toCheckIn: [shifts.toCheckIn], working: [shifts.running] });
       expect(await counters(page)).toEqual(expected);
 
@@ -91,7 +87,7 @@ describe('the live board page', () => {
         .toBe('false');
       await expect.poll(() => tile.getAttribute('aria-pressed')).toBe('false');
       await closeFilters(page, viewport);
-      await expect.poll(() => columns(page), RELOAD).toEqual(ALL_COLUMNS);
+      await expect.poll(() => columnIds(page), RELOAD).toEqual(ALL_COLUMNS);
     },
   );
 
@@ -102,33 +98,47 @@ describe('the live board page', () => {
     '$lang: the search applies on Enter, and "Clear filters" drops it but keeps the typed text',
     async ({ lang, viewport }) => {
       const { page } = await open(lang, viewport);
-      await expect.poll(() => columns(page), RELOAD).toEqual(ALL_COLUMNS);
+      await expect.poll(() => columnIds(page), RELOAD).toEqual(ALL_COLUMNS);
       const search = page.locator('input[name="search"]:visible');
       await search.fill('Krüger');
       // Typing alone narrows nothing: the board still shows its cards once the typing has been drawn.
       await expect.poll(() => search.inputValue()).toBe('Krüger');
-      expect(await columns(page)).toEqual(ALL_COLUMNS);
+      expect(await columnIds(page)).toEqual(ALL_COLUMNS);
       await search.press('Enter');
       await expect
-        .poll(() => columns(page), RELOAD)
+        .poll(() => columnIds(page), RELOAD)
         .toEqual({ toArrive: [], toCheckIn: [], working: [shifts.running] });
 
       const panel = await filters(page, lang, viewport);
       await panel.locator('[data-test-id="show-all-button"]').click();
       await closeFilters(page, viewport);
-      await expect.poll(() => columns(page), RELOAD).toEqual(ALL_COLUMNS);
+      await expect.poll(() => columnIds(page), RELOAD).toEqual(ALL_COLUMNS);
       expect(await search.inputValue()).toBe('Krüger');
     },
   );
 
   it.each([
-    { lang: 'en' as const, shift: shifts.toCheckIn, modal: 'livemode-check-in-modal' },
-    { lang: 'de' as const, shift: shifts.running, modal: 'livemode-check-out-modal' },
-  ])('$lang: a check-in link opens $modal and leaves the address without it', async ({ lang, shift, modal }) => {
-    const { page } = await open(lang, WIDE, `/${missions.signature}/livemode?checkin=${shift}`);
-    await page.locator(`[data-test-id="${modal}"]`).waitFor();
-    await expect.poll(() => new URL(page.url()).search, RELOAD).toBe('');
-  });
+    { lang: 'en' as const, mission: missions.signature, shift: shifts.toCheckIn, leadsTo: 'the check-in' },
+    { lang: 'de' as const, mission: missions.signature, shift: shifts.running, leadsTo: 'the check-out' },
+    {
+      lang: 'de' as const,
+      mission: missions.plain,
+      shift: shifts.toCheckInRunningElsewhere,
+      leadsTo: 'the reassignment question',
+    },
+  ])(
+    '$lang: a check-in link leads to $leadsTo and leaves the address without it',
+    async ({ lang, mission, shift, leadsTo }) => {
+      const { page } = await open(lang, WIDE, `/${mission}/livemode?checkin=${shift}`);
+      const target = {
+        'the check-in': page.locator('[data-test-id="livemode-check-in-modal"]'),
+        'the check-out': page.locator('[data-test-id="livemode-check-out-modal"]'),
+        'the reassignment question': page.getByText('Für diesen Kontakt läuft bereits eine Stoppuhr.'),
+      }[leadsTo]!;
+      await target.waitFor();
+      await expect.poll(() => new URL(page.url()).search, RELOAD).toBe('');
+    },
+  );
 
   it('de: a no-show is recorded as excused with a note, and an emptied note keeps it', async () => {
     const shiftOnServer = () => server().fake.db.find('project_shifts', shifts.notShown);

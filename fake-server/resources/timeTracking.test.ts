@@ -93,6 +93,8 @@ describe('time entries', () => {
 describe('check-in and check-out', () => {
   it('turns pause, resume and check-out into time entries and frees the shift for a new check-in', async () => {
     const path = `/api/project_stopwatches/${stopwatches.workerRunning}`;
+    // The seed starts the stopwatch at 08:00, or a few minutes ago while 08:00 still lies ahead.
+    const { data: running } = await call(path, { as: WORKER });
     const paused = await send('PUT', path, { isBreak: true, end: today('12:00') });
     expect(paused.data).toMatchObject({ status: 'paused', end: today('12:00') });
     const resumed = await send('PUT', path, { start: today('12:30'), isBreak: false });
@@ -112,7 +114,7 @@ describe('check-in and check-out', () => {
         t.isFromCheckin,
       ]),
     ).toEqual([
-      ['08:00', '12:00', false, true],
+      [String(running.start).slice(11, 16), '12:00', false, true],
       ['12:00', '12:30', true, true],
       ['12:30', '17:00', false, true],
     ]);

@@ -90,10 +90,29 @@ export function canReadShift(ctx: AuthedContext, shift: Fields): boolean {
   return canReadMission(ctx, mission) && mission?.status === 'live' && shift.status !== 'deactivated';
 }
 
+/** A worker named team leader of the shift's project, who follows the project's live board. */
+export function isTeamLeaderOfShift(ctx: AuthedContext, shift: Fields | undefined): boolean {
+  if (!shift || !isWorker(ctx) || !ctx.actor.contactIri) return false;
+  const leaders = missionProject(ctx.app.db, shiftMission(ctx.app.db, shift))?.teamLeaders;
+  const contactId = Number(ctx.actor.contactIri.split('/').pop());
+  return (
+    Array.isArray(leaders) &&
+    leaders.some((leader) => isObject(leader) && isObject(leader.contact) && leader.contact.id === contactId)
+  );
+}
+
 /** Time entries, stopwatches, expenses and equipment of a shift: its worker and the client. */
 export function canSeeShiftDetails(ctx: AuthedContext, shift: Fields | undefined): boolean {
   if (!shift) return false;
   return isOwnContact(ctx, shift.contact) || (isClient(ctx) && isClientOfMission(ctx, shiftMission(ctx.app.db, shift)));
+}
+
+/**
+ * What the project's board shows of a shift: its details also to the project's team leader. The team
+ * leader's own lists keep to the worker's own records; only the board's shifts carry the others'.
+ */
+export function canFollowShift(ctx: AuthedContext, shift: Fields | undefined): boolean {
+  return canSeeShiftDetails(ctx, shift) || isTeamLeaderOfShift(ctx, shift);
 }
 
 const timeOf = (value: unknown) => (typeof value === 'string' ? parseDateText(value) : undefined);

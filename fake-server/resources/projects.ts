@@ -12,7 +12,7 @@ import {
   actorCompany,
   canReadMission,
   canReadShift,
-  canSeeShiftDetails,
+  canFollowShift,
   iriOf,
   isClient,
   isClientOfMission,
@@ -321,7 +321,7 @@ export function projectResources(router: Router): void {
     view(shift, ctx) {
       const mission = shiftMission(db, shift);
       const actor = authed(ctx);
-      const details = actor !== undefined && canSeeShiftDetails(actor, shift);
+      const details = actor !== undefined && canFollowShift(actor, shift);
       const timesheets = byShift('project_timesheets', shift);
       const presentAll = (records: ApiRecord[]) => (details ? records.map((r) => presentPicked(ctx, r, true)) : []);
       const projectRating = db

@@ -9,6 +9,7 @@ import type { ApiRecord, Fields, Violation } from '../engine/types.ts';
 import { isOwnContact } from './people.ts';
 import {
   canSeeShiftDetails,
+  isTeamLeaderOfShift,
   isClient,
   isClientOfShift,
   missionProject,
@@ -72,9 +73,16 @@ export function timeTrackingResources(router: Router): void {
       .map((field) => violation(field, 'This value is not valid.', CODES.type));
   }
 
+  // A team leader reads the others' entries one by one (the board's editor) or as the project's list (the
+  // approval sheet); the worker's other lists keep to the worker's own entries.
+  const asksAboutTheBoard = (ctx: AuthedContext) =>
+    /^\/api\/project_timesheets\/\d+$/.test(ctx.url.pathname) || ctx.url.searchParams.has('shift.mission.project');
+
   const timesheetAccess: AccessRule = {
     canRead: (ctx, timesheet) =>
-      isOwnContact(ctx, timesheet.contact) || (isClient(ctx) && isClientOfShift(ctx, timesheet.shift)),
+      isOwnContact(ctx, timesheet.contact) ||
+      (isClient(ctx) && isClientOfShift(ctx, timesheet.shift)) ||
+      (asksAboutTheBoard(ctx) && isTeamLeaderOfShift(ctx, shiftOf(timesheet.shift))),
     canWrite(ctx, next, existing) {
       if (isClient(ctx))
         return isClientOfShift(ctx, next.shift) && (existing === undefined || isClientOfShift(ctx, existing.shift));

@@ -12,6 +12,12 @@ export interface SeedClock {
    * (never before midnight): for records that must already have begun whenever the seed is built.
    */
   begunToday(time: string): string;
+  /**
+   * Date-time text `minutes` before the moment the seed is built, never before today's midnight: for
+   * records that must lie in the past, in this order, whenever the seed is built (they meet at midnight
+   * right after it).
+   */
+  agoToday(minutes: number): string;
   /** Date-time text in the current year plus `yearOffset`, month 1-12. */
   inYear(yearOffset: number, month: number, day: number, time?: string): string;
   dateInYear(yearOffset: number, month: number, day: number): string;
@@ -35,6 +41,11 @@ export function createClock(now: Date): SeedClock {
       lead.setSeconds(0, 0);
       if (planned <= lead) return formatDateTime(planned);
       return formatDateTime(lead < today ? today : lead);
+    },
+    agoToday: (minutes) => {
+      const past = new Date(now.getTime() - minutes * 60_000);
+      past.setSeconds(0, 0);
+      return formatDateTime(past < today ? today : past);
     },
     inYear: (yearOffset, month, day, time = '00:00') => {
       const [hours, minutes] = time.split(':').map(Number);

@@ -15,6 +15,7 @@ import { clientMissionsSeed } from './clientMissions.ts';
 import { contacts } from './contacts.ts';
 import { dashboardSeed } from './dashboard.ts';
 import { livemodeSeed } from './livemode.ts';
+import { workerLivemodeSeed } from './workerLivemode.ts';
 import { documentsSeed } from './documents.ts';
 import { financesSeed } from './finances.ts';
 import { messagesSeed } from './messages.ts';
@@ -59,6 +60,7 @@ export const SEED_MODULES: SeedModule[] = [
   dashboardSeed,
   financesSeed,
   livemodeSeed,
+  workerLivemodeSeed,
   clientMissionsSeed,
   profileTimesheetsSeed,
   profileShiftsSeed,

@@ -1,0 +1,106 @@
+import dayjs from 'dayjs';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startServer, type RunningServer } from '../scripts/serve';
+import { recordNotices, type Contexts, type Lang, type Viewport } from './app';
+import { storeSession } from './testScreen';
+
+/** Helpers of the live board's browser tests, which run against a fake server of their own file. */
+
+export const MANAGER = 'einsatzleitung@example.com';
+export const WORKER = 'worker@example.com';
+export const PHONE_390 = { width: 390, height: 844 };
+/** A wait on the board's reload after a write: on a loaded machine it takes longer than a poll's second. */
+export const RELOAD = { timeout: 15_000 };
+
+/** The file's own fake server, back to its seed and without faults before every test. */
+export function boardServer(): () => RunningServer {
+  let server: RunningServer | undefined;
+  beforeAll(async () => {
+    process.env.FAKE_SERVER_TEST_HOOKS = '1';
+    server = await startServer({ port: 0, distDir: process.env.E2E_DIST || 'dist' });
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  beforeEach(async () => {
+    server!.fake.reset();
+    await fetch(`${server!.url}/api/_test/faults`, { method: 'DELETE' });
+  });
+  return () => {
+    if (!server) throw new Error('The board server has not started yet');
+    return server;
+  };
+}
+
+/** Lets the next `times` requests of `method` on `path` fail with a server error. */
+export async function fault(server: RunningServer, method: string, path: string, times = 1) {
+  await fetch(`${server.url}/api/_test/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method, path, times }),
+  });
+}
+
+export interface OpenedBoard {
+  page: Page;
+  /** Every global notice shown since the page opened. */
+  notices: () => Promise<string[]>;
+}
+
+/** A page of `email` already signed in, opened on the board at `path`. */
+export async function openBoard(
+  contexts: Contexts,
+  server: RunningServer,
+  { email = MANAGER, lang, viewport, path }: { email?: string; lang: Lang; viewport: Viewport; path: string },
+): Promise<OpenedBoard> {
+  const page = await contexts.page(viewport, lang);
+  const notices = await recordNotices(page);
+  await storeSession(page, server, email);
+  await page.goto(`${server.url}${path}`);
+  await page.locator('[data-test-id="livemode-page"]').waitFor();
+  return { page, notices };
+}
+
+/** The header's counters as shown: to arrive, to check in, working, all. */
+export const counters = async (page: Page) =>
+  (await page.locator('[data-test-id="livemode-counters"]').first().innerText()).split(/\s+/).filter(Boolean);
+
+/**
+ * The header's counters as the server's answers make them for the board narrowed by `scope`
+ * ("mission=…" or "mission.project=…"): the day's shifts to arrive and to check in, the running ones.
+ */
+export async function serverCounters(server: RunningServer, email: string, scope: string): Promise<string[]> {
+  const { token } = server.fake.signIn(email);
+  const day = dayjs();
+  const during = `${day.startOf('day').format('YYYY-MM-DDTHH:mm:ss')};${day.endOf('day').format('YYYY-MM-DDTHH:mm:ss')}`;
+  const count = async (query: string) => {
+    const answer = await fetch(`${server.url}/api/project_shifts?pagination=false&status=confirmed&${scope}&${query}`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const data = (await answer.json()) as { 'hydra:member'?: unknown[] };
+    return data['hydra:member']?.length ?? 0;
+  };
+  const dayQuery = `during=${encodeURIComponent(during)}`;
+  const toArrive = await count(`${dayQuery}&livemodeStatus=to-arrive`);
+  const toCheckIn = await count(`${dayQuery}&livemodeStatus=to-check-in`);
+  const working = await count(
+    'projectStopwatchStatus[]=running&projectStopwatchStatus[]=paused&livemodeStatus=working',
+  );
+  return [toArrive, toCheckIn, working, toArrive + toCheckIn + working].map(String);
+}
+
+/** The ids of the cards a column shows, e.g. "to-arrive" → [8400, 8401], in order of their ids. */
+async function cardIds(page: Page, column: string): Promise<number[]> {
+  const ids = await page
+    .locator(`[data-test-id="board-column-${column}"] [data-test-id^="${column}-card-"]`)
+    .evaluateAll((cards) => cards.map((card) => Number(card.getAttribute('data-test-id')!.split('-').pop())));
+  return ids.sort((a, b) => a - b);
+}
+
+/** The cards of the three columns by their shift ids. */
+export const columnIds = async (page: Page) => ({
+  toArrive: await cardIds(page, 'to-arrive'),
+  toCheckIn: await cardIds(page, 'to-check-in'),
+  working: await cardIds(page, 'working'),
+});

@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { WORKER_LIVEMODE_SEED_IDS } from '../seed/workerLivemode.ts';
+import { call } from '../../src/test/fakeServerCalls';
+
+const WORKER = 'worker@example.com';
+const OTHER_WORKER = 'marie.richter@example.net';
+const { project, missions, areas, shifts, timesheets, unknownCategory } = WORKER_LIVEMODE_SEED_IDS;
+const ids = (data: { 'hydra:member': { id: number }[] }) => data['hydra:member'].map((item) => item.id).sort();
+const today = () => {
+  const now = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+};
+const dayQuery = () =>
+  `pagination=false&during=${encodeURIComponent(`${today()}T00:00:00;${today()}T23:59:59`)}&status=confirmed&mission.project=${project}`;
+
+describe("the demo worker's project board", () => {
+  it.each([
+    ['to-arrive', [shifts.toArrive, shifts.toArriveExcused]],
+    ['to-check-in', [shifts.toCheckIn, shifts.toCheckInEntrance]],
+    ['working', [shifts.running, shifts.paused, shifts.stopped]],
+    ['not-shown', [shifts.notShown]],
+    ['not-shown-noticed', [shifts.excused]],
+  ])("lists today's %s shifts to the team leader, whatever the hour", async (status, expected) => {
+    const { data } = await call(`/api/project_shifts?${dayQuery()}&livemodeStatus=${status}`, { as: WORKER });
+    expect(ids(data)).toEqual([...expected].sort());
+  });
+
+  it("spreads the day over both missions and two areas, and runs yesterday's stopwatch among the working", async () => {
+    const { data } = await call(`/api/project_shifts?${dayQuery()}`, { as: WORKER });
+    const members = data['hydra:member'] as { mission: { id: number }; area: string }[];
+    expect(new Set(members.map((shift) => shift.mission.id))).toEqual(new Set([missions.approval, missions.plain]));
+    expect(new Set(members.map((shift) => shift.area))).toEqual(new Set([areas.stage, areas.entrance]));
+    const running = await call(
+      `/api/project_shifts?mission.project=${project}&projectStopwatchStatus[]=running&projectStopwatchStatus[]=paused&livemodeStatus=working`,
+      { as: WORKER },
+    );
+    expect(ids(running.data)).toEqual([shifts.running, shifts.paused, shifts.yesterdayRunning].sort());
+  });
+
+  it('shows the project with its approval mission, and the editor entries to the team leader only', async () => {
+    const { data: item } = await call(`/api/projects/${project}`, { as: WORKER });
+    expect(item.missions).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ id: missions.approval, enableTimetrackingApproval: true }),
+        expect.objectContaining({ id: missions.plain, enableTimetrackingApproval: false }),
+      ]),
+    );
+    const { data: shift } = await call(`/api/project_shifts/${shifts.stopped}`, { as: WORKER });
+    const entries = shift.timesheets as { id: number; status: string; isBreak: boolean; category: string | null }[];
+    expect(entries.map((entry) => entry.id).sort()).toEqual(
+      [timesheets.approved, timesheets.breakEntry, timesheets.draft, timesheets.unknownCategory].sort(),
+    );
+    expect(entries).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ id: timesheets.approved, status: 'approved' }),
+        expect.objectContaining({ id: timesheets.breakEntry, isBreak: true }),
+        expect.objectContaining({ id: timesheets.unknownCategory, category: unknownCategory }),
+      ]),
+    );
+    expect(shift.stopwatches).toHaveLength(1);
+    const sheet = await call(`/api/project_timesheets?pagination=false&shift.mission.project=${project}`, {
+      as: WORKER,
+    });
+    expect(ids(sheet.data)).toHaveLength(5);
+
+    const { data: stranger } = await call(`/api/project_shifts/${shifts.stopped}`, { as: OTHER_WORKER });
+    expect(stranger.timesheets).toEqual([]);
+    expect((await call(`/api/project_timesheets/${timesheets.draft}`, { as: OTHER_WORKER })).status).toBe(403);
+  });
+
+  it('keeps the saved excuses on the shifts', async () => {
+    const { data: excused } = await call(`/api/project_shifts/${shifts.excused}`, { as: WORKER });
+    expect(excused.noShowExcuse).toMatch(/Fieber/);
+    const { data: came } = await call(`/api/project_shifts/${shifts.toArriveExcused}`, { as: WORKER });
+    expect(came).toMatchObject({ livemodeStatus: 'to-arrive', noShowExcuse: expect.stringMatching(/Bus/) });
+  });
+});

@@ -21,6 +21,7 @@ import { messagesSeed } from './messages.ts';
 import { missionBriefingSeed } from './missionBriefing.ts';
 import { notificationsSeed } from './notifications.ts';
 import { pastShiftsSeed } from './pastShifts.ts';
+import { plannerWeekSeed } from './plannerWeek.ts';
 import { pool } from './pool.ts';
 import { projects } from './projects.ts';
 import { publicGalleriesSeed } from './publicGalleries.ts';
@@ -62,6 +63,7 @@ export const SEED_MODULES: SeedModule[] = [
   clientMissionsSeed,
   profileTimesheetsSeed,
   profileShiftsSeed,
+  plannerWeekSeed,
 ];
 
 // A path, not a URL object: under jsdom the global URL is not the one node:fs accepts.

@@ -25,6 +25,11 @@ export const PLANNER_WEEK_SEED_IDS = {
     allDay: 3907,
     /** Wednesday, worked by the external contact 10. */
     external: 3908,
+    /** Six equal "Kassenkraft" shifts on Saturday, three of them open. */
+    saturdayCrew: [3911, 3912, 3913, 3914, 3915, 3916],
+    /** Six equal "Spüler/in" shifts on Sunday, two of them open. */
+    sundayCrew: [3917, 3918, 3919, 3920, 3921, 3922],
+    count: 22,
   },
   timesheets: {
     /** Approved by the client with signature 3900. */
@@ -60,7 +65,7 @@ const GARDEN = 'Biergarten Süd';
 const SHIFTS: ShiftRow[] = [
   [3901, 0, '10:00', '18:00', SERVICE, TENT, 12],
   [3902, 0, '10:00', '18:00', SERVICE, TENT, 9],
-  [3903, 0, '10:00', '18:00', SERVICE, TENT, null, { status: 'open' }],
+  [3903, 0, '10:00', '18:00', SERVICE, TENT, null],
   [3904, 1, '12:00', '20:00', CASH, TENT, 8, { linkedPosition: SERVICE }],
   [3905, 1, '12:00', '20:00', CASH, TENT, 11],
   [3906, 3, '22:00', '06:00', DISHES, GARDEN, 11],
@@ -68,6 +73,25 @@ const SHIFTS: ShiftRow[] = [
   [3908, 2, '09:00', '17:00', DISHES, GARDEN, 10, { switchNote: null }],
   [3909, 4, '11:00', '19:00', CASH, GARDEN, 9],
   [3910, 6, '10:00', '16:00', SERVICE, TENT, 8],
+  // The weekend's crews: six equal shifts each, so the list runs over more than one page.
+  ...[8, 9, 11, null, null, null].map((person, index): ShiftRow => [
+    3911 + index,
+    5,
+    '10:00',
+    '18:00',
+    CASH,
+    TENT,
+    person,
+  ]),
+  ...[9, 11, 12, 8, null, null].map((person, index): ShiftRow => [
+    3917 + index,
+    6,
+    '12:00',
+    '20:00',
+    DISHES,
+    GARDEN,
+    person,
+  ]),
 ];
 
 type TimesheetRow = [
@@ -133,6 +157,7 @@ export const plannerWeekSeed: SeedModule = (clock) => {
     createdAt: clock.at(monday - 30, '09:00'),
     _remindedAt: null,
     ...extra,
+    ...(person === null ? { status: 'open' } : {}),
   }));
   const contactOf = (shiftId: number) => shifts.find((record) => record.id === shiftId)?.contact ?? null;
   const starts = shifts.map((record) => record.start).sort();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_IDS } from '../seed/index.ts';
+import { PLANNER_WEEK_SEED_IDS } from '../seed/plannerWeek.ts';
 import { baseMemberIds, call, multipart } from '../../src/test/fakeServerCalls';
 
 const WORKER = 'worker@example.com';
@@ -31,7 +32,11 @@ describe('missions', () => {
 
   it('shows a client only its company’s missions, with the project and leader embedded', async () => {
     const { data } = await call('/api/project_missions?pagination=false', { as: CLIENT });
-    expect(ids(data)).toEqual([...missions.client, ...Object.values(SEED_IDS.clientMissions)]);
+    expect(ids(data)).toEqual([
+      ...missions.client,
+      ...Object.values(SEED_IDS.clientMissions),
+      PLANNER_WEEK_SEED_IDS.mission,
+    ]);
     expect(data['hydra:member'][0]).toMatchObject({
       project: { '@id': '/api/projects/1', title: 'Brauhaus Isartal – Sommerfeste' },
       leader: { firstName: 'Markus', lastName: 'Brandt' },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_IDS } from '../seed/index.ts';
+import { PLANNER_WEEK_SEED_IDS } from '../seed/plannerWeek.ts';
 import { PROFILE_TIMESHEET_IDS } from '../seed/profileTimesheets.ts';
 import { baseMemberIds, call, multipart } from '../../src/test/fakeServerCalls';
 
@@ -219,5 +220,28 @@ describe('equipment', () => {
     expect((await send('POST', '/api/inventories', { name: 'Schirm' })).status).toBe(403);
     const handedOut = await call('/api/project_shift_inventories?pagination=false', { as: WORKER });
     expect(baseMemberIds(handedOut.data)).toEqual([1, 2, 4, 5]);
+  });
+});
+
+describe('the client’s timesheets of the demo week', () => {
+  it('lists the approved entries of a window with the shift’s pending approval, one record with its signature', async () => {
+    const week = PLANNER_WEEK_SEED_IDS;
+    const { data } = await call(
+      `/api/project_timesheets?pagination=false&shift.mission=${week.mission}&status=approved`,
+      { as: CLIENT },
+    );
+    const members = data['hydra:member'] as {
+      id: number;
+      shift: { hasTimetrackingsForExternalApproval?: boolean };
+    }[];
+    expect(members.map((member) => member.id).sort((a, b) => a - b)).toEqual(week.timesheets.all);
+    const shiftFlag = (id: number) =>
+      members.find((member) => member.id === id)?.shift.hasTimetrackingsForExternalApproval;
+    // Shift 3901 still has entries the client has not signed off; 3902's only entry is signed.
+    expect(shiftFlag(week.timesheets.all[0])).toBe(true);
+    expect(shiftFlag(week.timesheets.externallyApproved)).toBe(false);
+    const signed = await call(`/api/project_timesheets/${week.timesheets.externallyApproved}`, { as: CLIENT });
+    expect(signed.data).toMatchObject({ isExternallyApproved: true, approvalSignature: '/api/signature_files/3900' });
+    expect((await call('/api/signature_files/3900/file', { as: CLIENT })).status).toBe(200);
   });
 });

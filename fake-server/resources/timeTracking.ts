@@ -139,7 +139,18 @@ export function timeTrackingResources(router: Router): void {
     },
     embed: {
       contact: ['firstName', 'lastName', 'avatar'],
-      shift: ['start', 'end', 'position', 'area', 'status', 'contact', 'mission', 'payment', 'paymentType'],
+      shift: [
+        'start',
+        'end',
+        'position',
+        'area',
+        'status',
+        'contact',
+        'mission',
+        'payment',
+        'paymentType',
+        'hasTimetrackingsForExternalApproval',
+      ],
     },
     filters: { during: () => (timesheet, values) => overlapsWindow(timesheet, values) },
     view(timesheet) {

@@ -22,6 +22,7 @@ import { messagesSeed } from './messages.ts';
 import { missionBriefingSeed } from './missionBriefing.ts';
 import { notificationsSeed } from './notifications.ts';
 import { pastShiftsSeed } from './pastShifts.ts';
+import { plannerWeekSeed } from './plannerWeek.ts';
 import { pool } from './pool.ts';
 import { projects } from './projects.ts';
 import { publicGalleriesSeed } from './publicGalleries.ts';
@@ -64,6 +65,7 @@ export const SEED_MODULES: SeedModule[] = [
   clientMissionsSeed,
   profileTimesheetsSeed,
   profileShiftsSeed,
+  plannerWeekSeed,
 ];
 
 // A path, not a URL object: under jsdom the global URL is not the one node:fs accepts.

@@ -14,4 +14,4 @@ export { FormattedNumber, type FormattedNumberProps } from './shared/FormattedNu
 export { HtmlContent, type HtmlContentProps } from './shared/HtmlContent';
 export { loadMarkdownParser } from './shared/richText';
 export { useSetShiftStatus, type SetShiftStatus } from './shifts/useSetShiftStatus';
-export { useProjectClientApprovalModal } from './shared/approval';
+export { ClientApprovalModal, useProjectClientApprovalModal, type ClientApprovalModalProps } from './shared/approval';

@@ -104,6 +104,11 @@ const StyledPlanner = styled.div`
   min-height: 0;
   gap: ${pxToRem(12)};
   padding: ${pxToRem(12)} ${pxToRem(16)};
+
+  /* Its minimum height would let a wrapped toolbar shrink under the timeline on phones. */
+  > [data-component='toolbar-header'] {
+    flex-shrink: 0;
+  }
 `;
 
 const StyledBody = styled.div`

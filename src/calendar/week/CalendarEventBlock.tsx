@@ -28,6 +28,7 @@ import {
 import { ProjectTitle } from './ProjectTitle';
 import { ResizeHandle } from './ResizeHandle';
 
+// i18n-keys: details.calendar.regularAvailability, details.calendar.regularAvailabilityColliding
 export interface CalendarEventBlockProps {
   event: CalendarEvent;
   index: number;

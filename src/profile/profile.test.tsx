@@ -19,7 +19,7 @@ const actionLinks = () =>
     .map((link) => [link.textContent, link.getAttribute('href')]);
 
 describe('profile language choice', () => {
-  it('is disabled until the account has loaded, then changes the language on the account', async () => {
+  it('changes the language on the account once the account has loaded', async () => {
     // The client's page waits for the contact; the select then still waits for the account's language.
     renderRoutes('/profile', { account: 'client@example.com' });
     const select = await screen.findByRole('combobox', { name: /Sprache wählen/ }, PAGE_LOAD_WAIT);

@@ -44,12 +44,20 @@ export function CalendarDayColumn({ dayData, dayKey, updateCalendarData, scrollC
   const hasBooked = events.some((event) => event.type === 'booked');
 
   // The modal's opener comes after the drag, whose release uses it.
+  const drawingEnded = useRef(false);
   const openModal = useRef<AddEditAvailabilityModalAccess['openAddEditAvailabilityModal']>(undefined);
   const { pxTop, pxHeight, handleCreateDragging, clearValues } = useCalendarDrag({
     initialHeight: 0,
     initialTop: 0,
     scrollContainer: scrollContainerRef,
     onDragFinishCallback: (height, top) => {
+      if (height > 0) {
+        // The click that ends a drawing over a block is no click on that block.
+        drawingEnded.current = true;
+        setTimeout(() => {
+          drawingEnded.current = false;
+        }, 0);
+      }
       const start = getTimeFromPx(day, top);
       const end = getEndTimeFromPx(day, top, height);
       if (!start.isBefore(end)) return;
@@ -79,6 +87,9 @@ export function CalendarDayColumn({ dayData, dayKey, updateCalendarData, scrollC
       </StyledHeader>
       <StyledEventArea
         data-test-id="calendar-event-area"
+        onClickCapture={(event) => {
+          if (drawingEnded.current) event.stopPropagation();
+        }}
         onMouseDown={(event) => {
           // Buttons, links and grips inside blocks keep their own press.
           if ((event.target as HTMLElement).closest('button, a, [data-test-id^="resize-handle"]')) return;

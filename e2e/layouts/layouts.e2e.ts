@@ -64,7 +64,7 @@ const ROLES: RoleCase[] = [
   {
     role: 'former worker',
     email: 'former@example.com',
-    startText: 'Ehemaliger Mitarbeiter',
+    startText: 'Ruhemodus',
     lang: 'de',
     wide: ['dashboard-link', 'work-link', 'messages-link', 'notifications-link', 'profile-link', 'logout-link'],
     narrow: ['dashboard-link', 'work-link', 'messages-link', 'notifications-link'],

@@ -8,6 +8,7 @@ import { absences } from './absences.ts';
 import { applicationsSeed } from './applications.ts';
 import { availabilities } from './availabilities.ts';
 import { profileShiftsSeed } from './profileShifts.ts';
+import { calendarWeekSeed } from './calendarWeek.ts';
 import { profileTimesheetsSeed } from './profileTimesheets.ts';
 import { bookedShiftsSeed } from './bookedShifts.ts';
 import { createClock } from './clock.ts';
@@ -66,6 +67,7 @@ export const SEED_MODULES: SeedModule[] = [
   profileTimesheetsSeed,
   profileShiftsSeed,
   plannerWeekSeed,
+  calendarWeekSeed,
 ];
 
 // A path, not a URL object: under jsdom the global URL is not the one node:fs accepts.

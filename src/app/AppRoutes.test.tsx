@@ -50,14 +50,15 @@ describe('AppRoutes', () => {
 
   it.each([
     ['worker@example.com', startPageText('worker@example.com'), WORKER_NAV],
-    ['former@example.com', 'Ehemaliger Mitarbeiter', RETIRED_NAV],
+    ['former@example.com', 'Ruhemodus', RETIRED_NAV],
     ['client@example.com', 'Kunde', CLIENT_NAV],
     ['applicant@example.com', startPageText('applicant@example.com'), APPLICANT_NAV],
   ])('gives %s the start page of the own group (%s) in its layout', async (account, group, nav) => {
     renderRoutes('/', { account });
     await expectPage(group, nav);
     expect(screen.getByText(startPageText(account))).toBeInTheDocument();
-    expect(screen.queryByText('Willkommen zurück!')).not.toBeInTheDocument();
+    // The former worker's notice always welcomes back; the others greet only after a sign-in.
+    if (account !== 'former@example.com') expect(screen.queryByText('Willkommen zurück!')).not.toBeInTheDocument();
   });
 
   it.each([
@@ -66,7 +67,9 @@ describe('AppRoutes', () => {
     ['client@example.com', '/5/livemode', 'Livemodus', CLIENT_NAV],
     // The work area is closed to former workers.
     ['former@example.com', '/work/12/details', 'Sorry', RETIRED_NAV],
-    ['former@example.com', '/profile-calendar', 'Kalender', RETIRED_NAV],
+    // On phones the calendar page shows the absence list unless "view" asks for the calendar.
+    ['former@example.com', '/profile-calendar', 'Abwesenheiten', RETIRED_NAV],
+    ['former@example.com', '/profile-calendar?view=calendar', 'Kalender', RETIRED_NAV],
     // A message to the support: its header, not the list (phones show one pane).
     ['worker@example.com', '/messages/new-message', 'Anfrage', WORKER_NAV],
     ['worker@example.com', '/project/livemode?checkin=1', 'Livemodus', WORKER_NAV],
@@ -103,13 +106,6 @@ describe('AppRoutes', () => {
     // Pages read their own parameters.
     ['client@example.com', '/5/livemode', 'Livemodus', {}, CLIENT_NAV],
     ['worker@example.com', '/messages', 'Nachrichten', {}, WORKER_NAV],
-    [
-      'former@example.com',
-      '/profile-calendar?view=calendar',
-      'Kalender',
-      { 'query-param-view': 'calendar' },
-      RETIRED_NAV,
-    ],
   ] as const)('gives %s on %s the page "%s" with what it reads', async (account, path, title, values, nav) => {
     renderRoutes(path, account ? { account } : {});
     expect(await screen.findByRole('heading', { name: title }, PAGE_LOAD_WAIT)).toBeInTheDocument();
@@ -135,7 +131,7 @@ describe('AppRoutes', () => {
     ['/', 'Kunde', CLIENT_NAV],
     ['/work', 'Jobs', CLIENT_NAV],
     ['/notifications', 'Benachrichtigungen', WORKER_NAV],
-    ['/profile-calendar', 'Kalender', WORKER_NAV],
+    ['/profile-calendar', 'Abwesenheiten', WORKER_NAV],
   ])('gives a user who is client and worker on %s the page "%s" of the right group', async (path, text, nav) => {
     const user = { email: 'client@example.com', roles: [Role.clientLogin, Role.mivoLogin], isLoggedIn: true };
     renderRoutes(path, { account: 'client@example.com', user });

@@ -13,7 +13,7 @@ export {
   type DashboardMissionTileProps,
   type DashboardMissionTileSkeletonProps,
 } from './shared/DashboardMissionTile';
-export { DashboardHeader, type DashboardHeaderProps } from './shared/DashboardHeader';
+export { clientLogoIcon, DashboardHeader, type DashboardHeaderProps } from './shared/DashboardHeader';
 export {
   MyTasksCard,
   TaskCheckIconWrapper,

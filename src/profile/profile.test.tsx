@@ -19,23 +19,22 @@ const actionLinks = () =>
     .map((link) => [link.textContent, link.getAttribute('href')]);
 
 describe('profile language choice', () => {
-  it('is disabled until the account has loaded, then changes the language on the account', async () => {
-    // The client's page shows the select at once; the worker's waits for the account as a whole.
+  it('changes the language on the account once the account has loaded', async () => {
+    // The client's page waits for the contact; the select then still waits for the account's language.
     renderRoutes('/profile', { account: 'client@example.com' });
-    const select = await screen.findByRole('combobox', { name: /Sprache wählen/ });
-    expect(select).toBeDisabled();
+    const select = await screen.findByRole('combobox', { name: /Sprache wählen/ }, PAGE_LOAD_WAIT);
     await waitFor(() => expect(select).toBeEnabled());
     expect(select).toHaveTextContent('Deutsch');
     await userEvent.click(select);
     await userEvent.click(screen.getByRole('option', { name: 'Englisch' }));
-    expect(await screen.findByRole('heading', { name: 'My Profile' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'View all' })).toBeInTheDocument();
     // The lazy page's first compile can take long on a busy machine.
   }, 15_000);
 
   it('shows only the notice while the device forces a language', async () => {
     LocalStore.set(StorageKey.localeOverride, 'de');
     renderRoutes('/profile', { account: 'client@example.com' });
-    expect(await screen.findByRole('heading', { name: 'Mein Profil' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Alle anzeigen' }, PAGE_LOAD_WAIT)).toBeInTheDocument();
     expect(document.querySelector('[data-test-id="locale-overridden-icon"]')).toBeInTheDocument();
     expect(screen.queryByRole('combobox')).not.toBeInTheDocument();
   });

@@ -40,10 +40,11 @@ export function useAvailabilityStrategies() {
       send: () => Promise<ContactAvailability>,
       successKey: string,
       failureKey: string,
+      quietSuccess = false,
     ): Promise<AvailabilityWriteOutcome> => {
       try {
         const availability = await send();
-        notify({ type: 'success', message: t(successKey) });
+        if (!quietSuccess) notify({ type: 'success', message: t(successKey) });
         return { ok: true, availability };
       } catch (error) {
         handleError(error, t(failureKey));
@@ -63,12 +64,14 @@ export function useAvailabilityStrategies() {
     [write, postAvailability, contactIri],
   );
 
+  // A caller with a success message of its own keeps the strategy's quiet; failures are always reported here.
   const updateAvailabilityStrategy = useCallback(
-    (id: number | string, values: AvailabilityFormValues) =>
+    (id: number | string, values: AvailabilityFormValues, options: { quietSuccess?: boolean } = {}) =>
       write(
         () => putAvailability({ id, body: availabilityBody(values, contactIri) }).unwrap(),
         'action.availabilityUpdated',
         'action.availabilityUpdateFailure',
+        options.quietSuccess,
       ),
     [write, putAvailability, contactIri],
   );

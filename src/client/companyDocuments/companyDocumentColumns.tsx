@@ -58,6 +58,7 @@ export function companyDocumentColumns(t: TFunction): TableColumnConfig<CompanyD
       visibility: false,
       displayInMenu: false,
       displayInExport: true,
+      cellType: 'custom',
       cellExportHandler: (document) => t(document.unlimitedPeriod === true ? 'common.yes' : 'common.no'),
     },
     {

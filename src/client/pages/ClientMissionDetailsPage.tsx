@@ -21,6 +21,7 @@ interface PanelProps {
 // Each panel arrives as its own module with its tab; the panels still missing here show nothing yet.
 const PANELS: Partial<Record<MissionView, ComponentType<PanelProps>>> = {
   jobs: lazy(() => import('../planner/ClientWorkplanner')),
+  ratings: lazy(() => import('../ratingsTab/ClientRatingsTab')),
   documents: lazy(() => import('../companyDocuments/MissionDocumentsTab')),
 };
 

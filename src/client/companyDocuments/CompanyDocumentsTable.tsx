@@ -5,10 +5,7 @@ import { buildListParams } from '../../core/api/queryBuilders';
 import { usePagination } from '../../core/shared/hooks/usePagination';
 import { useAppSelector } from '../../core/store/hooks';
 import { selectTableCompanyDocuments, selectTableMissionCompanyDocuments } from '../../core/store/selectors';
-import {
-  tableCompanyDocumentsActions,
-  tableMissionCompanyDocumentsActions,
-} from '../../core/store/slices/tables';
+import { tableCompanyDocumentsActions, tableMissionCompanyDocumentsActions } from '../../core/store/slices/tables';
 import type { Filter } from '../../core/store/types';
 import { DataTable, useBulkEdit, useFilters, useTableSorting } from '../../kit';
 import {

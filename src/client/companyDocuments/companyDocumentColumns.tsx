@@ -2,13 +2,7 @@ import type { TFunction } from 'i18next';
 import type { CompanyDocument } from '../../core/api/models/documents';
 import { DateDisplay } from '../../core/shared/dates';
 import { renderSeparatorCell, type FilterDefinition, type TableColumnConfig } from '../../kit';
-import {
-  CompanyDocumentStatusCell,
-  CompanyDocumentTodoIcons,
-  CompanyNameCell,
-  EndDateCell,
-  TextCell,
-} from './cells';
+import { CompanyDocumentStatusCell, CompanyDocumentTodoIcons, CompanyNameCell, EndDateCell, TextCell } from './cells';
 import { CompanyDocumentDownloadCell } from './CompanyDocumentDownloadCell';
 
 export type CompanyDocumentRow = CompanyDocument & { id: number };

@@ -5,11 +5,7 @@ import { useLazyGetProjectItemQuery, useLazyGetProjectMissionItemQuery } from '.
 import { idOfRef } from '../../core/api/iri';
 import type { CompanyDocument } from '../../core/api/models/documents';
 import { dayjs, useDateFormats } from '../../core/shared/dates';
-import {
-  getCompanyId,
-  getMissionIdFromIriOrEmbed,
-  getProjectIdFromIriOrEmbed,
-} from '../../core/shared/references/iri';
+import { getCompanyId, getMissionIdFromIriOrEmbed, getProjectIdFromIriOrEmbed } from '../../core/shared/references/iri';
 import {
   loadPdfEngine,
   loadTemplateTools,

@@ -22,6 +22,7 @@ interface PanelProps {
 const PANELS: Partial<Record<MissionView, ComponentType<PanelProps>>> = {
   jobs: lazy(() => import('../planner/ClientWorkplanner')),
   ratings: lazy(() => import('../ratingsTab/ClientRatingsTab')),
+  pool: lazy(() => import('../pool/ClientPoolTab')),
   documents: lazy(() => import('../companyDocuments/MissionDocumentsTab')),
 };
 

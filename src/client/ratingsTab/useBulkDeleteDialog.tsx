@@ -27,9 +27,7 @@ export function useBulkDeleteDialog({ messagesId, deleteItemAction }: BulkDelete
 
   const deleteAll = async (ids: number[]) => {
     const outcomes = await Promise.all(
-      ids.map((id) =>
-        Promise.resolve(deleteItemAction({ id })).then(failureOf, (error: unknown) => ({ error })),
-      ),
+      ids.map((id) => Promise.resolve(deleteItemAction({ id })).then(failureOf, (error: unknown) => ({ error }))),
     );
     const failed = outcomes.find((outcome) => outcome !== undefined);
     if (failed) {

@@ -103,7 +103,7 @@ export const clientPortalTabsSeed: SeedModule = (clock) => {
     fileFor: `/api/company_documents/${IDS.documents.uploadableWithFile}`,
     signatureReportFor: null,
     file: `/api/company_document_files/${IDS.companyDocumentFiles.uploadableWithFile}/file`,
-    originalFileName: 'Hygienekonzept Festzelt (unterschrieben).pdf',
+    originalFileName: 'Hygienekonzept: Festzelt (unterschrieben).pdf',
   };
   return {
     collections: [

@@ -73,7 +73,7 @@ export function CompanyDocumentForm({ document, fileEntity, isLoading }: Company
   const status = useDocumentStatus(document);
   const template = document?.template;
   const isUploadable = template?.type === 'uploadable';
-  const { saveDataStrategy, isProcessing } = useDocumentSaveStrategy({
+  const { saveDataStrategy, isProcessing, isFileStoredOnly } = useDocumentSaveStrategy({
     document,
     documentType: 'company',
     fileEntity,
@@ -262,7 +262,8 @@ export function CompanyDocumentForm({ document, fileEntity, isLoading }: Company
       <MissionModalFooter>
         <Button
           color="green"
-          disabled={Boolean(storedPath) || isProcessing || isLoadingFile}
+          // After a save whose file went in but whose dates did not, the save stays open for the dates.
+          disabled={(Boolean(storedPath) && !isFileStoredOnly) || isProcessing || isLoadingFile}
           onClick={onSave}
           data-test-id="document-save-button"
         >

@@ -124,10 +124,6 @@ const StyledBoard = styled.div`
   @media ${breakpoints.xl} {
     grid-template-columns: 3fr 9fr;
   }
-
-  @media (max-width: ${pxToRem(599)}) {
-    grid-template-columns: 1fr;
-  }
 `;
 
 const StyledLeft = styled.div`

@@ -251,7 +251,8 @@ describe.each(COMBINATIONS)('the mission’s pool tab in %s at %o', (lang, viewp
   }
 
   it('a card dragged into favourites moves and stays; a drop into its own column sends nothing', async () => {
-    const page = await openTab(lang, viewport, demoMission, 'pool');
+    // The keyboard drag finds the columns side by side; a phone sorts with the buttons (below).
+    const page = await openTab(lang, WIDE, demoMission, 'pool');
     await card(page, pool.demoOpen[0]).waitFor();
     await drag(page, pool.demoOpen[0], ['ArrowDown']);
     expect(requests('PUT', /client_favorite_contacts/)).toHaveLength(0);

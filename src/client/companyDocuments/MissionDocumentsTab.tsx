@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import type { ProjectMission } from '../../core/api/models/projects';
 import { CompanyDocumentsTable } from './CompanyDocumentsTable';
 
+export { CompanyDocumentsTable };
+
 export interface MissionDocumentsTabProps {
   missionId: number;
 }

@@ -1,6 +1,7 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
-import { Card, IconButton, Icons, PreferredFieldsList, pxToRem, TextLabel } from 'quorvan-ui';
+import { IconButton, Icons, PreferredFieldsList, pxToRem, TextLabel } from 'quorvan-ui';
 import type { ClientFavoriteContact, Contact } from '../../../core/api/models/contacts';
 import { dayjs } from '../../../core/shared/dates';
 import { useSystemSettings } from '../../../core/shared/user/useSystemSettings';
@@ -85,12 +86,12 @@ export function ContactSedcard({ contact, favoriteContact, onClose }: ContactSed
           <PoolStatusButtons favoriteContactId={favoriteContact.id} selectedStatus={favoriteContact.status} />
         )}
       </StyledTop>
-      <Card title={t('clientLogin.favoriteContacts.sedcard')}>
+      <SedcardCard title={t('clientLogin.favoriteContacts.sedcard')}>
         <ContactPreferredFields contact={contact} />
-      </Card>
-      <Card title={t('clientLogin.favoriteContacts.rating')}>
+      </SedcardCard>
+      <SedcardCard title={t('clientLogin.favoriteContacts.rating')}>
         <RatingScore score={average} size={34} />
-      </Card>
+      </SedcardCard>
     </StyledSedcard>
   );
 }
@@ -134,4 +135,25 @@ const StyledCountry = styled.span`
     height: ${pxToRem(16)};
     width: auto;
   }
+`;
+
+function SedcardCard({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <StyledCard>
+      <StyledCardTitle>{title}</StyledCardTitle>
+      {children}
+    </StyledCard>
+  );
+}
+
+const StyledCard = styled.section`
+  padding: ${pxToRem(16)};
+  border-radius: ${pxToRem(10)};
+  background: ${({ theme }) => theme.colors.primary.white};
+  box-shadow: 0 ${pxToRem(2)} ${pxToRem(8)} rgba(0, 0, 0, 0.08);
+`;
+
+const StyledCardTitle = styled.h3`
+  margin: 0 0 ${pxToRem(12)};
+  font-size: ${pxToRem(16)};
 `;

@@ -69,6 +69,7 @@ describe('the PDF of a company document', () => {
       document: document({
         template: {
           '@id': `/api/document_templates/${templates.fixed}`,
+          '@type': 'DocumentTemplate',
           id: templates.fixed,
           title: 'N',
           type: 'custom',

@@ -47,6 +47,20 @@ describe('the ratings tab', () => {
     expect(document.querySelector(`#row-${ratings.byLeader}`)).toBeNull();
   });
 
+  it('never asks with an empty rater when the account has no contact', async () => {
+    mswServer.use(
+      http.get('*/api/me', () =>
+        json({ '@id': '/api/users/3', id: 3, email: CLIENT, roles: ['ROLE_CLIENT_LOGIN'], contact: null }),
+      ),
+    );
+    const { store } = signedInSession(CLIENT);
+    const seen = recordApiRequests();
+    renderApp(<ClientRatingsTab mission={mission} />, { store });
+    await screen.findByText(/We couldn't find any matches/, {}, PAGE_LOAD_WAIT);
+    expect(seen.some((request) => request.url === '/api/me')).toBe(true);
+    expect(seen.filter((request) => request.url.startsWith('/api/ratings'))).toEqual([]);
+  });
+
   it.each([true, false])('shows and exports the two contact columns only with the contacts switch (%s)', (on) => {
     const t = ((key: string) => key) as never;
     const columns = ratingColumns(t, on, {} as RowSelectionProps);

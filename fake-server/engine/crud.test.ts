@@ -37,11 +37,11 @@ describe('hydra lists over HTTP', () => {
   });
 
   it.each([
-    ['status=favorite', [2, 5]],
-    ['status%5B%5D=open%2Cokay', [1, 3, 6, 7]],
+    ['status=favorite', [2, 5, 13, 17]],
+    ['status%5B%5D=open%2Cokay', [1, 3, 6, 7, 11, 12, 14, 16]],
     ['status!=no-fit&mission=%2Fapi%2Fproject_missions%2F2', [6, 7]],
-    ['contact.lastName=Weber', [2]],
-    ['contact=8', [2]],
+    ['contact.lastName=Weber', [2, 12]],
+    ['contact=8', [2, 12]],
     ['order%5Bstatus%5D=asc&mission=1', [2, 5, 4, 3, 1]],
   ])('filters the client pool by %s', async (search, expected) => {
     const { data } = await call(`/api/client_favorite_contacts?${search}`, { as: CLIENT });

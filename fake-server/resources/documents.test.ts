@@ -21,7 +21,7 @@ describe('who reads which paperwork', () => {
     ['/api/contact_invoices?page=1&itemsPerPage=5&contact=1', WORKER, [1, 2, 3]],
     ['/api/contact_payslip_files?&contact=1', WORKER, [1, 2, 3, 4]],
     ['/api/contact_payslip_files', FORMER, [5]],
-    ['/api/company_documents', CLIENT, [1, 2, 3, 4, 5]],
+    ['/api/company_documents', CLIENT, [1, 2, 3, 4, 5, 21, 22, 23, 24, 25, 26, 27]],
     ['/api/company_documents?&mission=1', CLIENT, [companyDocs.requireSign, companyDocs.missingUpload]],
     ['/api/company_documents?&template.title=RAHMEN', CLIENT, [companyDocs.leasingContract]],
     ['/api/company_documents', WORKER, []],

@@ -64,7 +64,7 @@ describe('personal records stay with their owner', () => {
     expect((await call('/api/contacts/8', { as: CLIENT })).status).toBe(200);
     expect((await call('/api/contacts/2', { as: CLIENT })).status).toBe(403);
     expect(ids((await call('/api/contact_availabilities', { as: CLIENT })).data)).toEqual([]);
-    expect(ids((await call('/api/client_favorite_contacts?pagination=false', { as: CLIENT })).data)).toHaveLength(7);
+    expect(ids((await call('/api/client_favorite_contacts?pagination=false', { as: CLIENT })).data)).toHaveLength(14);
   });
 });
 

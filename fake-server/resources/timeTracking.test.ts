@@ -245,3 +245,19 @@ describe('the client’s timesheets of the demo week', () => {
     expect((await call('/api/signature_files/3900/file', { as: CLIENT })).status).toBe(200);
   });
 });
+
+describe('the client’s ratings of a mission', () => {
+  const { clientTabs, clientMissions, clientRatings } = SEED_IDS;
+  const rater = encodeURIComponent('/api/contacts/3');
+  it.each([
+    [`ratedBy=${rater}&targetType=contact&reasonShift.mission=${clientTabs.ratingsMission}`, [31, 32]],
+    [
+      `ratedBy=${rater}&reasonShift.mission=${encodeURIComponent(`/api/project_missions/${clientMissions.allTabs}`)}`,
+      [clientRatings.byClient],
+    ],
+    // Another rater's ratings stay unreadable, whatever the filter asks for.
+    [`ratedBy=${encodeURIComponent('/api/contacts/101')}`, []],
+  ])('GET /api/ratings?%s', async (query, expected) => {
+    expect(baseMemberIds((await call(`/api/ratings?${query}`, { as: CLIENT })).data)).toEqual(expected);
+  });
+});

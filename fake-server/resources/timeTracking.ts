@@ -397,6 +397,13 @@ export function timeTrackingResources(router: Router): void {
     prepare(next, _ctx, existing) {
       if (!existing) next.createdAt = formatDateTime(new Date());
     },
+    // The rated shift's mission; the client's ratings tab lists one mission's ratings.
+    filters: {
+      'reasonShift.mission': () => (rating, values) => {
+        const mission = shiftOf(rating.reasonObject)?.mission;
+        return values.some((value) => matchesText(mission, value));
+      },
+    },
     embed: {
       reasonObject: ['contact', 'position', 'area', 'start', 'end', 'mission'],
       ratedBy: ['firstName', 'lastName', 'avatar'],

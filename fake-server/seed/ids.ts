@@ -1,4 +1,5 @@
 import { CLIENT_MISSION_SEED_IDS } from './clientMissions.ts';
+import { CLIENT_TAB_SEED_IDS } from './clientPortalTabs.ts';
 import { DOCUMENT_SEED_IDS } from './documentIds.ts';
 import { PROJECT_SEED_IDS } from './projectIds.ts';
 
@@ -54,4 +55,5 @@ export const SEED_IDS = {
   ...PROJECT_SEED_IDS,
   ...DOCUMENT_SEED_IDS,
   ...CLIENT_MISSION_SEED_IDS,
+  clientTabs: CLIENT_TAB_SEED_IDS,
 } as const;

@@ -13,6 +13,7 @@ import { profileTimesheetsSeed } from './profileTimesheets.ts';
 import { bookedShiftsSeed } from './bookedShifts.ts';
 import { createClock } from './clock.ts';
 import { clientMissionsSeed } from './clientMissions.ts';
+import { clientPortalTabsSeed } from './clientPortalTabs.ts';
 import { contacts } from './contacts.ts';
 import { dashboardSeed } from './dashboard.ts';
 import { livemodeSeed } from './livemode.ts';
@@ -64,6 +65,7 @@ export const SEED_MODULES: SeedModule[] = [
   livemodeSeed,
   workerLivemodeSeed,
   clientMissionsSeed,
+  clientPortalTabsSeed,
   profileTimesheetsSeed,
   profileShiftsSeed,
   plannerWeekSeed,

@@ -6,3 +6,5 @@ export { default as ClientMissionDetailsPage } from './pages/ClientMissionDetail
 export * from './ratings';
 // Row menus and row actions of the client's tables, also used by the other client tabs.
 export * from './tableRows';
+// The company documents table, shared by the work page and a mission's documents tab.
+export * from './companyDocuments';

@@ -12,6 +12,7 @@ export { ProjectMissionModal, type ProjectMissionModalProps } from './actions/Pr
 export type { MissionModalData, MissionModalType } from './types';
 export { FormattedNumber, type FormattedNumberProps } from './shared/FormattedNumber';
 export { HtmlContent, type HtmlContentProps } from './shared/HtmlContent';
+export { RatingScore, type RatingScoreProps } from './shared/RatingScore';
 export { loadMarkdownParser } from './shared/richText';
 export { useSetShiftStatus, type SetShiftStatus } from './shifts/useSetShiftStatus';
 export { ClientApprovalModal, useProjectClientApprovalModal, type ClientApprovalModalProps } from './shared/approval';

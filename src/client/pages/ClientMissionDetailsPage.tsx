@@ -22,6 +22,9 @@ interface PanelProps {
 const PANELS: Partial<Record<MissionView, ComponentType<PanelProps>>> = {
   jobs: lazy(() => import('../planner/ClientWorkplanner')),
   timetrackings: lazy(() => import('../timesheets/ClientTimesheetsTab')),
+  ratings: lazy(() => import('../ratingsTab/ClientRatingsTab')),
+  pool: lazy(() => import('../pool/ClientPoolTab')),
+  documents: lazy(() => import('../companyDocuments/MissionDocumentsTab')),
 };
 
 /** The route's mission number; 0 when it is missing or not a number. */

@@ -5,3 +5,4 @@ export { calculateContactScore, getScoreFieldValue, isScoreField, scoreBaseField
 export { ProgressField, type ProgressFieldProps } from './ProgressField';
 export { LocalizedDatePickerRange } from './LocalizedDatePickerRange';
 export { FilterElementBox, FilterElementRow, FilterElementStartRow, FilterHintText } from './FilterElement.styled';
+export { useCountryFlag } from './flags';

@@ -4,7 +4,7 @@ export { useSavePdfFile } from './useSavePdfFile';
 export { useGetDocumentLayout, type DocumentLayoutRequest } from './useGetDocumentLayout';
 export { getApiBaseUrl } from './getApiBaseUrl';
 export { pdfImageUrl } from './imageSource';
-export { loadPdfEngine } from './loadPdfEngine';
+export { loadPdfEngine, loadTemplateTools } from './loadPdfEngine';
 export { PdfDownloadButton, type PdfDownloadButtonProps } from './PdfDownloadButton';
 export { ApplicationDocumentPdfButton, ContactDocumentPdfButton } from './lazyButtons';
 export type { ApplicationDocumentPdfButtonProps } from './ApplicationDocumentPdfButton';

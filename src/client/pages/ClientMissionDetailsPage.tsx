@@ -20,6 +20,7 @@ interface PanelProps {
 
 // Each panel arrives as its own module with its tab; the panels still missing here show nothing yet.
 const PANELS: Partial<Record<MissionView, ComponentType<PanelProps>>> = {
+  overview: lazy(() => import('../overview/MissionOverviewTab')),
   jobs: lazy(() => import('../planner/ClientWorkplanner')),
 };
 

@@ -4,4 +4,8 @@ export {
   type ClientLoginConversationPanelProps,
 } from './ClientLoginConversationPanel';
 export { ConversationList, conversationPageCount, type ConversationListProps } from './ConversationList';
-export { DashboardActionCard, type DashboardActionCardProps, type DashboardActionCardType } from './DashboardActionCard';
+export {
+  DashboardActionCard,
+  type DashboardActionCardProps,
+  type DashboardActionCardType,
+} from './DashboardActionCard';

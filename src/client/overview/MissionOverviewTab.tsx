@@ -28,14 +28,7 @@ export default function MissionOverviewTab({ mission }: MissionOverviewTabProps)
   const filter = useMemo(() => [{ key: 'relatedMission', operator: 'AND' as const, value: mission.id }], [mission.id]);
   const iconColor = theme.colors.greyShades.grey5;
 
-  const tile = (
-    key: string,
-    titleKey: string,
-    count: number,
-    icon: ReactNode,
-    right: number,
-    bottom: number,
-  ) => (
+  const tile = (key: string, titleKey: string, count: number, icon: ReactNode, right: number, bottom: number) => (
     <DashboardCard key={key} isLoading={counts.isLoading} data-test-id={`mission-counter-${key}`}>
       <CounterCard
         title={t(titleKey)}

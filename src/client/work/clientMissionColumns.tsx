@@ -95,7 +95,13 @@ export function clientMissionColumns(t: TFunction, theme: DefaultTheme): TableCo
       isSortable: true,
       displayInMenu: true,
     },
-    { key: 'addressZip', label: t('table.header.labels.addressZip'), minWidth: S, isSortable: true, displayInMenu: true },
+    {
+      key: 'addressZip',
+      label: t('table.header.labels.addressZip'),
+      minWidth: S,
+      isSortable: true,
+      displayInMenu: true,
+    },
     {
       key: 'addressCity',
       label: t('table.header.labels.addressCity'),

@@ -12,6 +12,7 @@ import { profileTimesheetsSeed } from './profileTimesheets.ts';
 import { bookedShiftsSeed } from './bookedShifts.ts';
 import { createClock } from './clock.ts';
 import { clientMissionsSeed } from './clientMissions.ts';
+import { clientDashboardSeed } from './clientDashboard.ts';
 import { contacts } from './contacts.ts';
 import { dashboardSeed } from './dashboard.ts';
 import { livemodeSeed } from './livemode.ts';
@@ -60,6 +61,7 @@ export const SEED_MODULES: SeedModule[] = [
   financesSeed,
   livemodeSeed,
   clientMissionsSeed,
+  clientDashboardSeed,
   profileTimesheetsSeed,
   profileShiftsSeed,
 ];

@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { recordApiRequests, sentTo, settleRequests, signedInStore, CLIENT } from '../../../test/requests';
 import { fakeServer, mswServer } from '../../../test/server';
 import { projectsApi } from '../endpoints/projects';
-import { requestProjectWithMission, type ProjectRequestProgress } from './projectRequest';
+import { requestProjectWithMission, type ProjectRequestBodies, type ProjectRequestProgress } from './projectRequest';
 
-const bodies = {
+const bodies: ProjectRequestBodies = {
   project: { title: 'Betriebsfest', status: 'requested', legalEntity: null },
-  mission: (project: string) => ({ title: 'Ausschank', status: 'draft', project }),
+  mission: (project) => ({ title: 'Ausschank', status: 'draft', project }),
 };
 const requested = () => fakeServer.db.all('projects').filter((project) => project.title === 'Betriebsfest');
 

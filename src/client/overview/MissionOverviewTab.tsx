@@ -105,10 +105,10 @@ export default function MissionOverviewTab({ mission }: MissionOverviewTabProps)
 
 const StyledGrid = styled.div`
   display: grid;
-  grid-template-columns: 1fr;
+  grid-template-columns: minmax(0, 1fr);
 
   @media ${breakpoints.md} {
-    grid-template-columns: 1fr 1fr;
+    grid-template-columns: minmax(0, 1fr) minmax(0, 1fr);
   }
 `;
 

@@ -12,6 +12,11 @@ const DISPATCHER = 50;
 const LEADER_MISSION = 21;
 
 const PROJECT = 4400;
+/** A briefing with markup that must never run. */
+const HOSTILE_BRIEFING = 4402;
+const HOSTILE_HTML =
+  '<p>Aufbau ab 8 Uhr am Hintereingang.</p><img src="x" onerror="window.__briefingRan=1">' +
+  '<script>window.__briefingRan=2</script><a href="javascript:window.__briefingRan=3">Lageplan</a>';
 const FIRST_MISSION = 4401;
 const MISSION_COUNT = 45;
 const FIRST_CONVERSATION = 4401;
@@ -55,6 +60,8 @@ export const CLIENT_DASHBOARD_SEED_IDS = {
   project: PROJECT,
   /** 45 missions of the contact without shifts: past, running and ahead in turn. */
   dashboardMissions: Array.from({ length: MISSION_COUNT }, (_, index) => FIRST_MISSION + index),
+  /** Running, its briefing holds markup that must never run. */
+  hostileBriefing: HOSTILE_BRIEFING,
   /** Closed to the client. */
   closedMission: FIRST_MISSION + MISSION_COUNT - 1,
   leaderMission: LEADER_MISSION,
@@ -90,7 +97,8 @@ export const clientDashboardSeed: SeedModule = (clock) => {
       addressZip,
       addressCity,
       addressCountry: 'DE',
-      description: `<p>${EVENTS[index % EVENTS.length]} für Gäste des Brauhauses.</p>`,
+      description:
+        id === HOSTILE_BRIEFING ? HOSTILE_HTML : `<p>${EVENTS[index % EVENTS.length]} für Gäste des Brauhauses.</p>`,
       fashion: null,
       mobility: null,
       contactAtLocation: null,

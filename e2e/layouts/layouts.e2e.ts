@@ -74,7 +74,7 @@ const ROLES: RoleCase[] = [
   {
     role: 'client',
     email: 'client@example.com',
-    startText: 'Kunde',
+    startText: 'Meine Projekte',
     lang: 'de',
     wide: ['dashboard-link', 'messages-link', 'work-link', 'profile-link', 'logout-link'],
     narrow: ['dashboard-link', 'messages-link', 'work-link', 'logout-link'],
@@ -166,7 +166,7 @@ describe('role layouts', () => {
     ['wide', WIDE],
   ] as const)('marks the client jobs entry active on a mission page on a %s screen', async (_name, viewport) => {
     const page = await signedIn('client@example.com', viewport);
-    await page.getByText('Kunde', { exact: true }).waitFor();
+    await page.getByText('Meine Projekte', { exact: true }).waitFor();
     await entry(page, 'work-link').click();
     await expect.poll(() => path(page)).toBe('/work');
     await expect.poll(() => isActive(page, 'work-link')).toBe(true);

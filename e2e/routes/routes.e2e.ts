@@ -63,7 +63,7 @@ describe('route table', () => {
 
   it('signs a client out quietly on a path only the worker group has', async () => {
     const page = await signedIn('client@example.com');
-    await page.getByText('Kunde', { exact: true }).waitFor();
+    await page.getByText('Meine Projekte', { exact: true }).waitFor();
     const seen: string[] = [];
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) seen.push(pathWithQuery(page));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CLIENT_DASHBOARD_SEED_IDS } from '../seed/clientDashboard.ts';
 import { MESSAGE_SEED_IDS } from '../seed/messages.ts';
 import { NOTIFICATION_SEED_IDS } from '../seed/notifications.ts';
 import { call, multipart } from '../../src/test/fakeServerCalls';
@@ -13,6 +14,20 @@ const unread = (data: { 'hydra:member': { id: number; totalUnreadMessages: numbe
 const ORDERED = 'order%5BlastMessage.createdAt%5D=desc';
 
 describe('conversations', () => {
+  it('pages the client’s conversations about one mission, newest first', async () => {
+    const { leaderConversations, leaderMission } = CLIENT_DASHBOARD_SEED_IDS;
+    const path = `/api/message_conversations?participant=3&itemsPerPage=20&${ORDERED}&relatedMission=${leaderMission}`;
+    const first = await call(`${path}&page=1`, { as: CLIENT });
+    expect(first.data['hydra:totalItems']).toBe(leaderConversations.length);
+    expect(members(first.data)).toEqual(leaderConversations.slice(0, 20));
+    expect(members((await call(`${path}&page=2`, { as: CLIENT })).data)).toEqual(leaderConversations.slice(20));
+    const all = await call(`/api/message_conversations?participant=3&itemsPerPage=20&page=3&${ORDERED}`, {
+      as: CLIENT,
+    });
+    expect(all.data['hydra:totalItems']).toBeGreaterThan(40);
+    expect(members(all.data).length).toBeGreaterThan(0);
+  });
+
   it('lists only the actor’s conversations, newest message first, with the unread count per participant', async () => {
     const { data } = await call(`/api/message_conversations?participant=1&${ORDERED}`, { as: WORKER });
     expect(unread(data)).toEqual([
@@ -25,11 +40,14 @@ describe('conversations', () => {
       [conversations.workerSupport, 0],
     ]);
     expect(data['hydra:member'][0].lastMessage).toMatchObject({ fromContact: { id: 101, firstName: 'Markus' } });
-    const client = await call(`/api/message_conversations?${ORDERED}`, { as: CLIENT });
-    // Conversation 5 is read but marked unread: it counts as one.
+    const client = await call(`/api/message_conversations?${ORDERED}&pagination=false`, { as: CLIENT });
+    // Conversation 5 is read but marked unread: it counts as one. The dashboard's older ones are all read.
     expect(unread(client.data)).toEqual([
       [conversations.clientKeyAccount, 1],
       [conversations.clientLeader, 1],
+      ...[...CLIENT_DASHBOARD_SEED_IDS.leaderConversations, ...CLIENT_DASHBOARD_SEED_IDS.otherConversations].map(
+        (id) => [id, 0],
+      ),
     ]);
   });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CLIENT_DASHBOARD_SEED_IDS } from '../seed/clientDashboard.ts';
 import { SEED_IDS } from '../seed/index.ts';
 import { PLANNER_WEEK_SEED_IDS } from '../seed/plannerWeek.ts';
 import { baseMemberIds, call, multipart } from '../../src/test/fakeServerCalls';
@@ -36,6 +37,7 @@ describe('missions', () => {
       ...missions.client,
       ...Object.values(SEED_IDS.clientMissions),
       PLANNER_WEEK_SEED_IDS.mission,
+      ...CLIENT_DASHBOARD_SEED_IDS.dashboardMissions,
     ]);
     expect(data['hydra:member'][0]).toMatchObject({
       project: { '@id': '/api/projects/1', title: 'Brauhaus Isartal – Sommerfeste' },
@@ -58,6 +60,40 @@ describe('missions', () => {
     expect((await post('/api/projects', { title: 'X' }, WORKER)).status).toBe(403);
     expect((await call('/api/projects/1', { method: 'DELETE', as: CLIENT })).status).toBe(403);
     expect((await call(project.data['@id'], { method: 'DELETE', as: CLIENT })).status).toBe(204);
+  });
+
+  it('keeps the legal entity a client requests a project for, and only the client’s own contact', async () => {
+    const own = await post(
+      '/api/projects',
+      {
+        title: 'Betriebsfest',
+        legalEntity: 'quorvan_events',
+        clientContact: '/api/contacts/3',
+        leader: '/api/contacts/1',
+      },
+      CLIENT,
+    );
+    expect(own).toMatchObject({ status: 201, data: { legalEntity: 'quorvan_events', leader: null } });
+    const foreign = await post('/api/projects', { title: 'Fremd', clientContact: '/api/contacts/1' }, CLIENT);
+    expect(foreign.status).toBe(403);
+    expect((await post('/api/projects', { title: 'Fremd', client: '/api/companies/2' }, CLIENT)).status).toBe(403);
+    // Later changes of the legal entity stay the back office's.
+    const changed = await put(own.data['@id'], { legalEntity: 'quorvan_personal' }, CLIENT);
+    expect(changed).toMatchObject({ status: 200, data: { legalEntity: 'quorvan_events' } });
+  });
+
+  it('lists the contact’s missions running, ahead and over at an instant, as the dashboard asks', async () => {
+    const now = encodeURIComponent(new Date().toISOString().slice(0, 19));
+    const count = async (query: string) =>
+      (await call(`/api/project_missions?contact=3&page=1&itemsPerPage=3&${query}`, { as: CLIENT })).data[
+        'hydra:totalItems'
+      ];
+    const [active, upcoming, past] = await Promise.all([
+      count(`start%5Bbefore%5D=${now}&end%5Bafter%5D=${now}`),
+      count(`start%5Bafter%5D=${now}`),
+      count(`end%5Bbefore%5D=${now}`),
+    ]);
+    expect(Math.min(active, upcoming, past)).toBeGreaterThan(3);
   });
 });
 

@@ -84,8 +84,13 @@ export function projectResources(router: Router): void {
     access: {
       canRead: (ctx, project) =>
         isClient(ctx) ? isClientOfProject(ctx, project) : missionsOf(project).some((m) => canReadMission(ctx, m)),
+      // The contact of a request is the requester's own, as its client is the requester's company.
       canWrite: (ctx, next, existing) =>
-        isClientOfProject(ctx, next) && (existing === undefined || isClientOfProject(ctx, existing)),
+        isClientOfProject(ctx, next) &&
+        (existing === undefined
+          ? isOwnContact(ctx, next.clientContact)
+          : isClientOfProject(ctx, existing) &&
+            (iriOf(next.clientContact) === iriOf(existing.clientContact) || isOwnContact(ctx, next.clientContact))),
       // Only a request that nobody has taken up yet can be withdrawn.
       canDelete: (ctx, project) => isClientOfProject(ctx, project) && project.status === 'requested',
       assign(ctx, next) {
@@ -102,7 +107,11 @@ export function projectResources(router: Router): void {
       leader: null,
       teamLeaders: [],
     }),
-    readOnly: MANAGED_PROJECT_FIELDS,
+    // A request names the legal entity it is for; afterwards the back office decides.
+    readOnly: (ctx) =>
+      ctx.request.method === 'POST'
+        ? MANAGED_PROJECT_FIELDS.filter((field) => field !== 'legalEntity')
+        : MANAGED_PROJECT_FIELDS,
     required: ['title'],
     dateTimeFields: ['start', 'end'],
     view(project, ctx) {

@@ -14,6 +14,7 @@ import { bookedShiftsSeed } from './bookedShifts.ts';
 import { createClock } from './clock.ts';
 import { clientMissionsSeed } from './clientMissions.ts';
 import { clientPortalTabsSeed } from './clientPortalTabs.ts';
+import { clientDashboardSeed } from './clientDashboard.ts';
 import { contacts } from './contacts.ts';
 import { dashboardSeed } from './dashboard.ts';
 import { livemodeSeed } from './livemode.ts';
@@ -66,6 +67,7 @@ export const SEED_MODULES: SeedModule[] = [
   workerLivemodeSeed,
   clientMissionsSeed,
   clientPortalTabsSeed,
+  clientDashboardSeed,
   profileTimesheetsSeed,
   profileShiftsSeed,
   plannerWeekSeed,

@@ -51,7 +51,7 @@ describe('AppRoutes', () => {
   it.each([
     ['worker@example.com', startPageText('worker@example.com'), WORKER_NAV],
     ['former@example.com', 'Ruhemodus', RETIRED_NAV],
-    ['client@example.com', 'Kunde', CLIENT_NAV],
+    ['client@example.com', 'Meine Projekte', CLIENT_NAV],
     ['applicant@example.com', startPageText('applicant@example.com'), APPLICANT_NAV],
   ])('gives %s the start page of the own group (%s) in its layout', async (account, group, nav) => {
     renderRoutes('/', { account });
@@ -128,8 +128,8 @@ describe('AppRoutes', () => {
   });
 
   it.each([
-    ['/', 'Kunde', CLIENT_NAV],
-    ['/work', 'Jobs', CLIENT_NAV],
+    ['/', 'Meine Projekte', CLIENT_NAV],
+    ['/work', 'Aufträge', CLIENT_NAV],
     ['/notifications', 'Benachrichtigungen', WORKER_NAV],
     ['/profile-calendar', 'Abwesenheiten', WORKER_NAV],
   ])('gives a user who is client and worker on %s the page "%s" of the right group', async (path, text, nav) => {
@@ -140,7 +140,7 @@ describe('AppRoutes', () => {
 
   it('drops the role group at sign-out, and the remaining table sends the user to the sign-in', async () => {
     const { store } = renderRoutes('/', { account: 'client@example.com' });
-    await expectPage('Kunde', CLIENT_NAV);
+    await expectPage('Meine Projekte', CLIENT_NAV);
     act(() => {
       store.dispatch(clearUser());
     });

@@ -58,13 +58,15 @@ export function renderRoutes(route: string, { account, user, state, width = NARR
 export const PAGE_LOAD_WAIT = { timeout: 12_000 };
 
 /**
- * A text the start page of the account's group shows once it has drawn: the worker's and the applicant's start
- * pages have headings of their own, the former worker's notice its chip; the other groups' stand-in shows the account's e-mail.
+ * A text the start page of the account's group shows once it has drawn: the worker's, the applicant's and the
+ * client's start pages have headings of their own, the former worker's notice its chip; the other groups' stand-in
+ * shows the account's e-mail.
  */
 const START_PAGE_TEXTS: Record<string, string> = {
   'worker@example.com': 'Neue Jobs',
   'applicant@example.com': 'Bewerbung von Mehmet Yilmaz',
   'former@example.com': 'Ruhemodus',
+  'client@example.com': 'Meine Projekte',
 };
 
 export const startPageText = (account: string) => START_PAGE_TEXTS[account] ?? account;

@@ -164,7 +164,12 @@ describe.each([
       for (const [testId, count] of Object.entries(badges)) {
         await waitFor(() => expect(navigationEntry(testId)).toHaveTextContent(count));
       }
-      const active = navigationEntries().filter((entry) => entry.getAttribute('aria-current') === 'page');
+      // A page's own page control is a navigation too; only the app's navigation counts here.
+      const active = navigationEntries().filter(
+        (entry) =>
+          entry.getAttribute('aria-current') === 'page' &&
+          entry.closest('nav')?.querySelector('[data-test-id="dashboard-link"]'),
+      );
       expect(active.map((entry) => entry.getAttribute('data-test-id'))).toEqual(['dashboard-link']);
     },
   );

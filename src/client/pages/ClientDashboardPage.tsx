@@ -1,8 +1,8 @@
-import { StartPage } from '../../core/shared/layout/StartPage';
 import { useDocumentTitle } from '../../core/shared/hooks/useDocumentTitle';
+import { ClientDashboard } from '../dashboard';
 
 /** The client contact's start page. */
 export default function ClientDashboardPage() {
   useDocumentTitle('dashboard');
-  return <StartPage />;
+  return <ClientDashboard />;
 }

@@ -18,8 +18,9 @@ interface PanelProps {
   mission: ProjectMission;
 }
 
-// Each panel arrives as its own module with its tab; the panels still missing here show nothing yet.
-const PANELS: Partial<Record<MissionView, ComponentType<PanelProps>>> = {
+// Each panel arrives as its own module with its tab.
+const PANELS: Record<MissionView, ComponentType<PanelProps>> = {
+  overview: lazy(() => import('../overview/MissionOverviewTab')),
   jobs: lazy(() => import('../planner/ClientWorkplanner')),
   timetrackings: lazy(() => import('../timesheets/ClientTimesheetsTab')),
   ratings: lazy(() => import('../ratingsTab/ClientRatingsTab')),

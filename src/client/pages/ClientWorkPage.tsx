@@ -1,10 +1,8 @@
-import { PlaceholderPage } from '../../core/shared/layout/PlaceholderPage';
 import { useDocumentTitle } from '../../core/shared/hooks/useDocumentTitle';
+import { ClientWorkTabs } from '../work';
 
-// i18n-keys: navigation.label.work
-
-/** The client's mission list. */
+/** The client's missions and the company's documents. */
 export default function ClientWorkPage() {
   useDocumentTitle('work');
-  return <PlaceholderPage titleKey="navigation.label.work" />;
+  return <ClientWorkTabs />;
 }

@@ -1,0 +1,56 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initTestI18n } from '../../test/i18n';
+import { flushEffects, LocationProbe, renderApp } from '../../test/render';
+import { CLIENT, recordApiRequests } from '../../test/requests';
+import { signedInSession } from '../../test/session';
+import { ClientMissionsTable } from './ClientMissionsTable';
+
+const missionPages = (seen: { method: string; url: string }[]) =>
+  seen
+    .filter((request) => request.method === 'GET' && request.url.startsWith('/api/project_missions?'))
+    .map((request) => new URLSearchParams(request.url.split('?')[1]).get('page'));
+
+function renderTable() {
+  const { store } = signedInSession(CLIENT);
+  const seen = recordApiRequests();
+  renderApp(
+    <>
+      <ClientMissionsTable />
+      <LocationProbe />
+    </>,
+    { store, route: '/work?view=missions' },
+  );
+  return { store, seen };
+}
+
+describe('the client’s mission table', () => {
+  beforeAll(() => initTestI18n('en'));
+
+  it('loads the next page ahead, so paging forward asks the server for nothing', async () => {
+    const { seen } = renderTable();
+    await waitFor(() => expect(missionPages(seen)).toEqual(['1', '2']));
+    expect(seen.find((request) => request.url.startsWith('/api/project_missions?'))?.url).toBe(
+      '/api/project_missions?page=1&itemsPerPage=20&order%5Bstart%5D=desc',
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Next page' }));
+    // Page 2 comes from the cache; only page 3 is asked for, ahead again. Page 3 is the last one.
+    await waitFor(() => expect(missionPages(seen)).toEqual(['1', '2', '3']));
+    await userEvent.click(screen.getByRole('button', { name: 'Next page' }));
+    await flushEffects();
+    expect(missionPages(seen)).toEqual(['1', '2', '3']);
+  });
+
+  it('refuses a mission closed to clients with the notice and opens an open one', async () => {
+    const { store } = renderTable();
+    await userEvent.click(await screen.findByText('Brauhaus Isartal – Starkbierfest 45'));
+    expect(store.getState().notification).toEqual({
+      type: 'error',
+      message: 'You are not allowed to access this mission',
+    });
+    expect(screen.getByTestId('location')).toHaveTextContent('/work?view=missions');
+    await userEvent.click(screen.getByText('Brauhaus Isartal – Hochzeit 42'));
+    expect(screen.getByTestId('location')).toHaveTextContent('/work/4442/details');
+  });
+});

@@ -14,6 +14,7 @@ import {
   canReadShift,
   canFollowShift,
   iriOf,
+  isTeamLeaderOfShift,
   isClient,
   isClientOfMission,
   isClientOfProject,
@@ -298,11 +299,22 @@ export function projectResources(router: Router): void {
       canRead: canReadShift,
       canWrite: (ctx, _next, existing) =>
         existing !== undefined &&
-        (isClient(ctx) ? isClientOfMission(ctx, shiftMission(db, existing)) : isOwnContact(ctx, existing.contact)),
+        (isClient(ctx)
+          ? isClientOfMission(ctx, shiftMission(db, existing))
+          : isOwnContact(ctx, existing.contact) || isTeamLeaderOfShift(ctx, existing)),
     },
-    // Fields outside the actor's share are ignored, as the real server does.
+    // Fields outside the actor's share are ignored, as the real server does. The project's team leader keeps
+    // the presence of the project's shifts as the client's board does.
     readOnly: (ctx) => {
-      const allowed = ctx.actor && isClient(ctx as AuthedContext) ? CLIENT_SHIFT_FIELDS : WORKER_SHIFT_FIELDS;
+      const actor = authed(ctx);
+      const shift = /^\d+$/.test(ctx.params.id ?? '') ? db.find('project_shifts', ctx.params.id!) : undefined;
+      const allowed =
+        actor && isClient(actor)
+          ? CLIENT_SHIFT_FIELDS
+          : [
+              ...(actor && shift && isOwnContact(actor, shift.contact) ? WORKER_SHIFT_FIELDS : []),
+              ...(actor && isTeamLeaderOfShift(actor, shift) ? CLIENT_SHIFT_FIELDS : []),
+            ];
       return Object.keys(objectBody(ctx)).filter((key) => !allowed.includes(key));
     },
     choices: { status: SHIFT_STATUSES, livemodeStatus: LIVEMODE_STATUSES },

@@ -1,4 +1,4 @@
-import type { AuthedContext } from '../engine/app.ts';
+import type { AuthedContext, RequestContext } from '../engine/app.ts';
 import { readOnly, type AccessRule } from '../engine/access.ts';
 import { crud } from '../engine/crud.ts';
 import { formatDateTime, parseDateText } from '../engine/dates.ts';
@@ -61,6 +61,16 @@ export function timeTrackingResources(router: Router): void {
 
   const shiftOf = (ref: unknown) => recordOf(db, ref, 'ProjectShift', 'shift');
   const canReadOnShift = (ctx: AuthedContext, ref: unknown) => canSeeShiftDetails(ctx, shiftOf(ref));
+  /** The project's team leader keeps the board's records of the project's shifts, as the client does. */
+  const leads = (ctx: AuthedContext, ref: unknown) => isTeamLeaderOfShift(ctx, shiftOf(ref));
+  /** The record a PUT or DELETE names, or the shift a POST names, led by the actor. */
+  const leadsTarget = (ctx: RequestContext, collection: string) => {
+    if (!ctx.actor) return false;
+    const id = ctx.params.id ?? '';
+    const record = /^\d+$/.test(id) ? db.find(collection, id) : undefined;
+    const body = ctx.body as Fields | undefined;
+    return leads(ctx as AuthedContext, record?.shift ?? body?.shift);
+  };
   const isEditable = (timesheet: Fields) =>
     timesheet.status === 'draft' && !timesheet.isFromCheckin && (timesheet.invoice ?? null) === null;
   const ownSignature = (ctx: AuthedContext, ref: unknown) =>
@@ -86,15 +96,17 @@ export function timeTrackingResources(router: Router): void {
     canWrite(ctx, next, existing) {
       if (isClient(ctx))
         return isClientOfShift(ctx, next.shift) && (existing === undefined || isClientOfShift(ctx, existing.shift));
-      return (existing === undefined || isOwnContact(ctx, existing.contact)) && isOwnContact(ctx, next.contact);
+      const mayChange = (record: Fields) => isOwnContact(ctx, record.contact) || leads(ctx, record.shift);
+      return (existing === undefined || mayChange(existing)) && mayChange(next);
     },
     canDelete: (ctx, timesheet) =>
       isClient(ctx)
         ? isClientOfShift(ctx, timesheet.shift)
-        : isOwnContact(ctx, timesheet.contact) && isEditable(timesheet),
+        : (isOwnContact(ctx, timesheet.contact) && isEditable(timesheet)) || leads(ctx, timesheet.shift),
     assign(ctx, next) {
-      // The client's live board books the time of the shift's worker.
-      next.contact ??= isClient(ctx) ? (shiftOf(next.shift)?.contact ?? null) : ctx.actor.contactIri;
+      // The live boards book the time of the shift's worker.
+      next.contact ??=
+        isClient(ctx) || leads(ctx, next.shift) ? (shiftOf(next.shift)?.contact ?? null) : ctx.actor.contactIri;
     },
   };
 
@@ -119,6 +131,7 @@ export function timeTrackingResources(router: Router): void {
       const always = ['invoice', 'isFromCheckin', 'isEditable', 'durationMinutes', 'durationHours'];
       const onChange = ctx.request.method === 'PUT' ? ['contact', 'shift'] : [];
       if (ctx.actor && isClient(ctx as AuthedContext)) return [...always, ...onChange];
+      if (leadsTarget(ctx, 'project_timesheets')) return [...always, ...onChange, 'crmId', 'result'];
       return [...always, ...onChange, 'status', 'crmId', 'result'];
     },
     required: ['shift', 'contact', 'start', 'end'],
@@ -130,7 +143,7 @@ export function timeTrackingResources(router: Router): void {
         list.push(violation('contact', 'This contact does not work this shift.', CODES.type));
       if (!list.length && (minutesBetween(next.start, next.end) ?? 0) < 0)
         list.push(violation('end', 'The end must not lie before the start.', CODES.range));
-      if (existing && !isClient(ctx) && !isEditable(existing))
+      if (existing && !isClient(ctx) && !isEditable(existing) && !leads(ctx as AuthedContext, existing.shift))
         list.push(violation('status', 'This time entry can no longer be changed.', CODES.choice));
       list.push(...signatureViolations(ctx, next, existing, ['approvalSignature']));
       if (!isClient(ctx) && next.isExternallyApproved === true && next.approvalSignature == null)
@@ -189,9 +202,13 @@ export function timeTrackingResources(router: Router): void {
     collection: 'project_stopwatches',
     operations: ['list', 'item', 'post', 'put'],
     access: {
-      canRead: (ctx, stopwatch) => canReadOnShift(ctx, stopwatch.shift),
-      canWrite: (ctx, next, existing) =>
-        canReadOnShift(ctx, next.shift) && (existing === undefined || canReadOnShift(ctx, existing.shift)),
+      // The team leader reaches the others' stopwatches one at a time (the board's check-out), never in a list.
+      canRead: (ctx, stopwatch) =>
+        canReadOnShift(ctx, stopwatch.shift) || (ctx.params.id !== undefined && leads(ctx, stopwatch.shift)),
+      canWrite: (ctx, next, existing) => {
+        const mayKeep = (ref: unknown) => canReadOnShift(ctx, ref) || leads(ctx, ref);
+        return mayKeep(next.shift) && (existing === undefined || mayKeep(existing.shift));
+      },
     },
     defaults: () => ({
       status: 'running',

@@ -4,7 +4,7 @@ import { call } from '../../src/test/fakeServerCalls';
 
 const WORKER = 'worker@example.com';
 const OTHER_WORKER = 'marie.richter@example.net';
-const { project, missions, areas, shifts, timesheets, unknownCategory } = WORKER_LIVEMODE_SEED_IDS;
+const { project, missions, areas, shifts, stopwatches, timesheets, unknownCategory } = WORKER_LIVEMODE_SEED_IDS;
 const ids = (data: { 'hydra:member': { id: number }[] }) => data['hydra:member'].map((item) => item.id).sort();
 const today = () => {
   const now = new Date();
@@ -74,5 +74,58 @@ describe("the demo worker's project board", () => {
     expect(excused.noShowExcuse).toMatch(/Fieber/);
     const { data: came } = await call(`/api/project_shifts/${shifts.toArriveExcused}`, { as: WORKER });
     expect(came).toMatchObject({ livemodeStatus: 'to-arrive', noShowExcuse: expect.stringMatching(/Bus/) });
+  });
+});
+
+describe("the team leader's writes on the project's board", () => {
+  const put = (path: string, body: unknown, as = WORKER) => call(path, { method: 'PUT', body, as });
+
+  it('keeps the presence of the project’s shifts, but none of their booking', async () => {
+    const noShow = await put(`/api/project_shifts/${shifts.toArrive}`, {
+      livemodeStatus: 'not-shown-noticed',
+      noShowExcuse: 'Zug ausgefallen',
+    });
+    expect(noShow.data).toMatchObject({ livemodeStatus: 'not-shown-noticed', noShowExcuse: 'Zug ausgefallen' });
+    // The worker's own share of a shift stays the worker's: a status in the body is ignored.
+    const given = await put(`/api/project_shifts/${shifts.toCheckIn}`, { status: 'open' });
+    expect(given.data.status).toBe('confirmed');
+    expect(
+      (await put(`/api/project_shifts/${shifts.toArrive}`, { livemodeStatus: 'working' }, OTHER_WORKER)).status,
+    ).toBe(403);
+  });
+
+  it('corrects, approves, adds and deletes the others’ entries; another worker may do none of it', async () => {
+    const corrected = await put(`/api/project_timesheets/${timesheets.approved}`, { note: 'korrigiert' });
+    expect(corrected.data).toMatchObject({ note: 'korrigiert', status: 'approved' });
+    const approved = await put(`/api/project_timesheets/${timesheets.draft}`, { status: 'approved' });
+    expect(approved.data.status).toBe('approved');
+
+    const { data: shift } = await call(`/api/project_shifts/${shifts.stopped}`, { as: WORKER });
+    const added = await call('/api/project_timesheets', {
+      method: 'POST',
+      as: WORKER,
+      body: {
+        shift: `/api/project_shifts/${shifts.stopped}`,
+        start: `${today()}T07:00:00`,
+        end: `${today()}T07:30:00`,
+      },
+    });
+    expect(added.status).toBe(201);
+    expect(added.data.contact).toEqual(expect.objectContaining({ '@id': shift.contact['@id'] ?? shift.contact }));
+    expect((await call(`/api/project_timesheets/${added.data.id}`, { method: 'DELETE', as: WORKER })).status).toBe(204);
+
+    expect((await put(`/api/project_timesheets/${timesheets.breakEntry}`, { note: 'x' }, OTHER_WORKER)).status).toBe(
+      403,
+    );
+  });
+
+  it('checks out a worker’s running stopwatch, which the worker’s own lists never show him', async () => {
+    const stopped = await put(`/api/project_stopwatches/${stopwatches.running}`, {
+      end: `${today()}T23:59:00`,
+      isBreak: false,
+    });
+    expect(stopped.data.status).toBe('stopped');
+    const { data } = await call('/api/project_stopwatches?pagination=false', { as: WORKER });
+    expect(ids(data)).not.toContain(stopwatches.paused);
   });
 });

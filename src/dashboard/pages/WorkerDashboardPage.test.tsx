@@ -34,10 +34,12 @@ describe('WorkerDashboardPage', () => {
     stubScreenWidth(390);
     if (list) mswServer.use(http.get('*/api/campaigns', () => json(list)));
     renderApp(<WorkerDashboardPage />, { store: signedInSession().store });
-    await waitFor(() => expect(campaignSkeleton()).not.toBeNull());
-    expect(
-      campaignSkeleton()!.compareDocumentPosition(part('jobs-info')!) & Node.DOCUMENT_POSITION_FOLLOWING,
-    ).toBeTruthy();
+    // Read in one go: a quick answer may take the skeleton away right after it was seen.
+    await waitFor(() => {
+      const skeleton = campaignSkeleton();
+      expect(skeleton).not.toBeNull();
+      expect(skeleton!.compareDocumentPosition(part('jobs-info')!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    });
     await waitFor(() => expect(campaignSkeleton()).toBeNull());
     if (shown) await waitFor(() => expect(part('campaign-panel')).not.toBeNull());
     else expect(part('campaign-panel')).toBeNull();

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startServer, type RunningServer } from '../scripts/serve';
+import type { RunningServer } from '../scripts/serve';
 import { recordNotices, type Contexts, type Lang, type Viewport } from './app';
 import { storeSession } from './testScreen';
 
@@ -12,35 +11,6 @@ export const WORKER = 'worker@example.com';
 export const PHONE_390 = { width: 390, height: 844 };
 /** A wait on the board's reload after a write: on a loaded machine it takes longer than a poll's second. */
 export const RELOAD = { timeout: 15_000 };
-
-/** The file's own fake server, back to its seed and without faults before every test. */
-export function boardServer(): () => RunningServer {
-  let server: RunningServer | undefined;
-  beforeAll(async () => {
-    process.env.FAKE_SERVER_TEST_HOOKS = '1';
-    server = await startServer({ port: 0, distDir: process.env.E2E_DIST || 'dist' });
-  });
-  afterAll(async () => {
-    await server?.close();
-  });
-  beforeEach(async () => {
-    server!.fake.reset();
-    await fetch(`${server!.url}/api/_test/faults`, { method: 'DELETE' });
-  });
-  return () => {
-    if (!server) throw new Error('The board server has not started yet');
-    return server;
-  };
-}
-
-/** Lets the next `times` requests of `method` on `path` fail with a server error. */
-export async function fault(server: RunningServer, method: string, path: string, times = 1) {
-  await fetch(`${server.url}/api/_test/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method, path, times }),
-  });
-}
 
 export interface OpenedBoard {
   page: Page;

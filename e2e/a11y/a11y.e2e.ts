@@ -7,6 +7,14 @@ const LANGUAGE_LABEL = { de: 'Sprache wählen', en: 'Choose language' };
 
 type Reach = (page: Page, lang: Lang) => Promise<void>;
 
+/** What each group's start page shows once it has drawn its data. */
+const START_PAGE_DRAWN = {
+  worker: '[data-test-id="task-card"]',
+  former: '[data-test-id="retired-notice"]',
+  client: '[data-test-id="view-all"]',
+  applicant: '[data-test-id="task-card"]',
+} as const;
+
 /** How to reach each screen the check covers, from a fresh page in the language. */
 const SCREENS: [string, Reach][] = [
   [
@@ -41,17 +49,13 @@ const SCREENS: [string, Reach][] = [
       await page.locator('input[type="password"]').first().waitFor();
     },
   ],
-  ...(['worker', 'former', 'client', 'applicant'] as const).map(
+  ...(Object.keys(START_PAGE_DRAWN) as (keyof typeof START_PAGE_DRAWN)[]).map(
     (account) =>
       [
         `the ${account} layout`,
         async (page: Page, lang: Lang) => {
           await signIn(page, `${account}@example.com`, lang);
-          // The worker and the applicant have start pages of their own; the other groups still show the stand-in.
-          const ownStartPage = account === 'worker' || account === 'applicant';
-          await page
-            .locator(ownStartPage ? '[data-test-id="task-card"] >> nth=0' : '[data-test-id="user-email"]')
-            .waitFor();
+          await page.locator(START_PAGE_DRAWN[account]).first().waitFor();
         },
       ] as [string, Reach],
   ),

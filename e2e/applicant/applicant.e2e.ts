@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { APPLICATION_SEED_IDS } from '../../fake-server/seed/applications.ts';
 import { PUBLIC_GALLERY_SEED_IDS } from '../../fake-server/seed/publicGalleries.ts';
 import { browserForFile, downloadFile, WIDE, type Lang, type Viewport } from '../app';
-import { startServer, type RunningServer } from '../../scripts/serve';
+import { ownServerForFile } from '../ownServer';
 
 // The applicant's answers cannot be taken back on the server, so this file runs its own fake server and
 // resets it before every test.
@@ -62,17 +62,8 @@ const TEXTS = {
   },
 } as const;
 
-let server: RunningServer;
+const server = ownServerForFile();
 const contexts = browserForFile();
-
-beforeAll(async () => {
-  process.env.FAKE_SERVER_TEST_HOOKS = '1';
-  server = await startServer({ port: 0, distDir: process.env.E2E_DIST || 'dist' });
-});
-afterAll(async () => {
-  await server?.close();
-});
-beforeEach(() => server.fake.reset());
 
 async function openStartPage(lang: Lang, viewport: Viewport): Promise<Page> {
   const page = await contexts.page(viewport, lang);

@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { CALENDAR_WEEK_IDS, CALENDAR_WEEK_OFFSET } from '../../fake-server/seed/calendarWeek.ts';
 import { createClock } from '../../fake-server/seed/clock.ts';
 import { browserForFile, recordNotices, WIDE, type Lang, type Viewport } from '../app';
-import { startServer, type RunningServer } from '../../scripts/serve';
+import { ownServerForFile } from '../ownServer';
 
 // The calendar's writes change records other files read (the weekly availabilities, the booked shift), so this
 // file runs its own fake server and sets it back before every test.
@@ -61,17 +61,8 @@ const TEXTS = {
   },
 } as const;
 
-let server: RunningServer;
+const server = ownServerForFile();
 const contexts = browserForFile();
-
-beforeAll(async () => {
-  process.env.FAKE_SERVER_TEST_HOOKS = '1';
-  server = await startServer({ port: 0, distDir: process.env.E2E_DIST || 'dist' });
-});
-afterAll(async () => {
-  await server?.close();
-});
-beforeEach(() => server.fake.reset());
 
 const clock = createClock(new Date());
 /** Next Monday, whose weekly availability 09:00-17:00 lies under the one-off 15:00-19:00 of the demo data. */

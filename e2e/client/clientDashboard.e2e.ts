@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CLIENT_MISSION_SEED_IDS } from '../../fake-server/seed/clientMissions.ts';
 import { browserForFile, pathOf, WIDE, type Lang, type Viewport } from '../app';
-import { startServer, type RunningServer } from '../../scripts/serve';
+import { fault, ownServerForFile } from '../ownServer';
 
 const CLIENT = 'client@example.com';
 const PHONE = { width: 390, height: 844 };
@@ -42,24 +42,10 @@ const TEXTS = {
   },
 } as const;
 
-let server: RunningServer;
+const server = ownServerForFile();
 const contexts = browserForFile();
 
-beforeAll(async () => {
-  process.env.FAKE_SERVER_TEST_HOOKS = '1';
-  server = await startServer({ port: 0, distDir: process.env.E2E_DIST || 'dist' });
-});
-afterAll(async () => {
-  await server?.close();
-});
-beforeEach(() => server.fake.reset());
-
-const arm = (method: string, path: string, times = 1) =>
-  fetch(`${server.url}/api/_test/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method, path, times }),
-  });
+const arm = (method: string, path: string, times = 1) => fault(server, method, path, times);
 
 async function openDashboard(lang: Lang, viewport: Viewport = WIDE): Promise<Page> {
   const page = await contexts.page(viewport, lang);

@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CLIENT_TAB_SEED_IDS } from '../../fake-server/seed/clientPortalTabs.ts';
 import { pdfText } from '../../src/test/pdfText';
-import { startServer, type RunningServer } from '../../scripts/serve';
 import { browserForFile, downloadFile, WIDE, type Lang, type Viewport } from '../app';
+import { ownServerForFile } from '../ownServer';
 
 const PHONE: Viewport = { width: 390, height: 844 };
 const CLIENT = 'client@example.com';
@@ -46,17 +46,8 @@ const TEXTS = {
   },
 } as const;
 
-let server: RunningServer;
+const server = ownServerForFile();
 const contexts = browserForFile();
-
-beforeAll(async () => {
-  process.env.FAKE_SERVER_TEST_HOOKS = '1';
-  server = await startServer({ port: 0, distDir: process.env.E2E_DIST || 'dist' });
-});
-afterAll(async () => {
-  await server?.close();
-});
-beforeEach(() => server.fake.reset());
 
 async function openTab(lang: Lang, viewport: Viewport, missionId: number, view: string): Promise<Page> {
   const page = await contexts.page(viewport, lang);

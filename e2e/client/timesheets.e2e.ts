@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { PLANNER_WEEK_SEED_IDS } from '../../fake-server/seed/plannerWeek.ts';
-import { startServer, type RunningServer } from '../../scripts/serve';
 import { browserForFile, recordNotices, WIDE, type Lang, type Viewport } from '../app';
+import { ownServerForFile } from '../ownServer';
 
 // Approvals cannot be taken back through the API, so this file runs its own fake server, reset before each test.
 const PHONE_390: Viewport = { width: 390, height: 844 };
@@ -44,17 +44,8 @@ const cases = (['de', 'en'] as const).flatMap((lang) =>
   ].map(([name, viewport]) => ({ lang, name: name as string, viewport: viewport as Viewport })),
 );
 
-let server: RunningServer;
+const server = ownServerForFile();
 const contexts = browserForFile();
-
-beforeAll(async () => {
-  process.env.FAKE_SERVER_TEST_HOOKS = '1';
-  server = await startServer({ port: 0, distDir: process.env.E2E_DIST || 'dist' });
-});
-afterAll(async () => {
-  await server?.close();
-});
-beforeEach(() => server.fake.reset());
 
 const writes = () =>
   server.fake.requests

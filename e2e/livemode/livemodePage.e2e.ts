@@ -2,17 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { LIVEMODE_SEED_IDS } from '../../fake-server/seed/livemode';
 import { browserForFile, WIDE, type Lang, type Viewport } from '../app';
-import {
-  boardServer,
-  columnIds,
-  counters,
-  fault,
-  MANAGER,
-  openBoard,
-  PHONE_390,
-  RELOAD,
-  serverCounters,
-} from '../livemodeBoard';
+import { columnIds, counters, MANAGER, openBoard, PHONE_390, RELOAD, serverCounters } from '../livemodeBoard';
+import { fault, ownServerForFile } from '../ownServer';
 
 const { missions, shifts, timesheets } = LIVEMODE_SEED_IDS;
 const TEXTS = {
@@ -28,10 +19,10 @@ const ALL_COLUMNS = {
 
 describe('the live board page', () => {
   const contexts = browserForFile();
-  const server = boardServer();
+  const server = ownServerForFile();
 
   const open = (lang: Lang, viewport: Viewport, path = `/${missions.signature}/livemode`) =>
-    openBoard(contexts, server(), { lang, viewport, path });
+    openBoard(contexts, server, { lang, viewport, path });
 
   /** The filter fields: the phone's filters modal, else the side panel, opened. */
   async function filters(page: Page, lang: Lang, viewport: Viewport): Promise<Locator> {
@@ -56,7 +47,7 @@ describe('the live board page', () => {
     async ({ lang, viewport }) => {
       const { page } = await open(lang, viewport);
       await page.getByRole('heading', { name: TEXTS[lang].heading }).waitFor();
-      const expected = await serverCounters(server(), MANAGER, `mission=${missions.signature}`);
+      const expected = await serverCounters(server, MANAGER, `mission=${missions.signature}`);
       expect(expected).toEqual(['2', '1', '1', '4']);
       await expect.poll(() => counters(page), RELOAD).toEqual(expected);
       await expect.poll(() => columnIds(page), RELOAD).toEqual(ALL_COLUMNS);
@@ -141,7 +132,7 @@ describe('the live board page', () => {
   );
 
   it('de: a no-show is recorded as excused with a note, and an emptied note keeps it', async () => {
-    const shiftOnServer = () => server().fake.db.find('project_shifts', shifts.notShown);
+    const shiftOnServer = () => server.fake.db.find('project_shifts', shifts.notShown);
     const { page } = await open('de', WIDE);
     const modal = page.locator('[data-test-id="no-show-modal"]');
     const avatar = page.locator(`[data-test-id="no-show-${shifts.notShown}"]`);
@@ -166,7 +157,7 @@ describe('the live board page', () => {
   });
 
   it('de: approve-all with one entry failing shows that failure and no success', async () => {
-    const statusOf = (id: number) => server().fake.db.find('project_timesheets', id)?.status;
+    const statusOf = (id: number) => server.fake.db.find('project_timesheets', id)?.status;
     const { page, notices } = await open('de', WIDE, `/${missions.plain}/livemode`);
     await page.locator('[data-test-id="toggle-working-list-shifts-today"]').click();
     await page
@@ -177,7 +168,7 @@ describe('the live board page', () => {
     const rows = editor.locator('[data-test-id="time-entry-row"]');
     await rows.nth(1).waitFor();
     expect(await rows.count()).toBe(2);
-    await fault(server(), 'PUT', `/api/project_timesheets/${timesheets.stoppedBreak}`);
+    await fault(server, 'PUT', `/api/project_timesheets/${timesheets.stoppedBreak}`);
     await editor.getByRole('button', { name: 'Alle freigeben' }).click();
     await expect
       .poll(notices, RELOAD)

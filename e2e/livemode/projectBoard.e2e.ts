@@ -1,23 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { WORKER_LIVEMODE_SEED_IDS } from '../../fake-server/seed/workerLivemode';
 import { browserForFile, WIDE } from '../app';
-import {
-  boardServer,
-  columnIds,
-  counters,
-  openBoard,
-  PHONE_390,
-  RELOAD,
-  serverCounters,
-  WORKER,
-} from '../livemodeBoard';
+import { columnIds, counters, openBoard, PHONE_390, RELOAD, serverCounters, WORKER } from '../livemodeBoard';
+import { ownServerForFile } from '../ownServer';
 
 const { project, shifts } = WORKER_LIVEMODE_SEED_IDS;
 const TITLE = 'Sommernacht am Rathausplatz';
 
 describe("the board of the demo worker's project", () => {
   const contexts = browserForFile();
-  const server = boardServer();
+  const server = ownServerForFile();
 
   it.each([
     { lang: 'de' as const, viewport: PHONE_390, heading: 'Livemodus', approval: 'Kundenfreigabe' },
@@ -25,7 +17,7 @@ describe("the board of the demo worker's project", () => {
   ])(
     '$lang: the demo worker opens the project board, and $approval opens the approval sheet',
     async ({ lang, viewport, heading, approval }) => {
-      const { page } = await openBoard(contexts, server(), {
+      const { page } = await openBoard(contexts, server, {
         email: WORKER,
         lang,
         viewport,
@@ -33,7 +25,7 @@ describe("the board of the demo worker's project", () => {
       });
       await page.getByRole('heading', { name: heading }).waitFor();
       // Two to arrive and two to check in today; working: the running, the paused and yesterday's running shift.
-      expect(await serverCounters(server(), WORKER, `mission.project=${project}`)).toEqual(['2', '2', '3', '7']);
+      expect(await serverCounters(server, WORKER, `mission.project=${project}`)).toEqual(['2', '2', '3', '7']);
       await expect.poll(() => counters(page), RELOAD).toEqual(['2', '2', '3', '7']);
       await page.locator(`[data-test-id="working-card-${shifts.yesterdayRunning}"]`).waitFor();
       await page.locator(`[data-test-id="no-show-${shifts.excused}"][data-excused="true"]`).waitFor();
@@ -53,7 +45,7 @@ describe("the board of the demo worker's project", () => {
   ])(
     '$lang: a mission tile narrows the columns to its shifts while the counters stay',
     async ({ lang, viewport, panel }) => {
-      const { page } = await openBoard(contexts, server(), {
+      const { page } = await openBoard(contexts, server, {
         email: WORKER,
         lang,
         viewport,

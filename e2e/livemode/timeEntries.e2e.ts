@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { WORKER_LIVEMODE_SEED_IDS } from '../../fake-server/seed/workerLivemode';
 import { browserForFile, WIDE, type Lang, type Viewport } from '../app';
-import { boardServer, fault, openBoard, PHONE_390, RELOAD } from '../livemodeBoard';
+import { openBoard, PHONE_390, RELOAD } from '../livemodeBoard';
+import { fault, ownServerForFile } from '../ownServer';
 
 const { missions, shifts, timesheets } = WORKER_LIVEMODE_SEED_IDS;
 
@@ -35,16 +36,14 @@ const TEXTS = {
 
 describe("the live board's time-tracking editor", () => {
   const contexts = browserForFile();
-  const server = boardServer();
-  const stored = (id: number) => server().fake.db.find('project_timesheets', id);
+  const server = ownServerForFile();
+  const stored = (id: number) => server.fake.db.find('project_timesheets', id);
   const entriesOfShift = () =>
-    server()
-      .fake.db.all('project_timesheets')
-      .filter((entry) => entry.shift === `/api/project_shifts/${shifts.stopped}`);
+    server.fake.db.all('project_timesheets').filter((entry) => entry.shift === `/api/project_shifts/${shifts.stopped}`);
 
   /** The editor of the finished shift on the approval mission, with its four entries loaded. */
   async function openEditor(lang: Lang, viewport: Viewport) {
-    const opened = await openBoard(contexts, server(), { lang, viewport, path: `/${missions.approval}/livemode` });
+    const opened = await openBoard(contexts, server, { lang, viewport, path: `/${missions.approval}/livemode` });
     const { page } = opened;
     await page.locator('[data-test-id="toggle-working-list-shifts-today"]').click();
     await page
@@ -108,7 +107,7 @@ describe("the live board's time-tracking editor", () => {
     const { page, notices } = await openEditor('de', WIDE);
     const row = draftRow(page);
     await row.getByRole('button', { name: t.expand }).click();
-    await fault(server(), 'PUT', `/api/project_timesheets/${timesheets.draft}`);
+    await fault(server, 'PUT', `/api/project_timesheets/${timesheets.draft}`);
     await row.getByLabel(t.note).fill('Kasse erst um 15 Uhr übergeben.');
     const path = `/api/project_timesheets/${timesheets.draft}`;
     const reload = page.waitForResponse(

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserForFile, WIDE, type Lang, type Viewport } from '../app';
-import { startServer, type RunningServer } from '../../scripts/serve';
+import { ownServerForFile } from '../ownServer';
 
 // Saving the client contact changes the record other files read, so this file runs its own fake server.
 
@@ -23,17 +23,8 @@ const TEXTS = {
   en: { firstName: 'First name*', save: 'Save', saved: 'Your Contact data has been updated', logout: 'Logout' },
 } as const;
 
-let server: RunningServer;
+const server = ownServerForFile();
 const contexts = browserForFile();
-
-beforeAll(async () => {
-  process.env.FAKE_SERVER_TEST_HOOKS = '1';
-  server = await startServer({ port: 0, distDir: process.env.E2E_DIST || 'dist' });
-});
-afterAll(async () => {
-  await server?.close();
-});
-beforeEach(() => server.fake.reset());
 
 async function openProfile(lang: Lang, viewport: Viewport): Promise<Page> {
   const page = await contexts.page(viewport, lang);

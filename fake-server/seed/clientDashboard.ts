@@ -91,7 +91,7 @@ export const clientDashboardSeed: SeedModule = (clock) => {
       project: `/api/projects/${PROJECT}`,
       leader: index % 4 === 3 ? null : contact(index % 2 ? MISSION_LEADER : 102),
       clientContactPerson: contact(CLIENT_CONTACT),
-      calendarColorBg: index % 2 ? '#0d47a1' : '#e65100',
+      calendarColorBg: index % 2 ? '#0d47a1' : '#bf360c',
       calendarColorText: '#ffffff',
       addressStreet,
       addressZip,

@@ -45,7 +45,7 @@ export function ClientDashboard() {
         <StyledContent>
           <StyledTop>
             <StyledProjects>
-              <DashboardSectionTitle>{t('dashboard.title.myProjects')}</DashboardSectionTitle>
+              <StyledSectionTitle>{t('dashboard.title.myProjects')}</StyledSectionTitle>
               {contactId !== 0 && (
                 <TodayMissionsCard
                   currentContactId={contactId}
@@ -87,6 +87,11 @@ export function ClientDashboard() {
     </StyledPage>
   );
 }
+
+// The page's grey ground needs a darker title than the white dashboards.
+const StyledSectionTitle = styled(DashboardSectionTitle)`
+  color: ${({ theme }) => theme.colors.greyShades.grey1};
+`;
 
 const StyledPage = styled.div`
   display: flex;

@@ -86,7 +86,9 @@ const StyledTasks = styled.section`
   flex-direction: column;
 `;
 
+// The page's grey ground needs a darker title than the white dashboards.
 const StyledTitle = styled(DashboardSectionTitle)<{ $spaced: boolean }>`
+  color: ${({ theme }) => theme.colors.greyShades.grey1};
   margin-bottom: ${({ $spaced }) => ($spaced ? pxToRem(58 + 12) : pxToRem(12))};
 `;
 

@@ -7,7 +7,7 @@ import { AvatarWithNationality } from '../../kit';
 import { useEditClientContactModal } from '../contactEdit/useEditContactModal';
 import { ProfileHeaderToolbar } from '../ProfileHeaderToolbar';
 import { useOpenModalBySearchParam } from '../useOpenModalBySearchParam';
-import { displayNameOf, textOf } from '../worker/contactFields';
+import { displayNameOf, nullableTextOf, textOf } from '../worker/contactFields';
 import { ClientProfileDataSection } from './ClientProfileDataSection';
 
 const PICTURES_SECTION = 1;
@@ -19,7 +19,6 @@ export function ClientProfileHeader({ contact }: { contact: Contact }) {
   useOpenModalBySearchParam('edit-contact', () => openEditClientLoginContactModal());
   const name = displayNameOf(contact);
   const fields = contact as Contact & Record<string, unknown>;
-  const text = (value: unknown) => (typeof value === 'string' ? value : null);
   return (
     <>
       <ElementWithPermission
@@ -46,10 +45,10 @@ export function ClientProfileHeader({ contact }: { contact: Contact }) {
         <Grid xs={12} sm={6} md={6}>
           <StyledBox>
             <ClientProfileDataSection
-              addressCity={text(fields.addressCity)}
-              addressStreet={text(fields.addressStreet)}
-              addressZip={text(fields.addressZip)}
-              dateOfBirth={text(fields.dateOfBirth)}
+              addressCity={nullableTextOf(fields.addressCity)}
+              addressStreet={nullableTextOf(fields.addressStreet)}
+              addressZip={nullableTextOf(fields.addressZip)}
+              dateOfBirth={nullableTextOf(fields.dateOfBirth)}
               onEditButtonClick={() => openEditClientLoginContactModal()}
             />
           </StyledBox>

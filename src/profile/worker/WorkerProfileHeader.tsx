@@ -12,7 +12,7 @@ import { UpcomingJobsMailWidget } from '../jobsMail/UpcomingJobsMailWidget';
 import { ProfileHeaderToolbar } from '../ProfileHeaderToolbar';
 import { ReferralWidget } from '../referral/ReferralWidget';
 import { useOpenModalBySearchParam } from '../useOpenModalBySearchParam';
-import { countOf, displayNameOf, rewardProfileIdOf, textOf } from './contactFields';
+import { countOf, displayNameOf, nullableTextOf, rewardProfileIdOf, textOf } from './contactFields';
 
 export interface WorkerProfileHeaderProps {
   contact: Contact;
@@ -71,12 +71,12 @@ export function WorkerProfileHeader({ contact }: WorkerProfileHeaderProps) {
           <StyledBox>
             <ProfileDataSection
               contactId={contact.id}
-              contractSince={fields.contractSince as string | null | undefined}
-              contractType={fields.contractType as string | null | undefined}
-              addressCity={fields.addressCity as string | null | undefined}
-              addressStreet={fields.addressStreet as string | null | undefined}
-              addressZip={fields.addressZip as string | null | undefined}
-              dateOfBirth={fields.dateOfBirth as string | null | undefined}
+              contractSince={nullableTextOf(fields.contractSince)}
+              contractType={nullableTextOf(fields.contractType)}
+              addressCity={nullableTextOf(fields.addressCity)}
+              addressStreet={nullableTextOf(fields.addressStreet)}
+              addressZip={nullableTextOf(fields.addressZip)}
+              dateOfBirth={nullableTextOf(fields.dateOfBirth)}
               rewardProfileId={rewardProfileIdOf(fields.rewardProfile)}
               onEditButtonClick={() => openEditContactModal()}
             />

@@ -15,3 +15,6 @@ export function rewardProfileIdOf(reference: unknown): number | undefined {
 
 export const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A text field of the record, or null where it holds none. */
+export const nullableTextOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);

@@ -36,6 +36,14 @@ import {
   useDocumentStatus,
   useFileMimeType,
   useRefusedFiles,
+  DocumentFormColumn,
+  DocumentFormFrame,
+  DocumentFormHalf,
+  DocumentFormHeading,
+  DocumentFormNarrow,
+  DocumentFormSmallHeading,
+  DocumentFormSmallText,
+  DocumentFormTitle,
 } from '../../kit';
 import { HtmlContent } from '../../work';
 import { modalPdfFileName } from './companyDocumentFiles';
@@ -160,7 +168,7 @@ export function CompanyDocumentForm({ document, fileEntity, isLoading }: Company
   const dateHalf = (name: 'startDate' | 'endDate', label: string, stored: unknown) => {
     if (isUploadable && !stored) {
       return (
-        <StyledHalf>
+        <DocumentFormHalf>
           <Controller
             control={control}
             name={name}
@@ -177,14 +185,14 @@ export function CompanyDocumentForm({ document, fileEntity, isLoading }: Company
               </ModalValidationWrapper>
             )}
           />
-        </StyledHalf>
+        </DocumentFormHalf>
       );
     }
     return (
-      <StyledHalf>
-        <StyledSmallHeading>{label}</StyledSmallHeading>
-        {Boolean(stored) && <StyledSmallText>{formatDate(stored as string, 'default')}</StyledSmallText>}
-      </StyledHalf>
+      <DocumentFormHalf>
+        <DocumentFormSmallHeading>{label}</DocumentFormSmallHeading>
+        {Boolean(stored) && <DocumentFormSmallText>{formatDate(stored as string, 'default')}</DocumentFormSmallText>}
+      </DocumentFormHalf>
     );
   };
 
@@ -196,12 +204,12 @@ export function CompanyDocumentForm({ document, fileEntity, isLoading }: Company
     entries.map((entry) => (isStoredFile(entry) ? loadedFile : entry)).filter((file): file is File => Boolean(file));
 
   return (
-    <StyledFrame data-component="company-document-form">
+    <DocumentFormFrame data-component="company-document-form">
       <MissionModalContent>
-        <StyledColumn>
-          <StyledTitle>{template?.title}</StyledTitle>
+        <DocumentFormColumn>
+          <DocumentFormTitle>{template?.title}</DocumentFormTitle>
           <section data-test-id="document-status">
-            <StyledHeading>{t('general:work.modals.documents.labels.status')}</StyledHeading>
+            <DocumentFormHeading>{t('general:work.modals.documents.labels.status')}</DocumentFormHeading>
             {status.type ? <StatusBadge type={status.type} label={status.statusLabel} /> : <span>-</span>}
           </section>
           <StyledDates>
@@ -209,15 +217,15 @@ export function CompanyDocumentForm({ document, fileEntity, isLoading }: Company
             {dateHalf('endDate', t('general:work.modals.documents.labels.endDate'), document.end)}
           </StyledDates>
           {!isUploadable && (
-            <StyledNarrow data-test-id="document-pdf">
+            <DocumentFormNarrow data-test-id="document-pdf">
               <CompanyDocumentPdfButton
                 document={document}
                 fileName={modalPdfFileName(template?.title, formatDate(dayjs(), 'dateNoBreaks'))}
               />
-            </StyledNarrow>
+            </DocumentFormNarrow>
           )}
           <section>
-            <StyledHeading>{t('general:work.modals.documents.labels.signature')}</StyledHeading>
+            <DocumentFormHeading>{t('general:work.modals.documents.labels.signature')}</DocumentFormHeading>
             {!storedPath && (
               <UploadDocumentHint>
                 <Icons.AlertIcon svgSize={20} svgColor={colors.primary.red} />
@@ -250,13 +258,13 @@ export function CompanyDocumentForm({ document, fileEntity, isLoading }: Company
           </section>
           {template?.description && (
             <section>
-              <StyledHeading>{t('general:work.modals.documents.labels.description')}</StyledHeading>
+              <DocumentFormHeading>{t('general:work.modals.documents.labels.description')}</DocumentFormHeading>
               <MarkdownDescriptionWrapper>
                 <HtmlContent html={template.description} />
               </MarkdownDescriptionWrapper>
             </section>
           )}
-        </StyledColumn>
+        </DocumentFormColumn>
       </MissionModalContent>
       {(isProcessing || isLoadingFile) && <MissionModalBusyOverlay />}
       <MissionModalFooter>
@@ -270,38 +278,9 @@ export function CompanyDocumentForm({ document, fileEntity, isLoading }: Company
           {t('general:work.modals.buttons.saveDocument')}
         </Button>
       </MissionModalFooter>
-    </StyledFrame>
+    </DocumentFormFrame>
   );
 }
-
-const StyledFrame = styled.div`
-  position: relative;
-`;
-
-const StyledColumn = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: ${pxToRem(20)};
-`;
-
-const StyledTitle = styled.h2`
-  margin: 0;
-  font-size: ${pxToRem(24)};
-`;
-
-const StyledHeading = styled.h3`
-  margin: 0 0 ${pxToRem(8)};
-  font-size: ${pxToRem(16)};
-`;
-
-const StyledSmallHeading = styled.h4`
-  margin: 0 0 ${pxToRem(4)};
-  font-size: ${pxToRem(14)};
-`;
-
-const StyledSmallText = styled.span`
-  font-size: ${pxToRem(14)};
-`;
 
 const StyledDates = styled.div`
   display: grid;
@@ -311,12 +290,4 @@ const StyledDates = styled.div`
   @media ${breakpoints.sm} {
     grid-template-columns: 1fr 1fr;
   }
-`;
-
-const StyledHalf = styled.div`
-  min-width: 0;
-`;
-
-const StyledNarrow = styled.div`
-  width: fit-content;
 `;

@@ -73,3 +73,42 @@ export const MarkdownDescriptionWrapper = styled.div`
 export const FlexRowWrapper = styled.div`
   display: flex;
 `;
+
+// The document form's own frame and texts, shared by the worker's and the client's document modals.
+
+export const DocumentFormFrame = styled.div`
+  position: relative;
+`;
+
+export const DocumentFormColumn = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: ${pxToRem(20)};
+`;
+
+export const DocumentFormTitle = styled.h2`
+  margin: 0;
+  font-size: ${pxToRem(24)};
+`;
+
+export const DocumentFormHeading = styled.h3`
+  margin: 0 0 ${pxToRem(8)};
+  font-size: ${pxToRem(16)};
+`;
+
+export const DocumentFormSmallHeading = styled.h4`
+  margin: 0 0 ${pxToRem(4)};
+  font-size: ${pxToRem(14)};
+`;
+
+export const DocumentFormSmallText = styled.span`
+  font-size: ${pxToRem(14)};
+`;
+
+export const DocumentFormHalf = styled.div`
+  min-width: 0;
+`;
+
+export const DocumentFormNarrow = styled.div`
+  width: fit-content;
+`;

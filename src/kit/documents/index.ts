@@ -26,6 +26,14 @@ export {
   UploadDocumentHintText,
   MarkdownDescriptionWrapper,
   FlexRowWrapper,
+  DocumentFormFrame,
+  DocumentFormColumn,
+  DocumentFormTitle,
+  DocumentFormHeading,
+  DocumentFormSmallHeading,
+  DocumentFormSmallText,
+  DocumentFormHalf,
+  DocumentFormNarrow,
 } from './MissionModal.styled';
 export { MissionModalBusyOverlay } from './MissionModalBusyOverlay';
 export type {

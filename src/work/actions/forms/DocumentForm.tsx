@@ -39,6 +39,14 @@ import {
   type AnyDocument,
   type AnyDocumentFile,
   type DocumentOwnerType,
+  DocumentFormColumn,
+  DocumentFormFrame,
+  DocumentFormHalf,
+  DocumentFormHeading,
+  DocumentFormNarrow,
+  DocumentFormSmallHeading,
+  DocumentFormSmallText,
+  DocumentFormTitle,
 } from '../../../kit';
 import type { ApplicationDocument } from '../../../core/api/models/applications';
 import type { ContactDocument } from '../../../core/api/models/documents';
@@ -165,7 +173,7 @@ export function DocumentForm({ document, fileEntity, fileIri, documentType, afte
   const dateHalf = (name: 'startDate' | 'endDate', label: string, stored: unknown) => {
     if (sections.editableDates && !stored) {
       return (
-        <StyledHalf>
+        <DocumentFormHalf>
           <Controller
             control={control}
             name={name}
@@ -185,15 +193,15 @@ export function DocumentForm({ document, fileEntity, fileIri, documentType, afte
               </>
             )}
           />
-        </StyledHalf>
+        </DocumentFormHalf>
       );
     }
     if (!stored) return null;
     return (
-      <StyledHalf>
-        <StyledSmallHeading>{label}</StyledSmallHeading>
-        <StyledSmallText>{formatDate(stored as string, 'default')}</StyledSmallText>
-      </StyledHalf>
+      <DocumentFormHalf>
+        <DocumentFormSmallHeading>{label}</DocumentFormSmallHeading>
+        <DocumentFormSmallText>{formatDate(stored as string, 'default')}</DocumentFormSmallText>
+      </DocumentFormHalf>
     );
   };
 
@@ -205,13 +213,13 @@ export function DocumentForm({ document, fileEntity, fileIri, documentType, afte
     entries.map((entry) => (isStoredFile(entry) ? loadedFile : entry)).filter((file): file is File => Boolean(file));
 
   return (
-    <StyledFrame data-component="document-form" data-template-kind={kind}>
+    <DocumentFormFrame data-component="document-form" data-template-kind={kind}>
       <MissionModalContent>
-        <StyledColumn>
-          <StyledTitle>{template.title}</StyledTitle>
+        <DocumentFormColumn>
+          <DocumentFormTitle>{template.title}</DocumentFormTitle>
           {sections.status && (
             <section data-test-id="document-status">
-              <StyledHeading>{t('general:work.modals.documents.labels.status')}</StyledHeading>
+              <DocumentFormHeading>{t('general:work.modals.documents.labels.status')}</DocumentFormHeading>
               {status.type ? <StatusBadge type={status.type} label={status.statusLabel} /> : <span>-</span>}
             </section>
           )}
@@ -220,17 +228,17 @@ export function DocumentForm({ document, fileEntity, fileIri, documentType, afte
             {dateHalf('endDate', t('general:work.modals.documents.labels.endDate'), document?.end)}
           </StyledDates>
           {sections.pdfButton && (
-            <StyledNarrow data-test-id="document-pdf">
+            <DocumentFormNarrow data-test-id="document-pdf">
               {ownerType === 'application' ? (
                 <ApplicationDocumentPdfButton document={document as ApplicationDocument} fileName={pdfName} />
               ) : currentUserContact ? (
                 <ContactDocumentPdfButton document={document as ContactDocument} fileName={pdfName} />
               ) : null}
-            </StyledNarrow>
+            </DocumentFormNarrow>
           )}
           {sections.upload && (
             <section>
-              <StyledHeading>{t('general:work.modals.documents.labels.signature')}</StyledHeading>
+              <DocumentFormHeading>{t('general:work.modals.documents.labels.signature')}</DocumentFormHeading>
               {!storedPath && (
                 <UploadDocumentHint>
                   <Icons.AlertIcon svgSize={20} svgColor={colors.primary.red} />
@@ -270,13 +278,13 @@ export function DocumentForm({ document, fileEntity, fileIri, documentType, afte
           {sections.storedFileDownload && fileIri && <ReadOnlyDocumentFile file={fileIri} documentType={ownerType} />}
           {template.description && (
             <section>
-              <StyledHeading>{t('general:work.modals.documents.labels.description')}</StyledHeading>
+              <DocumentFormHeading>{t('general:work.modals.documents.labels.description')}</DocumentFormHeading>
               <MarkdownDescriptionWrapper>
                 <HtmlContent html={template.description} />
               </MarkdownDescriptionWrapper>
             </section>
           )}
-        </StyledColumn>
+        </DocumentFormColumn>
       </MissionModalContent>
       {(isProcessing || isLoadingFile) && <MissionModalBusyOverlay />}
       {sections.saveButton && (
@@ -291,38 +299,9 @@ export function DocumentForm({ document, fileEntity, fileIri, documentType, afte
           </Button>
         </MissionModalFooter>
       )}
-    </StyledFrame>
+    </DocumentFormFrame>
   );
 }
-
-const StyledFrame = styled.div`
-  position: relative;
-`;
-
-const StyledColumn = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: ${pxToRem(20)};
-`;
-
-const StyledTitle = styled.h2`
-  margin: 0;
-  font-size: ${pxToRem(24)};
-`;
-
-const StyledHeading = styled.h3`
-  margin: 0 0 ${pxToRem(8)};
-  font-size: ${pxToRem(16)};
-`;
-
-const StyledSmallHeading = styled.h4`
-  margin: 0 0 ${pxToRem(4)};
-  font-size: ${pxToRem(14)};
-`;
-
-const StyledSmallText = styled.span`
-  font-size: ${pxToRem(14)};
-`;
 
 const StyledDates = styled.div`
   display: grid;
@@ -336,14 +315,6 @@ const StyledDates = styled.div`
   @media ${breakpoints.sm} {
     grid-template-columns: 1fr 1fr;
   }
-`;
-
-const StyledHalf = styled.div`
-  min-width: 0;
-`;
-
-const StyledNarrow = styled.div`
-  width: fit-content;
 `;
 
 export default DocumentForm;

@@ -118,11 +118,12 @@ const BLOCKING = new Set(['serious', 'critical']);
 
 /**
  * Serious and critical axe findings of the page as it stands, one printable line each ("" for none);
- * `include` narrows the check to the parts of one screen, `exclude` leaves parts out.
+ * `include` narrows the check to the parts of one screen, `exclude` leaves parts out, `alsoRules` names
+ * rules reported whatever their impact.
  */
 export async function blockingAxeFindings(
   page: Page,
-  { include, exclude = [] }: { include?: string[]; exclude?: string[] } = {},
+  { include, exclude = [], alsoRules = [] }: { include?: string[]; exclude?: string[]; alsoRules?: string[] } = {},
 ): Promise<string> {
   // Finite transitions must have ended before contrast is measured; loaders loop forever.
   await page.waitForFunction(() =>
@@ -149,7 +150,7 @@ export async function blockingAxeFindings(
     { include, exclude },
   );
   return findings
-    .filter((finding) => BLOCKING.has(finding.impact))
+    .filter((finding) => BLOCKING.has(finding.impact) || alsoRules.includes(finding.id))
     .map((finding) => `[${finding.impact}] ${finding.id}\n  ${finding.targets.join('\n  ')}`)
     .join('\n');
 }

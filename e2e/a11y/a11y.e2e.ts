@@ -69,6 +69,13 @@ const SCREENS: [string, Reach][] = [
     },
   ],
   [
+    'the job ads list',
+    async (page) => {
+      await page.goto(`${baseUrl()}/job`);
+      await page.locator('main a[href^="/job/"]').first().waitFor();
+    },
+  ],
+  [
     'the not-found page',
     async (page, lang) => {
       await signIn(page, 'worker@example.com', lang);
@@ -89,7 +96,8 @@ describe('accessibility check', () => {
       // The language select is only offered while no device setting overrides the account's language.
       const page = await contexts.page(viewport, lang, { accountLanguage: name.includes('language list') });
       await reach(page, lang);
-      expect(await blockingAxeFindings(page)).toBe('');
+      // A skipped heading level is minor to axe but leaves the page's outline with a gap.
+      expect(await blockingAxeFindings(page, { alsoRules: ['heading-order'] })).toBe('');
     });
   });
 });

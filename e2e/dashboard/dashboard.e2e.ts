@@ -18,6 +18,9 @@ const TEXTS = {
     stopped: 'Die Zeiterfassung wurde beendet',
     joined: 'Du bist der Kampagne beigetreten',
     search: 'Suche',
+    start: 'Zeiterfassung starten',
+    pause: 'Pause starten',
+    resume: 'Weiterarbeiten',
   },
   en: {
     welcomeBack: 'Welcome back!',
@@ -27,6 +30,9 @@ const TEXTS = {
     stopped: 'Timer has been stopped',
     joined: 'You have joined the campaign',
     search: 'Search',
+    start: 'Start time tracking',
+    pause: 'Start break',
+    resume: 'Resume work',
   },
 } as const;
 
@@ -136,6 +142,8 @@ describe('the worker’s start page', () => {
         expect(await area.locator('[data-test-id="live-mode-button"]').count()).toBe(1);
         const main = area.locator('[data-test-id="checkin-main"]');
         await expect.poll(() => main.getAttribute('data-player-state')).toBe('init');
+        // The round buttons show only icons; their names say what they do.
+        expect(await area.getByRole('button', { name: texts.start, exact: true }).count()).toBe(1);
 
         // The booked-shift count of the task area asks again after each write.
         const tasksFollow = () =>
@@ -151,12 +159,12 @@ describe('the worker’s start page', () => {
         await expect.poll(() => main.getAttribute('data-player-state')).toBe('started');
 
         followed = tasksFollow();
-        await area.locator('[data-test-id="checkin-pause"]').click();
+        await area.getByRole('button', { name: texts.pause, exact: true }).click();
         await message(page, texts.paused).waitFor();
         await followed;
         await expect.poll(() => main.getAttribute('data-player-state')).toBe('paused');
 
-        await main.click();
+        await area.getByRole('button', { name: texts.resume, exact: true }).click();
         await message(page, texts.resumed).waitFor();
         await expect.poll(() => main.getAttribute('data-player-state')).toBe('started');
 

@@ -1,4 +1,5 @@
 import { useState, type MouseEvent } from 'react';
+import { useTranslation } from 'react-i18next';
 import { skipToken } from '@reduxjs/toolkit/query';
 import styled, { useTheme } from 'styled-components';
 import { breakpoints, Grid, Icons, pxToRem, useMediaQuery, type StopwatchPlayerRenderValues } from 'quorvan-ui';
@@ -15,6 +16,7 @@ import {
   LiveStopwatch,
   ProjectMissionModal,
   StopwatchControlButton,
+  stopwatchMainLabelKey,
   StopwatchTimeText,
   useStopwatchState,
   type MissionModalData,
@@ -62,6 +64,7 @@ export function TodayCheckIn() {
   const [isLive, setLive] = useState(false);
   const [modalData, setModalData] = useState<MissionModalData>();
   const theme = useTheme();
+  const { t } = useTranslation();
   const pauseGrey = theme.colors.greyShades.grey17;
 
   const todayArgs = contactId
@@ -133,6 +136,7 @@ export function TodayCheckIn() {
           type="button"
           $color={values.playerColor}
           disabled={isBusy}
+          aria-label={t(stopwatchMainLabelKey(values.playerState))}
           data-test-id="checkin-main"
           data-player-state={values.playerState}
           onClick={(event: MouseEvent) => preventEventWrapper(event, values.handleChangePlayerState)}
@@ -146,6 +150,7 @@ export function TodayCheckIn() {
             type="button"
             $color={pauseGrey}
             disabled={isBusy}
+            aria-label={t('stopwatch.pause')}
             data-test-id="checkin-pause"
             onClick={(event: MouseEvent) => preventEventWrapper(event, values.handlePauseTimer)}
           >
@@ -159,6 +164,7 @@ export function TodayCheckIn() {
             type="button"
             $color={pauseGrey}
             disabled={isBusy}
+            aria-label={t('stopwatch.stop')}
             data-test-id="checkin-stop"
             onClick={(event: MouseEvent) => preventEventWrapper(event, values.handleStopTimer)}
           >

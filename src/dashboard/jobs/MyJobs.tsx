@@ -3,7 +3,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import styled, { css } from 'styled-components';
-import { breakpoints, Button, Icons, pxToRem, useMediaQuery } from 'quorvan-ui';
+import { breakpoints, Button, Icons, pxToRem, useMediaQuery, visuallyHidden } from 'quorvan-ui';
 import { useGetProjectShiftsQuery } from '../../core/api/endpoints/projects';
 import type { ProjectMission } from '../../core/api/models/projects';
 import { useCurrentUser } from '../../core/shared/user/useCurrentUser';
@@ -63,7 +63,7 @@ export function MyJobs() {
 
   return (
     <StyledArea data-component="my-jobs">
-      {isWide && (
+      {isWide ? (
         <StyledHeadingRow>
           <DashboardSectionTitle>{t('dashboard.title.myJobs')}</DashboardSectionTitle>
           <Button
@@ -75,6 +75,9 @@ export function MyJobs() {
             {t('details.calendar')}
           </Button>
         </StyledHeadingRow>
+      ) : (
+        // Phones show no heading row; the group headings below still need their section heading.
+        <StyledHiddenTitle>{t('dashboard.title.myJobs')}</StyledHiddenTitle>
       )}
       <StyledStrip $wide={isWide}>
         {!isWide && shift && flag === true && (
@@ -111,6 +114,10 @@ const StyledArea = styled.section`
   display: flex;
   flex-direction: column;
   min-width: 0;
+`;
+
+const StyledHiddenTitle = styled(DashboardSectionTitle)`
+  ${visuallyHidden}
 `;
 
 const StyledHeadingRow = styled.div`

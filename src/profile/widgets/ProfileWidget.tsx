@@ -23,7 +23,7 @@ export function WidgetTitle({ children }: { children: ReactNode }) {
 }
 
 /** A heading in place of a frame title, as a full-width row. */
-export const WidgetSectionHeading = styled.h3`
+export const WidgetSectionHeading = styled.h2`
   width: 100%;
   margin: 0;
   font-size: ${pxToRem(13)};
@@ -81,6 +81,8 @@ export function ProfileWidget({
   return (
     <Card
       title={title !== undefined && title !== null ? <WidgetTitle>{title}</WidgetTitle> : undefined}
+      // The widgets sit right below the profile's name.
+      titleLevel={2}
       topRightSection={topRightSection}
       bottomSection={footerBox}
     >

@@ -33,7 +33,7 @@ describe('ProfileWidget', () => {
     expect(screen.queryByText('verborgen')).not.toBeInTheDocument();
     expect(screen.getByText('Inhalt')).toBeInTheDocument();
     // The title is the card's one heading, not a heading inside a heading.
-    expect(screen.getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent)).toEqual([
+    expect(screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual([
       'Zeiten',
       'Leer',
     ]);

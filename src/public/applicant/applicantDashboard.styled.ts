@@ -1,7 +1,7 @@
 import styled from 'styled-components';
 import { pxToRem } from 'quorvan-ui';
 
-export const StyledBlockTitle = styled.h3`
+export const StyledBlockTitle = styled.h2`
   margin: 0 0 ${pxToRem(4)};
   font-size: ${pxToRem(14)};
   font-weight: 600;

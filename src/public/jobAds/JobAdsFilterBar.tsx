@@ -70,7 +70,7 @@ export function JobAdsFilterBar({ filterData }: JobAdsFilterBarProps) {
     <StyledBar ref={bar} role="search">
       <StyledHeader>
         <Icons.FilterIcon svgSize={24} svgColor={theme.colors.greyShades.grey3} />
-        <Typography.H4>{t('filters.filter')}</Typography.H4>
+        <Typography.H4 level={2}>{t('filters.filter')}</Typography.H4>
       </StyledHeader>
       <SelectRenderer
         label={t('filter.jobAd.employmentType')}

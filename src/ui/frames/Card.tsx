@@ -6,6 +6,8 @@ import { Skeletons } from '../display/Skeletons';
 
 export interface CardProps extends KitRootProps {
   title?: ReactNode;
+  /** The title's outline level (3 unless the page places the card directly below its main heading). */
+  titleLevel?: 2 | 3 | 4;
   topRightSection?: ReactNode;
   bottomSection?: ReactNode;
   children?: ReactNode;
@@ -18,7 +20,7 @@ export function Card(props: CardProps) {
     <StyledCard {...rootAttributes(props)}>
       {hasHead && (
         <StyledCardHead>
-          {hasContent(props.title) && <StyledCardTitle>{props.title}</StyledCardTitle>}
+          {hasContent(props.title) && <StyledCardTitle as={`h${props.titleLevel ?? 3}`}>{props.title}</StyledCardTitle>}
           {props.topRightSection}
         </StyledCardHead>
       )}

@@ -18,6 +18,8 @@ interface BaseTextProps extends KitRootProps, Omit<HTMLAttributes<HTMLElement>, 
 
 export interface HeadingProps extends BaseTextProps {
   type?: TypographyType;
+  /** The outline level when it differs from the look, so the page's headings stay in order. */
+  level?: 1 | 2 | 3 | 4 | 5 | 6;
 }
 
 export type TextProps = BaseTextProps;
@@ -83,12 +85,15 @@ const HEADING_COLORS = { primary: 'grey1', secondary: 'grey2' } as const;
 
 function createTypography(name: string, Tag: StyledTag, textStyle: TextStyle) {
   const Component = (props: HeadingProps) => {
-    const [root, { type = 'primary', color, uppercase, fontWeight, textAlign, preserveLineBreaks, children, ...rest }] =
-      splitRootProps(props);
+    const [
+      root,
+      { type = 'primary', level, color, uppercase, fontWeight, textAlign, preserveLineBreaks, children, ...rest },
+    ] = splitRootProps(props);
     return (
       <Tag
         {...rest}
         {...root}
+        as={level ? (`h${level}` as const) : undefined}
         $size={textStyle.size}
         $lineHeight={textStyle.lineHeight}
         $weight={fontWeight ?? byType(textStyle.weight, type)}

@@ -51,6 +51,9 @@ const MAIN_LABEL: Record<StopwatchWidgetState, string> = {
   qrCode: 'work.modals.checkIn.qrCode',
 };
 
+/** The text key naming the main stopwatch button in a state, for renderers that draw their own controls. */
+export const stopwatchMainLabelKey = (state: StopwatchWidgetState): string => MAIN_LABEL[state];
+
 const missionOf = (shift: ProjectShift): Partial<ProjectMission> =>
   shift.mission && typeof shift.mission === 'object' ? shift.mission : {};
 

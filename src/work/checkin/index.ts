@@ -24,7 +24,7 @@ export { localDateTimeText, toMinute, LOCAL_DATE_TIME } from './localDateTime';
 export { useQRCodeCheckInModal, type QRCodeCheckInModalControls } from './qr/useQRCodeCheckInModal';
 export { QRCodeCheckInModal, type QRCodeCheckInModalProps, type QRCodeShift } from './qr/QRCodeCheckInModal';
 export { checkInLink, CHECK_IN_PATH } from './qr/checkInLink';
-export { LiveStopwatch, type LiveStopwatchProps, type StopwatchRenderer } from './LiveStopwatch';
+export { LiveStopwatch, stopwatchMainLabelKey, type LiveStopwatchProps, type StopwatchRenderer } from './LiveStopwatch';
 export {
   useStopwatchState,
   deriveStopwatchState,

@@ -36,9 +36,20 @@ function dndOwnStoreLibraries(): Plugin {
 export default defineConfig(({ command }) => ({
   plugins: [dndOwnStoreLibraries(), react(), startPreloads(), ...(command === 'serve' ? [fakeServerPlugin()] : [])],
   resolve: {
-    alias: {
-      'quorvan-ui': fileURLToPath(new URL('./src/ui', import.meta.url)),
-    },
+    alias: [
+      { find: 'quorvan-ui', replacement: fileURLToPath(new URL('./src/ui', import.meta.url)) },
+      // The router's package exports name only its development build, with its extra checks and warnings.
+      ...(command === 'build'
+        ? [
+            {
+              find: /^react-router$/,
+              replacement: fileURLToPath(
+                new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url),
+              ),
+            },
+          ]
+        : []),
+    ],
   },
   build: {
     assetsDir: 'mq-assets',

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Route } from 'playwright-core';
-import { PHONE } from '../app';
+import { PHONE, signIn } from '../app';
 import { baseUrl, launchBrowser } from '../browser';
 
 /** A gate the test opens: routes held behind it answer once it is open. */
@@ -121,6 +121,26 @@ describe('first paint', () => {
     await page.goto(`${baseUrl()}/login`);
     await page.locator('form input[type="password"]').waitFor();
     expect(await page.evaluate(() => (window as { __seen?: string[] }).__seen)).toEqual(['static', 'form']);
+    await context.close();
+  });
+
+  it("draws a signed-in user's start page in the account's language from its first frame on", async () => {
+    // The browser asks for English, the demo worker's account is German.
+    const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
+    const page = await context.newPage();
+    await signIn(page, 'worker@example.com', 'en');
+    await page.addInitScript(`
+      window.__greetings = [];
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-component="dashboard-header"] h1')?.textContent;
+        if (text && window.__greetings.at(-1) !== text) window.__greetings.push(text);
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    `);
+    await page.goto(`${baseUrl()}/`);
+    await page.locator('[data-component="dashboard-header"] h1', { hasText: 'Lena' }).waitFor();
+    const greetings = await page.evaluate(() => (window as { __greetings?: string[] }).__greetings ?? []);
+    expect(greetings.length).toBeGreaterThan(0);
+    expect(greetings.filter((text) => !text.startsWith('Hallo'))).toEqual([]);
     await context.close();
   });
 });

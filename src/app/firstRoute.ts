@@ -1,5 +1,7 @@
-import { publicSessionApi } from '../core/api/endpoints/session';
-import { initI18n } from '../core/shared/i18n/i18n';
+import { publicSessionApi, sessionApi } from '../core/api/endpoints/session';
+import { i18n, initI18n } from '../core/shared/i18n/i18n';
+import { toSupportedLanguage, type Language } from '../core/shared/i18n/languages';
+import { getLocaleOverride } from '../core/shared/i18n/localeOverride';
 import { preloadModules } from '../core/shared/lazy/preloadable';
 import type { AppStore } from '../core/store/store';
 
@@ -21,16 +23,33 @@ declare global {
 export const FIRST_RENDER_WAIT_MS = 3000;
 
 /**
- * Resolves once the translations and what the first route needs have arrived, or after `waitMs` at the
- * latest; failures end the wait too, the page then shows them as usual. Without index.html's note (the dev
- * server) only the translations are waited for.
+ * Starts the translations in the language the first frame should have: the device's override, else the
+ * signed-in account's own. Without this a browser language other than the account's draws the whole page
+ * twice, once in each language.
+ */
+async function startLanguage(store: AppStore): Promise<void> {
+  let wanted: Language | undefined = getLocaleOverride();
+  if (!wanted && store.getState().user.isLoggedIn) {
+    const request = store.dispatch(sessionApi.endpoints.getUserMe.initiate());
+    // The cache keeps the account for the language sync and the pages.
+    const { data } = await request.finally(() => request.unsubscribe());
+    if (typeof data?.locale === 'string' && data.locale) wanted = toSupportedLanguage(data.locale);
+  }
+  await initI18n();
+  if (wanted && i18n.language !== wanted) await i18n.changeLanguage(wanted);
+}
+
+/**
+ * Resolves once the translations in the user's language and what the first route needs have arrived, or
+ * after `waitMs` at the latest; failures end the wait too, the page then shows them as usual. Without
+ * index.html's note (the dev server) only the translations are waited for.
  */
 export function firstRouteReady(
   store: AppStore,
   first: FirstRoute | undefined = window.__firstRoute,
   waitMs = FIRST_RENDER_WAIT_MS,
 ): Promise<void> {
-  const waits: Promise<unknown>[] = [initI18n(), ...preloadModules(first?.modules ?? [])];
+  const waits: Promise<unknown>[] = [startLanguage(store), ...preloadModules(first?.modules ?? [])];
   if (first?.settings) {
     const request = store.dispatch(publicSessionApi.endpoints.getPublicSystemSettings.initiate());
     // The cache keeps the answer for the page that subscribes in a moment.

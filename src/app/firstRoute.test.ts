@@ -1,0 +1,57 @@
+import { http } from 'msw';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { sessionApi } from '../core/api/endpoints/session';
+import { i18n } from '../core/shared/i18n/i18n';
+import { LocalStore, StorageKey, setToken } from '../core/store/localStore';
+import { createAppStore } from '../core/store/store';
+import { initTestI18n } from '../test/i18n';
+import { json } from '../test/requests';
+import { fakeServer, mswServer } from '../test/server';
+import { firstRouteReady } from './firstRoute';
+
+const WORKER = 'worker@example.com';
+const meReads = () => fakeServer.requests.filter((r) => r.method === 'GET' && r.path === '/api/me').length;
+
+beforeAll(async () => {
+  await initTestI18n('en');
+});
+
+beforeEach(async () => {
+  await i18n.changeLanguage('en');
+});
+
+describe('firstRouteReady', () => {
+  it.each([
+    ['the account of a signed-in user', 'de', undefined, 'de', 1],
+    ['the device override over the account', 'de', 'en', 'en', 0],
+    ['the override without a session', undefined, 'de', 'de', 0],
+    ['the browser language without a session', undefined, undefined, 'en', 0],
+  ] as const)('starts in the language of %s', async (_name, account, override, expected, reads) => {
+    if (account) {
+      fakeServer.db.update('users', 1, { locale: account });
+      setToken(fakeServer.signIn(WORKER).token);
+    }
+    if (override) LocalStore.set(StorageKey.localeOverride, override);
+    const before = meReads();
+    const store = createAppStore();
+    await firstRouteReady(store, undefined);
+    expect(i18n.language).toBe(expected);
+    expect(i18n.hasLoadedNamespace('general', { lng: expected })).toBe(true);
+    expect(meReads() - before).toBe(reads);
+    // The account stays cached for the language sync that mounts next.
+    if (reads) expect(sessionApi.endpoints.getUserMe.select()(store.getState()).status).toBe('fulfilled');
+  });
+
+  it('draws in the browser language when the account cannot be read, and still within the bound', async () => {
+    setToken(fakeServer.signIn(WORKER).token);
+    mswServer.use(http.get('*/api/me', () => json({ 'hydra:description': 'down' }, 500)));
+    await firstRouteReady(createAppStore(), undefined);
+    expect(i18n.language).toBe('en');
+
+    mswServer.use(http.get('*/api/me', () => new Promise<never>(() => {})));
+    const started = Date.now();
+    await firstRouteReady(createAppStore(), undefined, 50);
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(i18n.language).toBe('en');
+  });
+});

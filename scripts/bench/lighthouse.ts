@@ -87,6 +87,25 @@ async function setStorage(wsEndpoint: string, url: string, storage: Record<strin
   }
 }
 
+/**
+ * Takes away what a run with kept storage leaves at the origin: the session it set, and any page still open
+ * on the app, whose timers would otherwise run through the next targets' runs.
+ */
+async function clearAfterStorageRun(wsEndpoint: string, url: string) {
+  const browser = await chromium.connectOverCDP(wsEndpoint);
+  try {
+    const context = browser.contexts()[0]!;
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Storage.clearDataForOrigin', { origin: new URL(url).origin, storageTypes: 'all' });
+    for (const open of context.pages())
+      if (open !== page && open.url().startsWith(new URL(url).origin)) await open.close();
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
 const score = (value: number | null | undefined) => (typeof value === 'number' ? Math.round(value * 100) : undefined);
 
 /** One Lighthouse mobile run (its default device and throttling) of one target. */
@@ -104,6 +123,7 @@ async function runOnce(
     // Keeps the storage set above (the cache was emptied there).
     disableStorageReset: Boolean(target.storage),
   });
+  if (target.storage) await clearAfterStorageRun(browser.wsEndpoint, target.url);
   const lhr = result?.lhr;
   const audit = (id: string) => lhr?.audits[id]?.numericValue;
   return {

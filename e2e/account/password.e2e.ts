@@ -54,6 +54,8 @@ describe('password pages', () => {
           token,
           body: { oldPassword: NEW_PASSWORD, newPassword: DEMO_PASSWORD, newPasswordRetyped: DEMO_PASSWORD },
         });
+      // And still due for a change, as seeded, for the files after this one.
+      await api(`/api/_test/must-change-password?email=${encodeURIComponent(CHANGEPW)}`, { method: 'POST' });
     }
   });
 

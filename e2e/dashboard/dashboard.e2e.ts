@@ -198,6 +198,32 @@ describe('the worker’s start page', () => {
     },
   );
 
+  it('keeps the quick links in place on a phone while the job groups load in', async () => {
+    const page = await contexts.page(PHONE_390, 'de');
+    await signIn(page, WORKER, 'de');
+    // No shift of today, so only the three groups come into the strip; the missions wait for the test.
+    await page.route('**/api/project_shifts?**', (route) =>
+      route.fulfill({ json: { 'hydra:member': [], 'hydra:totalItems': 0 } }),
+    );
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/project_missions?**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(`${baseUrl()}/`);
+    const linksTop = () =>
+      page.locator('[data-component="intro-section"]').evaluate((element) => element.getBoundingClientRect().top);
+    await page.locator('[data-test-id="job-list-section-skeleton"]').first().waitFor();
+    // Text drawn in the fallback font until the web fonts are in is another matter.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const whileLoading = await linksTop();
+    release();
+    await page.locator('[data-test-id="job-list-section-before"]').waitFor();
+    expect(await page.locator('[data-test-id="job-list-section-skeleton"]').count()).toBe(0);
+    expect(await linksTop()).toBe(whileLoading);
+  });
+
   it('keeps the promoted missions with a picture in the slider only', async () => {
     const page = await contexts.page(WIDE, 'en');
     await signIn(page, WORKER, 'en');

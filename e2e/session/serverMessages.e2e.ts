@@ -61,6 +61,8 @@ describe("the server's refusals in the user's language", () => {
     await notice(page, t.wrongCode).waitFor();
     expect(new URL(page.url()).pathname).toBe('/login/2fa');
 
+    // Another file may have changed this account's password, which ends the due change.
+    await page.request.post(`${baseUrl()}/api/_test/must-change-password?email=changepw@example.com`);
     await signIn(page, lang, 'changepw@example.com');
     await expect.poll(() => pathOf(page)).toBe('/password-update');
     await page.getByLabel(t.oldPassword, { exact: true }).fill('Nicht-das-alte1');

@@ -1,16 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import styled, { css, useTheme } from 'styled-components';
+import styled, { useTheme } from 'styled-components';
 import { breakpoints, Button, pxToRem, useMediaQuery } from 'quorvan-ui';
 import { useGetProjectMissionsQuery } from '../../core/api/endpoints/projects';
 import type { ProjectMission } from '../../core/api/models/projects';
 import { buildOrder } from '../../core/api/queryBuilders';
-import { boxShadowLight } from '../../core/shared/styles/shadows';
 import type { Filter } from '../../core/store/types';
 import { DashboardCardChip } from '../shared/Dashboard.styled';
 import { DashboardMissionTile } from '../shared/DashboardMissionTile';
 import type { MyJobsSection, MyJobsSectionTitle } from './myJobsSections';
-import { JobListSectionSkeleton } from './JobListSectionSkeleton';
+import { jobListSectionFrame, JobListSectionSkeleton } from './JobListSectionSkeleton';
 import { ViewMoreJobsButton } from './ViewMoreJobsButton';
 
 export const PROFILE_CALENDAR_LINK = '/profile-calendar?view=calendar';
@@ -109,21 +108,7 @@ export function JobListSection({
 }
 
 const StyledSection = styled.section<{ $wide: boolean }>`
-  display: flex;
-  flex-direction: column;
-  gap: ${pxToRem(8)};
-  box-sizing: border-box;
-  ${({ $wide, theme }) =>
-    $wide
-      ? css`
-          width: 100%;
-        `
-      : css`
-          padding: ${pxToRem(12)};
-          border-radius: ${pxToRem(6)};
-          background: ${theme.colors.primary.white};
-          ${boxShadowLight};
-        `}
+  ${jobListSectionFrame}
 `;
 
 const StyledHeading = styled.div`

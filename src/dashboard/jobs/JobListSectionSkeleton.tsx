@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import styled, { useTheme } from 'styled-components';
+import styled, { css, useTheme } from 'styled-components';
 import { breakpoints, Button, pxToRem, Skeletons, useMediaQuery } from 'quorvan-ui';
+import { boxShadowLight } from '../../core/shared/styles/shadows';
 import { DashboardCardChip } from '../shared/Dashboard.styled';
 import { DashboardMissionTileSkeleton } from '../shared/DashboardMissionTile';
 
@@ -14,7 +15,7 @@ export function JobListSectionSkeleton({ numberOfItems = 3 }: JobListSectionSkel
   const isWide = useMediaQuery(breakpoints.sm);
   const theme = useTheme();
   return (
-    <StyledSkeleton data-test-id="job-list-section-skeleton">
+    <StyledSkeleton $wide={isWide} data-test-id="job-list-section-skeleton">
       {isWide ? (
         <DashboardCardChip $bgColor={theme.colors.greyShades.grey2} $color={theme.colors.primary.white}>
           <Skeletons.Text width={100} height={12} />
@@ -34,10 +35,27 @@ export function JobListSectionSkeleton({ numberOfItems = 3 }: JobListSectionSkel
   );
 }
 
-const StyledSkeleton = styled.div`
+/** A job group's frame, a card of its own in the phone strip; the skeleton takes it too, so nothing moves. */
+export const jobListSectionFrame = css<{ $wide: boolean }>`
   display: flex;
   flex-direction: column;
   gap: ${pxToRem(8)};
+  box-sizing: border-box;
+  ${({ $wide, theme }) =>
+    $wide
+      ? css`
+          width: 100%;
+        `
+      : css`
+          padding: ${pxToRem(12)};
+          border-radius: ${pxToRem(6)};
+          background: ${theme.colors.primary.white};
+          ${boxShadowLight};
+        `}
+`;
+
+const StyledSkeleton = styled.div<{ $wide: boolean }>`
+  ${jobListSectionFrame}
 `;
 
 const StyledHeading = styled.div`

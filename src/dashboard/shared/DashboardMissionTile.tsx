@@ -105,9 +105,19 @@ export const DashboardMissionTileSkeleton = memo(function DashboardMissionTileSk
       data-test-id="dashboard-mission-tile-skeleton"
     >
       <StyledRow>
+        {/* Each line as high as the tile's own: a tile that loads in place moves nothing below it. */}
         <StyledTexts>
-          <Skeletons.Text width="70%" height={14} />
-          <Skeletons.Text width="40%" height={12} />
+          {isWide ? (
+            <>
+              <Skeletons.Text width="70%" height={14} />
+              <Skeletons.Text width="40%" height={12} />
+            </>
+          ) : (
+            <>
+              <Skeletons.Text width="40%" height={TAG_HEIGHT} />
+              <Skeletons.Text width="70%" height={TITLE_LINE_HEIGHT} />
+            </>
+          )}
         </StyledTexts>
         {displayTodo && (
           <Skeletons.Avatar width={isWide ? 20 : 16} height={isWide ? 20 : 16} data-test-id="mission-mark-skeleton" />
@@ -136,9 +146,15 @@ const StyledTexts = styled.span`
   min-width: 0;
 `;
 
+// The phone skeleton draws its lines at these heights: the project label (16 px text, 2 px above and below)
+// and the title line.
+const TAG_HEIGHT = 20;
+const TITLE_LINE_HEIGHT = 18;
+
 const StyledTitle = styled.span`
   overflow: hidden;
   font-size: ${pxToRem(14)};
+  line-height: ${pxToRem(TITLE_LINE_HEIGHT)};
   font-weight: 600;
   text-overflow: ellipsis;
   white-space: nowrap;

@@ -66,7 +66,6 @@ describe('endless lists in the browser', () => {
     await box.evaluate((element) => element.scrollTo({ top: 0 }));
     // 3 seeded and 25 added messages: the second page, no more while the reader stays there.
     await expect.poll(() => messages.count()).toBe(20);
-    // The list moves the box in the frame after the render, which a loaded machine may draw late.
     const kept = page.locator(`[data-testid="message"][data-id="${topId}"]`);
     // The formerly first message is still at the top of the box, below its padding.
     await expect

@@ -1,7 +1,8 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { Message } from '../../core/api/models/messages';
+import { AUTO_LOAD_DELAY } from '../../kit';
 import { initTestI18n } from '../../test/i18n';
 import { fakeIntersectionObserver } from '../../test/intersectionObserver';
 import { addThreadMessages } from '../../test/lists';
@@ -31,7 +32,14 @@ function renderThread(props: Omit<MessageThreadProps, 'itemRenderer'>) {
   const shownIds = () => screen.queryAllByRole('listitem').map((item) => Number(item.textContent));
   const rerender = (next: Omit<MessageThreadProps, 'itemRenderer'>) =>
     view.rerender(<MessageThread itemRenderer={renderer} {...next} />);
-  return { observer, requests, box, shownIds, rerender };
+  // The reader scrolls up to the oldest message shown, which brings the trigger into view.
+  const scrollToTop = () => {
+    box.scrollTop = 0;
+    const trigger = observer.watched()[0]!;
+    observer.setInView(trigger, false);
+    observer.setInView(trigger, true);
+  };
+  return { observer, requests, box, shownIds, rerender, scrollToTop };
 }
 
 describe('MessageThread', () => {
@@ -49,10 +57,13 @@ describe('MessageThread', () => {
 
   it('keeps the message that was at the top in place while older pages arrive', async () => {
     addThreadMessages(1, 25);
-    const { observer, box, shownIds } = renderThread({ conversationId: 1, itemsPerPage: 10 });
+    const { box, shownIds, scrollToTop } = renderThread({ conversationId: 1, itemsPerPage: 10 });
     await waitFor(() => expect(shownIds()).toHaveLength(10));
     const firstTop = shownIds()[0];
-    observer.setInView(observer.watched()[0]!, true);
+    scrollToTop();
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+    await waitFor(() => expect(box.scrollTop).toBe(10 * ROW));
+    scrollToTop();
     // 3 seeded messages and 25 added: the third page holds the last 8.
     await waitFor(() => expect(shownIds()).toHaveLength(28));
     const ids = shownIds();
@@ -60,6 +71,21 @@ describe('MessageThread', () => {
     // Before the third page the box held 20 messages with the reader at the oldest; 8 came in above it.
     await waitFor(() => expect(box.scrollTop).toBe(8 * ROW));
     expect(ids[18]).toBe(firstTop);
+  });
+
+  it('asks for no older messages when the observer last saw the trigger before the jump to the newest', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    onTestFinished(() => void vi.useRealTimers());
+    addThreadMessages(1, 25);
+    const { observer, requests, box, shownIds } = renderThread({ conversationId: 1, itemsPerPage: 10 });
+    // The empty box showed the trigger, and the observer has not reported since.
+    observer.setInView(observer.watched()[0]!, true);
+    await waitFor(() => expect(shownIds()).toHaveLength(10));
+    expect(box.scrollTop).toBe(10 * ROW);
+    act(() => void vi.advanceTimersByTime(AUTO_LOAD_DELAY * 3));
+    // A load would show its spinner above the messages at once.
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(requests).toHaveLength(1);
   });
 
   it('keeps the place on the load-more button too, less the room the button took', async () => {
@@ -73,10 +99,10 @@ describe('MessageThread', () => {
 
   it('starts another conversation at its newest message and shows nothing without one', async () => {
     addThreadMessages(1, 25);
-    const { observer, box, shownIds, rerender, requests } = renderThread({ conversationId: 1, itemsPerPage: 10 });
+    const { box, shownIds, rerender, requests, scrollToTop } = renderThread({ conversationId: 1, itemsPerPage: 10 });
     await waitFor(() => expect(shownIds()).toHaveLength(10));
-    observer.setInView(observer.watched()[0]!, true);
-    await waitFor(() => expect(shownIds()).toHaveLength(28));
+    scrollToTop();
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
 
     rerender({ conversationId: 2, itemsPerPage: 10 });
     await waitFor(() => expect(shownIds()).toEqual([4, 5]));

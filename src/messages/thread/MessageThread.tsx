@@ -28,6 +28,8 @@ export interface MessageThreadProps {
 const NEWEST_FIRST: Sorting = { columnKey: 'createdAt', direction: 'desc' };
 // Room the load-more button takes above the messages; it is gone once the older page is in.
 const LOAD_BUTTON_ROOM = 76;
+// How far above the box the trigger counts as reached.
+const TRIGGER_MARGIN = 100;
 
 // Jumps without animation; the box sets no smooth scrolling.
 function jumpTo(box: HTMLElement, top: number) {
@@ -56,10 +58,17 @@ export function MessageThread({
     skip: !conversationId,
     showLoadButtonEveryXPages,
   });
-  const { ref: triggerRef, inView } = useInView<HTMLDivElement>({ root: box, rootMargin: '100px 0px', threshold: 0 });
+  const { ref: triggerRef, inView } = useInView<HTMLDivElement>({
+    root: box,
+    rootMargin: `${TRIGGER_MARGIN}px 0px`,
+    threshold: 0,
+  });
   const { loadMore } = list;
 
   const autoLoad = useCallback(() => {
+    // The observer's last report can predate the jump to the newest message (a busy phone reports late):
+    // only a reader near the top asks for older messages.
+    if (box && box.scrollTop > TRIGGER_MARGIN) return;
     fromEnd.current = box?.scrollHeight ?? 0;
     loadMore();
   }, [box, loadMore]);
@@ -79,15 +88,13 @@ export function MessageThread({
     if (box) jumpTo(box, box.scrollHeight);
   }, [conversationId, box]);
 
+  // Before the paint, so neither the reader nor the observer ever sees the box at the wrong place.
   useLayoutEffect(() => {
     if (!box) return;
     const height = box.scrollHeight;
-    const frame = requestAnimationFrame(() => {
-      jumpTo(box, height > fromEnd.current ? height - fromEnd.current : height);
-      // Used once: a later reload (after a send) or another conversation starts at the bottom again.
-      fromEnd.current = 0;
-    });
-    return () => cancelAnimationFrame(frame);
+    jumpTo(box, height > fromEnd.current ? height - fromEnd.current : height);
+    // Used once: a later reload (after a send) or another conversation starts at the bottom again.
+    fromEnd.current = 0;
   }, [list.data, box]);
 
   return (

@@ -48,6 +48,14 @@ export async function emailChangeToken(email: string): Promise<string> {
   return data.token;
 }
 
+/** Puts the account's due password change back, as seeded (a test-only endpoint); a new password ends it. */
+export async function makePasswordChangeDue(email: string): Promise<void> {
+  const { status } = await api(`/api/_test/must-change-password?email=${encodeURIComponent(email)}`, {
+    method: 'POST',
+  });
+  if (status >= 300) throw new Error(`No due password change for ${email} (${status})`);
+}
+
 export const pathOf = (page: Page) => {
   const url = new URL(page.url());
   return url.pathname + url.search;

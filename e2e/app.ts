@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { afterAll, beforeAll, expect } from 'vitest';
 import type { AxeResults } from 'axe-core';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { api, DEMO_PASSWORD, pathOf } from './accountApi';
 import { baseUrl, launchBrowser } from './browser';
 
@@ -14,6 +14,17 @@ export const NARROW = { width: 375, height: 667 };
 export const WIDE = { width: 1280, height: 800 };
 
 export type Lang = 'de' | 'en';
+
+/** A gate the test opens: routes held behind it (`page.route(pattern, gate.hold)`) answer once it is open. */
+export function gate() {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  const hold = async (route: Route) => {
+    await opened;
+    await route.continue();
+  };
+  return { open, hold };
+}
 export interface Geolocation {
   latitude: number;
   longitude: number;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl } from '../browser';
 import { blockingAxeFindings, browserForFile, PHONE, pathOf, signIn, submitSignIn, WIDE, type Lang } from '../app';
+import { makePasswordChangeDue } from '../accountApi';
 
 const LANGUAGE_LABEL = { de: 'Sprache wählen', en: 'Choose language' };
 
@@ -43,7 +44,7 @@ const SCREENS: [string, Reach][] = [
     'the forced password update',
     async (page, lang) => {
       // Another test may have changed this account's password meanwhile, which clears the state.
-      await page.request.post(`${baseUrl()}/api/_test/must-change-password?email=changepw@example.com`);
+      await makePasswordChangeDue('changepw@example.com');
       await submitSignIn(page, 'changepw@example.com', lang);
       await expect.poll(() => pathOf(page)).toBe('/password-update');
       await page.locator('input[type="password"]').first().waitFor();

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { baseUrl, launchBrowser } from '../browser';
-import { api, DEMO_PASSWORD, pathOf, signInByApi, signInThroughForm } from '../accountApi';
+import { api, DEMO_PASSWORD, makePasswordChangeDue, pathOf, signInByApi, signInThroughForm } from '../accountApi';
 
 const CHANGEPW = 'changepw@example.com';
 const NEW_PASSWORD = 'Neues-Passwort1';
@@ -55,7 +55,7 @@ describe('password pages', () => {
           body: { oldPassword: NEW_PASSWORD, newPassword: DEMO_PASSWORD, newPasswordRetyped: DEMO_PASSWORD },
         });
       // And still due for a change, as seeded, for the files after this one.
-      await api(`/api/_test/must-change-password?email=${encodeURIComponent(CHANGEPW)}`, { method: 'POST' });
+      await makePasswordChangeDue(CHANGEPW);
     }
   });
 

@@ -3,7 +3,17 @@ import type { Page } from 'playwright-core';
 import { DASHBOARD_SEED_IDS } from '../../fake-server/seed/dashboard.ts';
 import { NOTIFICATION_SEED_IDS } from '../../fake-server/seed/notifications.ts';
 import { api, DEMO_PASSWORD, signInByApi, signInThroughForm, TWO_FACTOR_CODE } from '../accountApi';
-import { browserForFile, overrideSystemSettings, pathOf, PHONE, signIn, WIDE, type Lang, type Viewport } from '../app';
+import {
+  browserForFile,
+  gate,
+  overrideSystemSettings,
+  pathOf,
+  PHONE,
+  signIn,
+  WIDE,
+  type Lang,
+  type Viewport,
+} from '../app';
 import { baseUrl } from '../browser';
 
 const WORKER = 'worker@example.com';
@@ -205,12 +215,8 @@ describe('the worker’s start page', () => {
     await page.route('**/api/project_shifts?**', (route) =>
       route.fulfill({ json: { 'hydra:member': [], 'hydra:totalItems': 0 } }),
     );
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/api/project_missions?**', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const missions = gate();
+    await page.route('**/api/project_missions?**', missions.hold);
     await page.goto(`${baseUrl()}/`);
     const linksTop = () =>
       page.locator('[data-component="intro-section"]').evaluate((element) => element.getBoundingClientRect().top);
@@ -218,7 +224,7 @@ describe('the worker’s start page', () => {
     // Text drawn in the fallback font until the web fonts are in is another matter.
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const whileLoading = await linksTop();
-    release();
+    missions.open();
     await page.locator('[data-test-id="job-list-section-before"]').waitFor();
     expect(await page.locator('[data-test-id="job-list-section-skeleton"]').count()).toBe(0);
     expect(await linksTop()).toBe(whileLoading);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD, loginLinkPath, pathOf } from '../accountApi';
 import { baseUrl } from '../browser';
-import { NARROW, useBrowserPages, WIDE } from '../app';
+import { gate, NARROW, useBrowserPages, WIDE } from '../app';
 
 const TEXTS = {
   de: {
@@ -91,16 +91,12 @@ describe('sign-in page', () => {
 
   it('takes the sign-in link out of the address while it signs in', async () => {
     const page = await openPage('de-DE', NARROW);
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/api/login_link_check*', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const linkCheck = gate();
+    await page.route('**/api/login_link_check*', linkCheck.hold);
     await page.goto(`${baseUrl()}${loginLinkPath('worker@example.com', 600, undefined, '/loginlink')}`);
     await expect.poll(() => pathOf(page)).toBe('/loginlink');
     const entries = await page.evaluate(() => history.length);
-    release();
+    linkCheck.open();
     await page.getByText('Willkommen zurück!').waitFor();
     expect(pathOf(page)).toBe('/');
     // Each step replaced the entry before it: no entry with the link is left to go back to.

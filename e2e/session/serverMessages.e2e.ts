@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl } from '../browser';
 import { browserForFile, NARROW, pathOf, type Lang } from '../app';
-import { DEMO_PASSWORD } from '../accountApi';
+import { DEMO_PASSWORD, makePasswordChangeDue } from '../accountApi';
 
 const TEXTS = {
   de: {
@@ -62,7 +62,7 @@ describe("the server's refusals in the user's language", () => {
     expect(new URL(page.url()).pathname).toBe('/login/2fa');
 
     // Another file may have changed this account's password, which ends the due change.
-    await page.request.post(`${baseUrl()}/api/_test/must-change-password?email=changepw@example.com`);
+    await makePasswordChangeDue('changepw@example.com');
     await signIn(page, lang, 'changepw@example.com');
     await expect.poll(() => pathOf(page)).toBe('/password-update');
     await page.getByLabel(t.oldPassword, { exact: true }).fill('Nicht-das-alte1');

@@ -1,18 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page, Route } from 'playwright-core';
-import { PHONE, signIn } from '../app';
+import type { Browser, Page } from 'playwright-core';
+import { gate, PHONE, signIn } from '../app';
 import { baseUrl, launchBrowser } from '../browser';
-
-/** A gate the test opens: routes held behind it answer once it is open. */
-function gate() {
-  let open!: () => void;
-  const opened = new Promise<void>((resolve) => (open = resolve));
-  const hold = async (route: Route) => {
-    await opened;
-    await route.continue();
-  };
-  return { open, hold };
-}
 
 // Records, in order, the loaders and the sign-in form as they enter the page: "static" for index.html's loader,
 // "react" for any loader React draws, "form" for the password field.

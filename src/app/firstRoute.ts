@@ -1,6 +1,6 @@
 import { publicSessionApi, sessionApi } from '../core/api/endpoints/session';
 import { i18n, initI18n } from '../core/shared/i18n/i18n';
-import { toSupportedLanguage, type Language } from '../core/shared/i18n/languages';
+import { wantedLanguage } from '../core/shared/i18n/languages';
 import { getLocaleOverride } from '../core/shared/i18n/localeOverride';
 import { preloadModules } from '../core/shared/lazy/preloadable';
 import type { AppStore } from '../core/store/store';
@@ -28,13 +28,15 @@ export const FIRST_RENDER_WAIT_MS = 3000;
  * twice, once in each language.
  */
 async function startLanguage(store: AppStore): Promise<void> {
-  let wanted: Language | undefined = getLocaleOverride();
-  if (!wanted && store.getState().user.isLoggedIn) {
+  const override = getLocaleOverride();
+  let accountLocale: unknown;
+  if (!override && store.getState().user.isLoggedIn) {
     const request = store.dispatch(sessionApi.endpoints.getUserMe.initiate());
     // The cache keeps the account for the language sync and the pages.
     const { data } = await request.finally(() => request.unsubscribe());
-    if (typeof data?.locale === 'string' && data.locale) wanted = toSupportedLanguage(data.locale);
+    accountLocale = data?.locale;
   }
+  const wanted = wantedLanguage(override, accountLocale);
   await initI18n();
   if (wanted && i18n.language !== wanted) await i18n.changeLanguage(wanted);
 }

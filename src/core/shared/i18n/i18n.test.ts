@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTestI18n } from '../../../test/i18n';
 import { i18n, configureI18n } from './i18n';
-import { toSupportedLanguage } from './languages';
+import { toSupportedLanguage, wantedLanguage } from './languages';
 
 describe('translation set-up', () => {
   beforeAll(async () => {
@@ -68,5 +68,15 @@ describe('language detection', () => {
     [undefined, 'en'],
   ])('reduces %o to %s', (code, expected) => {
     expect(toSupportedLanguage(code)).toBe(expected);
+  });
+
+  it.each([
+    ['the override over the account', 'en', 'de-DE', 'en'],
+    ['the account without an override', undefined, 'de-DE', 'de'],
+    ['nothing without either', undefined, undefined, undefined],
+    ['nothing for an empty locale', undefined, '', undefined],
+    ['nothing for an odd locale', undefined, 49, undefined],
+  ] as const)('wants %s', (_name, override, locale, expected) => {
+    expect(wantedLanguage(override, locale)).toBe(expected);
   });
 });

@@ -24,3 +24,9 @@ export function toSupportedLanguage(code: string | null | undefined): Language {
   const part = languagePart(code ?? '');
   return isSupportedLanguage(part) ? part : fallbackLanguage;
 }
+
+/** The language the UI should show: the device's override, else the account's locale when it has one. */
+export function wantedLanguage(override: Language | undefined, accountLocale: unknown): Language | undefined {
+  if (override) return override;
+  return typeof accountLocale === 'string' && accountLocale ? toSupportedLanguage(accountLocale) : undefined;
+}

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useGetUserMeQuery } from '../../api/endpoints/session';
 import { dayjs } from '../dates/dayjs';
-import { isSupportedLanguage, toSupportedLanguage } from './languages';
+import { isSupportedLanguage, wantedLanguage } from './languages';
 import { i18n } from './i18n';
 import { getLocaleOverride } from './localeOverride';
 import { setHtmlLanguage } from './setHtmlLanguage';
@@ -24,7 +24,7 @@ export function useLanguageSync({ skip = false }: UseLanguageOptions = {}): stri
   const language = useUiLanguage() ?? '';
 
   useEffect(() => {
-    const wanted = override ?? (userLocale ? toSupportedLanguage(userLocale) : undefined);
+    const wanted = wantedLanguage(override, userLocale);
     if (!wanted) return;
     const apply = () => {
       // Date names first, so the re-render after the language change already shows them.

@@ -66,7 +66,7 @@ export function RatingScoreCell({ rating }: { rating: Rating }) {
         onClose={() => setOpen(false)}
         title={content}
       >
-        <StyledStar onPointerEnter={onOpen} onPointerLeave={() => setOpen(false)} data-test-id="rating-score-star">
+        <StyledStar data-test-id="rating-score-star">
           <Icons.StarIcon svgSize={15} svgColor={colors.primary.yellow} />
         </StyledStar>
       </Tooltip>

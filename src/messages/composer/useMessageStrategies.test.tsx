@@ -150,10 +150,10 @@ describe('useMessageStrategies', () => {
     let first: { '@id': string } | undefined;
     let second: { '@id': string } | undefined;
     await act(async () => {
-      first = await result.current.createMessageConversationStrategy(args);
+      first = (await result.current.createMessageConversationStrategy(args)).conversation;
     });
     await act(async () => {
-      second = await result.current.createMessageConversationStrategy(args);
+      second = (await result.current.createMessageConversationStrategy(args)).conversation;
     });
     await settledBodies();
     expect(seen.map(route)).toEqual(['POST /api/message_conversations', 'POST /api/messages', 'POST /api/messages']);

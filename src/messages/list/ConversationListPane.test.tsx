@@ -36,7 +36,10 @@ describe('ConversationListPane', () => {
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByText(/Keine Ergebnisse|keine Treffer/i)).not.toBeInTheDocument();
     const retry = screen.queryByRole('button', { name: 'Erneut versuchen' });
-    if (!retries) return expect(retry).not.toBeInTheDocument();
+    if (!retries) {
+      expect(retry).not.toBeInTheDocument();
+      return;
+    }
     failing = false;
     await userEvent.click(retry!);
     const row = `[data-test-id="conversation-${MESSAGE_SEED_IDS.conversations.workerSupport}"]`;

@@ -153,7 +153,10 @@ describe('MessageThread', () => {
     expect(shownIds()).toEqual([]);
     expect(onShown).not.toHaveBeenCalledWith(1);
     const retry = screen.queryByRole('button', { name: 'Erneut versuchen' });
-    if (!retries) return expect(retry).not.toBeInTheDocument();
+    if (!retries) {
+      expect(retry).not.toBeInTheDocument();
+      return;
+    }
     failing = false;
     await userEvent.click(retry!);
     await waitFor(() => expect(shownIds()).not.toHaveLength(0));

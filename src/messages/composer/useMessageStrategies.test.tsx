@@ -236,6 +236,7 @@ describe('an unfinished send', () => {
   it.each<[string, Partial<CreateMessageState>, Record<string, unknown>, number]>([
     ['the same form', {}, { status: 'submitted' }, 1],
     ['a new text', { mobileInput: 'Plan, neu' }, { content: 'Plan, neu', status: 'submitted' }, 1],
+    ['a new subject', { subject: 'Lageplan' }, { subject: 'Lageplan', status: 'submitted' }, 1],
     ['the attachment removed', { attachments: [] }, { status: 'submitted' }, 0],
     [
       'a new text and the attachment removed',
@@ -347,6 +348,32 @@ describe('a lost answer', () => {
     expect(filesOf(added[0]!['@id'])).toHaveLength(files);
     // The retry looks before it writes: no second message goes out.
     expect(seen.slice(retry).map(route)).not.toContain('POST /api/messages');
+  });
+
+  it('of a message to the support: the next press finds it in the conversation the server opened', async () => {
+    const { result, seen } = renderStrategies();
+    const before = fakeServer.db.all('messages').length;
+    loseAnswerOnce('post', '*/api/messages');
+    const args = {
+      state: state({ mobileInput: 'Wann kommt die Abrechnung?', subject: 'Abrechnung' }),
+      fromContactIri: LENA,
+      isNewConversation: true,
+      isFromDesktop: false,
+    };
+    let sent: Awaited<ReturnType<typeof result.current.createMessageStrategy>>;
+    await act(async () => {
+      sent = await result.current.createMessageStrategy(args);
+    });
+    expect(sent!).toBeUndefined();
+    const retry = seen.length;
+    await act(async () => {
+      sent = await result.current.createMessageStrategy(args);
+    });
+    await settledBodies();
+    expect(seen.slice(retry).map(route)).not.toContain('POST /api/messages');
+    const added = fakeServer.db.all('messages').slice(before);
+    expect(added.map((m) => [m.content, m.status])).toEqual([['Wann kommt die Abrechnung?', 'submitted']]);
+    expect(sent!).toMatchObject({ '@id': added[0]!['@id'], conversation: added[0]!.conversation });
   });
 
   it('of a new conversation: the next press takes the stored conversation and sends its first message', async () => {

@@ -1,4 +1,4 @@
-import { afterAll } from 'vitest';
+import { afterAll, beforeEach } from 'vitest';
 import { startServer } from '../scripts/serve';
 import { setFileServer } from './browser';
 
@@ -10,3 +10,12 @@ const running = await startServer({ port: 0, distDir: process.env.E2E_DIST || 'd
 setFileServer(running);
 // Registered before the file's own hooks, so it runs after them: the file's browsers are closed by then.
 afterAll(() => running.close());
+
+// The demo data lies relative to the day it was built; a file still running after midnight goes on with
+// the new day's data rather than with yesterday's "today".
+let seededOn = new Date().toDateString();
+beforeEach(() => {
+  if (new Date().toDateString() === seededOn) return;
+  running.fake.reset();
+  seededOn = new Date().toDateString();
+});

@@ -69,7 +69,7 @@ describe('the client’s mission table', () => {
     );
     await waitFor(() => expect(saved).toHaveLength(1));
 
-    const [{ data }] = saved as [{ data: Blob }];
+    const [{ data }] = saved as [{ name: string; data: Blob }];
     const [sheet] = await readXlsxFile(Buffer.from(await data.arrayBuffer()));
     const [headers, ...rows] = sheet!.data;
     expect(headers).toEqual(['Status', 'Title', 'Project', 'Start', 'End', 'Street', 'Zip', 'City', 'Leader']);

@@ -83,4 +83,24 @@ describe('failed reads on the client’s pages', () => {
     await notice.getByRole('button', { name: 'Erneut versuchen' }).click();
     await page.locator('[data-component="table-body-row"]').first().waitFor();
   });
+
+  it('the start page’s tasks and conversations after a 500 say so, and read again on request', async () => {
+    const page = await open();
+    const healTasks = await failReads(page, '**/api/widgets?*', FAILURES[0]![1]);
+    const healConversations = await failReads(page, '**/api/message_conversations?*', FAILURES[0]![1]);
+    await page.goto(`${baseUrl()}/`);
+    const tasks = page.locator('[data-test-id="client-tasks-load-failed"]');
+    const conversations = page.locator('[data-test-id="client-conversations-load-failed"]');
+    await tasks.getByText('Die Aufgaben konnten nicht geladen werden.').waitFor();
+    await conversations.getByText('Die Unterhaltungen konnten nicht geladen werden.').waitFor();
+    expect(
+      await page.getByText('Wir konnten die gesuchten Inhalte leider nicht finden', { exact: false }).count(),
+    ).toBe(0);
+    await healTasks();
+    await tasks.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await tasks.waitFor({ state: 'detached' });
+    await healConversations();
+    await conversations.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await conversations.waitFor({ state: 'detached' });
+  });
 });

@@ -3,8 +3,6 @@ export { default as WorkPage } from './pages/WorkPage';
 export { default as RetiredWorkPage } from './pages/RetiredWorkPage';
 export { InfiniteMissionList, useInfiniteMissions, type InfiniteMissionListProps } from './missions';
 export * from './jobs';
-export { ReadFailedNotice, type ReadFailedNoticeProps } from './jobs/ReadFailedNotice';
-export { readFailureOf, type MissionReadFailure as ReadFailure } from './jobs/details/missionReadError';
 export * from './checkin';
 export {
   useConversationDetailsModal,

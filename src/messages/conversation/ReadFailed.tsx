@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { ReadFailedNotice, readFailureOf } from '../../work';
+import { ReadFailedNotice } from '../../core/errors/ReadFailedNotice';
+import { readFailureOf } from '../../core/errors/ReadFailure';
 
 export interface ReadFailedProps {
   /** The failed read's error. */

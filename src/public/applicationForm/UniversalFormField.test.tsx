@@ -62,4 +62,25 @@ describe('UniversalFormField', () => {
     await vi.waitFor(() => expect(onValid).toHaveBeenCalledTimes(1));
     expect(onValid.mock.calls[0]![0]).toMatchObject({ consent: false });
   });
+
+  it('refuses a CV over 10 MB when picked, with the size message, and keeps the field empty', async () => {
+    const onValid = vi.fn();
+    const { container } = renderApp(
+      <Form
+        elements={[
+          { renderType: 'file', propertyName: 'cv', label: 'Lebenslauf' },
+          { renderType: 'switch', propertyName: 'consent', label: 'Zustimmung', required: true },
+        ]}
+        onValid={onValid}
+      />,
+    );
+    const cv = new File(['%PDF'], 'lebenslauf.pdf', { type: 'application/pdf' });
+    Object.defineProperty(cv, 'size', { value: 10.5 * 1024 * 1024 });
+    await userEvent.upload(container.querySelector<HTMLInputElement>('input[type="file"]')!, cv);
+    expect(await screen.findByText('Die Datei ist größer als 10 MB. Bitte wähle eine kleinere Datei.')).toBeVisible();
+    expect(screen.queryByText('lebenslauf.pdf')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Senden' }));
+    await vi.waitFor(() => expect(onValid).toHaveBeenCalledTimes(1));
+    expect(onValid.mock.calls[0]![0].cv ?? []).toEqual([]);
+  });
 });

@@ -11,3 +11,4 @@ export {
 export * from './InfiniteLoader.styled';
 export { useAutoLoad, showsLoadButton, AUTO_LOAD_DELAY } from './useAutoLoad';
 export { InfiniteListFooter, type InfiniteListFooterProps } from './InfiniteListFooter';
+export { ReadFailedNotice, type ReadFailedNoticeProps } from './ReadFailedNotice';

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { Avatar, pxToRem, Skeletons } from 'quorvan-ui';
 import { useGetInfiniteUserNotificationsInfiniteQuery } from '../../core/api/endpoints/messages';
@@ -9,6 +10,7 @@ import {
   InfiniteListFooter,
   InfiniteLoaderItems,
   InfiniteLoaderWrapper,
+  ReadFailedNotice,
   useAutoLoad,
   useInfiniteList,
   useInView,
@@ -26,8 +28,12 @@ const LOAD_BUTTON_EVERY = 3;
 const isUsable = (entry: unknown): entry is UserNotification =>
   !!entry && typeof entry === 'object' && Number.isFinite((entry as UserNotification).id);
 
+const statusOf = (error: unknown): unknown =>
+  typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
+
 /** The user's notifications, newest first, grouped or flat, loading on as the end comes into view. */
 export function UserNotificationList({ activeFilters }: { activeFilters: Filter[] }) {
+  const { t } = useTranslation(['general', 'errors']);
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const list = useInfiniteList<UserNotification>(useGetInfiniteUserNotificationsInfiniteQuery, {
     itemsPerPage: PAGE_SIZE,
@@ -42,7 +48,17 @@ export function UserNotificationList({ activeFilters }: { activeFilters: Filter[
 
   const renderRows = () => {
     if (list.isLoading) return <NotificationSkeletons />;
-    // A failed read shows the empty state like an empty answer.
+    // A failed read is not an empty list: it says so and offers to read again.
+    if (notifications.length === 0 && list.isError)
+      return statusOf(list.error) === 403 ? (
+        <ReadFailedNotice text={t('errors:noPermissionPage.subHeadline')} />
+      ) : (
+        <ReadFailedNotice
+          text={t('notifications.loadFailed')}
+          onRetry={list.retry}
+          data-test-id="notifications-load-failed"
+        />
+      );
     if (notifications.length === 0)
       return <NoResultGraphic showGraphic={false} hasSetFilters={activeFilters.length > 0} />;
     if (!isLogsGrouped)

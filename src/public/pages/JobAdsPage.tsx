@@ -63,9 +63,10 @@ export default function JobAdsPage() {
     }),
     [pagination, sorting, filters],
   );
-  // A failed request shows an empty list with the count 0, without a message.
-  const { data: answer, isFetching, isError } = useGetPublicApplicationJobAdsQuery(args);
+  const { data: answer, isFetching, isError, refetch } = useGetPublicApplicationJobAdsQuery(args);
   const data = isError ? undefined : answer;
+  // A failed read is no empty list: the list says so and offers to read again.
+  const failure = isError && !isFetching ? { retry: () => void refetch() } : undefined;
   const { data: publicSettings } = useGetPublicSystemSettingsQuery();
   const settings = isRecord(publicSettings?.settings) ? publicSettings.settings : {};
   const branding = isRecord(settings.branding) ? settings.branding : {};
@@ -92,7 +93,12 @@ export default function JobAdsPage() {
               <img src={`${getApiBaseUrl()}${logo}`} alt="Logo" />
             </StyledLogoBox>
           )}
-          <JobAdsList jobAds={data?.items ?? []} totalItems={data?.totalCount ?? 0} isLoading={isFetching} />
+          <JobAdsList
+            jobAds={data?.items ?? []}
+            totalItems={data?.totalCount ?? 0}
+            isLoading={isFetching}
+            failure={failure}
+          />
         </StyledCard>
       </StyledColumn>
     </StyledPage>

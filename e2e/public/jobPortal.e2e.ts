@@ -422,6 +422,15 @@ describe('an application under faults', () => {
     expect(pathsOf(applicationPosts(seen)).filter((path) => path.includes('document'))).toEqual([]);
   });
 
+  it('sends one application on a double click on "Bestätigen"', async () => {
+    const page = await openFilledForm('Paula');
+    const seen = recordRequests(page);
+    await sendButton(page).dblclick();
+    await page.getByText(texts.sent).waitFor();
+    expect(pathsOf(applicationPosts(seen)).filter((path) => path === '/api/applications/public')).toHaveLength(1);
+    expect(storedApplications()).toHaveLength(1);
+  });
+
   it('says the job ads could not be loaded when their read fails, and lists them on a retry', async () => {
     await fault('GET', '/api/public_jobads', 8);
     const page = await openPage('de', WIDE, '/job');

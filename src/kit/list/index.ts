@@ -12,3 +12,4 @@ export * from './InfiniteLoader.styled';
 export { useAutoLoad, showsLoadButton, AUTO_LOAD_DELAY } from './useAutoLoad';
 export { InfiniteListFooter, type InfiniteListFooterProps } from './InfiniteListFooter';
 export { ReadFailedNotice, type ReadFailedNoticeProps } from './ReadFailedNotice';
+export { readFailureOf, type ReadFailure } from './readFailure';

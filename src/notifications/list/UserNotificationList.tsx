@@ -11,6 +11,7 @@ import {
   InfiniteLoaderItems,
   InfiniteLoaderWrapper,
   ReadFailedNotice,
+  readFailureOf,
   useAutoLoad,
   useInfiniteList,
   useInView,
@@ -27,9 +28,6 @@ const LOAD_BUTTON_EVERY = 3;
 // Odd entries without an id can be neither keyed nor marked.
 const isUsable = (entry: unknown): entry is UserNotification =>
   !!entry && typeof entry === 'object' && Number.isFinite((entry as UserNotification).id);
-
-const statusOf = (error: unknown): unknown =>
-  typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
 
 /** The user's notifications, newest first, grouped or flat, loading on as the end comes into view. */
 export function UserNotificationList({ activeFilters }: { activeFilters: Filter[] }) {
@@ -50,7 +48,7 @@ export function UserNotificationList({ activeFilters }: { activeFilters: Filter[
     if (list.isLoading) return <NotificationSkeletons />;
     // A failed read is not an empty list: it says so and offers to read again.
     if (notifications.length === 0 && list.isError)
-      return statusOf(list.error) === 403 ? (
+      return readFailureOf(list.error) === 'noAccess' ? (
         <ReadFailedNotice text={t('errors:noPermissionPage.subHeadline')} />
       ) : (
         <ReadFailedNotice

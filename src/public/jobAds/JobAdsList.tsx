@@ -16,8 +16,8 @@ export interface JobAdsListProps {
   jobAds: JobAd[];
   totalItems: number;
   isLoading: boolean;
-  /** Set when the ads could not be read, with the retry. */
-  failure?: { retry: () => void };
+  /** Set when the ads could not be read, with the retry; a refused read has none. */
+  failure?: { noAccess: boolean; retry: () => void };
 }
 
 const StyledList = styled.div`
@@ -39,7 +39,7 @@ const SKELETONS = [0, 1, 2, 3, 4];
 
 /** The count heading, the filters, the cards of the current page and the page control. */
 export function JobAdsList({ jobAds, totalItems, isLoading, failure }: JobAdsListProps) {
-  const { t } = useTranslation('general');
+  const { t } = useTranslation(['general', 'errors']);
   const { page, itemsPerPage, onChangePage, onResetPage } = usePagination(
     1,
     tableJobAdsActions.setNextPage,
@@ -54,7 +54,15 @@ export function JobAdsList({ jobAds, totalItems, isLoading, failure }: JobAdsLis
       {!failure && <Typography.H1>{t('jobAdPage.title', { numOfJobAds: totalItems })}</Typography.H1>}
       <JobAdsFilterBar filterData={filterData} />
       {failure ? (
-        <ReadFailedNotice text={t('jobAdPage.loadFailed')} onRetry={failure.retry} data-test-id="job-ads-load-failed" />
+        failure.noAccess ? (
+          <ReadFailedNotice text={t('errors:noPermissionPage.subHeadline')} />
+        ) : (
+          <ReadFailedNotice
+            text={t('jobAdPage.loadFailed')}
+            onRetry={failure.retry}
+            data-test-id="job-ads-load-failed"
+          />
+        )
       ) : (
         <>
           <StyledCards>

@@ -35,4 +35,12 @@ describe('JobAdsPage', () => {
       expect(screen.queryByText('Die Jobangebote konnten nicht geladen werden.')).not.toBeInTheDocument();
     },
   );
+
+  it('a refused read says there is no access, with nothing to try again', async () => {
+    mswServer.use(http.get('*/api/public_jobads', () => json({}, 403)));
+    renderApp(<JobAdsPage />, { route: '/job' });
+    expect(await screen.findByText('Du hast hier keinen Zugriff', {}, PAGE_LOAD_WAIT)).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Erneut versuchen' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: '0 Jobangebote' })).not.toBeInTheDocument();
+  });
 });

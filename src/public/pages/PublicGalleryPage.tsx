@@ -7,7 +7,7 @@ import { useGetPublicGalleryEntityQuery } from '../../core/api/endpoints/applica
 import { LayoutError } from '../../core/errors/LayoutError';
 import { QuietErrorBoundary } from '../../core/errors/QuietErrorBoundary';
 import { useDocumentTitle } from '../../core/shared/hooks/useDocumentTitle';
-import { ReadFailedNotice } from '../../kit';
+import { ReadFailedNotice, readFailureOf } from '../../kit';
 import { GalleryLightbox } from '../gallery/GalleryLightbox';
 import { GalleryPasswordForm } from '../gallery/GalleryPasswordForm';
 import { loadGalleryImageUrls, useGalleryImages } from '../gallery/useGalleryImages';
@@ -27,11 +27,6 @@ export default function PublicGalleryPage() {
     </QuietErrorBoundary>
   );
 }
-
-const isMissing = (error: unknown) => {
-  const status = typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
-  return status === 404 || status === 403;
-};
 
 /** The gallery's error page: no gallery by this address (or none this visitor may see). */
 function GalleryNotFound() {
@@ -85,7 +80,7 @@ function GalleryView() {
 
   const slides = useMemo(() => imageUrls.map((src) => ({ src })), [imageUrls]);
 
-  if (!validId || (isError && isMissing(error))) return <GalleryNotFound />;
+  if (!validId || (isError && readFailureOf(error) !== 'failed')) return <GalleryNotFound />;
   if (isError && !isFetching) return <ReadFailedNotice text={t('gallery.loadFailed')} onRetry={() => void refetch()} />;
   if (isLoading || (isFetching && !gallery)) return <Loader />;
   if (isProtected && password !== '' && !unlocked) {

@@ -23,7 +23,7 @@ import type { Message, MessageConversation } from '../../core/api/models/message
 import { useAppSelector } from '../../core/store/hooks';
 import { selectMessages } from '../../core/store/selectors';
 import { validationResolver } from '../../core/shared/validation';
-import { ModalValidationWrapper } from '../../kit';
+import { fileTooLargeMessage, ModalValidationWrapper } from '../../kit';
 import { getConversationIdFromIri } from '../thread/messageIds';
 import { messageEditorToolbar } from './messageEditorToolbar';
 import {
@@ -48,7 +48,7 @@ const iriOfRecord = (value: unknown) =>
 
 /** Writes a message: rich text with a toolbar on wide screens, one line on phones; both with attachments. */
 export function MessageComposer({ conversationView, conversationIri, fromContactIri }: MessageComposerProps) {
-  const { t } = useTranslation('general');
+  const { t, i18n } = useTranslation('general');
   const theme = useTheme();
   const navigate = useNavigate();
   const isFromDesktop = useMediaQuery(breakpoints.md);
@@ -165,6 +165,8 @@ export function MessageComposer({ conversationView, conversationIri, fromContact
   const wrongType = refusedFiles.filter((refused) => refused.reason === 'type').map((refused) => refused.file.name);
   let refusedText: string | undefined;
   if (wrongType.length) refusedText = t('messages.fileTypeRefused', { names: wrongType.join(', ') });
+  else if (refusedFiles.some((refused) => refused.reason === 'size'))
+    refusedText = fileTooLargeMessage(refusedFiles, t, i18n.language);
   else if (refusedFiles.length) refusedText = t('modal.validation.emptyFile');
   const refusedNotice = refusedText ? (
     <StyledRefused role="alert" data-test-id="refused-files">

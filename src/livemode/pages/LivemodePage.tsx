@@ -113,15 +113,19 @@ function LivemodeBoardPage() {
     modalTitle: projectTitle,
   });
   const actions = useLivemodeActions(openNoShowModal, openTimesheetEditModal, openContactRatingsModal);
-  const { onCreateStopwatch, onStopStopwatch } = actions;
+  const { onCreateStopwatch, checkInShift, checkOutShift } = actions;
   useCheckinLinkHandler({
+    projectId,
+    missionId,
+    // The link's shift has just been read: its check-in and check-out go on with that record.
     onCreateStopwatch: useCallback(
-      (id: number, running?: ProjectShift) => onCreateStopwatch(id, running, openQRCodeReader),
-      [onCreateStopwatch, openQRCodeReader],
+      (shift: ProjectShift, running?: ProjectShift) =>
+        running ? onCreateStopwatch(shift.id, running, openQRCodeReader) : checkInShift(shift, openQRCodeReader),
+      [onCreateStopwatch, checkInShift, openQRCodeReader],
     ),
     onStopStopwatch: useCallback(
-      (id: number) => onStopStopwatch(id, openQRCodeReader),
-      [onStopStopwatch, openQRCodeReader],
+      (shift: ProjectShift) => checkOutShift(shift, openQRCodeReader),
+      [checkOutShift, openQRCodeReader],
     ),
   });
 

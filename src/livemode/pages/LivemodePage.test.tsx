@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Route, Routes } from 'react-router';
 import { LIVEMODE_SEED_IDS } from '../../../fake-server/seed/livemode';
 import { initTestI18n } from '../../test/i18n';
@@ -75,5 +75,33 @@ describe('a check-in link on the board', { timeout: 20_000 }, () => {
     expect(sentTo(seen, 'GET', `/api/project_shifts/${shifts.toCheckIn}`)).toEqual([]);
     expect(byTestId('livemode-check-in-modal')).toBeNull();
     expect(screen.getByTestId('location')).toHaveTextContent(link);
+  });
+});
+
+describe('a board left open over midnight', { timeout: 20_000 }, () => {
+  beforeAll(() => initTestI18n('en'));
+  afterEach(() => vi.useRealTimers());
+
+  const dateOf = (date: Date) =>
+    `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+  const daysAsked = (seen: { url: string }[]) =>
+    new Set(
+      seen
+        .filter((request) => request.url.startsWith('/api/project_shifts?'))
+        .map((request) => new URLSearchParams(request.url.split('?')[1]).get('during'))
+        .filter(Boolean),
+    );
+
+  it('asks for the new day once the date has changed, with no filter touched', async () => {
+    const evening = new Date();
+    evening.setHours(23, 59, 0, 0);
+    const morning = new Date(evening.getTime() + 120_000);
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    vi.setSystemTime(evening);
+    const { seen } = await openBoard(`/${missions.signature}/livemode`);
+    const day = (date: Date) => `${dateOf(date)}T00:00:00;${dateOf(date)}T23:59:59`;
+    await waitFor(() => expect(daysAsked(seen)).toEqual(new Set([day(evening)])));
+    await vi.advanceTimersByTimeAsync(90_000);
+    await waitFor(() => expect(daysAsked(seen)).toContain(day(morning)));
   });
 });

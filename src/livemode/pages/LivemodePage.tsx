@@ -26,6 +26,7 @@ import {
   withStatus,
   type LivemodeFilterForm,
 } from '../page/livemodeFilters';
+import { useBoardDay } from '../page/useBoardDay';
 import { useCheckinLinkHandler } from '../qr/useCheckinLinkHandler';
 import { useQRCodeReader } from '../qr/QRCodeReaderModal';
 import { useTimesheetEditModal } from '../timesheets/TimesheetEditModal';
@@ -67,11 +68,12 @@ function LivemodeBoardPage() {
   );
 
   const formKey = JSON.stringify(form);
-  // Built when the form or the route changes, so the column queries keep their keys between renders.
+  const day = useBoardDay();
+  // Built when the form, the route or the date changes, so the column queries keep their keys between renders.
   const lists = useMemo(
     () => buildLivemodeFilters({ projectId, missionId }, form),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [projectId, missionId, formKey],
+    [projectId, missionId, formKey, day],
   );
   const counts = useMemo(
     () => ({

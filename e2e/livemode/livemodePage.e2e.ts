@@ -191,11 +191,17 @@ describe('the live board page', () => {
     expect(await notices()).not.toContain('Zeiterfassung aktualisiert');
   });
 
-  /** What the server received apart from reads and the test hooks, from `from` on. */
+  /**
+   * The board's writes of shifts, stopwatches and signatures the server received from `from` on; a page of an
+   * earlier test may still be finishing other writes.
+   */
   const writesFrom = (from: number) =>
     server.fake.requests
       .slice(from)
-      .filter((request) => request.method !== 'GET' && !request.path.startsWith('/api/_test'))
+      .filter(
+        (request) =>
+          request.method !== 'GET' && /^\/api\/(project_shifts|project_stopwatches|signature_files)/.test(request.path),
+      )
       .map((request) => `${request.method} ${request.path}`);
 
   it.each([

@@ -278,3 +278,44 @@ it('never ends a check-out before its check-in, however soon after it comes', as
   await waitFor(() => expect(onClose).toHaveBeenCalledWith(true));
   expect(writes(seen).map((request) => request.body)).toEqual([expect.objectContaining({ end: start })]);
 });
+
+describe('a check-in whose answer is lost', { timeout: 20_000 }, () => {
+  it.each([
+    { name: 'is done when the server holds it', held: true },
+    { name: 'stays open for another try when the server has none', held: false },
+  ])('$name', async ({ held }) => {
+    stubGeolocation(null);
+    const shift = (await call(`/api/project_shifts/${shifts.toCheckInRunningElsewhere}`, { as: MANAGER }))
+      .data as ProjectShift;
+    const stopwatchesOfShift = () =>
+      fakeServer.db
+        .all('project_stopwatches')
+        .filter((stopwatch) => stopwatch.shift === `/api/project_shifts/${shifts.toCheckInRunningElsewhere}`).length;
+    const before = stopwatchesOfShift();
+    let lost = false;
+    // The first check-in reaches the server (or not), and its answer never comes back.
+    mswServer.use(
+      http.post('*/api/project_stopwatches', async ({ request }) => {
+        if (lost) return undefined;
+        lost = true;
+        if (held) await call('/api/project_stopwatches', { method: 'POST', body: await request.json(), as: MANAGER });
+        return HttpResponse.error();
+      }),
+    );
+    const onClose = vi.fn();
+    const { store } = signedInSession(MANAGER);
+    renderApp(<LivemodeCheckInModal isOpen shift={shift} onClose={onClose} />, { store });
+    await settleRequests(store);
+    await userEvent.click(screen.getByRole('button', { name: 'Check-In' }));
+    await waitFor(() => expect(lost).toBe(true));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Check-In' })).toBeEnabled());
+    await settleRequests(store);
+    if (held) expect(onClose).toHaveBeenCalledWith(true);
+    else {
+      expect(onClose).not.toHaveBeenCalled();
+      expect(store.getState().notification).toMatchObject({ type: 'error' });
+    }
+    // Never sent twice by one press.
+    expect(stopwatchesOfShift()).toBe(before + (held ? 1 : 0));
+  });
+});

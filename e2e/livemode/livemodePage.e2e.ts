@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { LIVEMODE_SEED_IDS } from '../../fake-server/seed/livemode';
+import { WORKER_LIVEMODE_SEED_IDS } from '../../fake-server/seed/workerLivemode';
 import { browserForFile, WIDE, type Lang, type Viewport } from '../app';
 import {
   columnIds,
@@ -16,7 +17,7 @@ import {
 import { fault, ownServerForFile } from '../ownServer';
 
 const { missions, shifts, timesheets } = LIVEMODE_SEED_IDS;
-/** The demo worker's own shift, on a project whose board is not the team leader's. */
+/** The demo worker's own shift, readable to him, on a project other than the one he leads. */
 const OWN_SHIFT_ELSEWHERE = 1;
 const TEXTS = {
   de: { heading: 'Livemodus', panel: 'Bereich ein- oder ausblenden' },
@@ -216,7 +217,7 @@ describe('the live board page', () => {
       name: 'a shift of another project',
       lang: 'en' as const,
       email: WORKER,
-      path: `/8500/livemode?checkin=${OWN_SHIFT_ELSEWHERE}`,
+      path: `/${WORKER_LIVEMODE_SEED_IDS.project}/livemode?checkin=${OWN_SHIFT_ELSEWHERE}`,
       notice: 'Check-in is not available for selected Shift',
     },
   ])('$lang: a check-in link to $name says it is not available and sends nothing', async (row) => {

@@ -16,5 +16,3 @@ export { RatingScore, type RatingScoreProps } from './shared/RatingScore';
 export { loadMarkdownParser } from './shared/richText';
 export { useSetShiftStatus, type SetShiftStatus } from './shifts/useSetShiftStatus';
 export { ClientApprovalModal, useProjectClientApprovalModal, type ClientApprovalModalProps } from './shared/approval';
-export { ReadFailedNotice, type ReadFailedNoticeProps } from './jobs/ReadFailedNotice';
-export { readFailureOf, type MissionReadFailure } from './jobs/details/missionReadError';

@@ -25,5 +25,5 @@ export function sharesConversation(ctx: AuthedContext, ref: unknown): boolean {
   if (own === null || ref === null || ref === undefined) return false;
   const participants = ctx.app.db.all('message_conversation_participants');
   const mine = new Set(participants.filter((p) => matchesText(p.participant, own)).map((p) => p.conversation));
-  return participants.some((p) => mine.has(p.conversation) && matchesText(p.participant, ref));
+  return participants.some((p) => mine.has(p.conversation) && matchesText(ref, String(p.participant)));
 }

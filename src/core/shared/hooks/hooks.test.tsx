@@ -402,7 +402,7 @@ describe('useSubmitGuard', () => {
     ['kept the lock', async (keep: () => void) => keep(), 1],
   ])('runs the next press after a submit that %s only when the lock was not kept', async (_name, body, runs) => {
     const { result } = renderHook(() => useSubmitGuard());
-    const submit = vi.fn(() => body(result.current.keepLocked));
+    const submit = vi.fn((_event: unknown) => body(result.current.keepLocked));
     const guarded = result.current(submit);
     const event = { preventDefault: vi.fn() };
     guarded(event);

@@ -41,3 +41,12 @@ export function canSeeContact(ctx: AuthedContext, ref: unknown): boolean {
 }
 
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+
+/** The actor and the contact take part in one conversation: its participants see each other's avatars. */
+export function sharesConversation(ctx: AuthedContext, ref: unknown): boolean {
+  const own = ctx.actor.contactIri;
+  if (own === null || ref === null || ref === undefined) return false;
+  const participants = ctx.app.db.all('message_conversation_participants');
+  const mine = new Set(participants.filter((p) => matchesText(p.participant, own)).map((p) => p.conversation));
+  return participants.some((p) => mine.has(p.conversation) && matchesText(ref, String(p.participant)));
+}

@@ -50,7 +50,7 @@ describe('getImageObjectUrl', () => {
 
   it.each([
     ['an unknown record', 'api/contact_images/99/file'],
-    ['another worker’s picture', 'api/contact_images/5/file'],
+    ['another worker’s picture, with no conversation in common', 'api/contact_images/4/file'],
   ])('gives the empty text for %s', async (_name, path) => {
     signIn();
     expect(await getImageObjectUrl({ apiRequestUrl: path })).toBe('');

@@ -8,9 +8,9 @@ import { useGetProjectShiftsQuery } from '../../core/api/endpoints/projects';
 import type { ProjectMission } from '../../core/api/models/projects';
 import { useCurrentUser } from '../../core/shared/user/useCurrentUser';
 import type { Filter } from '../../core/store/types';
-import { todayDuring } from '../checkin/TodayCheckIn';
+import { todayDuring } from '../checkin/todayShiftApi';
 import { DashboardSectionTitle } from '../shared/Dashboard.styled';
-import { useInterval } from '../shared/useInterval';
+import { useCheck } from '../shared/useCheck';
 import { useRequestNow } from '../shared/useRequestNow';
 import { JobListSection, PROFILE_CALENDAR_LINK } from './JobListSection';
 import { JobListSectionSkeleton } from './JobListSectionSkeleton';
@@ -55,11 +55,11 @@ export function MyJobs() {
     if (step.reload) renewNow();
     if (step.flag !== flag) setFlag(step.flag);
   }, [flag, end, renewNow]);
-  useInterval(check, shift ? CHECK_MS : null);
+  // Decided in the render that brings the shift (or a new flag), so the card comes with the shift's answer.
+  useCheck(check, shift ? `${String(end)}|${String(flag)}` : undefined, shift ? CHECK_MS : null);
 
   const sections = useMemo(() => myJobsSections(now), [now]);
   const mission: Partial<ProjectMission> = shift?.mission && typeof shift.mission === 'object' ? shift.mission : {};
-  const waiting = isUninitialized || isLoading;
 
   return (
     <StyledArea data-component="my-jobs">
@@ -90,7 +90,7 @@ export function MyJobs() {
             end={shift.end}
           />
         )}
-        {waiting ? (
+        {isUninitialized || isLoading ? (
           <JobListSectionSkeleton />
         ) : (
           sections.map((section) => (

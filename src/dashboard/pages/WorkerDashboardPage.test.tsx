@@ -1,8 +1,9 @@
 import { http } from 'msw';
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderApp } from '../../test/render';
-import { EMPTY_LIST, json } from '../../test/requests';
+import { fakeIntersectionObserver } from '../../test/intersectionObserver';
+import { flushEffects, renderApp } from '../../test/render';
+import { EMPTY_LIST, json, recordApiRequests, settleRequests, type SeenRequest } from '../../test/requests';
 import { mswServer } from '../../test/server';
 import { stubScreenWidth } from '../../test/media';
 import { signedInSession } from '../../test/session';
@@ -54,5 +55,43 @@ describe('WorkerDashboardPage', () => {
     expect(part('dashboard-header')).toBeNull();
     await screen.findAllByText('dashboard.jobInfo.title.new');
     expect(part('campaign-panel')).toBeNull();
+  });
+});
+
+// The requests of the areas below the phone's first screen.
+const belowTheFold: [name: string, sent: (request: SeenRequest) => boolean][] = [
+  ['campaign', (request) => request.url.startsWith('/api/campaigns')],
+  [
+    'jobs-info',
+    (request) => request.url.startsWith('/api/project_missions?') && request.url.includes('itemsPerPage=0'),
+  ],
+  [
+    'new-jobs',
+    (request) =>
+      request.url.startsWith('/api/project_missions?') &&
+      request.url.includes('mivoStatus=new') &&
+      !request.url.includes('itemsPerPage=0'),
+  ],
+];
+
+const place = (name: string) => document.querySelector(`[data-in-view-place="${name}"]`);
+
+describe('WorkerDashboardPage on a phone, before scrolling', () => {
+  it.each(belowTheFold)('draws and asks for %s only once its place comes into view', async (name, sent) => {
+    stubScreenWidth(390);
+    const observer = fakeIntersectionObserver();
+    const seen = recordApiRequests();
+    const { store } = signedInSession();
+    renderApp(<WorkerDashboardPage />, { store });
+    await waitFor(() => expect(document.querySelector('[data-test-id^="job-list-section-"]')).not.toBeNull());
+    await settleRequests(store);
+    await flushEffects();
+    for (const [, isOf] of belowTheFold) expect(seen.filter(isOf)).toEqual([]);
+
+    observer.setInView(place(name)!, true);
+    await waitFor(() => expect(seen.filter(sent).length).toBeGreaterThan(0));
+    expect(place(name)).toBeNull();
+    // The others still wait for their turn.
+    for (const [other, isOf] of belowTheFold) if (other !== name) expect(seen.filter(isOf)).toEqual([]);
   });
 });

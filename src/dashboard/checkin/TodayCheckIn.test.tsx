@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { DASHBOARD_SEED_IDS } from '../../../fake-server/seed/dashboard.ts';
 import { api } from '../../core/api/api';
 import { dayjs } from '../../core/shared/dates';
-import type { AppStore } from '../../core/store/store';
-import { recordCommits } from '../../test/commits';
+import type { AppStore, RootState } from '../../core/store/store';
+import { recordCommits, StoreProbe, storeProbeSeen } from '../../test/commits';
 import { flushEffects, renderApp } from '../../test/render';
 import { recordApiRequests, type SeenRequest } from '../../test/requests';
 import { answerTodayShift, TODAY_SHIFT_ID } from '../../test/todayShift';
@@ -58,8 +58,8 @@ const todayRequests = (seen: SeenRequest[]) =>
   seen.filter((request) => request.url.startsWith('/api/project_shifts?') && request.url.includes('status=confirmed'));
 const endAfterOf = (request: SeenRequest) =>
   new URLSearchParams(request.url.slice(request.url.indexOf('?'))).get('end[after]');
-const shiftInStore = (store: AppStore) =>
-  Object.values(store.getState().api.queries).some((entry) => {
+const shiftInStore = (state: RootState) =>
+  Object.values(state.api.queries).some((entry) => {
     const items = (entry?.data as { items?: { id?: unknown }[] } | undefined)?.items;
     return Array.isArray(items) && items.some((item) => item?.id === TODAY_SHIFT_ID);
   });
@@ -72,10 +72,16 @@ describe('TodayCheckIn on a phone, with a shift of today', () => {
     // Timers never fire here: only the arrival of the shift can decide.
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     try {
-      const { ui, commits } = recordCommits(<TodayCheckIn />, () => ({
-        shift: shiftInStore(store),
-        bar: bar() !== null,
-      }));
+      const { ui, commits } = recordCommits(
+        <>
+          <TodayCheckIn />
+          <StoreProbe seen={shiftInStore} />
+        </>,
+        () => ({
+          shift: storeProbeSeen(),
+          bar: bar() !== null,
+        }),
+      );
       renderApp(ui, { store });
       await waitFor(() => expect(bar()).not.toBeNull());
       const withShift = commits.filter((commit) => commit.shift);

@@ -13,7 +13,6 @@ import { DashboardSectionTitle } from '../shared/Dashboard.styled';
 import { useCheck } from '../shared/useCheck';
 import { useRequestNow } from '../shared/useRequestNow';
 import { JobListSection, PROFILE_CALENDAR_LINK } from './JobListSection';
-import { JobListSectionSkeleton } from './JobListSectionSkeleton';
 import { myJobsSections } from './myJobsSections';
 import { todayCardStep } from './todayCard';
 import { TodayShiftCard } from './TodayShiftCard';
@@ -31,7 +30,7 @@ export function MyJobs() {
   const [now, renewNow] = useRequestNow();
   const [flag, setFlag] = useState<boolean>();
 
-  const { data, isLoading, isUninitialized, isError } = useGetProjectShiftsQuery(
+  const { data, isError } = useGetProjectShiftsQuery(
     contactId
       ? {
           contact: contactId,
@@ -90,21 +89,18 @@ export function MyJobs() {
             end={shift.end}
           />
         )}
-        {isUninitialized || isLoading ? (
-          <JobListSectionSkeleton />
-        ) : (
-          sections.map((section) => (
-            <JobListSection
-              key={section.title}
-              title={section.title}
-              headingKey={section.headingKey}
-              filters={section.filters}
-              sorting={section.sorting}
-              link={section.link}
-              currentContactId={contactId}
-            />
-          ))
-        )}
+        {/* The groups do not depend on today's shift: they load beside it. */}
+        {sections.map((section) => (
+          <JobListSection
+            key={section.title}
+            title={section.title}
+            headingKey={section.headingKey}
+            filters={section.filters}
+            sorting={section.sorting}
+            link={section.link}
+            currentContactId={contactId}
+          />
+        ))}
       </StyledStrip>
     </StyledArea>
   );

@@ -26,6 +26,7 @@ import { CheckInCard } from './CheckInCard';
 import { isShiftOverAt, nextLiveFlag, pickShift } from './liveWindow';
 import { MobileCheckInBar } from './MobileCheckInBar';
 import { useGetTodayConfirmedShiftQuery } from './todayShiftApi';
+import { answerOf, dataOf } from '../shared/queryState';
 
 export const LIVE_CHECK_MS = 3000;
 const START_ASC = { 'order[start]': 'asc' } as const;
@@ -68,8 +69,12 @@ export function TodayCheckIn() {
   const today = useGetTodayConfirmedShiftQuery(contactId ? { contact: contactId } : skipToken, {
     refetchOnMountOrArgChange: true,
     refetchOnFocus: true,
+    selectFromResult: answerOf,
   });
-  const running = useGetProjectShiftsQuery(runningArgs, { refetchOnFocus: true });
+  const running = useGetProjectShiftsQuery(runningArgs, {
+    refetchOnFocus: true,
+    selectFromResult: answerOf,
+  });
   const shift = pickShift(
     running.isError ? undefined : running.data?.items,
     today.isError ? undefined : today.data?.items,
@@ -77,7 +82,9 @@ export function TodayCheckIn() {
 
   const mission = missionOf(shift);
   const projectId = getProjectIdFromIriOrEmbed(mission.project);
-  const { data: project } = useGetProjectItemQuery(projectId ? { id: projectId } : skipToken);
+  const { data: project } = useGetProjectItemQuery(projectId ? { id: projectId } : skipToken, {
+    selectFromResult: dataOf,
+  });
   const manualAsStopwatch = mission.enableManualTimetracking === true && mission.enableMivologinCheckin !== true;
   const qrAsStopwatch = mission.enableManualTimetracking !== true && mission.enableMivologinCheckin !== true;
   const { stopwatch } = useStopwatchState({

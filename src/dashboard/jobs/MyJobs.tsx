@@ -17,6 +17,7 @@ import { myJobsSections } from './myJobsSections';
 import { todayCardStep } from './todayCard';
 import { TodayShiftCard } from './TodayShiftCard';
 import { useShiftProjectTitle } from './useShiftProjectTitle';
+import { answerOf } from '../shared/queryState';
 
 export const FETCH_ERROR = 'Error fetching data';
 const CHECK_MS = 3000;
@@ -43,6 +44,7 @@ export function MyJobs() {
           ] satisfies Filter[],
         }
       : skipToken,
+    { selectFromResult: answerOf },
   );
   if (isError) throw new Error(FETCH_ERROR);
   const shift = data?.items.find((item) => typeof item === 'object' && item !== null);

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { recordCommits } from '../../test/commits';
 import { fakeIntersectionObserver } from '../../test/intersectionObserver';
 import { flushEffects, renderApp } from '../../test/render';
 import { EMPTY_LIST, json, recordApiRequests, settleRequests, type SeenRequest } from '../../test/requests';
@@ -93,5 +94,39 @@ describe('WorkerDashboardPage on a phone, before scrolling', () => {
     expect(place(name)).toBeNull();
     // The others still wait for their turn.
     for (const [other, isOf] of belowTheFold) if (other !== name) expect(seen.filter(isOf)).toEqual([]);
+  });
+});
+
+/** Renders the page against the demo data and counts its commits until the answers stop coming. */
+async function commitsDuringLoad(width: number): Promise<number> {
+  stubScreenWidth(width);
+  // Nothing below the first screen comes into view.
+  fakeIntersectionObserver();
+  const { store } = signedInSession();
+  // Ticking clocks (the running stopwatch, the live checks) stand still: only answers count.
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  try {
+    const { ui, commits } = recordCommits(<WorkerDashboardPage />, () => null);
+    renderApp(ui, { store });
+    await waitFor(() => expect(document.querySelector('[data-test-id="job-list-section-upcoming"]')).not.toBeNull());
+    let seen = -1;
+    while (seen !== commits.length) {
+      seen = commits.length;
+      await settleRequests(store);
+      await flushEffects();
+    }
+    return commits.length;
+  } finally {
+    vi.useRealTimers();
+  }
+}
+
+describe('WorkerDashboardPage during the load', () => {
+  it.each([
+    // The first screen of a phone; every area of a wide screen.
+    ['a phone', 390, 7],
+    ['a wide screen', 1280, 10],
+  ])('commits at most a few times on %s', async (_, width, most) => {
+    expect(await commitsDuringLoad(width)).toBeLessThanOrEqual(most);
   });
 });

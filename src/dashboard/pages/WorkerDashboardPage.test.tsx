@@ -97,6 +97,20 @@ describe('WorkerDashboardPage on a phone, before scrolling', () => {
   });
 });
 
+describe('WorkerDashboardPage on a phone, with a request that never ends', () => {
+  it('still judges the places after a while, and loads what is in view', async () => {
+    stubScreenWidth(390);
+    const observer = fakeIntersectionObserver();
+    mswServer.use(http.get('*/api/widgets', () => new Promise<never>(() => {})));
+    const seen = recordApiRequests();
+    renderApp(<WorkerDashboardPage />, { store: signedInSession().store });
+    await waitFor(() => expect(place('campaign')).not.toBeNull());
+    await waitFor(() => expect(observer.watched()).toContain(place('campaign')), { timeout: 9000 });
+    observer.setInView(place('campaign')!, true);
+    await waitFor(() => expect(seen.filter(belowTheFold[0]![1]).length).toBeGreaterThan(0));
+  }, 15_000);
+});
+
 /** Renders the page against the demo data and counts its commits until the answers stop coming. */
 async function commitsDuringLoad(width: number): Promise<number> {
   stubScreenWidth(width);

@@ -13,6 +13,8 @@ export interface WhenInViewProps {
   wrapPlace?: (place: ReactNode) => ReactNode;
 }
 
+const SETTLE_PATIENCE_MS = 5000;
+
 const canObserve = () => typeof IntersectionObserver !== 'undefined';
 
 const isPending = (queries: Record<string, { status?: string } | undefined>) =>
@@ -35,11 +37,14 @@ export function WhenInView({ children, placeholderHeight, name, wrapPlace = (pla
   useEffect(() => {
     if (seen || !place) return undefined;
     let stopWaiting = () => {};
+    // A request that hangs must not keep the place empty for good: after a while it is judged as it stands.
+    let waitedLongEnough = false;
+    const settled = () => waitedLongEnough || isLoadSettled(store.getState());
     // Watching anew reports where the place stands then.
     const watchOnceSettled = () => {
-      if (isLoadSettled(store.getState())) return observer.observe(place);
+      if (settled()) return observer.observe(place);
       const unsubscribe = store.subscribe(() => {
-        if (!isLoadSettled(store.getState())) return;
+        if (!settled()) return;
         stopWaiting();
         observer.observe(place);
       });
@@ -48,14 +53,21 @@ export function WhenInView({ children, placeholderHeight, name, wrapPlace = (pla
         stopWaiting = () => {};
       };
     };
+    const patience = setTimeout(() => {
+      waitedLongEnough = true;
+      stopWaiting();
+      observer.unobserve(place);
+      observer.observe(place);
+    }, SETTLE_PATIENCE_MS);
     const observer = new IntersectionObserver((entries) => {
-      if (!isLoadSettled(store.getState())) {
+      if (!settled()) {
         observer.unobserve(place);
         watchOnceSettled();
       } else if (entries.some((entry) => entry.isIntersecting)) setSeen(true);
     });
     watchOnceSettled();
     return () => {
+      clearTimeout(patience);
       stopWaiting();
       observer.disconnect();
     };

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { contactsApi } from '../core/api/endpoints/contacts';
 import { sessionApi } from '../core/api/endpoints/session';
 import { i18n } from '../core/shared/i18n/i18n';
 import { LocalStore, StorageKey, setToken } from '../core/store/localStore';
@@ -40,6 +41,17 @@ describe('firstRouteReady', () => {
     expect(meReads() - before).toBe(reads);
     // The account stays cached for the language sync that mounts next.
     if (reads) expect(sessionApi.endpoints.getUserMe.select()(store.getState()).status).toBe('fulfilled');
+  });
+
+  it('has the own contact of the account in the cache when it resolves, read once', async () => {
+    setToken(fakeServer.signIn(WORKER).token);
+    const contactReads = () =>
+      fakeServer.requests.filter((r) => r.method === 'GET' && r.path === '/api/contacts/1').length;
+    const before = contactReads();
+    const store = createAppStore();
+    await firstRouteReady(store, undefined);
+    expect(contactsApi.endpoints.getContactItem.select({ id: 1 })(store.getState()).status).toBe('fulfilled');
+    expect(contactReads() - before).toBe(1);
   });
 
   it('draws in the browser language when the account cannot be read, and still within the bound', async () => {

@@ -1,4 +1,5 @@
 import { publicSessionApi, sessionApi } from '../core/api/endpoints/session';
+import type { UserMe } from '../core/api/models/account';
 import { i18n, initI18n } from '../core/shared/i18n/i18n';
 import { wantedLanguage } from '../core/shared/i18n/languages';
 import { getLocaleOverride } from '../core/shared/i18n/localeOverride';
@@ -22,6 +23,26 @@ declare global {
 /** How long the first render waits for its route before it draws the loader, as it did without waiting. */
 export const FIRST_RENDER_WAIT_MS = 3000;
 
+// The contact's request and reader come with the signed-in pages' code, not with the start script.
+const loadContactParts = () =>
+  Promise.all([import('../core/api/endpoints/contacts'), import('../core/shared/user/useCurrentUser')]);
+
+/**
+ * Asks for the account's own contact as soon as the account names it, so the pages that read it (the
+ * start page's requests hang on its id) find it cached instead of asking after their first commit.
+ */
+async function startContact(
+  store: AppStore,
+  account: UserMe | undefined,
+  parts: ReturnType<typeof loadContactParts>,
+): Promise<void> {
+  const [{ contactsApi }, { contactNumberOf }] = await parts;
+  const id = contactNumberOf(account);
+  if (!id) return;
+  const request = store.dispatch(contactsApi.endpoints.getContactItem.initiate({ id }));
+  await request.finally(() => request.unsubscribe());
+}
+
 /**
  * Starts the translations in the language the first frame should have: the device's override, else the
  * signed-in account's own. Without this a browser language other than the account's draws the whole page
@@ -30,15 +51,20 @@ export const FIRST_RENDER_WAIT_MS = 3000;
 async function startLanguage(store: AppStore): Promise<void> {
   const override = getLocaleOverride();
   let accountLocale: unknown;
+  let contact: Promise<void> = Promise.resolve();
   if (!override && store.getState().user.isLoggedIn) {
+    const parts = loadContactParts();
     const request = store.dispatch(sessionApi.endpoints.getUserMe.initiate());
     // The cache keeps the account for the language sync and the pages.
     const { data } = await request.finally(() => request.unsubscribe());
     accountLocale = data?.locale;
+    // A part that cannot load leaves the contact to the page, as without this.
+    contact = startContact(store, data, parts).catch(() => undefined);
   }
   const wanted = wantedLanguage(override, accountLocale);
   await initI18n();
   if (wanted && i18n.language !== wanted) await i18n.changeLanguage(wanted);
+  await contact;
 }
 
 /**

@@ -11,7 +11,6 @@ import { getProjectIdFromIriOrEmbed } from '../../core/shared/references/iri';
 import { useCurrentUser } from '../../core/shared/user/useCurrentUser';
 import { useSystemSettings } from '../../core/shared/user/useSystemSettings';
 import type { Filter } from '../../core/store/types';
-import { getPeriodBounds, getPeriodDuringString } from '../../kit';
 import {
   LiveStopwatch,
   ProjectMissionModal,
@@ -22,11 +21,12 @@ import {
   type MissionModalData,
   type MissionModalType,
 } from '../../work';
-import { useInterval } from '../shared/useInterval';
-import { useRequestNow } from '../shared/useRequestNow';
+import { useCheck } from '../shared/useCheck';
 import { CheckInCard } from './CheckInCard';
 import { isShiftOverAt, nextLiveFlag, pickShift } from './liveWindow';
 import { MobileCheckInBar } from './MobileCheckInBar';
+import { useGetTodayConfirmedShiftQuery } from './todayShiftApi';
+import { answerOf, dataOf } from '../shared/queryState';
 
 export const LIVE_CHECK_MS = 3000;
 const START_ASC = { 'order[start]': 'asc' } as const;
@@ -35,9 +35,6 @@ const RUNNING_FILTERS: Filter[] = [
   { key: 'projectStopwatchStatus', operator: 'OR', value: 'running' },
   { key: 'projectStopwatchStatus', operator: 'OR', value: 'paused' },
 ];
-
-/** Today's window for the "during" filter: 00:00:00 to 23:59:59 of the day `now` falls on. */
-export const todayDuring = (now: string) => getPeriodDuringString(getPeriodBounds(dayjs(now), 'day'));
 
 const missionOf = (shift: ProjectShift | undefined): Partial<ProjectMission> =>
   shift?.mission && typeof shift.mission === 'object' ? shift.mission : {};
@@ -60,31 +57,24 @@ export function TodayCheckIn() {
   const { currentUserContact } = useCurrentUser();
   const contactId = currentUserContact?.id;
   const { checkinRange } = useSystemSettings();
-  const [now] = useRequestNow();
   const [isLive, setLive] = useState(false);
   const [modalData, setModalData] = useState<MissionModalData>();
   const theme = useTheme();
   const { t } = useTranslation();
   const pauseGrey = theme.colors.greyShades.grey17;
 
-  const todayArgs = contactId
-    ? {
-        contact: contactId,
-        page: 1,
-        itemsPerPage: 1,
-        order: START_ASC,
-        filters: [
-          { key: 'during', operator: 'AND', value: todayDuring(now) },
-          { key: 'end[after]', operator: 'AND', value: now },
-          { key: 'status', operator: 'AND', value: 'confirmed' },
-        ] satisfies Filter[],
-      }
-    : skipToken;
   const runningArgs = contactId
     ? { contact: contactId, page: 1, itemsPerPage: 1, order: START_ASC, filters: RUNNING_FILTERS }
     : skipToken;
-  const today = useGetProjectShiftsQuery(todayArgs);
-  const running = useGetProjectShiftsQuery(runningArgs, { refetchOnFocus: true });
+  const today = useGetTodayConfirmedShiftQuery(contactId ? { contact: contactId } : skipToken, {
+    refetchOnMountOrArgChange: true,
+    refetchOnFocus: true,
+    selectFromResult: answerOf,
+  });
+  const running = useGetProjectShiftsQuery(runningArgs, {
+    refetchOnFocus: true,
+    selectFromResult: answerOf,
+  });
   const shift = pickShift(
     running.isError ? undefined : running.data?.items,
     today.isError ? undefined : today.data?.items,
@@ -92,7 +82,9 @@ export function TodayCheckIn() {
 
   const mission = missionOf(shift);
   const projectId = getProjectIdFromIriOrEmbed(mission.project);
-  const { data: project } = useGetProjectItemQuery(projectId ? { id: projectId } : skipToken);
+  const { data: project } = useGetProjectItemQuery(projectId ? { id: projectId } : skipToken, {
+    selectFromResult: dataOf,
+  });
   const manualAsStopwatch = mission.enableManualTimetracking === true && mission.enableMivologinCheckin !== true;
   const qrAsStopwatch = mission.enableManualTimetracking !== true && mission.enableMivologinCheckin !== true;
   const { stopwatch } = useStopwatchState({
@@ -109,7 +101,11 @@ export function TodayCheckIn() {
       nextLiveFlag(previous, { start: shift.start, end: shift.end, checkinRange, isStopwatchRunning }),
     );
   };
-  useInterval(check, shift ? LIVE_CHECK_MS : null);
+  // Decided in the render that brings the shift (or a change of what the window depends on), then every tick.
+  const checkKey = shift
+    ? [shift.id, shift.start, shift.end, checkinRange, isStopwatchRunning].map(String).join('|')
+    : undefined;
+  useCheck(check, checkKey, shift ? LIVE_CHECK_MS : null);
 
   const onOpenModal = (type: MissionModalType, fields: Record<string, unknown>) => {
     if (!shift) return;

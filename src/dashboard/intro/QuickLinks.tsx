@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
@@ -34,13 +35,10 @@ export const quickLinkEntries = (avatar: ReactNode): QuickLinkEntry[] => [
   { title: 'payslips', icon: <Icons.PayrollIcon {...ICON} />, target: 'profile?modal=payslips' },
 ];
 
-/** Shortcuts into the profile, calendar and messages, and the field that opens the search. */
-export function QuickLinks() {
-  const { t } = useTranslation('general');
-  const navigate = useNavigate();
+/** The profile tile's picture: the only part of the shortcuts that waits for the contact. */
+function ProfileAvatar() {
   const { currentUserContact: contact } = useCurrentUser();
-  const { open } = useSearchPopup();
-  const avatar = (
+  return (
     <StyledAvatar>
       <ImageAvatar
         sourceType="file"
@@ -52,6 +50,18 @@ export function QuickLinks() {
       />
     </StyledAvatar>
   );
+}
+
+const avatar = <ProfileAvatar />;
+
+/**
+ * Shortcuts into the profile, calendar and messages, and the field that opens the search. Without inputs
+ * of its own, it is not redrawn with the intro around it.
+ */
+export const QuickLinks = memo(function QuickLinks() {
+  const { t } = useTranslation('general');
+  const navigate = useNavigate();
+  const { open } = useSearchPopup();
   return (
     <StyledArea data-component="quick-links">
       <StyledTiles>
@@ -88,7 +98,7 @@ export function QuickLinks() {
       </StyledSearch>
     </StyledArea>
   );
-}
+});
 
 const StyledArea = styled.div`
   display: flex;

@@ -7,6 +7,7 @@ import { useGetProjectMissionsQuery } from '../../core/api/endpoints/projects';
 import type { MivoStatus } from '../../core/api/models/projects';
 import type { Filter } from '../../core/store/types';
 import { getJobStatusColor } from './jobStatusCards';
+import { answerOf } from '../shared/queryState';
 
 export interface JobStatusCountCardProps {
   filters: Filter[];
@@ -23,7 +24,10 @@ const readableStatusColor = (status: MivoStatus, theme: DefaultTheme) =>
 export function JobStatusCountCard({ filters, status, icon }: JobStatusCountCardProps) {
   const { t } = useTranslation('general');
   const theme = useTheme();
-  const { data, isError } = useGetProjectMissionsQuery({ filters, page: 1, itemsPerPage: 0 });
+  const { data, isError } = useGetProjectMissionsQuery(
+    { filters, page: 1, itemsPerPage: 0 },
+    { selectFromResult: answerOf },
+  );
   const count = !isError && typeof data?.totalCount === 'number' ? data.totalCount : undefined;
   return (
     <Button

@@ -8,16 +8,16 @@ import { useGetProjectShiftsQuery } from '../../core/api/endpoints/projects';
 import type { ProjectMission } from '../../core/api/models/projects';
 import { useCurrentUser } from '../../core/shared/user/useCurrentUser';
 import type { Filter } from '../../core/store/types';
-import { todayDuring } from '../checkin/TodayCheckIn';
+import { todayDuring } from '../checkin/todayShiftApi';
 import { DashboardSectionTitle } from '../shared/Dashboard.styled';
-import { useInterval } from '../shared/useInterval';
+import { useCheck } from '../shared/useCheck';
 import { useRequestNow } from '../shared/useRequestNow';
 import { JobListSection, PROFILE_CALENDAR_LINK } from './JobListSection';
-import { JobListSectionSkeleton } from './JobListSectionSkeleton';
 import { myJobsSections } from './myJobsSections';
 import { todayCardStep } from './todayCard';
 import { TodayShiftCard } from './TodayShiftCard';
 import { useShiftProjectTitle } from './useShiftProjectTitle';
+import { answerOf } from '../shared/queryState';
 
 export const FETCH_ERROR = 'Error fetching data';
 const CHECK_MS = 3000;
@@ -31,7 +31,7 @@ export function MyJobs() {
   const [now, renewNow] = useRequestNow();
   const [flag, setFlag] = useState<boolean>();
 
-  const { data, isLoading, isUninitialized, isError } = useGetProjectShiftsQuery(
+  const { data, isError } = useGetProjectShiftsQuery(
     contactId
       ? {
           contact: contactId,
@@ -44,6 +44,7 @@ export function MyJobs() {
           ] satisfies Filter[],
         }
       : skipToken,
+    { selectFromResult: answerOf },
   );
   if (isError) throw new Error(FETCH_ERROR);
   const shift = data?.items.find((item) => typeof item === 'object' && item !== null);
@@ -55,11 +56,11 @@ export function MyJobs() {
     if (step.reload) renewNow();
     if (step.flag !== flag) setFlag(step.flag);
   }, [flag, end, renewNow]);
-  useInterval(check, shift ? CHECK_MS : null);
+  // Decided in the render that brings the shift (or a new flag), so the card comes with the shift's answer.
+  useCheck(check, shift ? `${String(end)}|${String(flag)}` : undefined, shift ? CHECK_MS : null);
 
   const sections = useMemo(() => myJobsSections(now), [now]);
   const mission: Partial<ProjectMission> = shift?.mission && typeof shift.mission === 'object' ? shift.mission : {};
-  const waiting = isUninitialized || isLoading;
 
   return (
     <StyledArea data-component="my-jobs">
@@ -90,21 +91,18 @@ export function MyJobs() {
             end={shift.end}
           />
         )}
-        {waiting ? (
-          <JobListSectionSkeleton />
-        ) : (
-          sections.map((section) => (
-            <JobListSection
-              key={section.title}
-              title={section.title}
-              headingKey={section.headingKey}
-              filters={section.filters}
-              sorting={section.sorting}
-              link={section.link}
-              currentContactId={contactId}
-            />
-          ))
-        )}
+        {/* The groups do not depend on today's shift: they load beside it. */}
+        {sections.map((section) => (
+          <JobListSection
+            key={section.title}
+            title={section.title}
+            headingKey={section.headingKey}
+            filters={section.filters}
+            sorting={section.sorting}
+            link={section.link}
+            currentContactId={contactId}
+          />
+        ))}
       </StyledStrip>
     </StyledArea>
   );

@@ -9,6 +9,7 @@ import type { Filter } from '../../core/store/types';
 import { PromoMissionSlider } from '../../work';
 import { DashboardSectionTitle } from '../shared/Dashboard.styled';
 import { ViewMoreJobsButton } from './ViewMoreJobsButton';
+import { loadOf } from '../shared/queryState';
 
 const NEW_FILTERS: Filter[] = [{ key: 'mivoStatus', operator: 'AND', value: 'new' }];
 const PROMOTED_FILTERS: Filter[] = [
@@ -38,13 +39,19 @@ export function NewJobs() {
   const { formatDate } = useDateFormats();
   const isSm = useMediaQuery(breakpoints.sm);
   const isMd = useMediaQuery(breakpoints.md);
-  const newQuery = useGetProjectMissionsQuery({
-    filters: NEW_FILTERS,
-    page: 1,
-    itemsPerPage: isMd ? 10 : 6,
-    order: { 'order[start]': 'asc' },
-  });
-  const promotedQuery = useGetProjectMissionsQuery({ filters: PROMOTED_FILTERS, page: 1, itemsPerPage: 10 });
+  const newQuery = useGetProjectMissionsQuery(
+    {
+      filters: NEW_FILTERS,
+      page: 1,
+      itemsPerPage: isMd ? 10 : 6,
+      order: { 'order[start]': 'asc' },
+    },
+    { selectFromResult: loadOf },
+  );
+  const promotedQuery = useGetProjectMissionsQuery(
+    { filters: PROMOTED_FILTERS, page: 1, itemsPerPage: 10 },
+    { selectFromResult: loadOf },
+  );
 
   const promoted = promotedQuery.isError ? NO_MISSIONS : missionsOf(promotedQuery.data?.items);
   const received = newQuery.isError ? NO_MISSIONS : missionsOf(newQuery.data?.items);

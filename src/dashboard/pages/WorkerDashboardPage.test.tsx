@@ -1,8 +1,10 @@
 import { http } from 'msw';
 import { screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { renderApp } from '../../test/render';
-import { EMPTY_LIST, json } from '../../test/requests';
+import { describe, expect, it, vi } from 'vitest';
+import { recordCommits } from '../../test/commits';
+import { fakeIntersectionObserver } from '../../test/intersectionObserver';
+import { flushEffects, renderApp } from '../../test/render';
+import { EMPTY_LIST, json, recordApiRequests, settleRequests, type SeenRequest } from '../../test/requests';
 import { mswServer } from '../../test/server';
 import { stubScreenWidth } from '../../test/media';
 import { signedInSession } from '../../test/session';
@@ -54,5 +56,91 @@ describe('WorkerDashboardPage', () => {
     expect(part('dashboard-header')).toBeNull();
     await screen.findAllByText('dashboard.jobInfo.title.new');
     expect(part('campaign-panel')).toBeNull();
+  });
+});
+
+// The requests of the areas below the phone's first screen.
+const belowTheFold: [name: string, sent: (request: SeenRequest) => boolean][] = [
+  ['campaign', (request) => request.url.startsWith('/api/campaigns')],
+  [
+    'jobs-info',
+    (request) => request.url.startsWith('/api/project_missions?') && request.url.includes('itemsPerPage=0'),
+  ],
+  [
+    'new-jobs',
+    (request) =>
+      request.url.startsWith('/api/project_missions?') &&
+      request.url.includes('mivoStatus=new') &&
+      !request.url.includes('itemsPerPage=0'),
+  ],
+];
+
+const place = (name: string) => document.querySelector(`[data-in-view-place="${name}"]`);
+
+describe('WorkerDashboardPage on a phone, before scrolling', () => {
+  it.each(belowTheFold)('draws and asks for %s only once its place comes into view', async (name, sent) => {
+    stubScreenWidth(390);
+    const observer = fakeIntersectionObserver();
+    const seen = recordApiRequests();
+    const { store } = signedInSession();
+    renderApp(<WorkerDashboardPage />, { store });
+    await waitFor(() => expect(document.querySelector('[data-test-id^="job-list-section-"]')).not.toBeNull());
+    await settleRequests(store);
+    await flushEffects();
+    for (const [, isOf] of belowTheFold) expect(seen.filter(isOf)).toEqual([]);
+
+    observer.setInView(place(name)!, true);
+    await waitFor(() => expect(seen.filter(sent).length).toBeGreaterThan(0));
+    expect(place(name)).toBeNull();
+    // The others still wait for their turn.
+    for (const [other, isOf] of belowTheFold) if (other !== name) expect(seen.filter(isOf)).toEqual([]);
+  });
+});
+
+describe('WorkerDashboardPage on a phone, with a request that never ends', () => {
+  it('still judges the places after a while, and loads what is in view', async () => {
+    stubScreenWidth(390);
+    const observer = fakeIntersectionObserver();
+    mswServer.use(http.get('*/api/widgets', () => new Promise<never>(() => {})));
+    const seen = recordApiRequests();
+    renderApp(<WorkerDashboardPage />, { store: signedInSession().store });
+    await waitFor(() => expect(place('campaign')).not.toBeNull());
+    await waitFor(() => expect(observer.watched()).toContain(place('campaign')), { timeout: 9000 });
+    observer.setInView(place('campaign')!, true);
+    await waitFor(() => expect(seen.filter(belowTheFold[0]![1]).length).toBeGreaterThan(0));
+  }, 15_000);
+});
+
+/** Renders the page against the demo data and counts its commits until the answers stop coming. */
+async function commitsDuringLoad(width: number): Promise<number> {
+  stubScreenWidth(width);
+  // Nothing below the first screen comes into view.
+  fakeIntersectionObserver();
+  const { store } = signedInSession();
+  // Ticking clocks (the running stopwatch, the live checks) stand still: only answers count.
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  try {
+    const { ui, commits } = recordCommits(<WorkerDashboardPage />, () => null);
+    renderApp(ui, { store });
+    await waitFor(() => expect(document.querySelector('[data-test-id="job-list-section-upcoming"]')).not.toBeNull());
+    let seen = -1;
+    while (seen !== commits.length) {
+      seen = commits.length;
+      await settleRequests(store);
+      await flushEffects();
+    }
+    return commits.length;
+  } finally {
+    vi.useRealTimers();
+  }
+}
+
+describe('WorkerDashboardPage during the load', () => {
+  it.each([
+    // The first screen of a phone; every area of a wide screen.
+    ['a phone', 390, 7],
+    ['a wide screen', 1280, 10],
+  ])('commits at most a few times on %s', async (_, width, most) => {
+    expect(await commitsDuringLoad(width)).toBeLessThanOrEqual(most);
   });
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query';
 import styled from 'styled-components';
 import { breakpoints, Grid, pxToRem, Skeletons, useMediaQuery } from 'quorvan-ui';
@@ -13,6 +14,7 @@ import { JobsInfo } from '../jobs/JobsInfo';
 import { MyJobs } from '../jobs/MyJobs';
 import { NewJobs } from '../jobs/NewJobs';
 import { DashboardHeader } from '../shared/DashboardHeader';
+import { WhenInView } from '../shared/WhenInView';
 import { MyTasks } from '../tasks/MyTasks';
 
 const RANDOM_CAMPAIGN: ListArgs = {
@@ -23,32 +25,109 @@ const RANDOM_CAMPAIGN: ListArgs = {
 
 // The phone's campaign teaser with one line of headline and teaser, so most campaigns fill in without a shift.
 const PHONE_CAMPAIGN_HEIGHT = 87;
+// The places of the count cards and of the new jobs until they are drawn: about their drawn heights.
+const PHONE_JOBS_INFO_HEIGHT = 80;
+const PHONE_NEW_JOBS_HEIGHT = 480;
 
 /** One campaign picked by the server at every visit, or none; `pending` while that is not known yet. */
 function useDashboardCampaign() {
-  const list = useGetCampaignsQuery(RANDOM_CAMPAIGN, { refetchOnMountOrArgChange: true });
+  const list = useGetCampaignsQuery(RANDOM_CAMPAIGN, {
+    refetchOnMountOrArgChange: true,
+    selectFromResult: ({ data, isError, isLoading }) => ({ data, isError, isLoading }),
+  });
   const first = list.isError ? undefined : list.data?.items[0];
   const id = typeof first?.id === 'number' ? first.id : undefined;
-  const item = useGetCampaignItemQuery(id !== undefined ? { id } : skipToken);
+  const item = useGetCampaignItemQuery(id !== undefined ? { id } : skipToken, {
+    selectFromResult: ({ data, isError, isLoading }) => ({ data, isError, isLoading }),
+  });
   const campaign = id !== undefined && !item.isError && item.data?.id === id ? item.data : undefined;
   const pending = list.isLoading || (id !== undefined && item.isLoading);
   return { campaign, pending };
 }
 
+/** The phone's campaign cell: its place while the campaign loads, then the campaign or nothing. */
+function PhoneCampaign() {
+  const { campaign, pending } = useDashboardCampaign();
+  if (campaign)
+    return (
+      <Grid xs={12}>
+        <StyledPhoneCell>
+          <CampaignPanel campaign={campaign} />
+        </StyledPhoneCell>
+      </Grid>
+    );
+  if (!pending) return null;
+  return (
+    <Grid xs={12}>
+      <StyledPhoneCell data-test-id="campaign-skeleton">
+        <Skeletons.Text width="100%" height={PHONE_CAMPAIGN_HEIGHT} />
+      </StyledPhoneCell>
+    </Grid>
+  );
+}
+
+/** The new worker's welcome, first in the phone's content. */
+function PhoneWelcome() {
+  const { currentUserContact } = useCurrentUser();
+  return currentUserContact?.isNew === true ? <WelcomeCard /> : null;
+}
+
+interface WideArrangementProps {
+  leftColumn: ReactNode;
+  newJobs: ReactNode;
+  tasks: ReactNode;
+}
+
+/**
+ * The wide arrangement with the campaign as a grid cell below `lg` and a side panel from `lg`. The areas
+ * come from the page, so the campaign's answers redraw this frame and not the areas.
+ */
+function WideArrangement({ leftColumn, newJobs, tasks }: WideArrangementProps) {
+  const isLg = useMediaQuery(breakpoints.lg);
+  const { campaign } = useDashboardCampaign();
+  return (
+    <StyledWidePage data-component="worker-dashboard">
+      <StyledGridArea>
+        <Grid container spacing={isLg ? 4 : 2}>
+          <Grid sm={12} md={12} lg={5}>
+            {leftColumn}
+          </Grid>
+          {campaign && !isLg && (
+            <Grid sm={12} md={12}>
+              <CampaignPanel campaign={campaign} />
+            </Grid>
+          )}
+          <Grid sm={12} md={12} lg={5}>
+            {newJobs}
+          </Grid>
+          <Grid sm={12} md={12} lg={2}>
+            {tasks}
+          </Grid>
+        </Grid>
+      </StyledGridArea>
+      {campaign && isLg && (
+        <StyledSidePanel>
+          <CampaignPanel campaign={campaign} />
+        </StyledSidePanel>
+      )}
+    </StyledWidePage>
+  );
+}
+
+const phoneCell = (place: ReactNode) => <Grid xs={12}>{place}</Grid>;
+
 /** The worker's start page: every dashboard area, arranged for phones, tablets and wide screens. */
 export default function WorkerDashboardPage() {
   useDocumentTitle('dashboard');
   const isWide = useMediaQuery(breakpoints.sm);
-  const isLg = useMediaQuery(breakpoints.lg);
-  const { currentUserContact } = useCurrentUser();
-  const { campaign, pending: campaignPending } = useDashboardCampaign();
 
+  // On phones the areas below the first screen are drawn, and asked for, once they come into view.
   if (!isWide)
     return (
       <StyledPhonePage data-component="worker-dashboard">
         <DashboardHeader />
         <StyledPhoneContent>
-          {currentUserContact?.isNew === true && <WelcomeCard />}
+          <PhoneWelcome />
           <Grid container spacing={2}>
             <Grid xs={12}>
               <MyJobs />
@@ -56,29 +135,21 @@ export default function WorkerDashboardPage() {
                 <IntroSection />
               </StyledPhoneIntro>
             </Grid>
-            {campaign ? (
-              <Grid xs={12}>
-                <StyledPhoneCell>
-                  <CampaignPanel campaign={campaign} />
-                </StyledPhoneCell>
-              </Grid>
-            ) : (
-              campaignPending && (
-                <Grid xs={12}>
-                  <StyledPhoneCell data-test-id="campaign-skeleton">
-                    <Skeletons.Text width="100%" height={PHONE_CAMPAIGN_HEIGHT} />
-                  </StyledPhoneCell>
-                </Grid>
-              )
-            )}
+            <WhenInView name="campaign" placeholderHeight={PHONE_CAMPAIGN_HEIGHT} wrapPlace={phoneCell}>
+              <PhoneCampaign />
+            </WhenInView>
             <Grid xs={12}>
               <StyledPhoneCell>
-                <JobsInfo />
+                <WhenInView name="jobs-info" placeholderHeight={PHONE_JOBS_INFO_HEIGHT}>
+                  <JobsInfo />
+                </WhenInView>
               </StyledPhoneCell>
             </Grid>
             <Grid xs={12}>
               <StyledPhoneCell>
-                <NewJobs />
+                <WhenInView name="new-jobs" placeholderHeight={PHONE_NEW_JOBS_HEIGHT}>
+                  <NewJobs />
+                </WhenInView>
               </StyledPhoneCell>
             </Grid>
           </Grid>
@@ -89,42 +160,24 @@ export default function WorkerDashboardPage() {
     );
 
   return (
-    <StyledWidePage data-component="worker-dashboard">
-      <StyledGridArea>
-        <Grid container spacing={isLg ? 4 : 2}>
-          <Grid sm={12} md={12} lg={5}>
-            <Grid container spacing={2}>
-              <Grid sm={6} md={6} lg={12}>
-                <IntroSection />
-              </Grid>
-              <TodayCheckIn />
-              <Grid sm={6} md={6} lg={12}>
-                <JobsInfo />
-              </Grid>
-              <Grid sm={12} md={12} lg={12}>
-                <MyJobs />
-              </Grid>
-            </Grid>
+    <WideArrangement
+      leftColumn={
+        <Grid container spacing={2}>
+          <Grid sm={6} md={6} lg={12}>
+            <IntroSection />
           </Grid>
-          {campaign && !isLg && (
-            <Grid sm={12} md={12}>
-              <CampaignPanel campaign={campaign} />
-            </Grid>
-          )}
-          <Grid sm={12} md={12} lg={5}>
-            <NewJobs />
+          <TodayCheckIn />
+          <Grid sm={6} md={6} lg={12}>
+            <JobsInfo />
           </Grid>
-          <Grid sm={12} md={12} lg={2}>
-            <MyTasks />
+          <Grid sm={12} md={12} lg={12}>
+            <MyJobs />
           </Grid>
         </Grid>
-      </StyledGridArea>
-      {campaign && isLg && (
-        <StyledSidePanel>
-          <CampaignPanel campaign={campaign} />
-        </StyledSidePanel>
-      )}
-    </StyledWidePage>
+      }
+      newJobs={<NewJobs />}
+      tasks={<MyTasks />}
+    />
   );
 }
 

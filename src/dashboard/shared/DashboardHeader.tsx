@@ -6,6 +6,7 @@ import { apiBaseUrl } from '../../core/api/config';
 import { useGetPublicSystemSettingsQuery } from '../../core/api/endpoints/session';
 import { useSearchPopup } from '../../core/shared/search/useSearchPopup';
 import { useCurrentUser } from '../../core/shared/user/useCurrentUser';
+import { dataOf } from './queryState';
 
 export interface DashboardHeaderProps {
   disableSearch?: boolean;
@@ -28,7 +29,7 @@ export const cameFromSignIn = (state: unknown) => isRecord(state) && state.from 
 export function DashboardHeader({ disableSearch = false }: DashboardHeaderProps) {
   const { t } = useTranslation('general');
   const { currentUserContact } = useCurrentUser();
-  const { data: publicSettings } = useGetPublicSystemSettingsQuery();
+  const { data: publicSettings } = useGetPublicSystemSettingsQuery(undefined, { selectFromResult: dataOf });
   const location = useLocation();
   const { open } = useSearchPopup();
   const logo = clientLogoIcon(publicSettings);

@@ -3,6 +3,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useGetWidgetsQuery, type WidgetsArgs } from '../../core/api/endpoints/messages';
 import { getWidgetData } from '../../core/shared/counters/getCompanyId.helper';
 import type { Widget } from '../../core/api/models/messages';
+import { loadOf } from './queryState';
 
 export const WORKER_DASHBOARD_WIDGET_GROUP = 'dashboard-mivologin';
 
@@ -66,7 +67,9 @@ export function readWorkerWidgets(widgets: readonly Widget[] | undefined) {
 
 /** The worker's dashboard figures from the server's widget group; one shared request per page. */
 export function useDashboardWidgets({ skip = false }: { skip?: boolean } = {}): DashboardWidgets {
-  const { data, isLoading, isError } = useGetWidgetsQuery(skip ? skipToken : WIDGET_ARGS);
+  const { data, isLoading, isError } = useGetWidgetsQuery(skip ? skipToken : WIDGET_ARGS, {
+    selectFromResult: loadOf,
+  });
   const widgets = data?.items;
   const read = useMemo(() => readWorkerWidgets(widgets), [widgets]);
   return useMemo(() => ({ ...read, isLoading, isError }), [read, isLoading, isError]);

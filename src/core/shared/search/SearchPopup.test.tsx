@@ -241,6 +241,17 @@ describe('opening and closing', () => {
     expect(field()).toHaveValue('');
   });
 
+  it('draws none of its parts until the first opening, and keeps them after closing', async () => {
+    recordSearchRequests();
+    const { open } = renderSearchGate();
+    expect(screen.queryByRole('dialog', { hidden: true })).toBeNull();
+    expect(screen.queryByRole('searchbox', { hidden: true })).toBeNull();
+    open();
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByRole('dialog', { hidden: true })).toHaveAttribute('aria-hidden', 'true');
+  });
+
   it('renders nothing for a signed-out visitor', () => {
     recordSearchRequests();
     renderSearchGate(createAppStore());

@@ -1,9 +1,21 @@
-import { useUser } from '../../store/hooks';
+import { useState } from 'react';
+import { useAppSelector, useUser } from '../../store/hooks';
+import { selectSearch } from '../../store/selectors';
 import { useSearchPopup } from './useSearchPopup';
 
-/** Renders the search popup while somebody is signed in. */
+function MountedSearchPopup() {
+  const { searchPopup } = useSearchPopup();
+  return searchPopup;
+}
+
+/**
+ * Renders the search popup while somebody is signed in, from its first opening on: a page that never
+ * opens it does not draw its parts. Once drawn it stays, so its chosen tab lasts between openings.
+ */
 export function SearchPopupGate() {
   const { isLoggedIn } = useUser();
-  const { searchPopup } = useSearchPopup();
-  return isLoggedIn ? searchPopup : null;
+  const isOpen = useAppSelector((state) => selectSearch(state).isOpen);
+  const [wasOpened, setWasOpened] = useState(isOpen);
+  if (isOpen && !wasOpened) setWasOpened(true);
+  return isLoggedIn && wasOpened ? <MountedSearchPopup /> : null;
 }

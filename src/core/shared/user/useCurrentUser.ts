@@ -20,12 +20,27 @@ export interface CurrentUserResult {
 }
 
 /** The signed-in account ("api/me") and, through it, the user's own contact record. */
+// Only what the result carries: a new request id or time stamp of the same answer redraws nobody.
+const readState = <T>({
+  data,
+  isLoading,
+  isFetching,
+  isSuccess,
+  isError,
+}: {
+  data?: T;
+  isLoading: boolean;
+  isFetching: boolean;
+  isSuccess: boolean;
+  isError: boolean;
+}) => ({ data, isLoading, isFetching, isSuccess, isError });
+
 export function useCurrentUser(skip = false, refetchOnMountOrArgChange = false): CurrentUserResult {
-  const me = useGetUserMeQuery(undefined, { skip });
+  const me = useGetUserMeQuery(undefined, { skip, selectFromResult: readState });
   const contactId = contactNumberOf(me.data);
   const contact = useGetContactItemQuery(
     { id: contactId },
-    { skip: skip || contactId === 0, refetchOnMountOrArgChange },
+    { skip: skip || contactId === 0, refetchOnMountOrArgChange, selectFromResult: readState },
   );
   return {
     currentUser: me.data,

@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import type { Page, Request } from 'playwright-core';
+import { browserForFile, gate, type Viewport } from '../app';
+import { ownServerForFile } from '../ownServer';
+import { storeSession } from '../testScreen';
+
+const WORKER = 'worker@example.com';
+const PHONE_390: Viewport = { width: 390, height: 844 };
+
+const isMissionList = (url: URL) => url.pathname === '/api/project_missions';
+
+// The requests of the areas below the phone's first screen, each with the place it waits in.
+const BELOW_THE_FOLD: [name: string, sentBy: (url: URL) => boolean][] = [
+  ['campaign', (url) => url.pathname === '/api/campaigns'],
+  ['jobs-info', (url) => isMissionList(url) && url.searchParams.get('itemsPerPage') === '0'],
+  [
+    'new-jobs',
+    (url) =>
+      isMissionList(url) &&
+      url.searchParams.get('mivoStatus') === 'new' &&
+      url.searchParams.get('itemsPerPage') !== '0',
+  ],
+];
+
+const sentFor = (requests: readonly Request[], name: string) => {
+  const sentBy = BELOW_THE_FOLD.find(([area]) => area === name)![1];
+  return requests.filter((request) => sentBy(new URL(request.url())));
+};
+
+// The demo worker's stopwatch of yesterday still runs, so the check-in bar is live from the start.
+describe('the worker’s start page on a phone, during the load', () => {
+  const contexts = browserForFile();
+  const server = ownServerForFile();
+
+  async function openStartPage(): Promise<{ page: Page; requests: Request[] }> {
+    const page = await contexts.page(PHONE_390, 'de');
+    const requests: Request[] = [];
+    page.on('request', (request) => void requests.push(request));
+    await storeSession(page, server, WORKER);
+    await page.goto(`${server.url}/`);
+    await page.locator('[data-test-id="job-list-section-upcoming"]').waitFor();
+    await page.locator('[data-component="mobile-checkin-bar"]').waitFor();
+    return { page, requests };
+  }
+
+  it('asks for the areas below the first screen only once each is scrolled into view', async () => {
+    const { page, requests } = await openStartPage();
+    for (const [name] of BELOW_THE_FOLD) {
+      expect(sentFor(requests, name), `${name} before scrolling`).toEqual([]);
+      expect(await page.locator(`[data-in-view-place="${name}"]`).count(), name).toBe(1);
+    }
+
+    // Top to bottom; one scroll may bring the next place into view as well.
+    for (const [name, count] of [
+      ['campaign', 1],
+      ['jobs-info', 4],
+      ['new-jobs', 2],
+    ] as const) {
+      const stillWaiting = await page.evaluate((area) => {
+        const place = document.querySelector(`[data-in-view-place="${area}"]`);
+        place?.scrollIntoView({ block: 'end' });
+        return place !== null;
+      }, name);
+      if (stillWaiting) expect(sentFor(requests, name), name).toEqual([]);
+      await expect.poll(() => sentFor(requests, name).length, { message: name }).toBeGreaterThanOrEqual(count);
+    }
+    await page.locator('[data-component="jobs-info"]').waitFor();
+    await page.locator('[data-component="new-jobs"]').waitFor();
+  });
+
+  it('draws none of the search popup until its first opening', async () => {
+    const { page } = await openStartPage();
+    const popup = page.locator('[data-component="search-popup"], [role="dialog"]');
+    expect(await popup.count()).toBe(0);
+    await page.locator('[data-component="dashboard-header"]').getByRole('button').last().click();
+    await page.getByRole('dialog', { name: 'Suche' }).waitFor();
+  });
+
+  it('draws the check-in bar of a live shift when its answers come, with the timers standing still', async () => {
+    const page = await contexts.page(PHONE_390, 'de');
+    await storeSession(page, server, WORKER);
+    const running = gate();
+    await page.route(
+      (url) => url.pathname === '/api/project_shifts' && url.search.includes('projectStopwatchStatus'),
+      running.hold,
+    );
+    await page.clock.install();
+    await page.goto(`${server.url}/`);
+    await page.locator('[data-test-id="job-list-section-upcoming"]').waitFor();
+    // From here no timer fires: the bar can only come with the shift's answer, not with a later check.
+    await page.clock.pauseAt(Date.now() + 1000);
+    running.open();
+    await page.locator('[data-component="mobile-checkin-bar"]').waitFor({ timeout: 10_000 });
+  });
+});

@@ -1,0 +1,84 @@
+import { http } from 'msw';
+import { waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { RootState } from '../../core/store/store';
+import { recordCommits, StoreProbe, storeProbeSeen } from '../../test/commits';
+import { flushEffects, renderApp } from '../../test/render';
+import { EMPTY_LIST, json, recordApiRequests } from '../../test/requests';
+import { mswServer } from '../../test/server';
+import { stubScreenWidth } from '../../test/media';
+import { signedInSession } from '../../test/session';
+import { answerTodayShift, TODAY_SHIFT_ID } from '../../test/todayShift';
+import { MyJobs } from './MyJobs';
+
+const todayCard = () => document.querySelector('[data-test-id="today-shift-card"]');
+const shiftInStore = (state: RootState) =>
+  Object.values(state.api.queries).some((entry) => {
+    const items = (entry?.data as { items?: { id?: unknown }[] } | undefined)?.items;
+    return Array.isArray(items) && items.some((item) => item?.id === TODAY_SHIFT_ID);
+  });
+
+describe('MyJobs on a phone: the today card', () => {
+  it("comes in the commit that brings today's shift, with no tick of the timer", async () => {
+    stubScreenWidth(390);
+    answerTodayShift(60, 180);
+    const { store } = signedInSession();
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const { ui, commits } = recordCommits(
+        <>
+          <MyJobs />
+          <StoreProbe seen={shiftInStore} />
+        </>,
+        () => ({
+          shift: storeProbeSeen(),
+          card: todayCard() !== null,
+        }),
+      );
+      renderApp(ui, { store });
+      await waitFor(() => expect(todayCard()).not.toBeNull());
+      const withShift = commits.filter((commit) => commit.shift);
+      expect(withShift.length).toBeGreaterThan(0);
+      expect(withShift.every((commit) => commit.card)).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('stays away for a shift whose end has passed', async () => {
+    stubScreenWidth(390);
+    answerTodayShift(-120, -1);
+    const { store } = signedInSession();
+    renderApp(<MyJobs />, { store });
+    await waitFor(() => expect(shiftInStore(store.getState())).toBe(true));
+    await flushEffects();
+    expect(todayCard()).toBeNull();
+  });
+});
+
+describe('MyJobs: the job groups', () => {
+  it.each([390, 1280])("are asked for while today's shift is still on its way (%i px)", async (width) => {
+    stubScreenWidth(width);
+    let answerShift!: () => void;
+    const shiftHeld = new Promise<void>((resolve) => (answerShift = resolve));
+    mswServer.use(
+      http.get('*/api/project_shifts', async () => {
+        await shiftHeld;
+        return json(EMPTY_LIST);
+      }),
+    );
+    const seen = recordApiRequests();
+    renderApp(<MyJobs />, { store: signedInSession().store });
+    try {
+      await waitFor(() => {
+        const lists = seen.filter((request) => request.url.startsWith('/api/project_missions?'));
+        expect(lists.map((request) => request.status)).toEqual([200, 200, 200]);
+        const shifts = seen.filter((request) => request.url.startsWith('/api/project_shifts?'));
+        expect(shifts.map((request) => request.status)).toEqual([undefined]);
+      });
+      await waitFor(() => expect(document.querySelector('[data-test-id="job-list-section-upcoming"]')).not.toBeNull());
+    } finally {
+      answerShift();
+    }
+  });
+});

@@ -1,0 +1,32 @@
+import { Profiler, type ReactElement } from 'react';
+import { useAppSelector } from '../core/store/hooks';
+import type { RootState } from '../core/store/store';
+
+/**
+ * Wraps `ui` in a React Profiler that calls `read` at every commit of the tree (after the DOM is
+ * updated), so a test can tell what each commit drew and how many commits there were.
+ */
+export function recordCommits<T>(ui: ReactElement, read: () => T): { ui: ReactElement; commits: T[] } {
+  const commits: T[] = [];
+  return {
+    ui: (
+      <Profiler id="under-test" onRender={() => commits.push(read())}>
+        {ui}
+      </Profiler>
+    ),
+    commits,
+  };
+}
+
+const SEEN_MARK = 'data-store-probe';
+
+/**
+ * A store subscriber beside the component under test: it draws its mark in the same commit in which the
+ * store's subscribers first see `seen` hold, so a commit can be checked against what the store had then.
+ */
+export function StoreProbe({ seen }: { seen: (state: RootState) => boolean }) {
+  const holds = useAppSelector(seen);
+  return holds ? <i hidden {...{ [SEEN_MARK]: '' }} /> : null;
+}
+
+export const storeProbeSeen = () => document.querySelector(`[${SEEN_MARK}]`) !== null;

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import styled from 'styled-components';
-import { focusRing, inlineRow, pxToRem, rootAttributes } from '../../theme';
+import { focusRing, inlineRow, pxToRem, readableOn, rootAttributes } from '../../theme';
 import { useFieldIds } from '../shared/FieldFrame';
 import { CalendarGlyph, ChevronGlyph, ClockGlyph } from '../shared/glyphs';
 import { DEFAULT_FORMATS } from './calendar';
@@ -122,7 +122,11 @@ export function DateTimePicker(props: DateTimePickerProps) {
     const large = type === 'datetimeModalLarge';
     return (
       <StyledCompact {...rootAttributes(props)} ref={setAnchor} $fullWidth={fullWidth}>
-        {label && <StyledCompactLabel id={ids.labelId}>{label}</StyledCompactLabel>}
+        {label && (
+          <StyledCompactLabel id={ids.labelId} $large={large}>
+            {label}
+          </StyledCompactLabel>
+        )}
         <StyledCompactRow>
           {showArrows && (
             <StyledOpenButton
@@ -191,10 +195,12 @@ const StyledCompact = styled.div<{ $fullWidth?: boolean }>`
   font-family: ${({ theme }) => theme.fontFamily};
 `;
 
-const StyledCompactLabel = styled.span`
+// The large picker sits on the dark modals, where the label's grey is lightened until it reads.
+const StyledCompactLabel = styled.span<{ $large: boolean }>`
   font-size: ${pxToRem(12)};
   font-weight: 600;
-  color: ${({ theme }) => theme.colors.greyShades.grey3};
+  color: ${({ $large, theme: { colors } }) =>
+    $large ? readableOn(colors.greyShades.grey3, colors.greyShades.grey1) : colors.greyShades.grey3};
 `;
 
 const StyledCompactRow = styled.div`

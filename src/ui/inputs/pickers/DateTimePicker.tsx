@@ -3,7 +3,8 @@ import styled from 'styled-components';
 import { focusRing, inlineRow, pxToRem, readableOn, rootAttributes } from '../../theme';
 import { useFieldIds } from '../shared/FieldFrame';
 import { CalendarGlyph, ChevronGlyph, ClockGlyph } from '../shared/glyphs';
-import { DEFAULT_FORMATS } from './calendar';
+import { pickerFormats } from './calendar';
+import { usePickerLocale } from './pickerLocale';
 import { CalendarPanel } from './CalendarPanel';
 import { formatDateValue } from './dateText';
 import { PickerSurface } from './PickerSurface';
@@ -36,10 +37,11 @@ export interface DateTimePickerProps extends PickerFieldProps {
 const hasTime = (type: DateTimePickerType) =>
   type === 'datetime' || type === 'datetimeModal' || type === 'datetimeModalLarge';
 
-function defaultFormat(type: DateTimePickerType): string {
-  if (type === 'yearModal') return DEFAULT_FORMATS.year;
-  if (type === 'datetimeModalLarge') return DEFAULT_FORMATS.time;
-  return hasTime(type) ? DEFAULT_FORMATS.datetime : DEFAULT_FORMATS.date;
+function defaultFormat(type: DateTimePickerType, locale: string): string {
+  const formats = pickerFormats(locale);
+  if (type === 'yearModal') return formats.year;
+  if (type === 'datetimeModalLarge') return formats.time;
+  return hasTime(type) ? formats.datetime : formats.date;
 }
 
 /** A date, date-and-time or year field with a calendar in a popover or a modal dialog. */
@@ -61,7 +63,8 @@ export function DateTimePicker(props: DateTimePickerProps) {
     previousLabel = labels.previous,
     nextLabel = labels.next,
   } = props;
-  const format = props.format ?? defaultFormat(type);
+  const pickerLocale = usePickerLocale(props.locale);
+  const format = props.format ?? defaultFormat(type, pickerLocale);
   const modal = type.endsWith('Modal') || type === 'datetimeModalLarge';
   const withTime = hasTime(type);
   const ids = useFieldIds(id);

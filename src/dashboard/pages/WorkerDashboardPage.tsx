@@ -91,8 +91,9 @@ export default function WorkerDashboardPage() {
   return (
     <StyledWidePage data-component="worker-dashboard">
       <StyledGridArea>
+        {/* The three columns share the width evenly, so the tasks' longest label fits beside the campaign panel. */}
         <Grid container spacing={isLg ? 4 : 2}>
-          <Grid sm={12} md={12} lg={5}>
+          <Grid sm={12} md={12} lg={4}>
             <Grid container spacing={2}>
               <Grid sm={6} md={6} lg={12}>
                 <IntroSection />
@@ -111,10 +112,10 @@ export default function WorkerDashboardPage() {
               <CampaignPanel campaign={campaign} />
             </Grid>
           )}
-          <Grid sm={12} md={12} lg={5}>
+          <Grid sm={12} md={12} lg={4}>
             <NewJobs />
           </Grid>
-          <Grid sm={12} md={12} lg={2}>
+          <Grid sm={12} md={12} lg={4}>
             <MyTasks />
           </Grid>
         </Grid>

@@ -142,6 +142,14 @@ const SCREENS: [string, Reach][] = [
       ] as [string, Reach],
   ),
   [
+    "the client's live board",
+    async (page, lang) => {
+      await open(page, lang, `/${LIVEMODE_SEED_IDS.missions.signature}/livemode`, MANAGER);
+      await page.locator('[data-test-id^="to-check-in-card-"]').first().waitFor();
+      await page.waitForLoadState('networkidle');
+    },
+  ],
+  [
     "the client's live board with the check-in open",
     async (page, lang) => {
       const { missions, shifts } = LIVEMODE_SEED_IDS;

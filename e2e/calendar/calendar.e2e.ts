@@ -346,9 +346,11 @@ describe('the calendar on its test screen', () => {
         .toBe(String(created.id));
       await dialog.getByRole('switch', { name: texts.weekly }).click();
       const nextWeek = new Date(Date.now() + 7 * 86_400_000);
+      // The date field reads the UI language's pattern.
+      const separator = language === 'de' ? '.' : '/';
       await dialog
         .getByLabel(texts.date, { exact: true })
-        .fill(`${pad(nextWeek.getDate())}.${pad(nextWeek.getMonth() + 1)}.${nextWeek.getFullYear()}`);
+        .fill([pad(nextWeek.getDate()), pad(nextWeek.getMonth() + 1), nextWeek.getFullYear()].join(separator));
       await dialog.getByRole('button', { name: texts.save, exact: true }).click();
       await page.getByText(texts.availabilityUpdated).first().waitFor();
       await expect

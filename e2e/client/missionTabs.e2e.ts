@@ -142,7 +142,8 @@ describe.each(COMBINATIONS)('the mission’s documents tab in %s at %o', (lang, 
     await row(page, documents.uploadableWithoutFile).getByText(t.missing, { exact: true }).click();
     const form = page.locator('[data-component="company-document-form"]');
     await form.getByLabel(t.validFrom).waitFor();
-    const date = '01.03.2027';
+    // The date field reads the UI language's pattern.
+    const date = lang === 'de' ? '01.03.2027' : '01/03/2027';
     await form.getByLabel(t.validFrom).fill(date);
     await form.getByLabel(t.validFrom).press('Tab');
     const input = form.locator('input[type="file"]');

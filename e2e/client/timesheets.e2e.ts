@@ -110,8 +110,10 @@ describe('the client’s timesheets tab', () => {
       const start = missionStart();
       const startPicker = panel.locator('[data-test-id="range-start-picker"]');
       const endPicker = panel.locator('[data-test-id="range-end-picker"]');
+      // The pickers show the UI language's date pattern.
+      const pattern = lang === 'de' ? 'DD.MM.YYYY' : 'DD/MM/YYYY';
       const shown = async () => [(await startPicker.innerText()).trim(), (await endPicker.innerText()).trim()];
-      await expect.poll(shown).toEqual([start.format('DD.MM.YYYY'), start.add(1, 'week').format('DD.MM.YYYY')]);
+      await expect.poll(shown).toEqual([start.format(pattern), start.add(1, 'week').format(pattern)]);
 
       // The week's ten entries in the order of their start; no size choice with the one custom range.
       await expect.poll(() => page.locator('[data-component="table-body-row"]').count()).toBe(10);
@@ -136,7 +138,7 @@ describe('the client’s timesheets tab', () => {
       await startPicker.locator('button:not([aria-haspopup])').first().click();
       await expect
         .poll(shown)
-        .toEqual([start.subtract(1, 'week').format('DD.MM.YYYY'), start.add(1, 'week').format('DD.MM.YYYY')]);
+        .toEqual([start.subtract(1, 'week').format(pattern), start.add(1, 'week').format(pattern)]);
       await expect
         .poll(() =>
           server.fake.requests
@@ -151,7 +153,7 @@ describe('the client’s timesheets tab', () => {
         );
       // The end's right arrow moves it a week on; the mission has nothing there, the list stays the same.
       await endPicker.locator('button:not([aria-haspopup])').last().click();
-      await expect.poll(async () => (await shown())[1]).toBe(start.add(2, 'week').format('DD.MM.YYYY'));
+      await expect.poll(async () => (await shown())[1]).toBe(start.add(2, 'week').format(pattern));
       await expect.poll(() => page.locator('[data-component="table-body-row"]').count()).toBe(10);
     },
   );

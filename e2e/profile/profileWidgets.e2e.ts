@@ -37,7 +37,7 @@ const TEXTS = {
     updated: 'Invoice updated',
     note: 'Invoice note',
     flat: '/flat',
-    summary: '16,75 €/Hour - 46,5h/w',
+    summary: '16.75 €/Hour - 46.5h/w',
     documentsTitle: 'Documents',
     tabs: { payslips: 'Payslips', expenses: 'Expenses', invoices: 'Invoices' },
   },

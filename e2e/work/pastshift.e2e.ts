@@ -133,9 +133,9 @@ describe('past shifts of a done mission', () => {
       await list.getByText(title, { exact: true }).click();
       const form = modal(page).locator('[data-component="document-form"]');
       await form.getByText('Please upload document').waitFor();
-      await form.getByLabel('Valid from').fill('01.01.2027');
+      await form.getByLabel('Valid from').fill('01/01/2027');
       await form.getByLabel('Valid from').press('Tab');
-      await form.getByLabel('Valid until').fill('31.12.2027');
+      await form.getByLabel('Valid until').fill('31/12/2027');
       await form.getByLabel('Valid until').press('Tab');
       const file = await data('erste-hilfe-lena-schneider.pdf');
       await form

@@ -35,7 +35,8 @@ describe('TranslatedKitLabels', () => {
     expect(screen.getByLabelText('Beginn')).toHaveAttribute('placeholder', 'TT.MM.JJJJ HH:mm');
     expect(screen.getByLabelText('Tag')).toHaveAttribute('placeholder', 'TT.MM.JJJJ');
     await act(() => i18n.changeLanguage('en'));
-    expect(screen.getByLabelText('Beginn')).toHaveAttribute('placeholder', 'DD.MM.YYYY HH:mm');
+    expect(screen.getByLabelText('Beginn')).toHaveAttribute('placeholder', 'DD/MM/YYYY HH:mm');
+    expect(screen.getByLabelText('Tag')).toHaveAttribute('placeholder', 'DD/MM/YYYY');
     await act(() => i18n.changeLanguage('de'));
   });
 

@@ -1,6 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KitLabelsProvider, type KitTranslate } from 'quorvan-ui';
+import { KitLabelsProvider, LocalizationProvider, type KitTranslate } from 'quorvan-ui';
 
 // Each kit text lives under "kit.<name>" in the general namespace:
 // i18n-keys: kit.close, kit.actions, kit.togglePanel, kit.loading, kit.refreshing, kit.clear, kit.delete
@@ -13,7 +13,7 @@ import { KitLabelsProvider, type KitTranslate } from 'quorvan-ui';
 // i18n-keys: kit.start, kit.end, kit.note, kit.editTimeEntry, kit.dayLetters, kit.monthLetters, kit.yearLetters
 // i18n-keys: kit.signature
 
-/** Hands the kit its texts in the UI language; follows every language change. */
+/** Hands the kit its texts and its date fields' language in the UI language; follows every language change. */
 export function TranslatedKitLabels({ children }: { children: ReactNode }) {
   // No suspense here: the shell paints at once and the kit keeps its built-in English texts until the files arrive.
   const { t, i18n } = useTranslation('general', { useSuspense: false });
@@ -26,5 +26,9 @@ export function TranslatedKitLabels({ children }: { children: ReactNode }) {
     },
     [t, i18n],
   );
-  return <KitLabelsProvider translate={translate}>{children}</KitLabelsProvider>;
+  return (
+    <KitLabelsProvider translate={translate}>
+      <LocalizationProvider locale={i18n.language}>{children}</LocalizationProvider>
+    </KitLabelsProvider>
+  );
 }

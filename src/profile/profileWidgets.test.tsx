@@ -6,7 +6,12 @@ import { initTestI18n } from '../test/i18n';
 import { renderApp } from '../test/render';
 import { answerCollections, json, signedInStore } from '../test/requests';
 import { browserFilesAdapter, setFilesAdapter } from '../core/shell/files';
+import { fakeServer } from '../test/server';
+import { AvailabilitiesWidget } from './availabilities/AvailabilitiesWidget';
+import { rewardProfileSummary } from './data/rewardProfileSummary';
+import { FinanceItemRow } from './finances/FinanceItemRow';
 import { HolidaysWidget } from './holidays/HolidaysWidget';
+import { TimetrackingWidget } from './timetracking/TimetrackingWidget';
 import ReferralInviteModal from './referral/ReferralInviteModal';
 import { ProfileTimesheetRow } from './timetracking/ProfileTimesheetRow';
 
@@ -125,5 +130,41 @@ describe('ReferralInviteModal', () => {
       title: 'Bewirb dich mit meinem Einladungscode und erhalte einen Bonus!',
       text: expect.stringContaining('https://backoffice.example.com/job?referral_code=LENA7K2Q') as string,
     });
+  });
+});
+
+describe('money, hours and dates of the widgets in the UI language', () => {
+  afterEach(() => initTestI18n('de'));
+
+  it.each([
+    ['de', '14,50 €', '8,5H', '16,75 €/Stunde - 46,5Std./Wo.', /\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}-/],
+    ['en', '14.50 €', '8.5H', '16.75 €/Hour - 46.5h/w', /\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}-/],
+  ])('in %s: %s, %s, %s', async (language, money, hours, summary, timesheetDate) => {
+    const i18n = await initTestI18n(language);
+    // Monday's availability of the demo worker gets half an hour more.
+    fakeServer.db.update('contact_availabilities', 1, { end: '17:30:00' });
+    const expense = { '@type': 'ProjectExpense', id: 5, status: 'open', value: 1450, shift: null } as never;
+    renderApp(
+      <>
+        <ul>
+          <FinanceItemRow data={expense} />
+        </ul>
+        <AvailabilitiesWidget />
+        <TimetrackingWidget />
+      </>,
+      { store: signedInStore() },
+    );
+    expect(screen.getByText(money)).toBeInTheDocument();
+    expect(await screen.findByText(hours)).toBeInTheDocument();
+    const times = await waitFor(() => {
+      const rows = document.querySelectorAll('[data-test-id="timetracking-widget"] li');
+      expect(rows.length).toBeGreaterThan(0);
+      return [...rows];
+    });
+    for (const row of times) expect(row.textContent).toMatch(timesheetDate);
+    // Base and surcharge per hour, and the weekly hours of 8 h, 8 h, 7.5 h, 8 h, 8 h and 7 h.
+    const week = { mondayWorkTime: 480, tuesdayWorkTime: 480, wednesdayWorkTime: 450, thursdayWorkTime: 480 };
+    const profile = { baseFee: 1450, surchargeFee: 225, ...week, fridayWorkTime: 480, saturdayWorkTime: 420 };
+    expect(rewardProfileSummary(profile, 'EUR', i18n.t, language).getRewardProfileSummary()).toBe(summary);
   });
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import styled, { useTheme } from 'styled-components';
-import { Icons, pxToRem } from 'quorvan-ui';
+import { breakpoints, Icons, pxToRem } from 'quorvan-ui';
 import type { Contact } from '../../core/api/models/contacts';
 import type { ProjectMission } from '../../core/api/models/projects';
 import { DateDisplay } from '../../core/shared/dates';
@@ -62,34 +62,60 @@ const StyledColumn = styled.div`
   height: 100%;
 `;
 
+// On phones the title takes a row of its own and wraps, and the project tag yields to it.
 const StyledBar = styled.header`
   box-sizing: border-box;
   display: flex;
+  flex-wrap: wrap;
   align-items: center;
   justify-content: space-between;
-  gap: ${pxToRem(12)};
+  gap: ${pxToRem([4, 12])};
   flex: 0 0 auto;
-  height: ${pxToRem(60)};
-  padding: 0 ${pxToRem(16)};
+  min-height: ${pxToRem(60)};
+  padding: ${pxToRem([8, 16])};
   overflow: hidden;
   background: ${({ theme }) => theme.colors.primary.white};
+
+  @media ${breakpoints.sm} {
+    flex-wrap: nowrap;
+    height: ${pxToRem(60)};
+    padding: 0 ${pxToRem(16)};
+  }
 `;
 
 const StyledLeft = styled.div`
   display: flex;
   align-items: center;
   gap: ${pxToRem(12)};
+  flex: 1 1 100%;
   min-width: 0;
+
+  & > :first-child {
+    flex: 0 1 auto;
+    min-width: 0;
+    overflow: hidden;
+  }
+
+  @media ${breakpoints.sm} {
+    flex: 0 1 auto;
+  }
 `;
 
 const StyledTitle = styled.h1`
+  flex: 1 0 60%;
+  min-width: 0;
   margin: 0;
-  overflow: hidden;
   font-size: ${pxToRem(20)};
   font-weight: 400;
-  white-space: nowrap;
-  text-overflow: ellipsis;
+  overflow-wrap: anywhere;
   color: ${({ theme }) => theme.colors.greyShades.grey2};
+
+  @media ${breakpoints.sm} {
+    flex: 0 1 auto;
+    overflow: hidden;
+    white-space: nowrap;
+    text-overflow: ellipsis;
+  }
 `;
 
 const StyledRight = styled.div`

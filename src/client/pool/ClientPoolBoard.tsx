@@ -2,7 +2,7 @@ import { DragDropContext, Droppable, type DragStart, type DropResult } from '@he
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components';
-import { breakpoints, Button, Icons, pxToRem, Skeletons } from 'quorvan-ui';
+import { breakpoints, Button, Icons, pxToRem, readableOn, Skeletons } from 'quorvan-ui';
 import { useGetClientFavoriteContactsQuery } from '../../core/api/endpoints/contacts';
 import type { ProjectMission } from '../../core/api/models/projects';
 import { OpenPoolCard } from './PoolCards';
@@ -135,7 +135,7 @@ const StyledLeft = styled.div`
 
 const StyledToCheck = styled.h3`
   margin: 0;
-  color: ${({ theme }) => theme.colors.primary.red};
+  color: ${({ theme }) => readableOn(theme.colors.primary.red, theme.colors.greyShades.grey6)};
   font-weight: 700;
   text-transform: uppercase;
   font-size: ${pxToRem(14)};

@@ -122,6 +122,8 @@ export function OpenPoolCard({ favoriteContact, index, onAvatarClick }: OpenPool
           ref={provided.innerRef}
           {...provided.draggableProps}
           {...provided.dragHandleProps}
+          // A card that holds its avatar and verdict buttons, not a button around them.
+          role="group"
           data-test-id="open-pool-card"
           data-entry-id={favoriteContact.id}
           onClick={() => setExpanded((value) => !value)}

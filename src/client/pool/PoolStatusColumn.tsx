@@ -42,7 +42,13 @@ export function PoolStatusColumn({ icon, title, type, missionIri, onAvatarClick 
               : entriesOf(data?.items).map((entry, index) => (
                   <Draggable key={entry.id} draggableId={String(entry.id)} index={index}>
                     {(draggable) => (
-                      <div ref={draggable.innerRef} {...draggable.draggableProps} {...draggable.dragHandleProps}>
+                      <div
+                        ref={draggable.innerRef}
+                        {...draggable.draggableProps}
+                        {...draggable.dragHandleProps}
+                        // An entry that holds its avatar button, not a button around one.
+                        role="group"
+                      >
                         <PoolStatusCard favoriteContact={entry} onAvatarClick={onAvatarClick} />
                       </div>
                     )}

@@ -1,4 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { Checkbox, ClickAwayListener, IconButton, Icons, pxToRem } from 'quorvan-ui';
 import type { RowSelectionProps } from '../../kit';
@@ -12,12 +13,14 @@ export interface RowSelectCheckboxProps {
 
 /** A row's checkbox while the table selects rows. */
 export function RowSelectCheckbox({ id, rowSelectionProps }: RowSelectCheckboxProps) {
+  const { t } = useTranslation('general');
   return (
     // The click selects the row only, it does not open it.
     // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
     <span onClick={stop}>
       <Checkbox
         styleType="table"
+        aria-label={t('table.labels.selectRow')}
         checked={rowSelectionProps.selectedRowIds.includes(id)}
         onChange={() => rowSelectionProps.onHandleRowSelection(id)}
       />
@@ -27,6 +30,7 @@ export function RowSelectCheckbox({ id, rowSelectionProps }: RowSelectCheckboxPr
 
 /** The "more" button that opens a row's actions. */
 export function RowMenuButton({ id, setRowIdMenuOpen }: { id: number; setRowIdMenuOpen: (id: number) => void }) {
+  const { t } = useTranslation('general');
   return (
     <StyledMenuBox>
       <IconButton
@@ -34,6 +38,7 @@ export function RowMenuButton({ id, setRowIdMenuOpen }: { id: number; setRowIdMe
         styleType="tableMore"
         color="primary"
         edge="start"
+        aria-label={t('table.labels.rowActions')}
         data-test-id="row-menu-button"
         onClick={(event) => {
           event.stopPropagation();

@@ -88,8 +88,9 @@ function WideArrangement({ leftColumn, newJobs, tasks }: WideArrangementProps) {
   return (
     <StyledWidePage data-component="worker-dashboard">
       <StyledGridArea>
+        {/* The three columns share the width evenly, so the tasks' longest label fits beside the campaign panel. */}
         <Grid container spacing={isLg ? 4 : 2}>
-          <Grid sm={12} md={12} lg={5}>
+          <Grid sm={12} md={12} lg={4}>
             {leftColumn}
           </Grid>
           {campaign && !isLg && (
@@ -97,10 +98,10 @@ function WideArrangement({ leftColumn, newJobs, tasks }: WideArrangementProps) {
               <CampaignPanel campaign={campaign} />
             </Grid>
           )}
-          <Grid sm={12} md={12} lg={5}>
+          <Grid sm={12} md={12} lg={4}>
             {newJobs}
           </Grid>
-          <Grid sm={12} md={12} lg={2}>
+          <Grid sm={12} md={12} lg={4}>
             {tasks}
           </Grid>
         </Grid>

@@ -8,7 +8,7 @@ type StatusColourType = Exclude<DocumentStatusType, ''>;
 export const documentStatusColors = ({ colors }: DefaultTheme): Record<StatusColourType, string> => ({
   success: colors.primary.green,
   error: colors.primary.red,
-  info: colors.others.blue.blue3,
+  info: colors.others.blue.blue1,
   warning: colors.greyShades.grey2,
 });
 

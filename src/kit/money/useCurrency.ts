@@ -17,8 +17,8 @@ export interface CurrencyTools {
 }
 
 /**
- * Digits and marks are always those of a euro amount in "en-<language>"; the configured currency only
- * decides the symbol appended.
+ * Two decimals with the grouping and decimal marks of the UI language ("1.234,50" in German, "1,234.50" in
+ * English); the configured currency only decides the symbol appended after a blank.
  */
 export function formatCurrencyAmount(
   value: number,
@@ -27,14 +27,14 @@ export function formatCurrencyAmount(
   { divideBy, displayCurrency }: CurrencyFormatOptions = {},
 ): string {
   const amount = divideBy ? value / divideBy : value;
-  let locale = `en-${language}`;
+  let locale = language;
   try {
     Intl.getCanonicalLocales(locale);
   } catch {
     locale = 'en';
   }
-  const text = new Intl.NumberFormat(locale, { style: 'currency', currency: 'EUR' }).format(amount).replace('€', '');
-  return displayCurrency ? `${text}${symbol}` : text;
+  const text = new Intl.NumberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(amount);
+  return displayCurrency ? `${text} ${symbol}` : text;
 }
 
 export function useCurrency(): CurrencyTools {

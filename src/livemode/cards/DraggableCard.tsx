@@ -18,6 +18,8 @@ export function DraggableCard({ id, index, isDragDisabled, children }: Draggable
           ref={provided.innerRef}
           {...provided.draggableProps}
           {...provided.dragHandleProps}
+          // A card that holds its own buttons, not a button around them.
+          role="group"
           data-draggable-shift={id}
         >
           {children}

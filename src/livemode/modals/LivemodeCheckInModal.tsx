@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
-import { Button, DateTimePicker, Icons, Popup, roundTime, type SignaturePadApi } from 'quorvan-ui';
+import { Button, DateTimePicker, Icons, Popup, readableOn, roundTime, type SignaturePadApi } from 'quorvan-ui';
 import { api } from '../../core/api/api';
 import { projectsApi } from '../../core/api/endpoints/projects';
 import { isLostAnswer } from '../../core/api/lostAnswer';
@@ -231,6 +231,7 @@ export function LivemodeCheckInModal({
 }
 
 const StyledStart = styled.span<{ $late: boolean }>`
-  color: ${({ $late, theme }) => ($late ? theme.colors.primary.red : theme.colors.primary.white)};
+  color: ${({ $late, theme: { colors } }) =>
+    $late ? readableOn(colors.primary.red, colors.greyShades.grey1) : colors.primary.white};
   font-weight: 700;
 `;

@@ -1,7 +1,17 @@
 import type { ReactNode, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
-import { Button, IconButton, Icons, MenuItem, pxToRem, Select, SignaturePad, type SignaturePadApi } from 'quorvan-ui';
+import {
+  Button,
+  IconButton,
+  Icons,
+  MenuItem,
+  pxToRem,
+  readableOn,
+  Select,
+  SignaturePad,
+  type SignaturePadApi,
+} from 'quorvan-ui';
 import type { Contact } from '../../core/api/models/contacts';
 import { getBlackTrimmedSignatureCanvas } from '../../core/shared/signature/signatureCanvas';
 import { ModalValidationWrapper } from '../../kit';
@@ -32,20 +42,22 @@ export interface CategoryFieldProps {
 export function CategoryField({ value, items, onChange }: CategoryFieldProps) {
   const { t } = useTranslation('general');
   return (
-    <Select
-      styleType="modal"
-      fullWidth
-      label={t('modal.labels.category')}
-      value={value ?? ''}
-      onChange={(chosen) => onChange(chosen === '' ? null : String(chosen))}
-    >
-      <MenuItem value="">{t('select.noValue')}</MenuItem>
-      {items.map((item) => (
-        <MenuItem key={item.value} value={item.value}>
-          {item.label}
-        </MenuItem>
-      ))}
-    </Select>
+    <StyledOnDark>
+      <Select
+        styleType="modal"
+        fullWidth
+        label={t('modal.labels.category')}
+        value={value ?? ''}
+        onChange={(chosen) => onChange(chosen === '' ? null : String(chosen))}
+      >
+        <MenuItem value="">{t('select.noValue')}</MenuItem>
+        {items.map((item) => (
+          <MenuItem key={item.value} value={item.value}>
+            {item.label}
+          </MenuItem>
+        ))}
+      </Select>
+    </StyledOnDark>
   );
 }
 
@@ -65,7 +77,8 @@ export function SignatureSection({ padRef, city, contact, isMissing }: Signature
         <SignaturePad sigPadRef={padRef} city={city} contact={contact} height={200} />
       </ModalValidationWrapper>
       <StyledEnd>
-        <Button color="transparentWithBorder" size="small" onClick={() => padRef.current?.clear()}>
+        {/* The light outline of the dark modals: the kit's bordered button is drawn for light grounds. */}
+        <Button color="transparentWhite" size="small" onClick={() => padRef.current?.clear()}>
           {t('general:work.modals.clearSignature')}
         </Button>
       </StyledEnd>
@@ -138,7 +151,14 @@ export const StyledError = styled.p`
   margin: 0;
   font-size: ${pxToRem(13)};
   font-weight: 700;
-  color: ${({ theme }) => theme.colors.primary.red};
+  color: ${({ theme }) => readableOn(theme.colors.primary.red, theme.colors.greyShades.grey1)};
+`;
+
+// The field's label is drawn for light grounds; on the dark modal it is lightened until it reads.
+const StyledOnDark = styled.div`
+  & [id$='-label'] {
+    color: ${({ theme }) => readableOn(theme.colors.greyShades.grey3, theme.colors.greyShades.grey1)};
+  }
 `;
 
 const StyledEnd = styled.div`

@@ -93,6 +93,7 @@ export function LivemodeHeader(props: LivemodeHeaderProps) {
         <StyledSearch>
           <SearchField
             name="search"
+            aria-label={t('livemode.quickFilter')}
             value={search.text}
             onChange={search.setText}
             onKeyDown={search.onKeyDown}

@@ -137,13 +137,14 @@ export function MessageComposer({ conversationView, conversationIri, fromContact
 
   const subjectError = formState.errors.subject?.message;
 
-  const fileField = (minHeight: number, label: string) => (
+  const fileField = (minHeight: number, label: string, ariaLabel?: string) => (
     <Controller
       control={control}
       name="attachments"
       render={({ field }) => (
         <FileUploadInput
           label={label}
+          ariaLabel={ariaLabel}
           elementListLabel={t('messages.fileName')}
           styleType="light"
           minHeight={minHeight}
@@ -252,7 +253,7 @@ export function MessageComposer({ conversationView, conversationIri, fromContact
         </ModalValidationWrapper>
       ) : null}
       <StyledPhoneRow>
-        <StyledPhoneFiles>{fileField(50, '')}</StyledPhoneFiles>
+        <StyledPhoneFiles>{fileField(50, '', t('messages.attachFile'))}</StyledPhoneFiles>
         <Controller
           control={control}
           name="mobileInput"

@@ -5,13 +5,14 @@ import { pxToRem } from 'quorvan-ui';
 import type { ActivityLog, LogReference } from '../../core/api/models/messages';
 import { useDateFormats } from '../../core/shared/dates/useDateFormats';
 import { PlainLink } from '../../core/shared/styles/links';
-import { contextSuppressedActions, getContextPrefixKey } from './logCategories';
+import { contextSuppressedActions, getContextPrefixKey, getLogCategory } from './logCategories';
 import { getContextText, getLogActor, getRelatedText, isPersonActor, personName } from './logTexts';
 
 // i18n-keys: logs:user.system, logs:contextPrefix.relationTo, logs:contextPrefix.relationIn
 // i18n-keys: logs:contextPrefix.relationFor, logs:contextPrefix.relationFrom, logs:contextPrefix.relationOf
 // i18n-keys: logs:contextPrefix.expired, logs:related.interview.at, logs:related.ratingWith
 // i18n-keys: logs:related.staticContent.anInvoice, logs:related.staticContent.fillOutProfileDetails
+// i18n-keys: logs:genericAction
 
 const NO_BREAK_SPACE = '\u00a0';
 
@@ -56,13 +57,18 @@ export interface LogEntryTextProps {
 
 /**
  * One activity-log entry as a sentence: who, did what, to which record, where. A code is looked up in
- * "logs" only, even with a colon in it, and shows as it stands when it has no text.
+ * "logs" only, even with a colon in it; a known code without a text of its own reads as a generic phrase, an
+ * unknown one as it stands.
  */
 export function LogEntryText({ log, additionalContent = null }: LogEntryTextProps) {
-  const { t } = useTranslation('logs');
+  const { t, i18n } = useTranslation('logs');
   const action = typeof log?.action === 'string' ? log.action : undefined;
   const actor = getLogActor(log);
   const name = isPersonActor(actor) ? personName(actor, NO_BREAK_SPACE) : t('user.system');
+  const actionText = (code: string) =>
+    getLogCategory(code) !== 'unknown' && !i18n.exists(code, { ns: 'logs', nsSeparator: false })
+      ? t('genericAction')
+      : t(code, { nsSeparator: false, defaultValue: code });
   const hasContext =
     log?.context !== undefined &&
     log.context !== null &&
@@ -70,7 +76,7 @@ export function LogEntryText({ log, additionalContent = null }: LogEntryTextProp
     !(action !== undefined && contextSuppressedActions.includes(action));
   return (
     <StyledLine data-test-id="log-entry-text">
-      <StyledActor>{name}</StyledActor> {action ? t(action, { nsSeparator: false, defaultValue: action }) : ''}
+      <StyledActor>{name}</StyledActor> {action ? actionText(action) : ''}
       {log?.related !== undefined && log.related !== null ? (
         <RelatedText related={log.related} action={action} />
       ) : null}

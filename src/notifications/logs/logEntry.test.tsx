@@ -256,6 +256,19 @@ describe('LogEntryText and LogAvatar', () => {
     expect(entry.querySelector('[data-test-id="log-context-chip"]')).toHaveTextContent('Sommerfest');
   });
 
+  it.each((['de', 'en'] as const).flatMap((language) => SHOWN_AS_CODE.map((code) => [language, code] as const)))(
+    'in %s reads %s without a text of its own as a generic sentence',
+    async (language, code) => {
+      await initTestI18n(language);
+      const text = line({ action: code, subject: LENA, related: LENA }).textContent;
+      expect(text).toBe(
+        language === 'de'
+          ? 'Lena\u00a0Schneider meldete eine Änderung zu Lena Schneidervor 5 Minuten'
+          : 'Lena\u00a0Schneider recorded an update on Lena Schneidervor 5 Minuten',
+      );
+    },
+  );
+
   it('names the system for a subject given only as an address, and shows an unknown code as it stands', async () => {
     await initTestI18n('en');
     expect(line({ action: 'shift-survey-sent', subject: '/api/contacts/4' }).textContent).toBe(

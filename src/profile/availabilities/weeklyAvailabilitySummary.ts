@@ -4,6 +4,8 @@ import type { ContactAvailability } from '../../core/api/models/contacts';
 import { useDateFormats, type FormatDate } from '../../core/shared/dates';
 import { getDaysBetween, getPeriodBounds, setDayEnd, setDayStart, setTime } from '../../kit';
 import { getWeekdayCode } from '../../calendar';
+import { numberToString } from '../../core/shared/format/numberToString.helper';
+import { toSupportedLanguage, useUiLanguage } from '../../core/shared/i18n';
 
 export interface WeekdayAvailabilityCell {
   day: string;
@@ -30,14 +32,16 @@ const timeText = (moment: Dayjs, formatDate: FormatDate, isEnd = false): string 
   return formatDate(moment, moment.minute() === 0 ? 'hour' : 'time');
 };
 
-/** Whole hours without decimals, others with one: 8H, 7.5H. */
-export const durationText = (hours: number): string => `${Number.isInteger(hours) ? hours : hours.toFixed(1)}H`;
+/** Whole hours without decimals, others with one in the language's notation: 8H, 7.5H (7,5H in German). */
+export const durationText = (hours: number, language = 'en'): string =>
+  `${numberToString(hours, 1, undefined, language)}H`;
 
 /** The seven cells of the week of `reference`, Monday first, from the worker's weekly availabilities. */
 export function weeklyAvailabilitySummary(
   availabilities: readonly ContactAvailability[] | null | undefined,
   reference: Dayjs,
   formatDate: FormatDate,
+  language?: string,
 ): WeekdayAvailabilityCell[] {
   const { firstDay, lastDay } = getPeriodBounds(reference, 'week');
   const weekly = (Array.isArray(availabilities) ? availabilities : []).filter(
@@ -62,7 +66,7 @@ export function weeklyAvailabilitySummary(
       priority: Number(found.priority),
       start: start.toString(),
       end: end.toString(),
-      duration: minutes > 0 ? durationText(hours) : undefined,
+      duration: minutes > 0 ? durationText(hours, language) : undefined,
       hours: minutes > 0 ? `${timeText(start, formatDate)} - ${timeText(end, formatDate, true)}` : undefined,
     };
   });
@@ -73,9 +77,10 @@ export function useWeeklyAvailabilitySummary(
   availabilities: readonly ContactAvailability[] | null | undefined,
 ): WeekdayAvailabilityCell[] {
   const { formatDate } = useDateFormats();
+  const language = toSupportedLanguage(useUiLanguage());
   const [reference] = useState(() => dayjs());
   return useMemo(
-    () => weeklyAvailabilitySummary(availabilities, reference, formatDate),
-    [availabilities, reference, formatDate],
+    () => weeklyAvailabilitySummary(availabilities, reference, formatDate, language),
+    [availabilities, reference, formatDate, language],
   );
 }

@@ -6,6 +6,7 @@ import { ElementWithPermission } from '../../core/roles/ElementWithPermission';
 import { Role } from '../../core/roles/roles';
 import { dayjs, useDateFormats } from '../../core/shared/dates';
 import { useToggle } from '../../core/shared/hooks/useToggle';
+import { toSupportedLanguage, useUiLanguage } from '../../core/shared/i18n';
 import { useSystemSettings } from '../../core/shared/user/useSystemSettings';
 import { getContractTypeOptions } from '../../kit';
 import { ContactDetailsModal } from '../details/ContactDetailsModal';
@@ -89,6 +90,7 @@ export function ProfileDataSection({
   onEditButtonClick,
 }: ProfileDataSectionProps) {
   const { t } = useTranslation('general');
+  const language = toSupportedLanguage(useUiLanguage());
   const { colors } = useTheme();
   const { formatDate } = useDateFormats();
   const { currency } = useSystemSettings();
@@ -101,7 +103,9 @@ export function ProfileDataSection({
 
   const rewardProfile = hasRewardProfile ? reward.data : undefined;
   const summary =
-    rewardProfile && currency ? rewardProfileSummary(rewardProfile, currency, t).getRewardProfileSummary() : null;
+    rewardProfile && currency
+      ? rewardProfileSummary(rewardProfile, currency, t, language).getRewardProfileSummary()
+      : null;
   const type = rewardProfile ? rewardProfile.contractType : contractType;
   const typeLabel = type
     ? (getContractTypeOptions(t).find((option) => option.value === type)?.label ?? String(type))

@@ -17,22 +17,23 @@ const WORK_TIMES = [
 const amount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /**
- * The one-line summary of a reward profile: the fee per hour (when there is one) and the weekly hours, always in
- * German number notation. The texts are looked up when the summary is asked for.
+ * The one-line summary of a reward profile: the fee per hour (when there is one) and the weekly hours, in the
+ * number notation of `language`. The texts are looked up when the summary is asked for.
  */
 export function rewardProfileSummary(
   rewardProfile: Partial<RewardProfile>,
   currency: string | null | undefined,
   t: Translate,
+  language = 'de',
 ) {
   return {
     getRewardProfileSummary(): string {
       const symbol = CurrencyConverter.getCurrencySymbol(currency);
       const minutes = WORK_TIMES.reduce((sum, key) => sum + amount(rewardProfile[key]), 0);
-      const hours = `${numberToString(minutes / 60, 1) || '0'}${t('details.rewardProfile.timeUnit')}`;
+      const hours = `${numberToString(minutes / 60, 1, undefined, language) || '0'}${t('details.rewardProfile.timeUnit')}`;
       const fee = amount(rewardProfile.baseFee) + amount(rewardProfile.surchargeFee);
       if (amount(rewardProfile.baseFee) === 0 && amount(rewardProfile.surchargeFee) === 0) return hours;
-      return `${numberToString(fee / 100, 2)} ${symbol}/${t('details.rewardProfile.hour')} - ${hours}`;
+      return `${numberToString(fee / 100, 2, undefined, language)} ${symbol}/${t('details.rewardProfile.hour')} - ${hours}`;
     },
   };
 }

@@ -53,9 +53,8 @@ export interface FinanceItemRowProps {
   onClick?: (data: FinanceRecord) => void;
 }
 
-const StyledRow = styled.li<{ $clickable: boolean }>`
-  display: grid;
-  grid-template-columns: repeat(12, minmax(0, 1fr));
+const StyledRow = styled.li`
+  display: flex;
   align-items: center;
   gap: ${pxToRem(4)};
   min-height: ${pxToRem(48)};
@@ -63,7 +62,25 @@ const StyledRow = styled.li<{ $clickable: boolean }>`
   border-radius: ${pxToRem(4)};
   background: ${({ theme }) => theme.colors.primary.white};
   white-space: nowrap;
+`;
+
+// The row's own button beside the download, so no button sits inside another.
+const StyledMain = styled.div<{ $clickable: boolean }>`
+  flex: 11 1 0;
+  min-width: 0;
+  align-self: stretch;
+  display: grid;
+  grid-template-columns: repeat(11, minmax(0, 1fr));
+  align-items: center;
+  gap: ${pxToRem(4)};
   cursor: ${({ $clickable }) => ($clickable ? 'pointer' : 'default')};
+`;
+
+const StyledEnd = styled.span`
+  flex: 1 1 0;
+  min-width: 0;
+  display: flex;
+  justify-content: flex-end;
 `;
 
 const StyledCell = styled.span<{ $span: number; $smSpan?: number; $end?: boolean }>`
@@ -91,38 +108,38 @@ export function FinanceItemRow({ data, onClick }: FinanceItemRowProps) {
   const date = rowDate(data);
   const clickable = Boolean(onClick);
   return (
-    <StyledRow
-      $clickable={clickable}
-      data-test-id="finance-item-row"
-      data-record-id={typeof data?.id === 'number' ? data.id : undefined}
-      onClick={clickable ? () => onClick?.(data) : undefined}
-      {...(clickable
-        ? {
-            role: 'button',
-            tabIndex: 0,
-            onKeyDown: (event: KeyboardEvent) => {
-              if (event.target !== event.currentTarget) return;
-              if (event.key === 'Enter' || event.key === ' ') {
-                event.preventDefault();
-                onClick?.(data);
-              }
-            },
-          }
-        : {})}
-    >
-      <StyledCell $span={2} $smSpan={1}>
-        <Icon />
-      </StyledCell>
-      <StyledCell $span={4} $smSpan={5}>
-        {financeRowLabel(data, t)}
-      </StyledCell>
-      <StyledCell $span={2} $end>
-        {value !== undefined ? format(value, { displayCurrency: true, divideBy: 100 }) : ''}
-      </StyledCell>
-      <StyledCell $span={3} $end>
-        {date ? formatDate(date, 'default') : ''}
-      </StyledCell>
-      <StyledCell $span={1} $end>
+    <StyledRow data-test-id="finance-item-row" data-record-id={typeof data?.id === 'number' ? data.id : undefined}>
+      <StyledMain
+        $clickable={clickable}
+        onClick={clickable ? () => onClick?.(data) : undefined}
+        {...(clickable
+          ? {
+              role: 'button',
+              tabIndex: 0,
+              onKeyDown: (event: KeyboardEvent) => {
+                if (event.target !== event.currentTarget) return;
+                if (event.key === 'Enter' || event.key === ' ') {
+                  event.preventDefault();
+                  onClick?.(data);
+                }
+              },
+            }
+          : {})}
+      >
+        <StyledCell $span={2} $smSpan={1}>
+          <Icon />
+        </StyledCell>
+        <StyledCell $span={4} $smSpan={5}>
+          {financeRowLabel(data, t)}
+        </StyledCell>
+        <StyledCell $span={2} $end>
+          {value !== undefined ? format(value, { displayCurrency: true, divideBy: 100 }) : ''}
+        </StyledCell>
+        <StyledCell $span={3} $end>
+          {date ? formatDate(date, 'default') : ''}
+        </StyledCell>
+      </StyledMain>
+      <StyledEnd>
         {file ? (
           <IconButton
             aria-label={t('common.download')}
@@ -133,7 +150,7 @@ export function FinanceItemRow({ data, onClick }: FinanceItemRowProps) {
             <Icons.DownloadIcon svgSize={24} />
           </IconButton>
         ) : null}
-      </StyledCell>
+      </StyledEnd>
     </StyledRow>
   );
 }

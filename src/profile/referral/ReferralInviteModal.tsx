@@ -112,7 +112,13 @@ export default function ReferralInviteModal({
   const inShell = files.isNativeApp();
 
   return (
-    <Popup isOpen={isOpen} onClose={onClose} popupDirection="left" data-test-id="referral-invite-modal">
+    <Popup
+      isOpen={isOpen}
+      onClose={onClose}
+      popupDirection="left"
+      ariaLabel={t('details.widget.referralProgram.title')}
+      data-test-id="referral-invite-modal"
+    >
       <StyledColumn>
         <StyledTopBar>
           <IconButton aria-label={t('common.close')} onClick={onClose} data-test-id="referral-invite-close">

@@ -59,7 +59,7 @@ export function TimetrackingWidget() {
             primaryText={<span>{timesheetPosition(timesheet.shift)}</span>}
             secondaryText={
               <span>
-                {timesheet.start ? formatDate(timesheet.start, 'default') : ''}
+                {timesheet.start ? formatDate(timesheet.start, 'default') : ''}{' '}
                 <StyledTimes>
                   {timesheet.start ? formatDate(timesheet.start, 'time') : ''}-
                   {timesheet.end ? formatDate(timesheet.end, 'time') : ''}

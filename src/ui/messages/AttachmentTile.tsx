@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import styled from 'styled-components';
 import { formatByteSize } from '../display/formatByteSize';
 import { Loader } from '../display/Loader';
-import { flexFn, focusRing, pxToRem, rootAttributes, type KitRootProps } from '../theme';
+import { flexFn, focusRing, pxToRem, readableOn, rootAttributes, type KitRootProps } from '../theme';
 
 export interface AttachmentTileProps extends KitRootProps {
   /** A preview URL of an image, or "". */
@@ -41,7 +41,6 @@ export function AttachmentTile({
       type="button"
       $sent={isSentMessage}
       onClick={onAttachmentClick}
-      aria-label={name || undefined}
       aria-busy={isLoading || undefined}
       data-mime-type={mimeType ?? undefined}
       {...rootAttributes(root)}
@@ -105,7 +104,7 @@ const StyledIcon = styled.span`
 const StyledExtension = styled.span`
   font-size: ${pxToRem(16)};
   font-weight: 700;
-  color: ${({ theme }) => theme.colors.greyShades.grey3};
+  color: ${({ theme }) => readableOn(theme.colors.greyShades.grey3, theme.colors.greyShades.grey5)};
 `;
 
 const StyledName = styled.span`

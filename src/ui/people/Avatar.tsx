@@ -1,7 +1,7 @@
 import { useState, type MouseEvent, type ReactNode } from 'react';
 import styled from 'styled-components';
 import { Skeletons } from '../display/Skeletons';
-import { centeredBox, focusRing, type KitRootProps, pxToRem, rootAttributes } from '../theme';
+import { centeredBox, focusRing, type KitRootProps, pxToRem, readableOn, rootAttributes } from '../theme';
 import { getAvatarSize, type AvatarSize } from './avatarSize';
 
 const FALLBACK_SIZE = 30;
@@ -40,6 +40,13 @@ function firstImage(images: AvatarProps['images']): string | undefined {
   return images.find((url) => Boolean(url));
 }
 
+const HEX = /^#[0-9a-f]{6}$/i;
+
+/** The initials' colour, lightened or darkened until it reads on a ground the caller chose. */
+function initialsColor(text: string, background: string): string {
+  return HEX.test(text) && HEX.test(background) ? readableOn(text, background) : text;
+}
+
 export const StyledAvatarCircle = styled.span<{ $px: number; $bg?: string; $text?: string }>`
   position: relative;
   ${centeredBox};
@@ -48,7 +55,8 @@ export const StyledAvatarCircle = styled.span<{ $px: number; $bg?: string; $text
   border-radius: 50%;
   overflow: hidden;
   background: ${({ $bg, theme }) => $bg || theme.colors.greyShades.grey5};
-  color: ${({ $text, theme }) => $text || theme.colors.greyShades.grey2};
+  color: ${({ $bg, $text, theme }) =>
+    initialsColor($text || theme.colors.greyShades.grey2, $bg || theme.colors.greyShades.grey5)};
   font-size: ${({ $px }) => pxToRem(Math.max(9, Math.round($px * 0.4)))};
   font-weight: 700;
   line-height: 1;

@@ -1,7 +1,7 @@
 import { useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components';
-import { breakpoints, CONTRAST, IconButton, Icons, pxToRem, readableOn } from 'quorvan-ui';
+import { breakpoints, centeredBox, CONTRAST, Icons, pxToRem, readableOn } from 'quorvan-ui';
 
 /** How the status lists group record statuses. */
 export type StatusBadgeGroup = 'waiting' | 'done' | 'attention' | 'none';
@@ -59,17 +59,12 @@ export function useListItemStatus(status: unknown, iconSize = 24, padding = 8, g
         ) : (
           <Icons.ExclamationMarkIcon svgSize={iconSize} svgColor={color} />
         );
-      // Decoration only: the row says the status in words where it has one.
+      // Decoration only, and no control, as it sits inside the rows' own buttons: the row says the status
+      // in words where it has one.
       return (
-        <StyledStatusIconButton
-          $tint={`${color}20`}
-          $padding={padding}
-          tabIndex={-1}
-          aria-hidden="true"
-          data-status-group={group}
-        >
+        <StyledStatusIcon $tint={`${color}20`} $padding={padding} aria-hidden="true" data-status-group={group}>
           {glyph}
-        </StyledStatusIconButton>
+        </StyledStatusIcon>
       );
     }
     function StatusText() {
@@ -80,17 +75,12 @@ export function useListItemStatus(status: unknown, iconSize = 24, padding = 8, g
   }, [group, color, text, iconSize, padding]);
 }
 
-const StyledStatusIconButton = styled(IconButton)<{ $tint: string; $padding: number }>`
-  width: auto;
-  height: auto;
+const StyledStatusIcon = styled.span<{ $tint: string; $padding: number }>`
+  ${centeredBox};
   flex: 0 0 auto;
   padding: ${({ $padding }) => pxToRem($padding)};
-  cursor: default;
+  border-radius: 50%;
   background: ${({ $tint }) => $tint};
-
-  &:hover:not(:disabled) {
-    background: ${({ $tint }) => $tint};
-  }
 `;
 
 const StyledStatusText = styled.span`

@@ -19,7 +19,12 @@ export function TimelineHeadbarControls({
   return (
     <StyledControls>
       <StyledEntry data-test-id="group-toggle-wrapper">
-        <IconButton size="small" data-test-id="group-toggle" onClick={groupToggle}>
+        <IconButton
+          size="small"
+          aria-label={t('workplanner.timeline.headbar.left.grouping')}
+          data-test-id="group-toggle"
+          onClick={groupToggle}
+        >
           <Icons.SettingsIcon svgSize={15} />
         </IconButton>
         <StyledText style={{ color: theme.colors.greyShades.grey2 }}>

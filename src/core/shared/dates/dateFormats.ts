@@ -10,7 +10,6 @@ const common = {
   hourShort: 'HH',
   dayFull: 'dddd',
   dayShort: 'ddd D',
-  dayLong: 'dddd, MMMM Do, YYYY',
   fullTime: 'H:mm:ss',
   day: 'ddd',
   hour: 'H',
@@ -27,6 +26,7 @@ const common = {
 
 const german = {
   ...common,
+  dayLong: 'dddd, D. MMMM YYYY',
   dateYearFirst: 'YYYY.MM.DD HH:mm',
   dateWithDayNoYear: 'ddd DD.MM',
   dateShort: 'DD.MM',
@@ -48,6 +48,7 @@ export type DateFormatKey = keyof typeof german;
 
 const english: Record<DateFormatKey, string> = {
   ...common,
+  dayLong: 'dddd, MMMM Do, YYYY',
   dateYearFirst: 'YYYY/MM/DD HH:mm',
   dateWithDayNoYear: 'ddd DD/MM',
   dateShort: 'DD/MM',

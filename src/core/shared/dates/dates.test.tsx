@@ -22,7 +22,7 @@ describe('formatDate', () => {
     ['de', 'constructor', '05.03.2024'],
     ['de', 'weekDayDetail', 'Woche 10, März 2024'],
     ['en', 'weekDayDetail', 'Week 10, March 2024'],
-    ['de', 'dayLong', 'Dienstag, März 5., 2024'],
+    ['de', 'dayLong', 'Dienstag, 5. März 2024'],
     ['en', 'dayLong', 'Tuesday, March 5th, 2024'],
     ['de', 'dayShortWithDate', 'Di, 05.03.2024'],
     ['en', 'lastWeek', 'Last Tuesday 09:07'],

@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { DragDropContext, Draggable, Droppable, type DropResult } from '@hello-pangea/dnd';
-import { AddFileButton, FilePreview, pxToRem, type InputStyleType, type RefusedFile } from 'quorvan-ui';
+import { AddFileButton, FilePreview, pxToRem, readableOn, type InputStyleType, type RefusedFile } from 'quorvan-ui';
 import { moveArrayItem } from '../../../core/shared/references/list';
 
 /** A picture already on the server. */
@@ -62,7 +62,10 @@ const StyledCaption = styled.span<{ $visible: boolean; $universal: boolean }>`
   padding: ${pxToRem(4)} ${pxToRem(6)};
   border-radius: ${pxToRem(3)};
   font-size: ${pxToRem(12)};
-  color: ${({ $universal, theme }) => ($universal ? theme.colors.greyShades.grey5 : theme.colors.greyShades.grey13)};
+  color: ${({ $universal, theme: { colors } }) =>
+    $universal
+      ? readableOn(colors.greyShades.grey5, colors.greyShades.grey13)
+      : readableOn(colors.greyShades.grey13, colors.greyShades.grey5)};
   background: ${({ $universal, theme }) =>
     $universal ? theme.colors.greyShades.grey13 : theme.colors.greyShades.grey5};
 `;
@@ -114,7 +117,13 @@ export function ImageListPicker(props: ImageListPickerProps) {
                 isDragDisabled={disabled}
               >
                 {(drag) => (
-                  <StyledTile ref={drag.innerRef} {...drag.draggableProps} {...drag.dragHandleProps}>
+                  <StyledTile
+                    ref={drag.innerRef}
+                    {...drag.draggableProps}
+                    {...drag.dragHandleProps}
+                    // A tile that holds its delete button, not a button around one.
+                    role="group"
+                  >
                     <StyledPreview>
                       <FilePreview
                         url={isNewImage(item) ? '' : item.url}

@@ -25,6 +25,8 @@ export const isStoredFile = (entry: FileUploadEntry): entry is StoredFileEntry =
 
 export interface FileUploadInputProps extends KitRootProps {
   label?: ReactNode;
+  /** Accessible name of the attach control when no label is shown. */
+  ariaLabel?: string;
   /** Heading of the file list (the name column). */
   elementListLabel?: ReactNode;
   value?: FileUploadEntry[] | null;
@@ -67,6 +69,7 @@ export function FileUploadInput(props: FileUploadInputProps) {
   const labels = useKitLabels(fieldLabels);
   const {
     label,
+    ariaLabel,
     elementListLabel,
     value,
     onChange,
@@ -167,6 +170,7 @@ export function FileUploadInput(props: FileUploadInputProps) {
           type="button"
           id={ids.inputId}
           disabled={!canAdd}
+          aria-label={label ? undefined : ariaLabel}
           aria-describedby={helper ? ids.helperId : undefined}
           aria-invalid={error || undefined}
           $iconPosition={iconPosition}

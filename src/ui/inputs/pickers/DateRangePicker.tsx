@@ -6,7 +6,7 @@ import { FieldFrame, useField } from '../shared/FieldFrame';
 import { controlBox } from '../shared/fieldStyles';
 import { CalendarGlyph } from '../shared/glyphs';
 import type { FieldProps, InputStyleType } from '../shared/types';
-import { DEFAULT_FORMATS } from './calendar';
+import { pickerFormats } from './calendar';
 import { CalendarPanel } from './CalendarPanel';
 import { formatDateValue } from './dateText';
 import { usePickerLocale } from './LocalizationProvider';
@@ -38,12 +38,12 @@ export function DateRangePicker(props: DateRangePickerProps) {
     placeholderFrom,
     placeholderTo,
     type = 'dateModal',
-    format = DEFAULT_FORMATS.date,
     disabled,
     previousLabel,
     nextLabel,
   } = props;
   const locale = usePickerLocale(props.locale);
+  const format = props.format ?? pickerFormats(locale).date;
   const field = useField(props);
   const { ids } = field;
   const [open, setOpen] = useState(false);

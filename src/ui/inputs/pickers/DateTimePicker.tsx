@@ -1,9 +1,10 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import styled from 'styled-components';
-import { focusRing, inlineRow, pxToRem, rootAttributes } from '../../theme';
+import { focusRing, inlineRow, pxToRem, readableOn, rootAttributes } from '../../theme';
 import { useFieldIds } from '../shared/FieldFrame';
 import { CalendarGlyph, ChevronGlyph, ClockGlyph } from '../shared/glyphs';
-import { DEFAULT_FORMATS } from './calendar';
+import { pickerFormats } from './calendar';
+import { usePickerLocale } from './pickerLocale';
 import { CalendarPanel } from './CalendarPanel';
 import { formatDateValue } from './dateText';
 import { PickerSurface } from './PickerSurface';
@@ -36,10 +37,11 @@ export interface DateTimePickerProps extends PickerFieldProps {
 const hasTime = (type: DateTimePickerType) =>
   type === 'datetime' || type === 'datetimeModal' || type === 'datetimeModalLarge';
 
-function defaultFormat(type: DateTimePickerType): string {
-  if (type === 'yearModal') return DEFAULT_FORMATS.year;
-  if (type === 'datetimeModalLarge') return DEFAULT_FORMATS.time;
-  return hasTime(type) ? DEFAULT_FORMATS.datetime : DEFAULT_FORMATS.date;
+function defaultFormat(type: DateTimePickerType, locale: string): string {
+  const formats = pickerFormats(locale);
+  if (type === 'yearModal') return formats.year;
+  if (type === 'datetimeModalLarge') return formats.time;
+  return hasTime(type) ? formats.datetime : formats.date;
 }
 
 /** A date, date-and-time or year field with a calendar in a popover or a modal dialog. */
@@ -61,7 +63,8 @@ export function DateTimePicker(props: DateTimePickerProps) {
     previousLabel = labels.previous,
     nextLabel = labels.next,
   } = props;
-  const format = props.format ?? defaultFormat(type);
+  const pickerLocale = usePickerLocale(props.locale);
+  const format = props.format ?? defaultFormat(type, pickerLocale);
   const modal = type.endsWith('Modal') || type === 'datetimeModalLarge';
   const withTime = hasTime(type);
   const ids = useFieldIds(id);
@@ -122,7 +125,11 @@ export function DateTimePicker(props: DateTimePickerProps) {
     const large = type === 'datetimeModalLarge';
     return (
       <StyledCompact {...rootAttributes(props)} ref={setAnchor} $fullWidth={fullWidth}>
-        {label && <StyledCompactLabel id={ids.labelId}>{label}</StyledCompactLabel>}
+        {label && (
+          <StyledCompactLabel id={ids.labelId} $large={large}>
+            {label}
+          </StyledCompactLabel>
+        )}
         <StyledCompactRow>
           {showArrows && (
             <StyledOpenButton
@@ -191,10 +198,12 @@ const StyledCompact = styled.div<{ $fullWidth?: boolean }>`
   font-family: ${({ theme }) => theme.fontFamily};
 `;
 
-const StyledCompactLabel = styled.span`
+// The large picker sits on the dark modals, where the label's grey is lightened until it reads.
+const StyledCompactLabel = styled.span<{ $large: boolean }>`
   font-size: ${pxToRem(12)};
   font-weight: 600;
-  color: ${({ theme }) => theme.colors.greyShades.grey3};
+  color: ${({ $large, theme: { colors } }) =>
+    $large ? readableOn(colors.greyShades.grey3, colors.greyShades.grey1) : colors.greyShades.grey3};
 `;
 
 const StyledCompactRow = styled.div`

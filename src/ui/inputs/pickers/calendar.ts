@@ -47,3 +47,12 @@ export const DEFAULT_FORMATS = {
   time: 'HH:mm',
   year: 'YYYY',
 } as const;
+
+export type PickerFormats = { [key in keyof typeof DEFAULT_FORMATS]: string };
+
+/** The patterns a field shows and reads in a language: English writes "31/12/2026", as the app shows dates. */
+export function pickerFormats(locale: string): PickerFormats {
+  return locale === 'en' || locale.startsWith('en-')
+    ? { ...DEFAULT_FORMATS, date: 'DD/MM/YYYY', datetime: 'DD/MM/YYYY HH:mm' }
+    : DEFAULT_FORMATS;
+}

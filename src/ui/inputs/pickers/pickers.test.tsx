@@ -6,6 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderWithTheme } from '../../test-utils';
 import { DateRangePicker } from './DateRangePicker';
 import { DateTimePicker } from './DateTimePicker';
+import { formatDateValue } from './dateText';
 import { LocalizationProvider } from './LocalizationProvider';
 import { TimePicker } from './TimePicker';
 
@@ -21,6 +22,7 @@ function ControlledDate({
     <DateTimePicker
       label="Datum"
       type="date"
+      locale="de"
       value={value}
       openPickerLabel="Kalender"
       onChange={(next) => {
@@ -88,6 +90,33 @@ describe('DateTimePicker', () => {
     expect(onReport).toHaveBeenLastCalledWith(null);
   });
 
+  it.each([
+    ['en', 'date', '12/03/1998', '1998-03-12 00:00', '12/03/1998', 'DD/MM/YYYY'],
+    ['en', 'datetime', '15/01/2027 07:30', '2027-01-15 07:30', '15/01/2027 07:30', 'DD/MM/YYYY HH:mm'],
+    ['de', 'date', '12.3.1998', '1998-03-12 00:00', '12.03.1998', 'DD.MM.YYYY'],
+  ] as const)(
+    'in %s a %s typed as %j is read and shown in the language’s pattern',
+    async (locale, type, typed, read, shown, pattern) => {
+      const onReport = vi.fn();
+      renderWithTheme(
+        <LocalizationProvider adapterLocale={locale}>
+          <DateTimePicker label="Datum" type={type} value={null} onChange={onReport} />
+        </LocalizationProvider>,
+      );
+      const input = screen.getByLabelText('Datum');
+      expect(input).toHaveAttribute('placeholder', pattern);
+      await userEvent.type(input, typed);
+      const reported = onReport.mock.lastCall?.[0] as Dayjs | undefined;
+      expect(reported?.format('YYYY-MM-DD HH:mm')).toBe(read);
+      expect(formatDateValue(reported, pattern, locale)).toBe(shown);
+    },
+  );
+
+  it('an English field keeps its slashes once it holds a value', () => {
+    renderWithTheme(<DateTimePicker label="Datum" type="date" locale="en" value={dayjs('2027-01-15')} />);
+    expect(screen.getByLabelText('Datum')).toHaveValue('15/01/2027');
+  });
+
   it('an unfinished text is not reported and gives way to the value on blur', async () => {
     const onReport = vi.fn();
     renderWithTheme(<ControlledDate onReport={onReport} initial={dayjs('2024-01-02')} />);
@@ -114,6 +143,7 @@ describe('DateTimePicker', () => {
           <DateTimePicker
             label="Datum"
             type={type}
+            locale="de"
             value={value}
             openPickerLabel="Kalender"
             onChange={(next) => {
@@ -173,6 +203,7 @@ describe('DateTimePicker', () => {
     renderWithTheme(
       <DateTimePicker
         type="timeline"
+        locale="de"
         value={dayjs('2024-03-13')}
         showArrows
         clickHandlerLeftArrow={left}

@@ -48,26 +48,31 @@ export async function loadCalendarData(dispatch: AppDispatch, args: CalendarLoad
     lastDay: getVisibleWeeks(currentDate).lastVisibleCalendarDate,
   });
   const none = Promise.resolve([]);
+  // A load reads the server anew: a cached answer of the same weeks would bring back what was changed since.
+  const fresh = { forceRefetch: true } as const;
   const [availabilities, absences, shifts] = await Promise.allSettled([
     skipAvailabilities || onlyShifts
       ? none
       : readOnce<ContactAvailability>(
-          dispatch(contactsApi.endpoints.getContactAvailabilities.initiate({ contactId, pagination: false })),
+          dispatch(contactsApi.endpoints.getContactAvailabilities.initiate({ contactId, pagination: false }, fresh)),
         ),
     // Every record of the window: the server's default page would cut a busy month off.
     skipAbsences || onlyShifts
       ? none
       : readOnce<ContactAbsence>(
-          dispatch(contactsApi.endpoints.getContactAbsences.initiate({ contactId, during, pagination: false })),
+          dispatch(contactsApi.endpoints.getContactAbsences.initiate({ contactId, during, pagination: false }, fresh)),
         ),
     readOnce<ProjectShift>(
       dispatch(
-        projectsApi.endpoints.getProjectShifts.initiate({
-          contact: contactId,
-          during,
-          pagination: false,
-          filters: shiftFilters,
-        }),
+        projectsApi.endpoints.getProjectShifts.initiate(
+          {
+            contact: contactId,
+            during,
+            pagination: false,
+            filters: shiftFilters,
+          },
+          fresh,
+        ),
       ),
     ),
   ]);
@@ -111,7 +116,9 @@ export function useCalendarData(
   const sequence = useRef(0);
   // The filters count by their content: a caller's new list with the same filters loads nothing again.
   const filterKey = JSON.stringify(shiftFilters);
-  const monthKey = currentDate.format('YYYY-MM');
+  // Every new current date loads again, a week inside the same month too: what the grid changed locally
+  // (a resized or deleted block) is read back from the server.
+  const dateKey = currentDate.valueOf();
 
   useEffect(() => {
     if (contactId === undefined || contactId === null) return;
@@ -120,7 +127,7 @@ export function useCalendarData(
     setIsLoadingData(true);
     void loadCalendarData(dispatch, {
       contactId,
-      currentDate: dayjs(`${monthKey}-01`),
+      currentDate: dayjs(dateKey),
       skipAbsences,
       skipAvailabilities,
       shiftFilters: JSON.parse(filterKey) as Filter[],
@@ -130,7 +137,7 @@ export function useCalendarData(
       setCalendarData(data);
       setIsLoadingData(false);
     });
-  }, [dispatch, contactId, monthKey, reload, skipAbsences, skipAvailabilities, filterKey]);
+  }, [dispatch, contactId, dateKey, reload, skipAbsences, skipAvailabilities, filterKey]);
 
   const updateCalendarData = useCallback(() => setReload((value) => !value), []);
   const { firstVisibleCalendarDate, lastVisibleCalendarDate } = useMemo(

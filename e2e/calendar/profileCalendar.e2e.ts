@@ -11,6 +11,8 @@ import { ownServerForFile } from '../ownServer';
 const WORKER = 'worker@example.com';
 const FORMER = 'former@example.com';
 const PHONE: Viewport = { width: 390, height: 844 };
+/** The demo worker's day-long shift of today. */
+const TODAY_SHIFT = 9400;
 
 const TEXTS = {
   de: {
@@ -83,7 +85,10 @@ const dayAfter = (key: string, days: number) => {
 const noticesOf = new WeakMap<Page, () => Promise<string[]>>();
 
 async function openCalendar(lang: Lang, viewport: Viewport, search: string, account = WORKER): Promise<Page> {
-  const page = await contexts.page(viewport, lang);
+  return openSignedIn(await contexts.page(viewport, lang), search, account);
+}
+
+async function openSignedIn(page: Page, search: string, account = WORKER): Promise<Page> {
   const { token, refresh_token } = server.fake.signIn(account);
   await page.addInitScript(
     ([access, refresh]) => {
@@ -274,6 +279,27 @@ describe.each(['de', 'en'] as const)('the profile calendar on a phone in %s', (l
     await page.getByRole('button', { name: t.calendar, exact: true }).click();
     await byTestId(page, 'month-agenda').waitFor();
     expect(new URL(page.url()).search).toBe('?view=calendar');
+  });
+
+  it('opens the agenda at today when today holds events, late in a month', async () => {
+    // Today pinned to the last day of next month, which holds the worker's day-long shift; the weekly
+    // availabilities fill the days before it.
+    const seedToday = new Date(`${clock.day(0)}T00:00:00`);
+    const today = new Date(seedToday.getFullYear(), seedToday.getMonth() + 2, 0, 12, 0);
+    const todayKey = dayAfter(clock.day(0), Math.floor((today.getTime() - seedToday.getTime()) / 86_400_000));
+    const shift = server.fake.db.find('project_shifts', TODAY_SHIFT)!;
+    const onToday = (value: unknown) => String(value).replace(/^\d{4}-\d{2}-\d{2}/, todayKey);
+    server.fake.db.update('project_shifts', TODAY_SHIFT, { start: onToday(shift.start), end: onToday(shift.end) });
+    const page = await contexts.page(PHONE, lang);
+    await page.clock.setFixedTime(today);
+    await openSignedIn(page, '?view=calendar');
+    const group = page.locator('[data-test-id="agenda-day"][data-nearest="true"]');
+    await group.waitFor();
+    expect(await group.getAttribute('data-day')).toBe(todayKey);
+    // The whole group comes into sight.
+    const box = () => group.evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect);
+    await expect.poll(async () => (await box()).bottom).toBeLessThanOrEqual(PHONE.height);
+    expect((await box()).top).toBeGreaterThanOrEqual(0);
   });
 
   it('leads from a booked shift card to the applied jobs', async () => {

@@ -21,6 +21,9 @@ const TEXTS = {
     absences: 'Abwesenheiten',
     priority: 'Verfügbarkeit wählen*',
     wantToWork: 'Möchte arbeiten',
+    couldWork: 'Könnte arbeiten',
+    weekly: 'Wöchentliche Verfügbarkeit',
+    editTitle: 'Verfügbarkeit bearbeiten',
     from: 'Von*',
     to: 'Bis*',
     day: 'Tag*',
@@ -44,6 +47,9 @@ const TEXTS = {
     absences: 'Absences',
     priority: 'Chose Availability*',
     wantToWork: 'Want to work',
+    couldWork: 'Could work',
+    weekly: 'Weekly availability',
+    editTitle: 'Edit Availability',
     from: 'From*',
     to: 'To*',
     day: 'Day*',
@@ -192,6 +198,37 @@ describe.each(['de', 'en'] as const)('the profile calendar on a wide screen in %
     expect(created).toMatchObject({ day: 'sun', date: null, start: '12:00:00', end: '14:00:00', priority: 0 });
     await page.keyboard.press('Escape');
     await block(column(page, key), 'availability', String(created.id)).waitFor();
+  });
+
+  it('edits a drawn and saved availability in the same single modal, and one-off keeps the drawn day', async () => {
+    const page = await openCalendar(lang, WIDE, `?date=${nextMonday()}`);
+    const thursday = dayAfter(nextMonday(), 3);
+    const area = byTestId(column(page, thursday), 'calendar-event-area');
+    await area.waitFor();
+    const box = (await area.boundingBox())!;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 14 * 80 + 5);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + 16 * 80, { steps: 3 });
+    await page.mouse.move(x, box.y + 18 * 80, { steps: 3 });
+    await page.mouse.up();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('combobox', { name: t.priority }).click();
+    await page.getByRole('option', { name: t.couldWork, exact: true }).click();
+    await dialog.getByRole('button', { name: t.save, exact: true }).click();
+    await page.getByText(t.created).first().waitFor();
+    const created = server.fake.db.all('contact_availabilities').at(-1)!;
+    expect(created).toMatchObject({ day: 'thu', date: null, start: '14:00:00', end: '18:00:00', priority: 1 });
+    await dialog.getByRole('heading', { name: t.editTitle }).waitFor();
+    const modals = byTestId(page, 'availability-modal');
+    expect(await modals.count()).toBe(1);
+
+    await dialog.getByLabel(t.weekly).click();
+    await dialog.getByRole('button', { name: t.save, exact: true }).click();
+    await expect.poll(() => availabilityRecord(Number(created.id))?.date).toBe(thursday);
+    expect(availabilityRecord(Number(created.id))).toMatchObject({ day: 'thu', start: '14:00:00', priority: 1 });
+    // Still the column's modal alone: no second one opened for the saved record.
+    expect(await modals.count()).toBe(1);
   });
 
   it('saves a dragged grip at once with one message, asks to delete at zero height and stops at the day’s end', async () => {

@@ -194,7 +194,7 @@ export function clientContactEditConfig(t: Translate, countryOptions: ModalField
   return { sections: [profileDataSection(t, countryOptions, false), picturesSection, passwordSection] };
 }
 
-type FieldEntry = { key: string; readOnly?: unknown; renderType?: unknown };
+type FieldEntry = { key: string; readOnly?: unknown; inMivoLogin?: unknown; renderType?: unknown };
 
 function contactFieldEntries(customFields: CustomFieldSettingsInput): FieldEntry[] {
   const entry = (customFields as Record<string, unknown> | null | undefined)?.[CONTACT_ENTITY];
@@ -204,10 +204,13 @@ function contactFieldEntries(customFields: CustomFieldSettingsInput): FieldEntry
   );
 }
 
-/** The keys of the custom fields only the back office may change; the worker's PUT leaves them out. */
+/**
+ * The keys of the custom fields only the back office may change: read-only ones and those not released to the
+ * worker portal, which the worker's form cannot edit. The worker's PUT leaves them out.
+ */
 export function readOnlyCustomFieldKeys(customFields: CustomFieldSettingsInput): string[] {
   return contactFieldEntries(customFields)
-    .filter((field) => field.readOnly === true)
+    .filter((field) => field.readOnly === true || field.inMivoLogin !== true)
     .map((field) => field.key);
 }
 

@@ -47,6 +47,8 @@ const BACK_OFFICE_KEYS = [
   'rewardProfile',
   'referralCode',
   'referredBy',
+  'numReferralsHired',
+  'numReferralsCompleted',
   'status',
   'hourRate',
   'averageRating',
@@ -58,8 +60,14 @@ const BACK_OFFICE_KEYS = [
   'avatar',
   'subscribedUpcomingShiftsNotifications',
 ];
+// Counts the back office keeps ("numReferralsHired", …): a merged PUT would reset what changed meanwhile.
+const COUNT_KEY = /^num[A-Z]/;
 const isBackOfficeKey = (key: string) =>
-  BACK_OFFICE_KEYS.includes(key) || /^referr(al|ed)/i.test(key) || key.startsWith('@') || key === 'id';
+  BACK_OFFICE_KEYS.includes(key) ||
+  /^referr(al|ed)/i.test(key) ||
+  COUNT_KEY.test(key) ||
+  key.startsWith('@') ||
+  key === 'id';
 
 const DATE_TIME_TEXT = /^(\d{4}-\d{2}-\d{2})T\d{2}:\d{2}:\d{2}(?:\.\d+)?(?:Z|[+-]\d{2}:?\d{2})$/;
 

@@ -34,6 +34,7 @@ const TEXTS = {
     details: 'Alle Profildaten',
     edit: 'Bearbeiten',
     lock: 'Bitte kontaktieren deinen Personalverantwortlichen, um diese Daten zu ändern',
+    kfbRange: 'Gib eine ganze Zahl von 0 bis 365 ein',
   },
   en: {
     wrongCurrentPassword: 'This is not your current password.',
@@ -56,6 +57,7 @@ const TEXTS = {
     details: 'All profile data',
     edit: 'Edit',
     lock: 'Please contact HR to change this data',
+    kfbRange: 'Enter a whole number from 0 to 365',
   },
 } as const;
 type Lang = keyof typeof TEXTS;
@@ -165,6 +167,8 @@ describe('the profile kit on its test screen', () => {
         'contractType',
         'rewardProfile',
         'referralCode',
+        'numReferralsHired',
+        'numReferralsCompleted',
         'status',
         'employeeNumber',
         'email',
@@ -216,6 +220,23 @@ describe('the profile kit on its test screen', () => {
       await page.getByText(texts.wrongCurrentPassword).first().waitFor();
       expect(await page.getByLabel(texts.newPassword, { exact: true }).inputValue()).toBe('Neu!2345a');
       expect(await modal(page).count()).toBe(1);
+      expect(await page.getByText(texts.saved).count()).toBe(0);
+    });
+
+    it('refuses KFB days out of range or with decimals under the field, as typed, and sends nothing', async () => {
+      server.fake.reset();
+      const page = await openScreen(language, WIDE);
+      await openEditModal(page, language);
+      const kfb = page.getByLabel(texts.kfb, { exact: true });
+      for (const typed of ['1000', '2,5']) {
+        await kfb.fill(typed);
+        await modal(page).getByRole('button', { name: texts.save, exact: true }).click();
+        await modal(page).getByText(texts.kfbRange).waitFor();
+        await page.getByLabel(texts.lastName, { exact: true }).click();
+        // The field keeps the typed number instead of a clamped or rounded one.
+        expect((await kfb.inputValue()).replace(',', '.')).toBe(typed.replace(',', '.'));
+      }
+      expect(writes()).toEqual([]);
       expect(await page.getByText(texts.saved).count()).toBe(0);
     });
 

@@ -8,6 +8,10 @@ import {
   type ModalSectionConfig,
 } from '../../kit';
 
+/** The KFB days a worker may enter: whole days of one year. */
+export const KFB_DAYS_MIN = 0;
+export const KFB_DAYS_MAX = 365;
+
 type Translate = (key: string) => string;
 
 /** Start sections of the edit modal; the custom field groups follow from 3 on. */
@@ -128,8 +132,9 @@ const profileDataSection = (
                   renderType: 'number' as const,
                   propertyName: 'kfbDaysValue',
                   label: 'modal.labels.externalKFBDays',
-                  min: 0,
-                  max: 365,
+                  min: KFB_DAYS_MIN,
+                  max: KFB_DAYS_MAX,
+                  keepTypedNumber: true,
                   order: 12,
                 },
               ],

@@ -231,6 +231,42 @@ describe.each(['de', 'en'] as const)('the profile calendar on a wide screen in %
     expect(await modals.count()).toBe(1);
   });
 
+  it('stores a drawn availability once when the create’s answer was lost, and the second press finishes', async () => {
+    const page = await openCalendar(lang, WIDE, `?date=${nextMonday()}`);
+    const friday = dayAfter(nextMonday(), 4);
+    const area = byTestId(column(page, friday), 'calendar-event-area');
+    await area.waitFor();
+    const box = (await area.boundingBox())!;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 12 * 80 + 5);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + 14 * 80, { steps: 3 });
+    await page.mouse.up();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('combobox', { name: t.priority }).click();
+    await page.getByRole('option', { name: t.wantToWork, exact: true }).click();
+    // The first create reaches the server; its answer never comes back.
+    let lost = false;
+    await page.route('**/api/contact_availabilities', async (route) => {
+      if (lost || route.request().method() !== 'POST') return route.fallback();
+      lost = true;
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    const drawn = () =>
+      server.fake.db
+        .all('contact_availabilities')
+        .filter((record) => record.day === 'fri' && record.start === '12:00:00' && record.end === '14:00:00');
+    const save = dialog.getByRole('button', { name: t.save, exact: true });
+    await save.click();
+    await expect.poll(() => drawn().length).toBe(1);
+    await expect.poll(() => save.isEnabled()).toBe(true);
+    await save.click();
+    await page.getByText(t.created).first().waitFor();
+    await dialog.getByRole('heading', { name: t.editTitle }).waitFor();
+    expect(drawn()).toHaveLength(1);
+  });
+
   it('saves a dragged grip at once with one message, asks to delete at zero height and stops at the day’s end', async () => {
     const page = await openCalendar(lang, WIDE, `?date=${nextMonday()}`);
     const monday = column(page, nextMonday());

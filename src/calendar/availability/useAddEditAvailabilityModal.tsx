@@ -38,15 +38,15 @@ export function useAddEditAvailabilityModal(onAfterClose?: () => void): AddEditA
     setIsOpen(true);
   }, []);
 
-  // A saved selection goes back where it came from: a selection handed to this opener never reaches the
-  // slice, whose change would open the page's own availability modal beside this one.
-  const isSliceSelection = sliceSelection !== undefined && sliceSelection !== null;
+  // A saved selection goes back where it came from: one handed to this opener (a block drawn in a day column)
+  // never reaches the slice, whose change would open the page's own availability modal beside this one.
+  const isHandedSelection = (sliceSelection === undefined || sliceSelection === null) && handedSelection !== undefined;
   const onSelectionChange = useCallback(
     (next: CalendarAvailabilitySelection) => {
-      if (isSliceSelection) dispatch(setAvailabilityState({ selectedAvailability: next }));
-      else setHandedSelection(next);
+      if (isHandedSelection) setHandedSelection(next);
+      else dispatch(setAvailabilityState({ selectedAvailability: next }));
     },
-    [dispatch, isSliceSelection],
+    [dispatch, isHandedSelection],
   );
 
   const onAfterCloseModal = useCallback(() => {

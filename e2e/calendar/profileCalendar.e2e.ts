@@ -22,6 +22,8 @@ const TEXTS = {
     priority: 'Verfügbarkeit wählen*',
     wantToWork: 'Möchte arbeiten',
     couldWork: 'Könnte arbeiten',
+    loadFailed: 'Der Kalender konnte nicht vollständig geladen werden.',
+    tryAgain: 'Erneut versuchen',
     weekly: 'Wöchentliche Verfügbarkeit',
     editTitle: 'Verfügbarkeit bearbeiten',
     from: 'Von*',
@@ -48,6 +50,8 @@ const TEXTS = {
     priority: 'Chose Availability*',
     wantToWork: 'Want to work',
     couldWork: 'Could work',
+    loadFailed: 'The calendar could not be loaded completely.',
+    tryAgain: 'Try again',
     weekly: 'Weekly availability',
     editTitle: 'Edit Availability',
     from: 'From*',
@@ -265,6 +269,18 @@ describe.each(['de', 'en'] as const)('the profile calendar on a wide screen in %
     await page.getByText(t.created).first().waitFor();
     await dialog.getByRole('heading', { name: t.editTitle }).waitFor();
     expect(drawn()).toHaveLength(1);
+  });
+
+  it('says when the absences could not be read, beside what arrived, until trying again reads them', async () => {
+    await fault('GET', '/api/contact_out_of_offices');
+    const page = await openCalendar(lang, WIDE, `?date=${planningDay()}`);
+    const notice = byTestId(page, 'calendar-load-failed');
+    await notice.getByText(t.loadFailed).waitFor();
+    // What did arrive is still drawn.
+    await block(column(page, planningDay()), 'booked', CALENDAR_WEEK_IDS.booked).waitFor();
+    await notice.getByRole('button', { name: t.tryAgain }).click();
+    await notice.waitFor({ state: 'detached' });
+    await block(column(page, planningDay()), 'booked', CALENDAR_WEEK_IDS.booked).waitFor();
   });
 
   it('saves a dragged grip at once with one message, asks to delete at zero height and stops at the day’s end', async () => {

@@ -41,6 +41,14 @@ async function readOnce<T>(request: { unwrap(): Promise<unknown>; unsubscribe():
  * filters only shifts are read.
  */
 export async function loadCalendarData(dispatch: AppDispatch, args: CalendarLoadArgs): Promise<CalendarData> {
+  return (await loadCalendarDays(dispatch, args)).data;
+}
+
+/** The day map of what arrived, and the error of the first read that failed (none when all arrived). */
+export async function loadCalendarDays(
+  dispatch: AppDispatch,
+  args: CalendarLoadArgs,
+): Promise<{ data: CalendarData; failure?: unknown }> {
   const { contactId, currentDate, skipAbsences = false, skipAvailabilities = false, shiftFilters = [] } = args;
   const onlyShifts = shiftFilters.length > 0;
   const during = getPeriodDuringString({
@@ -80,7 +88,11 @@ export async function loadCalendarData(dispatch: AppDispatch, args: CalendarLoad
   let data = mapAvailabilitiesToDays(valueOf(availabilities), currentDate);
   data = mapEntriesToDays(valueOf(absences), data);
   const kept = valueOf(shifts).filter((shift) => shift && SHOWN_SHIFT_STATUSES.has(String(shift.status)));
-  return mapEntriesToDays(kept, data);
+  const failed = [availabilities, absences, shifts].find((result) => result.status === 'rejected');
+  return {
+    data: mapEntriesToDays(kept, data),
+    failure: failed?.status === 'rejected' ? (failed.reason ?? true) : undefined,
+  };
 }
 
 export interface CalendarDataResult {
@@ -94,6 +106,8 @@ export interface CalendarDataResult {
   setIsExternalDate: (value: boolean) => void;
   /** Loads again with the same parameters (after a calendar modal closed). */
   updateCalendarData: () => void;
+  /** The error of a read of the last load that failed: the map then lacks that kind of entries. */
+  readFailure?: unknown;
 }
 
 const EMPTY_FILTERS: Filter[] = [];
@@ -112,6 +126,7 @@ export function useCalendarData(
   const [isExternalDate, setIsExternalDate] = useState(false);
   const [calendarData, setCalendarData] = useState<CalendarData>({});
   const [isLoadingData, setIsLoadingData] = useState(false);
+  const [readFailure, setReadFailure] = useState<unknown>();
   const [reload, setReload] = useState(true);
   const sequence = useRef(0);
   // The filters count by their content: a caller's new list with the same filters loads nothing again.
@@ -125,16 +140,17 @@ export function useCalendarData(
     const own = ++sequence.current;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a load starts for new parameters
     setIsLoadingData(true);
-    void loadCalendarData(dispatch, {
+    void loadCalendarDays(dispatch, {
       contactId,
       currentDate: dayjs(dateKey),
       skipAbsences,
       skipAvailabilities,
       shiftFilters: JSON.parse(filterKey) as Filter[],
-    }).then((data) => {
+    }).then(({ data, failure }) => {
       // A load overtaken by a newer one leaves the map to the newer one.
       if (own !== sequence.current) return;
       setCalendarData(data);
+      setReadFailure(failure);
       setIsLoadingData(false);
     });
   }, [dispatch, contactId, dateKey, reload, skipAbsences, skipAvailabilities, filterKey]);
@@ -155,5 +171,6 @@ export function useCalendarData(
     isExternalDate,
     setIsExternalDate,
     updateCalendarData,
+    readFailure,
   };
 }

@@ -14,3 +14,4 @@ export {
   type PromoMissionCardProps,
   type PromoMissionSliderProps,
 } from './PromoMissionSlider';
+export { ReadFailedNotice, type ReadFailedNoticeProps } from './ReadFailedNotice';

@@ -272,12 +272,14 @@ describe.each(['de', 'en'] as const)('the profile calendar on a wide screen in %
   });
 
   it('says when the absences could not be read, beside what arrived, until trying again reads them', async () => {
-    await fault('GET', '/api/contact_out_of_offices');
+    // More failures than the request layer's own repetitions.
+    await fault('GET', '/api/contact_out_of_offices', 10);
     const page = await openCalendar(lang, WIDE, `?date=${planningDay()}`);
     const notice = byTestId(page, 'calendar-load-failed');
     await notice.getByText(t.loadFailed).waitFor();
     // What did arrive is still drawn.
     await block(column(page, planningDay()), 'booked', CALENDAR_WEEK_IDS.booked).waitFor();
+    await fetch(`${server.url}/api/_test/faults`, { method: 'DELETE' });
     await notice.getByRole('button', { name: t.tryAgain }).click();
     await notice.waitFor({ state: 'detached' });
     await block(column(page, planningDay()), 'booked', CALENDAR_WEEK_IDS.booked).waitFor();

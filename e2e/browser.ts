@@ -1,6 +1,7 @@
 import { inject } from 'vitest';
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser } from 'playwright-core';
+import type { RunningServer } from '../scripts/serve';
 
 /** Chromium from CHROME_PATH or PATH; never a downloaded browser. */
 export function findChromium(): string {
@@ -33,8 +34,21 @@ export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   });
 }
 
-/** Address of the built app with the fake server, started once for all browser tests. */
-export const baseUrl = (): string => inject('baseUrl');
+let fileServer: RunningServer | undefined;
+
+/** Set once per test file by e2e/fileServer.ts, before the file's own code runs. */
+export function setFileServer(running: RunningServer): void {
+  fileServer = running;
+}
+
+/** The built app with the fake server of the calling test file. */
+export function currentFileServer(): RunningServer {
+  if (!fileServer) throw new Error('No fake server for this file: run the browser tests with vitest.e2e.config.ts');
+  return fileServer;
+}
+
+/** Address of the built app with the fake server of the calling test file. */
+export const baseUrl = (): string => currentFileServer().url;
 
 /** Address of the kit showcase, a test fixture built by the global setup. */
 export const kitUrl = (): string => inject('kitUrl');

@@ -18,15 +18,22 @@ export interface OpenedBoard {
   notices: () => Promise<string[]>;
 }
 
-/** A page of `email` already signed in, opened on the board at `path`. */
+/** A page of `email` already signed in, opened on the board at `path`; `before` runs before the board opens. */
 export async function openBoard(
   contexts: Contexts,
   server: RunningServer,
-  { email = MANAGER, lang, viewport, path }: { email?: string; lang: Lang; viewport: Viewport; path: string },
+  {
+    email = MANAGER,
+    lang,
+    viewport,
+    path,
+    before,
+  }: { email?: string; lang: Lang; viewport: Viewport; path: string; before?: (page: Page) => Promise<unknown> },
 ): Promise<OpenedBoard> {
   const page = await contexts.page(viewport, lang);
   const notices = await recordNotices(page);
   await storeSession(page, server, email);
+  await before?.(page);
   await page.goto(`${server.url}${path}`);
   await page.locator('[data-test-id="livemode-page"]').waitFor();
   return { page, notices };
@@ -74,3 +81,15 @@ export const columnIds = async (page: Page) => ({
   toCheckIn: await cardIds(page, 'to-check-in'),
   working: await cardIds(page, 'working'),
 });
+
+/** Draws a stroke on the first signature pad of the open dialog. */
+export async function draw(page: Page) {
+  const pad = page.getByRole('dialog').locator('canvas').first();
+  await pad.scrollIntoViewIfNeeded();
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + 30, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 120, box.y + 90, { steps: 8 });
+  await page.mouse.move(box.x + 200, box.y + 50, { steps: 8 });
+  await page.mouse.up();
+}

@@ -1,40 +1,18 @@
-import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { startServer, type RunningServer } from '../scripts/serve';
+import { beforeEach } from 'vitest';
+import type { RunningServer } from '../scripts/serve';
+import { currentFileServer } from './browser';
 
 /**
- * A fake server of the calling file's own, with the built app, back to its seed and without faults before
- * every test: for files whose writes the API cannot take back. Call it at the file's top level; the returned
- * handle reads the server started for the file.
+ * The calling file's fake server, back to its seed and without faults before every test: for files whose
+ * tests must not see each other's writes. Call it at the file's top level or in a describe block.
  */
 export function ownServerForFile(): RunningServer {
-  let running: RunningServer | undefined;
-  beforeAll(async () => {
-    process.env.FAKE_SERVER_TEST_HOOKS = '1';
-    running = await startServer({ port: 0, distDir: process.env.E2E_DIST || 'dist' });
-  });
-  afterAll(async () => {
-    await running?.close();
-  });
+  const running = currentFileServer();
   beforeEach(async () => {
-    current().fake.reset();
-    await fetch(`${current().url}/api/_test/faults`, { method: 'DELETE' });
+    running.fake.reset();
+    await fetch(`${running.url}/api/_test/faults`, { method: 'DELETE' });
   });
-  const current = () => {
-    if (!running) throw new Error('The file’s fake server has not started yet');
-    return running;
-  };
-  return {
-    get server() {
-      return current().server;
-    },
-    get fake() {
-      return current().fake;
-    },
-    get url() {
-      return current().url;
-    },
-    close: () => current().close(),
-  };
+  return running;
 }
 
 /** Lets the next `times` requests of `method` on `path` fail with a server error. */

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { call, fakeServer, multipart } from '../src/test/fakeServerCalls';
+import { createFakeServer } from './index';
 
 describe('request log', () => {
   it('records every request in order with path, query as sent, lower-case headers and body', async () => {
@@ -80,6 +81,29 @@ describe('reset', () => {
     const refreshed = await call('/api/token/refresh', { method: 'POST', body: { refresh_token: pair.refresh_token } });
     expect(refreshed.status).toBe(401);
     expect((await call('/api/me', { as: 'worker@example.com' })).status).toBe(200);
+  });
+
+  it('builds the demo data anew when reset on a later day than it was built, and only then', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date(2026, 11, 31, 23, 58));
+      const server = createFakeServer();
+      const kfbYears = () => new Set(server.db.all('contact_kfb_days').map((record) => record.year));
+      const edited = { ...server.db.all('contact_kfb_days')[0]! };
+      server.db.update('contact_kfb_days', Number(edited.id), { externalValue: 9 });
+
+      vi.setSystemTime(new Date(2026, 11, 31, 23, 59, 59));
+      server.reset();
+      expect(kfbYears()).toEqual(new Set([2025, 2026]));
+      expect(server.db.find('contact_kfb_days', Number(edited.id))?.externalValue).toBe(edited.externalValue);
+
+      vi.setSystemTime(new Date(2027, 0, 1, 0, 1));
+      server.reset();
+      expect(kfbYears()).toEqual(new Set([2026, 2027]));
+      expect(server.file('/api/contact_images/1')!.fileName).toBe('avatar-lena.png');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('gives new records the next free id again after a reset', async () => {

@@ -55,7 +55,8 @@ export interface FakeServer {
 
 export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
   const config = readConfig(options);
-  const seed = buildSeed(options.now);
+  let seed = buildSeed(options.now);
+  let seededOn = new Date().toDateString();
   const db = new Db(structuredClone(seed.state));
   const files = new FileStore(seed.files);
   const tokens = new TokenService({
@@ -88,8 +89,14 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
   };
 
   const restoreData = () => {
+    // The demo data lies relative to the day it was built: a server still running after midnight builds it
+    // anew, so "today's" shifts and this year's figures stay today's and this year's.
+    if (options.now === undefined && new Date().toDateString() !== seededOn) {
+      seed = buildSeed();
+      seededOn = new Date().toDateString();
+      files.reset(seed.files);
+    } else files.reset();
     db.restore(structuredClone(seed.state));
-    files.reset();
   };
 
   const router = createRouter(app);

@@ -360,6 +360,7 @@ describe.each(COMBINATIONS)('the public gallery in %s at %o', (lang, viewport) =
       next: 'Nächstes Bild',
       previous: 'Vorheriges Bild',
       picture: 'Bild',
+      notFound: 'Das ist keine Absicht',
     },
     en: {
       field: 'Enter password',
@@ -367,6 +368,7 @@ describe.each(COMBINATIONS)('the public gallery in %s at %o', (lang, viewport) =
       next: 'Next picture',
       previous: 'Previous picture',
       picture: 'Picture',
+      notFound: 'This is not on purpose',
     },
   } as const;
   const t = PASSWORD_TEXTS[lang];
@@ -399,5 +401,15 @@ describe.each(COMBINATIONS)('the public gallery in %s at %o', (lang, viewport) =
     for (let step = 0; step < 3; step += 1) await previous.click();
     await expect.poll(() => previous.isDisabled()).toBe(true);
     expect(await next.isEnabled()).toBe(true);
+  });
+
+  it('shows the gallery’s not-found page for an address that names no gallery, and asks for none', async () => {
+    const page = await contexts.page(viewport, lang);
+    const from = server.fake.requests.length;
+    await page.goto(`${server.url}/gallery/abc`);
+    await page.getByText(t.notFound, { exact: true }).waitFor();
+    expect(server.fake.requests.slice(from).filter((request) => request.path.startsWith('/api/public_galler'))).toEqual(
+      [],
+    );
   });
 });

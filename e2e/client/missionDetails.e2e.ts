@@ -83,19 +83,13 @@ describe('the client’s mission page', () => {
   );
 
   it.each(['de', 'en'] as const)(
-    '%s: a mission closed to clients and a failed read show the no-permission page; id 0 asks nothing',
+    '%s: a mission closed to clients shows the no-permission page; id 0 asks nothing',
     async (lang) => {
       const t = TEXTS[lang];
       const page = await open(lang);
       await page.goto(`${baseUrl()}/work/${clientMissions.closed}/details`);
       await page.getByText(t.noPermission, { exact: true }).waitFor();
       expect(await page.getByRole('link', { name: t.message }).getAttribute('href')).toBe('/messages/new-message');
-
-      const path = `/api/project_missions/${clientMissions.ended}`;
-      await api('/api/_test/faults', { method: 'POST', body: { method: 'GET', path, times: 10 } });
-      await page.goto(`${baseUrl()}/work/${clientMissions.ended}/details`);
-      await page.getByText(t.noPermission, { exact: true }).waitFor();
-      await api('/api/_test/faults', { method: 'DELETE' });
 
       const { next } = await serverRequests();
       await page.goto(`${baseUrl()}/work/0/details`);

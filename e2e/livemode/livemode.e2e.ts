@@ -4,6 +4,7 @@ import type { LoggedRequest } from '../../fake-server';
 import { LIVEMODE_SEED_IDS } from '../../fake-server/seed/livemode';
 import { addLivemodeShifts } from '../../src/test/livemode';
 import { browserForFile, WIDE, type Geolocation, type Lang, type Viewport } from '../app';
+import { draw } from '../livemodeBoard';
 import { openSignedIn, startTestScreen, type TestScreenServer } from '../testScreen';
 
 const MANAGER = 'einsatzleitung@example.com';
@@ -102,17 +103,6 @@ const writesFrom = (from: number): LoggedRequest[] =>
 const mark = () => server.fake.requests.length;
 const brief = (requests: LoggedRequest[]) => requests.map((request) => `${request.method} ${request.path}`);
 const minuteText = /^\d{4}-\d\d-\d\dT\d\d:\d\d:00$/;
-
-async function draw(page: Page) {
-  const pad = dialog(page).locator('canvas').first();
-  await pad.scrollIntoViewIfNeeded();
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 120, box.y + 90, { steps: 8 });
-  await page.mouse.move(box.x + 200, box.y + 50, { steps: 8 });
-  await page.mouse.up();
-}
 
 async function choose(page: Page, label: string, option: string) {
   await dialog(page).getByLabel(label, { exact: true }).click();

@@ -81,4 +81,26 @@ describe("the board of the demo worker's project", () => {
       expect(await counters(page)).toEqual(['2', '2', '3', '7']);
     },
   );
+
+  it.each([
+    { lang: 'de' as const, viewport: WIDE, start: 'Stoppuhr starten', editNoShow: 'Nichterscheinen bearbeiten:' },
+    { lang: 'en' as const, viewport: PHONE_390, start: 'Start stopwatch', editNoShow: 'Edit no-show:' },
+  ])("$lang: the team leader's board names the workers on cards, no-shows and the check-in", async (row) => {
+    const { page } = await openBoard(contexts, server, {
+      email: WORKER,
+      lang: row.lang,
+      viewport: row.viewport,
+      path: `/${project}/livemode`,
+    });
+    const card = (column: string, id: number) => page.locator(`[data-test-id="${column}-card-${id}"]`);
+    await expect.poll(() => card('to-arrive', shifts.toArrive).innerText(), RELOAD).toContain('Bauer');
+    await expect.poll(() => card('working', shifts.running).innerText(), RELOAD).toContain('Wolf');
+    await page
+      .locator(`[data-test-id="no-show-${shifts.notShown}"]`)
+      .getByRole('button', { name: `${row.editNoShow} Leon Schröder` })
+      .waitFor(RELOAD);
+    await card('to-check-in', shifts.toCheckIn).getByRole('button', { name: row.start, exact: true }).click();
+    const modal = page.locator('[data-test-id="livemode-check-in-modal"]');
+    await modal.getByText(/^Lea\sHartmann$/).waitFor(RELOAD);
+  });
 });

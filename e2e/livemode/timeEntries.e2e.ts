@@ -15,6 +15,7 @@ const TEXTS = {
     save: 'Speichern',
     add: 'Hinzufügen',
     approve: 'Freigeben',
+    approveAll: 'Alle freigeben',
     remove: 'Löschen',
     updated: 'Zeiterfassung aktualisiert',
     deleted: 'Zeiterfassung gelöscht',
@@ -27,6 +28,7 @@ const TEXTS = {
     save: 'Save',
     add: 'Add',
     approve: 'Approve',
+    approveAll: 'Approve all',
     remove: 'Delete',
     updated: 'Timetracking updated',
     deleted: 'Timetracking deleted',
@@ -122,5 +124,31 @@ describe("the live board's time-tracking editor", () => {
     expect(await row.getByRole('button', { name: t.save }).isVisible()).toBe(true);
     expect(stored(timesheets.draft)?.note).toBe('Später begonnen, Kasse übergeben.');
     expect(await notices()).not.toContain(t.updated);
+  });
+
+  it.each([
+    { lang: 'de' as const, viewport: WIDE },
+    { lang: 'en' as const, viewport: PHONE_390 },
+  ])('$lang: a double click on approve-all sends each approval once', async ({ lang, viewport }) => {
+    const t = TEXTS[lang];
+    const { page, editor, notices } = await openEditor(lang, viewport);
+    const from = server.fake.requests.length;
+    await editor.getByRole('button', { name: t.approveAll, exact: true }).dblclick();
+    await expect.poll(notices, RELOAD).toContain(t.updated);
+    await expect
+      .poll(() => entriesOfShift().map((entry) => entry.status), RELOAD)
+      .toEqual(['approved', 'approved', 'approved', 'approved']);
+    // What a second round would send has been sent by now: the list has been read again since.
+    await page.waitForLoadState('networkidle');
+    const approvals = server.fake.requests
+      .slice(from)
+      .filter((request) => request.method === 'PUT' && request.path.startsWith('/api/project_timesheets/'))
+      .map((request) => request.path)
+      .sort();
+    expect(approvals).toEqual(
+      [timesheets.draft, timesheets.breakEntry, timesheets.unknownCategory]
+        .map((id) => `/api/project_timesheets/${id}`)
+        .sort(),
+    );
   });
 });

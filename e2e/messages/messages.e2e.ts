@@ -133,8 +133,13 @@ describe('messages page', () => {
   it.each(cases)(
     'a formatted text with attachments goes out as draft, files, then release (%s, %s)',
     async (lang, name, viewport) => {
+      const token = await signInByApi(WORKER);
       const page = await open(lang, viewport, `/messages/${conversations.workerTeam}/details`);
       await byTestId(page, 'conversation-header-info').waitFor();
+      // Opening marks the conversation read once its messages are shown; the send's writes come after that.
+      await expect
+        .poll(async () => (await api(`/api/message_conversations/${conversations.workerTeam}`, { token })).data)
+        .toMatchObject({ totalUnreadMessages: 0 });
       const writes = recordWrites(page);
       const composer = byTestId(page, 'message-composer');
       const send = composer.locator('[data-test-id="send-message"]');

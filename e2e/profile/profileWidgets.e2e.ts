@@ -203,6 +203,43 @@ describe('the profile widgets on their test screen', () => {
       });
     });
 
+    it('a new invoice whose answer was lost exists once after the retry, with its file', async () => {
+      server.fake.reset();
+      const page = await openScreen(language, viewport);
+      const notices = await recordNotices(page);
+      await page.reload();
+      await page.locator('[data-test-id="finances-row-invoice"]').first().waitFor();
+      await openNewInvoice(page);
+      const before = workerInvoices().length;
+      const created = nextInvoiceId();
+      // The first create reaches the server; its answer never comes back.
+      let lost = false;
+      await page.route('**/api/contact_invoices', async (route) => {
+        if (lost || route.request().method() !== 'POST') return route.fallback();
+        lost = true;
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      await card(page, flatFree).click();
+      await fileInput(page).setInputFiles(PDF);
+      const save = invoiceModal(page).getByRole('button', { name: texts.save, exact: true });
+      await save.click();
+      await expect.poll(() => server.fake.db.find('contact_invoices', created)).toMatchObject({ file: null });
+      await expect.poll(() => save.isEnabled()).toBe(true);
+      expect(await notices()).not.toContain(texts.updated);
+
+      await save.click();
+      await invoiceModal(page).waitFor({ state: 'detached' });
+      await expect.poll(notices).toContain(texts.updated);
+      expect(workerInvoices()).toHaveLength(before + 1);
+      expect(sent('POST', /^\/api\/contact_invoices$/)).toHaveLength(1);
+      expect(sent('POST', new RegExp(`^/api/contact_invoices/${created}/file$`))).toHaveLength(1);
+      expect(server.fake.db.find('contact_invoices', created)).toMatchObject({
+        originalFileName: PDF.name,
+        timesheets: [`/api/project_timesheets/${flatFree}`],
+      });
+    });
+
     it('saves an invoice in correction with its stored file, then with a new one, and keeps its values on a failure', async () => {
       server.fake.reset();
       const page = await openScreen(language, viewport, '&modal=invoices');

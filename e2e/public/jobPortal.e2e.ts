@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { APPLICATION_SEED_IDS } from '../../fake-server/seed/applications.ts';
 import { browserForFile, WIDE, type Lang, type Viewport } from '../app';
-import { baseUrl } from '../browser';
+import { ownServerForFile } from '../ownServer';
 
 const PHONE_390 = { width: 390, height: 844 };
 const { jobAds, privateJobAd, sources, publicJobAdCount } = APPLICATION_SEED_IDS;
@@ -80,15 +80,17 @@ const TEXTS = {
 } as const;
 
 const contexts = browserForFile();
+// Applications are stored and faults are set: the file runs its own fake server, reset before every test.
+const server = ownServerForFile();
 
 async function openPage(lang: Lang, viewport: Viewport, path: string): Promise<Page> {
   const page = await contexts.page(viewport, lang);
-  await page.goto(`${baseUrl()}${path}`);
+  await page.goto(`${server.url}${path}`);
   return page;
 }
 
 async function fault(method: string, path: string, times = 1) {
-  const answer = await fetch(`${baseUrl()}/api/_test/faults`, {
+  const answer = await fetch(`${server.url}/api/_test/faults`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ method, path, times }),
@@ -97,7 +99,7 @@ async function fault(method: string, path: string, times = 1) {
 }
 
 afterEach(async () => {
-  await fetch(`${baseUrl()}/api/_test/faults`, { method: 'DELETE' });
+  await fetch(`${server.url}/api/_test/faults`, { method: 'DELETE' });
 });
 
 /** Every request of the page to the server's API from now on, in the order the browser sent them. */
@@ -171,7 +173,7 @@ describe.each([
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
-    await page.goto(`${baseUrl()}/job`);
+    await page.goto(`${server.url}/job`);
     await page.getByRole('heading', { name: texts.count(publicJobAdCount) }).waitFor();
     await expect.poll(() => cards(page).count()).toBe(20);
     expect(await cards(page).first().textContent()).toContain('Küchenhilfe');
@@ -198,7 +200,7 @@ describe.each([
     await expect.poll(() => listRequests(seen).at(-1)).toContain('addressCity=Berlin');
     expect(Date.now() - before).toBeLessThan(900);
 
-    await page.goto(`${baseUrl()}/job`);
+    await page.goto(`${server.url}/job`);
     const again = recordRequests(page);
     await expect.poll(() => cards(page).count(), { timeout: 5000 }).toBe(20);
     await page.getByRole('heading', { name: texts.count(publicJobAdCount) }).waitFor();
@@ -352,5 +354,91 @@ describe.each([
     const page = await openPage(lang, viewport, `/job/${jobAds.serviceMunich}`);
     await page.getByText(texts.errorPage).waitFor({ timeout: 15_000 });
     expect(await page.getByLabel(texts.firstName, { exact: true }).count()).toBe(0);
+  });
+});
+
+describe('an application under faults', () => {
+  const texts = TEXTS.de;
+  const sendButton = (page: Page) => page.getByRole('button', { name: texts.apply, exact: true });
+  const storedApplications = (lastName = 'Neumann') =>
+    server.fake.db.all('applications').filter((record) => record._publicSince && record.lastName === lastName);
+
+  async function openFilledForm(firstName: string) {
+    const page = await openPage('de', WIDE, `/job/${jobAds.promotionHamburg}`);
+    await page.getByLabel(texts.firstName, { exact: true }).waitFor();
+    await fillApplication(page, 'de', firstName);
+    await addPictures(page, ['eins.png']);
+    return page;
+  }
+
+  it('after a lost answer a second press ends with one application on the server and the form done', async () => {
+    const page = await openFilledForm('Paula');
+    let lost = false;
+    await page.route('**/api/applications/public', async (route) => {
+      if (lost || route.request().method() !== 'POST') return route.fallback();
+      lost = true;
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await sendButton(page).click();
+    await expect.poll(() => lost).toBe(true);
+    await expect.poll(() => sendButton(page).isEnabled()).toBe(true);
+    expect(await page.getByText(texts.sent).count()).toBe(0);
+    expect(storedApplications()).toHaveLength(1);
+
+    await sendButton(page).click();
+    await page.getByText(texts.sent).waitFor();
+    expect(storedApplications()).toHaveLength(1);
+    const stored = storedApplications()[0]!;
+    const pictures = server.fake.db.all('application_images').filter((image) => image.application === stored['@id']);
+    expect(pictures.map((image) => Boolean(image.file))).toEqual([true]);
+  });
+
+  it('the corrections after a failed picture upload reach the stored application', async () => {
+    const page = await openFilledForm('Paula');
+    await fault('POST', '/api/application_images/public');
+    await sendButton(page).click();
+    await page.getByText(texts.error, { exact: false }).first().waitFor();
+    expect(storedApplications()[0]).toMatchObject({ firstName: 'Paula', email: 'julia.neumann@example.org' });
+
+    await page.getByLabel(texts.firstName, { exact: true }).fill('Paulina');
+    await page.getByLabel(texts.email, { exact: true }).fill('paulina.neumann@example.org');
+    await page.getByLabel(texts.confirmEmail, { exact: true }).fill('paulina.neumann@example.org');
+    await sendButton(page).click();
+    await page.getByText(texts.sent).waitFor();
+    expect(storedApplications()).toHaveLength(1);
+    expect(storedApplications()[0]).toMatchObject({ firstName: 'Paulina', email: 'paulina.neumann@example.org' });
+  });
+
+  it('refuses a CV above the size limit when picked, and sends no document', async () => {
+    const page = await openFilledForm('Paula');
+    const seen = recordRequests(page);
+    const big = Buffer.concat([PDF, Buffer.alloc(Math.round(10.5 * 1024 * 1024))]);
+    await documentInput(page).setInputFiles({ name: 'lebenslauf.pdf', mimeType: 'application/pdf', buffer: big });
+    await page.getByText('Die Datei ist größer als 10 MB. Bitte wähle eine kleinere Datei.').waitFor();
+    expect(await page.getByText('lebenslauf.pdf').count()).toBe(0);
+    await sendButton(page).click();
+    await page.getByText(texts.sent).waitFor();
+    expect(pathsOf(applicationPosts(seen)).filter((path) => path.includes('document'))).toEqual([]);
+  });
+
+  it('sends one application on a double click on "Bestätigen"', async () => {
+    const page = await openFilledForm('Paula');
+    const seen = recordRequests(page);
+    await sendButton(page).dblclick();
+    await page.getByText(texts.sent).waitFor();
+    expect(pathsOf(applicationPosts(seen)).filter((path) => path === '/api/applications/public')).toHaveLength(1);
+    expect(storedApplications()).toHaveLength(1);
+  });
+
+  it('says the job ads could not be loaded when their read fails, and lists them on a retry', async () => {
+    await fault('GET', '/api/public_jobads', 8);
+    const page = await openPage('de', WIDE, '/job');
+    await page.getByText('Die Jobangebote konnten nicht geladen werden.').waitFor({ timeout: 15_000 });
+    expect(await page.getByRole('heading', { name: texts.count(0) }).count()).toBe(0);
+    await fetch(`${server.url}/api/_test/faults`, { method: 'DELETE' });
+    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await page.getByRole('heading', { name: texts.count(publicJobAdCount) }).waitFor();
+    await expect.poll(() => cards(page).count()).toBe(20);
   });
 });

@@ -4,6 +4,14 @@ import { browserForFile, signIn, WIDE } from '../app';
 import { baseUrl } from '../browser';
 
 const NOT_AUTHORIZED = 'Du bist nicht berechtigt oder ausgeloggt. Bitte erneut einloggen.';
+// The applicant's account reads English.
+const TEXTS = {
+  de: { notFound: 'Das ist keine Absicht', notAuthorized: NOT_AUTHORIZED },
+  en: {
+    notFound: 'This is not on purpose',
+    notAuthorized: 'You are not authorized or logged out. Please login again.',
+  },
+};
 
 const pathWithQuery = (page: Page) => {
   const url = new URL(page.url());
@@ -61,20 +69,22 @@ describe('route table', () => {
     expect(await navigationCount(page)).toBe(0);
   });
 
-  it('signs a client out quietly on a path only the worker group has', async () => {
-    const page = await signedIn('client@example.com');
-    await page.getByText('Meine Projekte', { exact: true }).waitFor();
-    const seen: string[] = [];
-    page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame()) seen.push(pathWithQuery(page));
-    });
-    await page.goto(`${baseUrl()}/notifications`);
-    await page.getByText(NOT_AUTHORIZED).waitFor();
-    await expect.poll(() => pathWithQuery(page)).toBe('/login');
-    expect(await page.getByText('Du wurdest erfolgreich ausgeloggt.').count()).toBe(0);
-    // Signed out: the start page is guarded again.
-    await page.goto(`${baseUrl()}/`);
-    await expect.poll(() => pathWithQuery(page)).toBe('/login');
-    expect(seen[0]).toBe('/notifications');
-  });
+  it.each([
+    ['client@example.com', '/notifications', 'Meine Projekte', TEXTS.de],
+    ['applicant@example.com', '/profile', 'Application of Mehmet Yilmaz', TEXTS.en],
+  ] as const)(
+    'keeps %s signed in on %s, a path only workers have, with the own not-found page',
+    async (email, target, start, texts) => {
+      const page = await signedIn(email);
+      await page.goto(`${baseUrl()}${target}`);
+      await page.getByText(texts.notFound).waitFor();
+      expect(pathWithQuery(page)).toBe(target);
+      expect(await navigationCount(page)).toBeGreaterThan(0);
+      expect(await page.getByText(texts.notAuthorized).count()).toBe(0);
+      // Still signed in: the start page opens without a new sign-in.
+      await page.goto(`${baseUrl()}/`);
+      await page.getByText(start, { exact: true }).first().waitFor();
+      expect(pathWithQuery(page)).toBe('/');
+    },
+  );
 });

@@ -16,7 +16,7 @@ const FORMULA_ROW = 28;
 
 const HEADERS = {
   de: ['Status', 'Kontakt', 'Name', 'Ort', 'Projekt', 'Anzahl', 'Aktiv', 'Beginn', 'Erstellt', 'Nummer'],
-  en: ['Status', 'Contact', 'Name', 'City', 'Project', 'Count', 'Active', 'Start', 'Created', 'Number'],
+  en: ['Status', 'Contact', 'Name', 'City', 'Project', 'Count', 'Active', 'Start date', 'Created', 'Number'],
 };
 
 let server: TestScreenServer;

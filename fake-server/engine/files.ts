@@ -7,16 +7,17 @@ export interface StoredFile {
 /** Uploaded bytes keyed by the IRI of the record that owns them. */
 export class FileStore {
   private files: Map<string, StoredFile>;
-  private readonly seed: ReadonlyMap<string, StoredFile>;
+  private seed: ReadonlyMap<string, StoredFile>;
 
   constructor(seed: ReadonlyMap<string, StoredFile>) {
     this.seed = seed;
     this.files = new Map(seed);
   }
 
-  /** Back to the seed files; their bytes are shared, never written to. */
-  reset(): void {
-    this.files = new Map(this.seed);
+  /** Back to the seed files, or to the files of a seed built anew; their bytes are shared, never written to. */
+  reset(seed: ReadonlyMap<string, StoredFile> = this.seed): void {
+    this.seed = seed;
+    this.files = new Map(seed);
   }
 
   get(owner: string): StoredFile | undefined {

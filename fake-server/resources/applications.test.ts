@@ -145,6 +145,61 @@ describe('the public application form', () => {
     expect(result.data.violations).toEqual([expect.objectContaining({ propertyPath })]);
   });
 
+  describe('with the form’s key', () => {
+    const KEY = 'a1b2c3d4-e5f6-4a7b-8c9d-0e1f2a3b4c5d';
+    const keyed = (key: string) => ({ 'idempotency-key': key });
+    const applyWith = (key: string, fields: Record<string, unknown> = {}) =>
+      call('/api/applications/public', {
+        method: 'POST',
+        headers: keyed(key),
+        body: {
+          firstName: 'Julia',
+          lastName: 'Wagner',
+          email: APPLICANT,
+          jobAd: '/api/application_job_ads/1',
+          ...fields,
+        },
+      });
+    const correct = (id: number, headers: Record<string, string>, fields: Record<string, unknown>) =>
+      call(`/api/applications/public/${id}`, {
+        method: 'PUT',
+        headers,
+        body: {
+          firstName: 'Julia',
+          lastName: 'Wagner',
+          email: APPLICANT,
+          jobAd: '/api/application_job_ads/1',
+          ...fields,
+        },
+      });
+
+    it('answers a repeated send with the application the first one stored', async () => {
+      const first = await applyWith(KEY);
+      const again = await applyWith(KEY, { firstName: 'Jule' });
+      expect([first.status, again.status]).toEqual([201, 200]);
+      expect(again.data['@id']).toBe(first.data['@id']);
+      expect(again.data.firstName).toBe('Julia');
+      expect((await applyWith(`${KEY}-other`)).data['@id']).not.toBe(first.data['@id']);
+    });
+
+    it('lets only a request with the key correct the application, never its managed fields', async () => {
+      const { data } = await applyWith(KEY);
+      const fields = { firstName: 'Julia Marie', email: 'julia.marie@example.org', status: 'hired' };
+      expect((await correct(data.id, {}, fields)).status).toBe(403);
+      expect((await correct(data.id, keyed(`${KEY}-other`), fields)).status).toBe(403);
+      expect((await correct(applications.interviewing, keyed(KEY), fields)).status).toBe(403);
+      expect((await correct(data.id, keyed(KEY), { email: 'julia' })).status).toBe(400);
+      const corrected = await correct(data.id, keyed(KEY), fields);
+      expect(corrected.status).toBe(200);
+      expect(fakeServer.db.find('applications', data.id)).toMatchObject({
+        firstName: 'Julia Marie',
+        email: 'julia.marie@example.org',
+        status: 'processing',
+      });
+      expect(Object.keys(corrected.data).some((key) => key.startsWith('_'))).toBe(false);
+    });
+  });
+
   it('adds nothing to applications it did not just create, and stores each file once', async () => {
     const foreign = await call('/api/application_images/public', {
       method: 'POST',

@@ -22,6 +22,9 @@ const EMPLOYMENT_TYPES = [
 ];
 const JOB_TYPES = ['fulltime', 'fulltimeorparttime', 'parttime'];
 
+/** The header of the public form's key for one application (see the public application routes). */
+export const PUBLIC_SEND_KEY_HEADER = 'idempotency-key';
+
 /** The public form may add pictures and documents to its application only this long after sending it. */
 export const PUBLIC_ATTACHMENT_WINDOW_MS = 30 * 60_000;
 
@@ -163,16 +166,40 @@ export function applicationResources(router: Router): void {
     },
   });
 
-  router.open('post', '/api/applications/public', (ctx) => {
-    const body = objectBody(ctx);
-    const next: Fields = { gender: null, title: null, phone: null, dateOfBirth: null, source: null };
-    for (const [key, value] of Object.entries(body))
+  /** The fields of a public form's body that the applicant may set, over `base`; violations are thrown. */
+  const publicApplicationFields = (ctx: RequestContext, base: Fields): Fields => {
+    const next: Fields = { ...base };
+    for (const [key, value] of Object.entries(objectBody(ctx)))
       if (!key.startsWith('@') && !key.startsWith('_') && key !== 'id' && !PUBLIC_MANAGED_FIELDS.includes(key))
         next[key] = value;
     const list = applicationViolations(next);
     if (!list.some((item) => item.propertyPath === 'jobAd') && !publishedJobAd(next.jobAd))
       list.push(violation('jobAd', 'This job ad is not open for applications.', CODES.choice));
     if (list.length) throw violations(list);
+    return next;
+  };
+  // The form's own key for one application: a repeated send with it is the same application, and only a
+  // request that carries it may correct that application while it is open for attachments.
+  const sendKeyOf = (ctx: RequestContext) => {
+    const key = ctx.request.headers.get(PUBLIC_SEND_KEY_HEADER)?.trim() ?? '';
+    return /^[\w-]{16,128}$/.test(key) ? key : undefined;
+  };
+  const sentWithKey = (key: string | undefined) =>
+    key === undefined
+      ? undefined
+      : db.all('applications').find((record) => record._publicKey === key && openForAttachments(record['@id']));
+
+  router.open('post', '/api/applications/public', (ctx) => {
+    const key = sendKeyOf(ctx);
+    const earlier = sentWithKey(key);
+    if (earlier) return recordAnswer(ctx, 'applications', earlier, 200);
+    const next = publicApplicationFields(ctx, {
+      gender: null,
+      title: null,
+      phone: null,
+      dateOfBirth: null,
+      source: null,
+    });
     const record = db.insert('applications', {
       ...next,
       status: 'processing',
@@ -182,8 +209,19 @@ export function applicationResources(router: Router): void {
       futureRewardProfile: null,
       createdAt: formatDateTime(new Date()),
       _publicSince: Date.now(),
+      ...(key ? { _publicKey: key } : {}),
     });
     return recordAnswer(ctx, 'applications', record, 201);
+  });
+
+  router.open('put', '/api/applications/public/:id', (ctx) => {
+    const record = /^\d+$/.test(ctx.params.id ?? '') ? db.find('applications', ctx.params.id!) : undefined;
+    if (!record) throw notFound();
+    const key = sendKeyOf(ctx);
+    if (key === undefined || record._publicKey !== key || !openForAttachments(record['@id'])) throw forbidden();
+    const { id: _id, ...stored } = record;
+    const next = publicApplicationFields(ctx, stored);
+    return recordAnswer(ctx, 'applications', db.update('applications', record.id, next)!);
   });
 
   crud(router, {

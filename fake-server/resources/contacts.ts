@@ -3,7 +3,7 @@ import { crud } from '../engine/crud.ts';
 import { CODES, violation } from '../engine/errors.ts';
 import type { Router } from '../engine/router.ts';
 import { isObject, type ApiRecord, type Fields, type Violation } from '../engine/types.ts';
-import { canSeeContact, isOwnContact } from './people.ts';
+import { canSeeContact, isOwnContact, sharesConversation } from './people.ts';
 import { canSeeShiftDetails } from './projectAccess.ts';
 
 const GENDERS = ['m', 'f', 'x', 'd'];
@@ -108,7 +108,7 @@ export function contactResources(router: Router): void {
     collection: 'contact_images',
     files: true,
     access: {
-      canRead: (ctx, record) => canSeeContact(ctx, record.contact),
+      canRead: (ctx, record) => canSeeContact(ctx, record.contact) || sharesConversation(ctx, record.contact),
       canWrite: (ctx, next, existing) =>
         (!existing || isOwnContact(ctx, existing.contact)) && isOwnContact(ctx, next.contact),
       assign(ctx, next) {

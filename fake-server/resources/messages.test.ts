@@ -289,3 +289,16 @@ describe('notifications, campaigns and widgets', () => {
     expect((await call('/api/widgets/projects-costs?project_ids%5B%5D=1', { as: WORKER })).status).toBe(404);
   });
 });
+
+describe('avatars among participants', () => {
+  it.each([
+    // Anna and Felix are in the worker's team conversation.
+    ['a team member’s picture', 5, 200],
+    ['another team member’s picture', 6, 200],
+    // The client contact shares no conversation with the worker.
+    ['a client contact’s picture', 3, 403],
+  ])('answers the worker %s (image %i) with %i, record and file alike', async (_name, id, status) => {
+    expect((await call(`/api/contact_images/${id}`, { as: WORKER })).status).toBe(status);
+    expect((await call(`/api/contact_images/${id}/file`, { as: WORKER })).status).toBe(status);
+  });
+});

@@ -129,3 +129,23 @@ describe("the team leader's writes on the project's board", () => {
     expect(ids(data)).not.toContain(stopwatches.paused);
   });
 });
+
+describe("the contacts of the project's board", () => {
+  const { contacts } = WORKER_LIVEMODE_SEED_IDS;
+  // The site manager of the other demo board: a contact on none of this project's shifts.
+  const OUTSIDER_CONTACT = 8400;
+
+  it.each([
+    ['the team leader', contacts.arriving, 200, WORKER],
+    ['the team leader', contacts.running, 200, WORKER],
+    ['the team leader', contacts.excused, 200, WORKER],
+    ['the team leader', contacts.overnight, 200, WORKER],
+    ['the team leader', OUTSIDER_CONTACT, 403, WORKER],
+    ['another worker', contacts.arriving, 403, OTHER_WORKER],
+    ['another worker', contacts.running, 403, OTHER_WORKER],
+  ])('%s reading contact %i gets %i', async (_who, contact, status, as) => {
+    const answer = await call(`/api/contacts/${contact}`, { as });
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.data).toMatchObject({ id: contact, firstName: expect.any(String) });
+  });
+});

@@ -347,14 +347,8 @@ export const applicationsSeed: SeedModule = (clock) => {
             file: '/api/application_images/1/file',
           },
           { id: 2, application: application(4), type: 'profile', displayOrder: 0, file: null },
-          // The record names a file the server never received.
-          {
-            id: 3,
-            application: application(1),
-            type: 'profile',
-            displayOrder: 1,
-            file: '/api/application_images/3/file',
-          },
+          // Created, but its upload never arrived: the record names no file.
+          { id: 3, application: application(1), type: 'profile', displayOrder: 1, file: null },
         ],
       },
       {

@@ -83,6 +83,21 @@ describe('the preload script of index.html', () => {
       ['app/layouts/WorkerLayout.tsx', 'calendar/index.ts'],
       false,
     ],
+    // Without the worker role the own group's catch-all takes the worker-only paths.
+    [
+      'the calendar, client only',
+      '/profile-calendar',
+      token(Role.clientLogin),
+      ['app/layouts/ClientLayout.tsx', 'core/errors/NotFoundPage.tsx'],
+      false,
+    ],
+    [
+      'the profile, applicant',
+      '/profile',
+      token(Role.applicant),
+      ['app/layouts/ApplicantLayout.tsx', 'core/errors/NotFoundPage.tsx'],
+      false,
+    ],
     ['sign-in with an unreadable token', '/login', 'not-a-token', ['core/account/pages/LoginPage.tsx'], true],
   ])('%s', (_case, path, storedToken, chunks, settings) => {
     const { first, modulePreloads, fetchPreloads } = run(path, storedToken);

@@ -10,7 +10,10 @@ import {
 import { GROUP_LAYOUTS, ROUTE_MODULES, type RouteGroup } from '../../src/app/routeModules.ts';
 import { StorageKey } from '../../src/core/store/localStore.ts';
 
-/** The role a session needs for a group's routes; the worker group takes every session (its guard decides). */
+/**
+ * The role a session needs for a group's routes; the worker group takes workers and every session of no other
+ * group (its guard decides).
+ */
 const GROUP_ROLES: Record<RouteGroup, string | null> = {
   public: null,
   retired: Role.retiredLogin,
@@ -46,6 +49,8 @@ export function preloadScript(
     namespaces,
     locales: localesLoadPath,
     tokenKey: StorageKey.mivoUserToken,
+    worker: Role.mivoLogin,
+    others: [Role.retiredLogin, Role.applicant, Role.clientLogin],
   }).replace(/</g, '\\u003c');
   return `(function (t) {
   var d = document, seg = location.pathname.split('/').filter(Boolean), roles = null;
@@ -64,9 +69,12 @@ export function preloadScript(
     }
     return ps.length === seg.length ? s : null;
   }
+  function holds(role) { return roles.indexOf(role) >= 0; }
+  var workerGroup = !roles || holds(t.worker) || !t.others.some(holds);
   var best = null, bestScore = null;
   t.routes.forEach(function (r) {
-    if (r[3] !== null && !(roles && (r[3] === '' || roles.indexOf(r[3]) >= 0))) return;
+    if (r[3] === '' && !workerGroup) return;
+    if (r[3] !== null && !(roles && (r[3] === '' || holds(r[3])))) return;
     var s = score(r[0]);
     if (s !== null && (bestScore === null || s > bestScore)) { best = r; bestScore = s; }
   });

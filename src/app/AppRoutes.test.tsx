@@ -83,17 +83,22 @@ describe('AppRoutes', () => {
   });
 
   it.each([
-    ['client@example.com', '/notifications'],
-    ['client@example.com', '/profile-calendar'],
-    ['applicant@example.com', '/messages'],
-    ['former@example.com', '/abc/livemode'],
-  ])('signs %s out on %s, a path only the worker group has', async (account, path) => {
-    const { store } = renderRoutes(path, { account });
-    await expectSignedOut();
-    // The quiet sign-out keeps the guard's reason instead of its own success message.
-    expect(store.getState().notification).toMatchObject({ type: 'error', message: NOT_AUTHORIZED });
-    expect(store.getState().user.isLoggedIn).toBe(false);
-  });
+    ['client@example.com', '/notifications', CLIENT_NAV],
+    ['client@example.com', '/profile-calendar', CLIENT_NAV],
+    ['applicant@example.com', '/profile', APPLICANT_NAV],
+    ['applicant@example.com', '/messages', APPLICANT_NAV],
+    ['former@example.com', '/abc/livemode', RETIRED_NAV],
+  ])(
+    'keeps %s signed in on %s, a path only the worker group has, with the own not-found page',
+    async (account, path, nav) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { store } = renderRoutes(path, { account });
+      await expectPage(NOT_FOUND, nav);
+      expect(location()).toBe(path);
+      expect(store.getState().user.isLoggedIn).toBe(true);
+      expect(store.getState().notification.message).not.toBe(NOT_AUTHORIZED);
+    },
+  );
 
   it.each([
     // Public pages open without a session and without a role layout.

@@ -84,15 +84,20 @@ export interface RoleGroups {
   retired: boolean;
   applicant: boolean;
   client: boolean;
+  /** The guarded worker group: for workers, and for everybody without another group (visitors included). */
+  worker: boolean;
 }
 
-/** Which of the role groups without a guard exist for the user; the worker group always exists. */
+/**
+ * Which role groups exist for the user. A user of another group who is no worker has no worker group: a
+ * path only workers have falls to the own group's not-found page instead of the worker guard's sign-out.
+ */
 export function roleGroupsOf(user: UserState): RoleGroups {
-  return {
-    retired: hasRoles(user, requiredRoles.retiredLogin),
-    applicant: hasRoles(user, requiredRoles.application),
-    client: hasRoles(user, requiredRoles.clientLogin),
-  };
+  const retired = hasRoles(user, requiredRoles.retiredLogin);
+  const applicant = hasRoles(user, requiredRoles.application);
+  const client = hasRoles(user, requiredRoles.clientLogin);
+  const worker = hasRoles(user, requiredRoles.mivoLogin) || !(retired || applicant || client);
+  return { retired, applicant, client, worker };
 }
 
 /** The conversation list and its sub-pages; the same in every group that has messages. */
@@ -163,23 +168,25 @@ export function routeTable(groups: RoleGroups): ReactNode {
         </Route>
       )}
 
-      <Route
-        id="group:worker"
-        element={
-          <RoleGuard requiredRoles={requiredRoles.mivoLogin} redirectPath={SILENT_LOGOUT_PATH}>
-            <WorkerLayout />
-          </RoleGuard>
-        }
-      >
-        <Route path="/" element={<WorkerDashboardPage />} />
-        {messagesRoutes()}
-        <Route path="/profile" element={<WorkerProfilePage />} />
-        <Route path="/work" element={<WorkPage />} />
-        <Route path="/profile-calendar" element={<ProfileCalendarPage />} />
-        <Route path="/notifications" element={<NotificationsPage />} />
-        <Route path=":projectId/livemode" element={<LivemodePage />} />
-        <Route path="*" element={<NotFoundPage />} />
-      </Route>
+      {groups.worker && (
+        <Route
+          id="group:worker"
+          element={
+            <RoleGuard requiredRoles={requiredRoles.mivoLogin} redirectPath={SILENT_LOGOUT_PATH}>
+              <WorkerLayout />
+            </RoleGuard>
+          }
+        >
+          <Route path="/" element={<WorkerDashboardPage />} />
+          {messagesRoutes()}
+          <Route path="/profile" element={<WorkerProfilePage />} />
+          <Route path="/work" element={<WorkPage />} />
+          <Route path="/profile-calendar" element={<ProfileCalendarPage />} />
+          <Route path="/notifications" element={<NotificationsPage />} />
+          <Route path=":projectId/livemode" element={<LivemodePage />} />
+          <Route path="*" element={<NotFoundPage />} />
+        </Route>
+      )}
     </>
   );
 }
@@ -196,7 +203,8 @@ function RouteTracing({ children }: { children: ReactNode }) {
 /**
  * The route table. The groups of former workers, applicants and clients exist only while the user holds
  * their role; they stand before the worker group, so a user with several roles gets their pages for the
- * paths both have. The worker group always exists behind its guard, which also catches every other path.
+ * paths both have. The worker group exists behind its guard for workers and for users of no other group,
+ * where its guard also catches every other path.
  */
 export function AppRoutes() {
   const table = routeTable(roleGroupsOf(useUser()));

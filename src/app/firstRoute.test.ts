@@ -5,7 +5,7 @@ import { i18n } from '../core/shared/i18n/i18n';
 import { LocalStore, StorageKey, setToken } from '../core/store/localStore';
 import { createAppStore } from '../core/store/store';
 import { initTestI18n } from '../test/i18n';
-import { json } from '../test/requests';
+import { json, recordApiRequests, sentTo } from '../test/requests';
 import { fakeServer, mswServer } from '../test/server';
 import { firstRouteReady } from './firstRoute';
 
@@ -53,5 +53,27 @@ describe('firstRouteReady', () => {
     await firstRouteReady(createAppStore(), undefined, 50);
     expect(Date.now() - started).toBeLessThan(2000);
     expect(i18n.language).toBe('en');
+  });
+
+  it('shares a failed account read with the readers that mount after it; a refetch asks again', async () => {
+    setToken(fakeServer.signIn(WORKER).token);
+    mswServer.use(http.get('*/api/me', () => json({ 'hydra:description': 'Not Found' }, 404), { once: true }));
+    const seen = recordApiRequests();
+    const reads = () => sentTo(seen, 'GET', '/api/me').length;
+    const store = createAppStore();
+    await firstRouteReady(store, undefined);
+    expect(reads()).toBe(1);
+
+    const readers = [];
+    for (let reader = 0; reader < 2; reader += 1) {
+      const request = store.dispatch(sessionApi.endpoints.getUserMe.initiate());
+      readers.push(request);
+      expect((await request).error).toMatchObject({ status: 404 });
+    }
+    expect(reads()).toBe(1);
+
+    expect((await readers[0]!.refetch()).data).toMatchObject({ email: WORKER });
+    expect(reads()).toBe(2);
+    for (const reader of readers) reader.unsubscribe();
   });
 });

@@ -27,7 +27,7 @@ function tableRoutes(routes: RouteObject[], group: RouteGroup = 'public', base =
 
 describe('the route-to-module map', () => {
   it('has an entry for every route of the table, and none for a route the table lacks', () => {
-    const everyGroup = routeTable({ retired: true, applicant: true, client: true });
+    const everyGroup = routeTable({ retired: true, applicant: true, client: true, worker: true });
     const inTable = new Set(tableRoutes(createRoutesFromElements(everyGroup)));
     const inMap = new Set(
       Object.entries(ROUTE_MODULES).flatMap(([group, routes]) => Object.keys(routes).map((path) => `${group} ${path}`)),

@@ -3,7 +3,7 @@ import { createEmptyEditorValue, editorValueFromHtml, editorValueHasText, htmlTo
 import type { MessageConversation } from '../core/api/models/messages';
 import { messageFormSchema } from './composer/messageFormSchema';
 import { initialCreateMessageState, type ConversationView } from './composer/messageState';
-import { hasMessageText } from './composer/useMessageStrategies';
+import { hasMessageText, storedConversationOf } from './composer/useMessageStrategies';
 import { messagePreview } from './conversation/ConversationItem';
 import { getConversationTitles, getMissionTitles, joinTitles } from './conversation/titles';
 import { conversationFilterDefinitions, restoreStatusChoice } from './list/conversationFilters';
@@ -177,5 +177,33 @@ describe('conversation filters', () => {
       { key: 'status', operator: 'AND', value: 'unread' },
       { key: 'isGroupChat', operator: 'AND', value: 'true' },
     ]);
+  });
+});
+
+describe('the conversation a lost create stored', () => {
+  const lost = {
+    body: { title: 'Anfahrt', related: '/api/project_missions/1', assignee: '/api/contacts/101' },
+    sentAt: 0,
+  };
+  const stored = (id: number, changes: Record<string, unknown> = {}) => ({
+    '@id': `/api/message_conversations/${id}`,
+    id,
+    title: 'Anfahrt',
+    related: { '@id': '/api/project_missions/1', title: 'Einlass' },
+    assignee: { '@id': '/api/contacts/101', id: 101 },
+    lastMessage: null,
+    ...changes,
+  });
+
+  // Only an empty conversation about the same mission, with the same leader and title, is taken.
+  it.each<[string, unknown, number | undefined]>([
+    ['the newest empty match', [stored(4), stored(6)], 6],
+    ['one that already holds a message', [stored(4, { lastMessage: { createdAt: '2027-01-04' } })], undefined],
+    ['another title', [stored(4, { title: 'Urlaub' })], undefined],
+    ['another mission', [stored(4, { related: '/api/project_missions/2' })], undefined],
+    ['another leader', [stored(4, { assignee: '/api/contacts/102' })], undefined],
+    ['odd entries', [null, 3, { id: 'x' }], undefined],
+  ])('takes %s', (_, conversations, id) => {
+    expect(storedConversationOf(conversations, lost)?.id).toBe(id);
   });
 });

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useGetCompanyDocumentsQuery } from '../../core/api/endpoints/documents';
 import { buildListParams } from '../../core/api/queryBuilders';
+import { ReadFailure } from '../../core/errors/ReadFailure';
 import { usePagination } from '../../core/shared/hooks/usePagination';
 import { useAppSelector } from '../../core/store/hooks';
 import { selectTableCompanyDocuments, selectTableMissionCompanyDocuments } from '../../core/store/selectors';
@@ -43,7 +44,7 @@ export function CompanyDocumentsTable({ table, fixedFilters }: CompanyDocumentsT
     () => ({ ...buildListParams(page, sort), filters: [...(fixedFilters ?? []), ...(filters ?? [])] }),
     [page, sort, filters, fixedFilters],
   );
-  const { data, isLoading, isFetching, isError } = useGetCompanyDocumentsQuery(args);
+  const { data, isLoading, isFetching, isError, error, refetch } = useGetCompanyDocumentsQuery(args);
   const items = useMemo(
     () => (data?.items ?? []).filter((row): row is CompanyDocumentRow => typeof row?.id === 'number'),
     [data],
@@ -52,7 +53,15 @@ export function CompanyDocumentsTable({ table, fixedFilters }: CompanyDocumentsT
   const columns = useMemo(() => companyDocumentColumns(t), [t]);
   const filterDefinitions = useMemo(() => companyDocumentFilters(t), [t]);
 
-  if (isError) throw new Error(t('errors:errorOccurred'));
+  if (isError)
+    return (
+      <ReadFailure
+        error={error}
+        failedText={t('clientLogin.load.documentsFailed')}
+        onRetry={() => void refetch()}
+        data-test-id="company-documents-load-failed"
+      />
+    );
 
   return (
     <>

@@ -7,6 +7,7 @@ import { useGetMessageConversationsQuery } from '../../core/api/endpoints/messag
 import type { Contact } from '../../core/api/models/contacts';
 import type { MessageConversation } from '../../core/api/models/messages';
 import type { ProjectMission } from '../../core/api/models/projects';
+import { ReadFailure } from '../../core/errors/ReadFailure';
 import { ImageAvatar } from '../../core/shared/files/ImageAvatar';
 import { contactNumberOf, useCurrentUser } from '../../core/shared/user/useCurrentUser';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -62,7 +63,7 @@ export function ClientLoginConversationPanel({
     }),
     [contactId, currentPage, itemsPerPage, conversationsFilter],
   );
-  const { data, isLoading, isError } = useGetMessageConversationsQuery(args, { skip: contactId === 0 });
+  const { data, isLoading, isError, error, refetch } = useGetMessageConversationsQuery(args, { skip: contactId === 0 });
   const conversations = useMemo(() => (data?.items ?? []).filter(isConversation), [data]);
   const totalCount = typeof data?.totalCount === 'number' ? data.totalCount : 0;
 
@@ -72,7 +73,17 @@ export function ClientLoginConversationPanel({
     if (isBeyondEnd) dispatch(collectionConversationsActions.setNextPage(1));
   }, [isBeyondEnd, dispatch]);
 
-  if (isError) throw new Error('Error fetching conversations');
+  if (isError)
+    return (
+      <StyledCentered style={{ height }}>
+        <ReadFailure
+          error={error}
+          failedText={t('clientLogin.load.conversationsFailed')}
+          onRetry={() => void refetch()}
+          data-test-id="client-conversations-load-failed"
+        />
+      </StyledCentered>
+    );
 
   const loading = isLoading || isLoadingLeader || contactId === 0 || isBeyondEnd;
   const hasConversations = !loading && conversations.length > 0;

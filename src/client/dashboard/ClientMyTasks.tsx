@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components';
 import { breakpoints, CounterCard, DashboardCard, Icons, pxToRem, useMediaQuery } from 'quorvan-ui';
+import { ReadFailure } from '../../core/errors/ReadFailure';
 import { useClientDashboardCounts } from '../../core/shared/counters/getCompanyId.helper';
 import { FeatureFlag } from '../../core/roles/flags';
 import { DashboardSectionTitle, MyTasksCard } from '../../dashboard';
@@ -16,10 +17,21 @@ export function ClientMyTasks() {
   const isSm = useMediaQuery(breakpoints.sm);
   const isXl = useMediaQuery(breakpoints.xl);
   const counts = useClientDashboardCounts();
-  if (counts.isError) throw new Error('Error fetching data');
   const { timetrackingsPendingCount, applicationsPendingCount, ratingsPendingCount, isLoading } = counts;
   const allDone = !isLoading && timetrackingsPendingCount + applicationsPendingCount + ratingsPendingCount === 0;
   const iconColor = theme.colors.greyShades.grey5;
+  if (counts.isError)
+    return (
+      <StyledTasks>
+        <StyledTitle $spaced={!isXl}>{t('dashboard.title.myTasks')}</StyledTitle>
+        <ReadFailure
+          error={counts.error}
+          failedText={t('clientLogin.load.tasksFailed')}
+          onRetry={counts.refetch}
+          data-test-id="client-tasks-load-failed"
+        />
+      </StyledTasks>
+    );
 
   const counter = (key: string, title: string, count: number, icon: ReactNode, bottom?: number) => (
     <DashboardCard key={key} isLoading={isLoading} data-test-id={`client-task-${key}`}>

@@ -7,6 +7,7 @@ import { useGetProjectMissionItemQuery } from '../../core/api/endpoints/projects
 import type { ProjectMission } from '../../core/api/models/projects';
 import { LayoutNoPermission } from '../../core/errors/LayoutNoPermission';
 import { QuietErrorBoundary } from '../../core/errors/QuietErrorBoundary';
+import { ReadFailure } from '../../core/errors/ReadFailure';
 import { FeatureFlag, useFlags } from '../../core/roles/flags';
 import { useDocumentTitle } from '../../core/shared/hooks/useDocumentTitle';
 import { useSearchUrlParams } from '../../core/shared/hooks/useSearchUrlParams';
@@ -43,9 +44,20 @@ function MissionDetails() {
     data: mission,
     isLoading,
     isError,
+    error,
+    refetch,
   } = useGetProjectMissionItemQuery({ id: missionId }, { skip: missionId === 0 });
 
-  if (isError) throw new Error(t('errors:errorOccurred'));
+  if (isError)
+    return (
+      <ReadFailure
+        error={error}
+        failedText={t('clientLogin.load.missionFailed')}
+        notFoundText={t('clientLogin.load.missionNotFound')}
+        onRetry={() => void refetch()}
+        data-test-id="client-mission-load-failed"
+      />
+    );
   if (isLoading) return <Loader loaderType="static" loaderSize="big" />;
   if (!mission || typeof mission !== 'object') return <StyledNoResult>{t('noResultsFound')}</StyledNoResult>;
   const permissions = clientPermissionsOf(mission);

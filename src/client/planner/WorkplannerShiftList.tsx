@@ -4,6 +4,7 @@ import { useTheme } from 'styled-components';
 import { useGetProjectMissionItemQuery, useGetProjectShiftsQuery } from '../../core/api/endpoints/projects';
 import type { ProjectMission } from '../../core/api/models/projects';
 import { buildListParams } from '../../core/api/queryBuilders';
+import { ReadFailure } from '../../core/errors/ReadFailure';
 import { getDuringString } from '../../core/shared/format/getDuringString.helper';
 import { usePagination } from '../../core/shared/hooks/usePagination';
 import { useAppSelector } from '../../core/store/hooks';
@@ -50,7 +51,7 @@ export function WorkplannerShiftList({ mission, workplannerSettings }: Workplann
     }),
     [page, sort, filters, mission.id, workplannerSettings.startDate, workplannerSettings.endDate],
   );
-  const { data, isLoading, isFetching, isError } = useGetProjectShiftsQuery(args);
+  const { data, isLoading, isFetching, isError, error, refetch } = useGetProjectShiftsQuery(args);
   const items = useMemo(
     () => (data?.items ?? []).filter((shift): shift is ListShift => typeof shift?.id === 'number'),
     [data],
@@ -61,7 +62,15 @@ export function WorkplannerShiftList({ mission, workplannerSettings }: Workplann
     [t, enableClientCanRate, openContactRatingsModal, enableClientContacts, theme],
   );
 
-  if (isError) throw new Error(t('errors:errorOccurred'));
+  if (isError)
+    return (
+      <ReadFailure
+        error={error}
+        failedText={t('clientLogin.load.shiftsFailed')}
+        onRetry={() => void refetch()}
+        data-test-id="workplanner-load-failed"
+      />
+    );
 
   return (
     <div data-test-id="workplanner-list">

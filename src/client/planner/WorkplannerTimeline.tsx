@@ -5,6 +5,7 @@ import { Loader, pxToRem } from 'quorvan-ui';
 import { useGetProjectShiftsWorkplannerQuery } from '../../core/api/endpoints/projects';
 import type { ProjectMission, ProjectShift } from '../../core/api/models/projects';
 import type { ListArgs } from '../../core/api/types';
+import { ReadFailure } from '../../core/errors/ReadFailure';
 import type { Dayjs } from '../../core/shared/dates';
 import { getDuringString } from '../../core/shared/format/getDuringString.helper';
 import { NoResultGraphic } from '../../core/shared/references/NoResultGraphic';
@@ -53,12 +54,20 @@ export function WorkplannerTimeline({ timelineSize, timelineStart, timelineEnd, 
     () => workplannerTimelineArgs(mission.id, timelineStart, timelineEnd, filters ?? []),
     [mission.id, timelineStart, timelineEnd, filters],
   );
-  const { data, isLoading, isFetching, isError } = useGetProjectShiftsWorkplannerQuery(args);
+  const { data, isLoading, isFetching, isError, error, refetch } = useGetProjectShiftsWorkplannerQuery(args);
   const { groupKeys, groupToggle } = useGroupKeys();
   const [showSummedShifts, setShowSummedShifts] = useState(true);
   const [ref, { width }] = useElementSize();
 
-  if (isError) throw new Error(t('errorOccurred'));
+  if (isError)
+    return (
+      <ReadFailure
+        error={error}
+        failedText={t('general:clientLogin.load.shiftsFailed')}
+        onRetry={() => void refetch()}
+        data-test-id="workplanner-load-failed"
+      />
+    );
 
   const shifts = (data?.items ?? []) as ProjectShift[];
   const { groups, groupedShifts } = groupShiftsByKey(shifts, groupKeys.mainGroupKey);

@@ -5,6 +5,7 @@ import { useLazyGetContactItemQuery } from '../../core/api/endpoints/contacts';
 import { useDeleteRatingMutation, useGetRatingsQuery } from '../../core/api/endpoints/timeTracking';
 import type { ProjectMission } from '../../core/api/models/projects';
 import { buildListParams } from '../../core/api/queryBuilders';
+import { ReadFailure } from '../../core/errors/ReadFailure';
 import { useCustomDeleteDialog } from '../../core/shared/hooks/useCustomDeleteDialog';
 import { usePagination } from '../../core/shared/hooks/usePagination';
 import { useCurrentUser } from '../../core/shared/user/useCurrentUser';
@@ -52,7 +53,7 @@ export function ClientRatingsTab({ mission }: ClientRatingsTabProps) {
           },
     [isUserLoading, ownContact, missionIri, page, sort],
   );
-  const { data, isLoading, isFetching, isError } = useGetRatingsQuery(args);
+  const { data, isLoading, isFetching, isError, error, refetch } = useGetRatingsQuery(args);
   const items = useMemo(
     () => (data?.items ?? []).filter((row): row is RatingRow => typeof row?.id === 'number'),
     [data],
@@ -76,7 +77,15 @@ export function ClientRatingsTab({ mission }: ClientRatingsTabProps) {
     [rowSelectionProps, openDeleteDialog],
   );
 
-  if (isError) throw new Error(t('errors:errorOccurred'));
+  if (isError)
+    return (
+      <ReadFailure
+        error={error}
+        failedText={t('clientLogin.load.ratingsFailed')}
+        onRetry={() => void refetch()}
+        data-test-id="client-ratings-load-failed"
+      />
+    );
 
   return (
     <div data-test-id="client-ratings-tab">

@@ -2,6 +2,7 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useGetProjectTimesheetsQuery } from '../../core/api/endpoints/timeTracking';
 import { buildListParams } from '../../core/api/queryBuilders';
+import { ReadFailure } from '../../core/errors/ReadFailure';
 import { getDuringString } from '../../core/shared/format/getDuringString.helper';
 import { usePagination } from '../../core/shared/hooks/usePagination';
 import { useAppSelector } from '../../core/store/hooks';
@@ -63,7 +64,7 @@ export function ClientTimesheetsTable({
     }),
     [page, sort, filterPropertyName, id, startDate, endDate],
   );
-  const { data, isLoading, isFetching, isError } = useGetProjectTimesheetsQuery(args);
+  const { data, isLoading, isFetching, isError, error, refetch } = useGetProjectTimesheetsQuery(args);
   const rows = useMemo(
     () =>
       (Array.isArray(data?.items) ? data.items : []).filter(
@@ -100,7 +101,19 @@ export function ClientTimesheetsTable({
     enableClientContacts,
   });
 
-  if (isError) throw new Error(t('errors:errorOccurred'));
+  // The range stays at hand: another range is another read.
+  if (isError)
+    return (
+      <>
+        {timesheetCenterHeader}
+        <ReadFailure
+          error={error}
+          failedText={t('clientLogin.load.timesheetsFailed')}
+          onRetry={() => void refetch()}
+          data-test-id="client-timesheets-load-failed"
+        />
+      </>
+    );
 
   return (
     <>

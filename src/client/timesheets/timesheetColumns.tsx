@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import { useTheme } from 'styled-components';
+import { useTheme, type DefaultTheme } from 'styled-components';
 import type { ProjectShift, ProjectTimesheet } from '../../core/api/models/projects';
 import { DateDisplay, dayjs } from '../../core/shared/dates';
 import { CellText, renderStatusDot } from '../../core/shared/table';
@@ -20,9 +20,21 @@ const recordOf = (value: unknown): Record<string, unknown> | null =>
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const positionOf = (row: TimesheetRow) => textOf(recordOf(row.shift)?.position);
 
-function TimesheetStatusDot({ approved }: { approved: boolean }) {
-  const theme = useTheme();
-  return renderStatusDot(approved ? theme.colors.others.green.green1 : theme.colors.primary.red);
+/**
+ * The status dot's colour: red while the client has refused the entry or its sign-off is still awaited (not
+ * approved on a shift that asks for it), green otherwise.
+ */
+export function timesheetStatusColor(
+  row: Pick<ProjectTimesheet, 'isExternallyApproved' | 'shift'>,
+  theme: DefaultTheme,
+) {
+  const awaited =
+    row.isExternallyApproved !== true && recordOf(row.shift)?.hasTimetrackingsForExternalApproval === true;
+  return row.isExternallyApproved === false || awaited ? theme.colors.primary.red : theme.colors.others.green.green1;
+}
+
+function TimesheetStatusDot({ row }: { row: TimesheetRow }) {
+  return renderStatusDot(timesheetStatusColor(row, useTheme()));
 }
 
 const fullDateTime = (value: unknown) => {
@@ -56,8 +68,7 @@ export function timesheetColumns(
       displayInMenu: false,
       cellType: 'custom',
       skeletonType: 'status',
-      // The entry was refused by the client only when the flag is exactly false.
-      cellRenderer: (row) => <TimesheetStatusDot approved={row.isExternallyApproved !== false} />,
+      cellRenderer: (row) => <TimesheetStatusDot row={row} />,
       cellExportHandler: (row) => row.status ?? '',
     },
     {

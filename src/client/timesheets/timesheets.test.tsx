@@ -1,5 +1,6 @@
 import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
+import { theme } from 'quorvan-ui';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { PLANNER_WEEK_SEED_IDS } from '../../../fake-server/seed/plannerWeek.ts';
 import { projectsApi } from '../../core/api/endpoints/projects';
@@ -12,6 +13,7 @@ import { signedInSession } from '../../test/session';
 import { DurationCell, TimeRangeCell } from './cells';
 import TimesheetsPanel, { initialTimesheetRange } from './ClientTimesheetsTab';
 import { missionTrackedHours } from './TimesheetSummaryRow';
+import { timesheetStatusColor } from './timesheetColumns';
 import { daysIntoEnd, durationBetween, durationOfHours, sumHours } from './timesheetTexts';
 import { useTimesheetApprovalModal } from './useTimesheetApprovalModal';
 
@@ -62,6 +64,24 @@ describe('duration and time range texts', () => {
     expect(screen.getByText('2h 0m')).toBeInTheDocument();
     expect(screen.getByText('-')).toBeInTheDocument();
     expect(screen.getByText('+1').parentElement!.textContent).toBe('22:15\u00a0-\u00a006:45+1');
+  });
+});
+
+describe('the status dot', () => {
+  const red = theme.colors.primary.red;
+  const green = theme.colors.others.green.green1;
+  const asked = { hasTimetrackingsForExternalApproval: true };
+  const notAsked = { hasTimetrackingsForExternalApproval: false };
+  it.each([
+    ['approved by the client', true, asked, green],
+    ['refused by the client', false, asked, red],
+    ['refused, on a shift that no longer asks', false, notAsked, red],
+    ['awaiting the client (null)', null, asked, red],
+    ['awaiting the client (absent)', undefined, asked, red],
+    ['not asked of the client', null, notAsked, green],
+    ['without an embedded shift', null, '/api/project_shifts/1', green],
+  ])('%s', (_case, isExternallyApproved, shift, colour) => {
+    expect(timesheetStatusColor({ isExternallyApproved, shift } as never, theme)).toBe(colour);
   });
 });
 

@@ -1,7 +1,10 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import readXlsxFile from 'read-excel-file/node';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { setFilesAdapter } from '../../core/shell/files';
 import { initTestI18n } from '../../test/i18n';
+import { recordSavedFiles } from '../../test/pdf';
 import { flushEffects, LocationProbe, renderApp } from '../../test/render';
 import { CLIENT, recordApiRequests } from '../../test/requests';
 import { signedInSession } from '../../test/session';
@@ -27,6 +30,7 @@ function renderTable() {
 
 describe('the client’s mission table', () => {
   beforeAll(() => initTestI18n('en'));
+  afterEach(() => setFilesAdapter());
 
   it('loads the next page ahead, so paging forward asks the server for nothing', async () => {
     const { seen } = renderTable();
@@ -52,5 +56,30 @@ describe('the client’s mission table', () => {
     expect(screen.getByTestId('location')).toHaveTextContent('/work?view=missions');
     await userEvent.click(screen.getByText('Brauhaus Isartal – Hochzeit 42'));
     expect(screen.getByTestId('location')).toHaveTextContent('/work/4442/details');
+  });
+
+  it('exports every shown column, the project and the leader as the screen names them', async () => {
+    const saved = recordSavedFiles();
+    const { store } = renderTable();
+    await screen.findByText('Brauhaus Isartal – Hochzeit 42');
+    expect(screen.getByText('Start date', { exact: true })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Download' }));
+    await userEvent.click(
+      within(screen.getByRole('dialog', { name: 'Download' })).getByRole('button', { name: 'XLS export' }),
+    );
+    await waitFor(() => expect(saved).toHaveLength(1));
+
+    const [{ data }] = saved as [{ name: string; data: Blob }];
+    const [sheet] = await readXlsxFile(Buffer.from(await data.arrayBuffer()));
+    const [headers, ...rows] = sheet!.data;
+    expect(headers).toEqual(['Status', 'Title', 'Project', 'Start', 'End', 'Street', 'Zip', 'City', 'Leader']);
+    const shown = store.getState().api.queries;
+    const page = Object.values(shown).find((query) => query?.endpointName === 'getProjectMissions')?.data as {
+      items: { title: string; project?: { title?: string }; leader?: { firstName?: string; lastName?: string } }[];
+    };
+    const mission = page.items.find((item) => item.title === 'Brauhaus Isartal – Hochzeit 42')!;
+    const row = rows.find((cells) => cells[headers!.indexOf('Title')] === mission.title)!;
+    expect(row[headers!.indexOf('Project')]).toBe(mission.project!.title);
+    expect(row[headers!.indexOf('Leader')]).toBe(`${mission.leader!.firstName} ${mission.leader!.lastName}`);
   });
 });

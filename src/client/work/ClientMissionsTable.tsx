@@ -4,6 +4,7 @@ import { useNavigate } from 'react-router';
 import { useTheme } from 'styled-components';
 import { projectsApi, useGetProjectMissionsQuery } from '../../core/api/endpoints/projects';
 import { buildListParams } from '../../core/api/queryBuilders';
+import { ReadFailure } from '../../core/errors/ReadFailure';
 import { usePagination } from '../../core/shared/hooks/usePagination';
 import { useNotification } from '../../core/shared/notification/useNotification';
 import { contactNumberOf, useCurrentUser } from '../../core/shared/user/useCurrentUser';
@@ -33,7 +34,9 @@ export function ClientMissionsTable() {
   const prefetch = projectsApi.usePrefetch('getProjectMissions');
 
   const args = useMemo(() => ({ ...buildListParams(page, sort), filters: filters ?? [] }), [page, sort, filters]);
-  const { data, isLoading, isFetching, isError } = useGetProjectMissionsQuery(args, { skip: !hasContact });
+  const { data, isLoading, isFetching, isError, error, refetch } = useGetProjectMissionsQuery(args, {
+    skip: !hasContact,
+  });
   const items = useMemo(
     () => (data?.items ?? []).filter((mission): mission is ClientMissionRow => typeof mission?.id === 'number'),
     [data],
@@ -58,7 +61,15 @@ export function ClientMissionsTable() {
     [items, navigate, notify, t],
   );
 
-  if (isError) throw new Error(t('errors:errorOccurred'));
+  if (isError)
+    return (
+      <ReadFailure
+        error={error}
+        failedText={t('clientLogin.load.missionsFailed')}
+        onRetry={() => void refetch()}
+        data-test-id="client-missions-load-failed"
+      />
+    );
 
   return (
     <DataTable

@@ -42,16 +42,19 @@ export function useTwoFactorValidation({ redirect = '' }: TwoFactorValidationOpt
     [postTriggerCode, twoFactorToken, dispatch, set, t, handleError, navigate, redirect],
   );
 
+  /** True once signed in and on the way to the target; false after a refused code, which was reported. */
   const handleTriggerCodeValidation = useCallback(
-    async (code: string) => {
+    async (code: string): Promise<boolean> => {
       try {
         const answer = await postValidate({
           validateCredentials: { '2faToken': twoFactorToken, '2faCode': code },
         }).unwrap();
         await loginWithToken(answer?.token, answer?.refresh_token);
         navigate(toSafeRedirect(redirect) ?? '/', { state: MAGIC_LINK_ROUTE_STATE });
+        return true;
       } catch (error) {
         handleError(error);
+        return false;
       }
     },
     [postValidate, twoFactorToken, loginWithToken, navigate, redirect, handleError],

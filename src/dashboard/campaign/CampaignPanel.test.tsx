@@ -60,6 +60,9 @@ describe('CampaignPanel', () => {
     await flushEffects();
     expect(clicksSent(seen)).toEqual([]);
     expect(selectNotification(store.getState()).message).toBeFalsy();
+    // Nothing runs, so nothing may look busy.
+    expect(join()).toBeEnabled();
+    expect(join()).not.toHaveAttribute('aria-busy', 'true');
   });
 
   it.each([

@@ -53,7 +53,8 @@ export function CampaignPanel({ campaign }: CampaignPanelProps) {
 
   const join = (onSuccess: () => void, onFailure: () => void) => {
     const contact = currentUserContact?.['@id'];
-    if (!contact) return;
+    // Not started: the kit leaves the button usable.
+    if (!contact) return false;
     void (async () => {
       try {
         await postClick({ id: campaign.id, body: { contact }, skipInvalidateTags: true }).unwrap();
@@ -64,6 +65,7 @@ export function CampaignPanel({ campaign }: CampaignPanelProps) {
         handleError(error, t('action.campaignJoinFailure'));
       }
     })();
+    return true;
   };
 
   const modal = (

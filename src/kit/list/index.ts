@@ -11,3 +11,5 @@ export {
 export * from './InfiniteLoader.styled';
 export { useAutoLoad, showsLoadButton, AUTO_LOAD_DELAY } from './useAutoLoad';
 export { InfiniteListFooter, type InfiniteListFooterProps } from './InfiniteListFooter';
+export { ReadFailedNotice, type ReadFailedNoticeProps } from '../../core/errors/ReadFailedNotice';
+export { readFailureOf, type ReadFailureKind as ReadFailure } from '../../core/errors/ReadFailure';

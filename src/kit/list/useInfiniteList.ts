@@ -15,6 +15,7 @@ export type InfiniteListHook<T> = (
   isFetchingNextPage: boolean;
   fetchNextPage: () => unknown;
   isError?: boolean;
+  error?: unknown;
   refetch?: () => unknown;
 };
 
@@ -36,6 +37,8 @@ export interface InfiniteListResult<T> {
   isFetchingMore: boolean;
   /** The last read failed: the list may be empty for that reason, not because nothing is there. */
   isError: boolean;
+  /** The last read's failure (its status tells a refusal or a missing record from a failed read). */
+  error: unknown;
   /** Reads the list again after a failure. */
   retry: () => void;
   pageNumber: number;
@@ -59,13 +62,11 @@ export function useInfiniteList<T>(
 ): InfiniteListResult<T> {
   const [showLoadButtonAfterPage, setShowLoadButtonAfterPage] = useState(showLoadButtonEveryXPages);
   const arg = useMemo<ListArgs>(() => ({ filters, order: buildOrder(sorting) }), [filters, sorting]);
-  const { data, hasNextPage, isLoading, isFetching, isFetchingNextPage, fetchNextPage, isError, refetch } = useEndpoint(
-    arg,
-    {
+  const { data, hasNextPage, isLoading, isFetching, isFetchingNextPage, fetchNextPage, isError, error, refetch } =
+    useEndpoint(arg, {
       initialPageParam: { page: 1, itemsPerPage },
       skip,
-    },
-  );
+    });
 
   const pages = useMemo(() => data?.pages ?? [], [data]);
   // Server answers are outside input: a page without an item list adds nothing.
@@ -86,6 +87,7 @@ export function useInfiniteList<T>(
     isFetching,
     isFetchingMore: isFetchingNextPage,
     isError: Boolean(isError),
+    error: isError ? error : undefined,
     retry,
     pageNumber: pages.length,
     showLoadButtonAfterPage,

@@ -11,7 +11,7 @@ export {
   DOCUMENT_MIME_TYPES,
   IMAGE_MIME_TYPES,
 } from './rules';
-export { useRefusedFiles, type RefusedFiles } from './useRefusedFiles';
+export { fileTooLargeMessage, useRefusedFiles, type RefusedFiles } from './useRefusedFiles';
 export {
   bicRule,
   ibanRule,

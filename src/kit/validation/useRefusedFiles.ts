@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { RefusedFile } from 'quorvan-ui';
+import { DEFAULT_MAX_FILE_BYTES, formatByteSize, type RefusedFile } from 'quorvan-ui';
 import { typePattern } from './rules';
 
 export interface RefusedFiles {
@@ -11,11 +11,12 @@ export interface RefusedFiles {
 }
 
 /**
- * The message of a file field whose input left a pick out: the file rules' texts for a type outside `accept`
- * and for a file of 0 bytes, so a dropped file is never dropped without a word.
+ * The message of a file field whose input left a pick out: the file rules' texts for a type outside `accept`,
+ * for a file of 0 bytes and for a file over the field's size limit, so a dropped file is never dropped without
+ * a word.
  */
 export function useRefusedFiles(accept: string): RefusedFiles {
-  const { t } = useTranslation('general');
+  const { t, i18n } = useTranslation('general');
   const [refused, setRefused] = useState<RefusedFile[]>([]);
   const onRefuse = useCallback((files: RefusedFile[]) => setRefused(files), []);
   const types = accept
@@ -25,6 +26,18 @@ export function useRefusedFiles(accept: string): RefusedFiles {
   let refusedMessage: string | undefined;
   if (refused.some((file) => file.reason === 'type'))
     refusedMessage = t('modal.validation.availableFileTypes', { fileTypes: typePattern(types) });
+  else if (refused.some((file) => file.reason === 'size'))
+    refusedMessage = fileTooLargeMessage(refused, t, i18n.language);
   else if (refused.length) refusedMessage = t('modal.validation.emptyFile');
   return { refusedMessage, onRefuse };
+}
+
+/** The size message for the first pick refused as too large, naming the limit it was over. */
+export function fileTooLargeMessage(
+  refused: RefusedFile[],
+  t: (key: string, options: Record<string, unknown>) => string,
+  language?: string,
+): string {
+  const limit = refused.find((file) => file.reason === 'size')?.maxSize ?? DEFAULT_MAX_FILE_BYTES;
+  return t('modal.validation.fileTooLarge', { maxSize: formatByteSize(limit, language) });
 }

@@ -25,6 +25,10 @@ export interface LivemodeActions extends LivemodeBoardActions {
   checkOutModal: ReactElement;
   reassignStopwatchModal: ReactElement;
   onEditNoShow: (id: number) => void;
+  /** The check-in of a shift loaded just before, without reading it again. */
+  checkInShift: (shift: ProjectShift, afterCheckIn?: () => void) => void;
+  /** The check-out of a running shift loaded just before, without reading it again. */
+  checkOutShift: (shift: ProjectShift, onClose?: () => void) => void;
 }
 
 /**
@@ -96,30 +100,32 @@ export function useLivemodeActions(
     [withShift, handleError, dispatch],
   );
 
-  return useMemo<LivemodeActions>(() => {
+  // The callbacks stay the same from render to render; only the modal elements change.
+  const callbacks = useMemo(() => {
     const onNotShown = withShift(openNoShowModal);
+    const checkInShift = (shift: ProjectShift, afterCheckIn?: () => void) => openCheckInModal(shift, afterCheckIn);
+    const checkOutShift = (shift: ProjectShift, onClose?: () => void) =>
+      openCheckOutModal({ shift, resumePaused: false, onCloseCallback: onClose });
     return {
-      checkInModal,
-      checkOutModal,
-      reassignStopwatchModal,
+      checkInShift,
+      checkOutShift,
       onToArrive: withShift((shift) => onLivemodeStatusSet('to-arrive', shift)),
       onCheckIn: withShift((shift) => onLivemodeStatusSet('to-check-in', shift)),
       onNotShown,
       onEditNoShow: onNotShown,
       onEditShift: onNotShown,
-      onCreateStopwatch: (id, runningShift, afterCheckIn) => {
+      onCreateStopwatch: (id: number, runningShift?: ProjectShift, afterCheckIn?: () => void) => {
         if (runningShift) {
           openConfirmDialog({ startShiftId: id, stopShift: runningShift });
           return;
         }
-        withShift((shift) => openCheckInModal(shift, afterCheckIn))(id);
+        withShift((shift) => checkInShift(shift, afterCheckIn))(id);
       },
       onPauseStopwatch: stopwatchWrite((stopwatchId) => pause(stopwatchId)),
       onResumeStopwatch: stopwatchWrite((stopwatchId) => resume(stopwatchId)),
-      onStopStopwatch: (id, onClose) =>
-        withShift((shift) => openCheckOutModal({ shift, resumePaused: false, onCloseCallback: onClose }))(id),
+      onStopStopwatch: (id: number, onClose?: () => void) => withShift((shift) => checkOutShift(shift, onClose))(id),
       onStopPausedStopwatch: withShift((shift) => openCheckOutModal({ shift, resumePaused: true })),
-      onRemind: (id) => {
+      onRemind: (id: number) => {
         putRemind({ id })
           .unwrap()
           .then(
@@ -127,13 +133,10 @@ export function useLivemodeActions(
             (error: unknown) => handleError(error),
           );
       },
-      onOpenTimesheet: (id) => openTimesheetEditModal(id),
+      onOpenTimesheet: (id: number) => openTimesheetEditModal(id),
       onOpenContactLivemodeRatings: withShift(openContactRatingsModal),
     };
   }, [
-    checkInModal,
-    checkOutModal,
-    reassignStopwatchModal,
     withShift,
     stopwatchWrite,
     onLivemodeStatusSet,
@@ -150,4 +153,9 @@ export function useLivemodeActions(
     handleError,
     t,
   ]);
+
+  return useMemo<LivemodeActions>(
+    () => ({ ...callbacks, checkInModal, checkOutModal, reassignStopwatchModal }),
+    [callbacks, checkInModal, checkOutModal, reassignStopwatchModal],
+  );
 }

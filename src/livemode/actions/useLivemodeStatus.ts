@@ -26,11 +26,12 @@ export function buildLivemodeStatusRequest(
 }
 
 export interface LivemodeStatusSetter {
+  /** Resolves to true once the server took the write; a failure has been reported by then. */
   onLivemodeStatusSet: (
     status: LivemodeStatus,
     shift: Pick<ProjectShift, 'id' | 'noShowExcuse'>,
     excuse?: string | null,
-  ) => void;
+  ) => Promise<boolean>;
 }
 
 /** Writes the presence of one shift and says how it went. */
@@ -40,14 +41,19 @@ export function useLivemodeStatus(): LivemodeStatusSetter {
   const { set } = useNotification();
   const { handleError } = useDisplayApiError();
   const onLivemodeStatusSet = useCallback<LivemodeStatusSetter['onLivemodeStatusSet']>(
-    (status, shift, excuse) => {
+    (status, shift, excuse) =>
       putStatus(buildLivemodeStatusRequest(status, shift, excuse))
         .unwrap()
         .then(
-          () => set({ type: 'success', message: t('livemode.livemodeStatusSet') }),
-          (error: unknown) => handleError(error),
-        );
-    },
+          () => {
+            set({ type: 'success', message: t('livemode.livemodeStatusSet') });
+            return true;
+          },
+          (error: unknown) => {
+            handleError(error);
+            return false;
+          },
+        ),
     [putStatus, set, handleError, t],
   );
   return useMemo(() => ({ onLivemodeStatusSet }), [onLivemodeStatusSet]);

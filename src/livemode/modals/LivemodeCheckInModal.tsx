@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { Button, DateTimePicker, Icons, Popup, roundTime, type SignaturePadApi } from 'quorvan-ui';
 import { api } from '../../core/api/api';
+import { projectsApi } from '../../core/api/endpoints/projects';
+import { isLostAnswer } from '../../core/api/lostAnswer';
 import type { ProjectMission, ProjectShift } from '../../core/api/models/projects';
 import { dayjs, useDateFormats, type Dayjs } from '../../core/shared/dates';
 import { useDisplayApiError } from '../../core/shared/notification/useDisplayApiError';
@@ -43,6 +45,11 @@ export interface LivemodeCheckInModalProps {
 export const shiftMissionOf = (shift: ProjectShift | null | undefined): ProjectMission | undefined =>
   shift?.mission && typeof shift.mission === 'object' ? (shift.mission as ProjectMission) : undefined;
 
+const stopwatchIdsOf = (shift: ProjectShift | null | undefined): number[] =>
+  (Array.isArray(shift?.stopwatches) ? shift.stopwatches : []).flatMap((stopwatch) =>
+    stopwatch && typeof stopwatch === 'object' && typeof stopwatch.id === 'number' ? [stopwatch.id] : [],
+  );
+
 const minutesStepOf = (rounding: unknown) => {
   const step = Number(rounding);
   return Number.isInteger(step) && step > 0 ? step : 1;
@@ -71,6 +78,8 @@ export function LivemodeCheckInModal({
   const [category, setCategory] = useState<string | null>(null);
   const [isSignatureMissing, setIsSignatureMissing] = useState(false);
   const [isSubmitting, setIsSubmitting] = useState(false);
+  // Of this opening: the signature already stored, and whether a check-in went out whose answer was lost.
+  const attemptRef = useRef<{ signature: string | null; answerLost: boolean }>({ signature: null, answerLost: false });
 
   const [wasOpen, setWasOpen] = useState(isOpen);
   if (wasOpen !== isOpen) {
@@ -79,18 +88,37 @@ export function LivemodeCheckInModal({
     else setIsSignatureMissing(false);
   }
   useEffect(() => {
+    attemptRef.current = { signature: null, answerLost: false };
     if (!isOpen) padRef.current?.clear();
-  }, [isOpen]);
+  }, [isOpen, shift]);
 
   const mission = shiftMissionOf(shift);
   const requiresSignature = mission?.enableCheckinRequiresSignature === true;
   const isLate = Boolean(shift?.start) && dayjs().isAfter(dayjs(shift?.start));
   const showCategories = Boolean(timeTrackingCategoriesEnabled) && timesheetCategoryItems.length > 0;
 
+  /** Whether the server holds a stopwatch of the shift that it did not have when the modal opened. */
+  const isCheckedInOnServer = async (opened: ProjectShift): Promise<boolean> => {
+    const known = new Set(stopwatchIdsOf(opened));
+    const fresh = await dispatch(
+      projectsApi.endpoints.getProjectShiftItem.initiate({ id: opened.id }, { forceRefetch: true, subscribe: false }),
+    ).unwrap();
+    const list = Array.isArray(fresh?.stopwatches) ? fresh.stopwatches : [];
+    return list.some(
+      (stopwatch) =>
+        stopwatch &&
+        typeof stopwatch === 'object' &&
+        typeof stopwatch.id === 'number' &&
+        !known.has(stopwatch.id) &&
+        stopwatch.status !== 'stopped',
+    );
+  };
+
   const submit = async () => {
     if (!shift || isSubmitting) return;
+    const attempt = attemptRef.current;
     // The pad is checked before the modal turns busy, so a missing signature leaves it usable.
-    if (requiresSignature && isPadEmpty(padRef)) {
+    if (requiresSignature && !attempt.signature && isPadEmpty(padRef)) {
       setIsSignatureMissing(true);
       return;
     }
@@ -98,20 +126,38 @@ export function LivemodeCheckInModal({
     setIsSubmitting(true);
     let done = false;
     try {
-      const signature = requiresSignature ? await storePadSignature(padRef.current, createSignature) : null;
-      // A required signature that could not be stored stops the check-in; the kit has shown why.
-      if (requiresSignature && !signature) return;
-      try {
-        await start(
-          typeof shift['@id'] === 'string' ? shift['@id'] : '',
-          roundTime(checkInTime, timetrackingRounding),
-          signature,
-          usablePosition(shift.enableGeolocation, geolocation),
-          category,
-        );
-        done = true;
-      } catch (error) {
-        handleError(error);
+      // After a lost answer the check-in may be on the server already: then it is done, not sent again.
+      if (attempt.answerLost) {
+        try {
+          done = await isCheckedInOnServer(shift);
+        } catch (error) {
+          handleError(error);
+          return;
+        }
+        attempt.answerLost = false;
+      }
+      if (!done) {
+        // A signature stored by an earlier try is used again, so one check-in keeps one signature record.
+        attempt.signature ??= requiresSignature ? await storePadSignature(padRef.current, createSignature) : null;
+        // A required signature that could not be stored stops the check-in; the kit has shown why.
+        if (requiresSignature && !attempt.signature) return;
+        try {
+          await start(
+            typeof shift['@id'] === 'string' ? shift['@id'] : '',
+            roundTime(checkInTime, timetrackingRounding),
+            attempt.signature,
+            usablePosition(shift.enableGeolocation, geolocation),
+            category,
+          );
+          done = true;
+        } catch (error) {
+          if (isLostAnswer(error)) {
+            attempt.answerLost = true;
+            done = await isCheckedInOnServer(shift).catch(() => false);
+            if (done) attempt.answerLost = false;
+          }
+          if (!done) handleError(error);
+        }
       }
       dispatch(api.util.invalidateTags(['ProjectShift', 'Contact']));
     } finally {

@@ -123,6 +123,10 @@ export function LivemodeCheckOutModal({
   const category =
     pickedCategory !== undefined ? pickedCategory : stopwatch?.category ? String(stopwatch.category) : null;
   const hourUnit = t('hourShort');
+  // A worker cannot leave before arriving: a check-out right after a rounded-up check-in ends at its start.
+  const stopwatchStart = typeof stopwatch?.start === 'string' ? dayjs(stopwatch.start) : undefined;
+  const earliestEnd = stopwatchStart?.isValid() ? stopwatchStart.second(0).millisecond(0) : undefined;
+  const endTime = earliestEnd && checkOutTime.isBefore(earliestEnd) ? earliestEnd : checkOutTime;
   const isLoadingStopwatch = currentId !== undefined && stopwatchQuery.isFetching;
 
   const submit = async () => {
@@ -142,7 +146,8 @@ export function LivemodeCheckOutModal({
     try {
       const signature = requiresSignature ? await storePadSignature(padRef.current, createSignature) : null;
       if (requiresSignature && !signature) return;
-      const end = roundTime(checkOutTime, timetrackingRounding);
+      const rounded = roundTime(endTime, timetrackingRounding);
+      const end = earliestEnd && rounded.isBefore(earliestEnd) ? earliestEnd : rounded;
       const position = usablePosition(shift.enableGeolocation, geolocation);
       // A stopwatch already resumed by an earlier, partly failed try is stopped as it stands.
       const close = resumePaused && stopwatch.isBreak !== false ? stopPaused : stop;
@@ -191,7 +196,7 @@ export function LivemodeCheckOutModal({
               </span>
               <Typography.H2 data-test-id="livemode-actual">
                 {t('work.modals.checkInOutShared.actual', {
-                  time: spanText(stopwatch?.start, checkOutTime, formatDate, hourUnit),
+                  time: spanText(stopwatch?.start, endTime, formatDate, hourUnit),
                 })}
               </Typography.H2>
             </>
@@ -201,7 +206,7 @@ export function LivemodeCheckOutModal({
               type="datetimeModalLarge"
               format="HH:mm"
               label={t('livemode.checkOut')}
-              value={checkOutTime}
+              value={endTime}
               minutesStep={minutesStepOf(timetrackingRounding)}
               onChange={(value) => setCheckOutTime(value && value.isValid() ? value : dayjs().second(0).millisecond(0))}
             />

@@ -9,7 +9,7 @@ import { stubGeolocation } from '../../test/geolocation';
 import { initTestI18n } from '../../test/i18n';
 import { renderApp } from '../../test/render';
 import { recordApiRequests, settleRequests, type SeenRequest } from '../../test/requests';
-import { mswServer } from '../../test/server';
+import { fakeServer, mswServer } from '../../test/server';
 import { signedInSession } from '../../test/session';
 import { drawOnFirstPad, pads } from '../../test/signaturePad';
 import { LivemodeCheckInModal } from './LivemodeCheckInModal';
@@ -254,5 +254,68 @@ describe('the check-in and check-out modals', { timeout: 20_000 }, () => {
       // Still usable: the values stay and the button can be pressed again.
       expect(screen.getByRole('button', { name: submit })).toBeEnabled();
     }
+  });
+});
+
+it('never ends a check-out before its check-in, however soon after it comes', async () => {
+  stubGeolocation(null);
+  // Checked in a moment ago, rounded up to the next quarter hour: the stopwatch starts after now.
+  const later = new Date(Date.now() + 20 * 60_000);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const start = `${later.getFullYear()}-${pad(later.getMonth() + 1)}-${pad(later.getDate())}T${pad(later.getHours())}:${pad(Math.floor(later.getMinutes() / 15) * 15)}:00`;
+  fakeServer.db.update('project_stopwatches', stopwatches.earlyRunning, { start });
+  const shift = (await call(`/api/project_shifts/${shifts.earlyRunning}`, { as: MANAGER })).data as ProjectShift;
+  const onClose = vi.fn();
+  const { store } = signedInSession(MANAGER);
+  renderApp(<LivemodeCheckOutModal isOpen shift={shift} onClose={onClose} />, { store });
+  const actual = () => document.querySelector('[data-test-id="livemode-actual"]')?.textContent;
+  const time = start.slice(11, 16);
+  await waitFor(() => expect(actual()).toBe(`Actual: ${time} - ${time} = 0h`));
+  await settleRequests(store);
+  const seen = recordApiRequests();
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Check-Out' })).toBeEnabled());
+  await userEvent.click(screen.getByRole('button', { name: 'Check-Out' }));
+  await waitFor(() => expect(onClose).toHaveBeenCalledWith(true));
+  expect(writes(seen).map((request) => request.body)).toEqual([expect.objectContaining({ end: start })]);
+});
+
+describe('a check-in whose answer is lost', { timeout: 20_000 }, () => {
+  it.each([
+    { name: 'is done when the server holds it', held: true },
+    { name: 'stays open for another try when the server has none', held: false },
+  ])('$name', async ({ held }) => {
+    stubGeolocation(null);
+    const shift = (await call(`/api/project_shifts/${shifts.toCheckInRunningElsewhere}`, { as: MANAGER }))
+      .data as ProjectShift;
+    const stopwatchesOfShift = () =>
+      fakeServer.db
+        .all('project_stopwatches')
+        .filter((stopwatch) => stopwatch.shift === `/api/project_shifts/${shifts.toCheckInRunningElsewhere}`).length;
+    const before = stopwatchesOfShift();
+    let lost = false;
+    // The first check-in reaches the server (or not), and its answer never comes back.
+    mswServer.use(
+      http.post('*/api/project_stopwatches', async ({ request }) => {
+        if (lost) return undefined;
+        lost = true;
+        if (held) await call('/api/project_stopwatches', { method: 'POST', body: await request.json(), as: MANAGER });
+        return HttpResponse.error();
+      }),
+    );
+    const onClose = vi.fn();
+    const { store } = signedInSession(MANAGER);
+    renderApp(<LivemodeCheckInModal isOpen shift={shift} onClose={onClose} />, { store });
+    await settleRequests(store);
+    await userEvent.click(screen.getByRole('button', { name: 'Check-In' }));
+    await waitFor(() => expect(lost).toBe(true));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Check-In' })).toBeEnabled());
+    await settleRequests(store);
+    if (held) expect(onClose).toHaveBeenCalledWith(true);
+    else {
+      expect(onClose).not.toHaveBeenCalled();
+      expect(store.getState().notification).toMatchObject({ type: 'error' });
+    }
+    // Never sent twice by one press.
+    expect(stopwatchesOfShift()).toBe(before + (held ? 1 : 0));
   });
 });

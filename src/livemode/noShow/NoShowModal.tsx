@@ -40,9 +40,14 @@ export function NoShowModal({ isOpen, onClose, shift }: NoShowModalProps) {
     if (isOpen) setNote(excuse);
   }, [isOpen, excuse]);
 
-  const save = (status: 'not-shown-noticed' | 'not-shown') => {
-    if (shift) onLivemodeStatusSet(status, shift, note);
-    onClose();
+  const [isSaving, setIsSaving] = useState(false);
+  // Closes once the server took the write: after a failure the typed note is still there to send again.
+  const save = async (status: 'not-shown-noticed' | 'not-shown') => {
+    if (!shift || isSaving) return;
+    setIsSaving(true);
+    const saved = await onLivemodeStatusSet(status, shift, note);
+    setIsSaving(false);
+    if (saved) onClose();
   };
   const position = typeof shift?.position === 'string' ? shift.position : '';
   const area = typeof shift?.area === 'string' && shift.area ? shift.area : '';
@@ -88,10 +93,10 @@ export function NoShowModal({ isOpen, onClose, shift }: NoShowModalProps) {
           onChange={(value: string) => setNote(value)}
         />
         <StyledFooter>
-          <Button color="green" size="large" onClick={() => save('not-shown-noticed')}>
+          <Button color="green" size="large" disabled={isSaving} onClick={() => void save('not-shown-noticed')}>
             {t('modal.labels.noShowExcused')}
           </Button>
-          <Button color="white" size="large" onClick={() => save('not-shown')}>
+          <Button color="white" size="large" disabled={isSaving} onClick={() => void save('not-shown')}>
             {t('modal.labels.noShow')}
           </Button>
         </StyledFooter>

@@ -1,10 +1,12 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useController, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { BoardTile, BoardTileSkeleton, Button, pxToRem, Tooltip } from 'quorvan-ui';
-import { useGetProjectMissionItemQuery } from '../../core/api/endpoints/projects';
-import type { ProjectShift } from '../../core/api/models/projects';
+import { projectsApi } from '../../core/api/endpoints/projects';
+import type { ProjectMission, ProjectShift } from '../../core/api/models/projects';
+import { useDisplayApiError } from '../../core/shared/notification/useDisplayApiError';
+import { useAppDispatch } from '../../core/store/hooks';
 import { SwitchNullableRenderer } from '../../kit';
 import { groupShifts, type TileGroup } from './filterGroups';
 import type { LivemodeFilterForm, QuickFilter } from './livemodeFilters';
@@ -25,9 +27,18 @@ const SKELETONS = [0, 1, 2, 3];
 const toggled = (list: readonly string[] | undefined, value: string) =>
   (list ?? []).includes(value) ? (list ?? []).filter((item) => item !== value) : [...(list ?? []), value];
 
-function MissionTile({ group, selected, onClick }: { group: TileGroup; selected: boolean; onClick: () => void }) {
+function MissionTile({
+  group,
+  mission,
+  selected,
+  onClick,
+}: {
+  group: TileGroup;
+  mission: ProjectMission | undefined;
+  selected: boolean;
+  onClick: () => void;
+}) {
   const { t } = useTranslation('general');
-  const { data: mission } = useGetProjectMissionItemQuery({ id: group.missionId ?? 0 }, { skip: !group.missionId });
   return (
     <BoardTile
       data-test-id="mission-tile"
@@ -42,6 +53,64 @@ function MissionTile({ group, selected, onClick }: { group: TileGroup; selected:
       labels={{ noShown: t('livemode.noShows'), toArrive: t('livemode.toArrive'), total: t('livemode.total') }}
     />
   );
+}
+
+type MissionsById = ReadonlyMap<number, ProjectMission>;
+const NO_MISSIONS: MissionsById = new Map();
+
+/**
+ * The missions of the tiles, read together (a cached copy will do): the tiles wait for all of them, and
+ * after a failed read (reported) they stay as they were.
+ */
+function useTileMissions(groups: readonly TileGroup[], skip: boolean) {
+  const dispatch = useAppDispatch();
+  const { handleError } = useDisplayApiError();
+  const [missions, setMissions] = useState<MissionsById>(NO_MISSIONS);
+  const [failedFor, setFailedFor] = useState<string>();
+  const ids = [...new Set(groups.flatMap((group) => (group.missionId ? [group.missionId] : [])))];
+  const missing = skip ? [] : ids.filter((id) => !missions.has(id));
+  const missingKey = missing.join(',');
+
+  useEffect(() => {
+    if (!missingKey) return;
+    let cancelled = false;
+    const wanted = missingKey.split(',').map(Number);
+    Promise.all(
+      wanted.map((id) =>
+        dispatch(projectsApi.endpoints.getProjectMissionItem.initiate({ id }, { subscribe: false })).unwrap(),
+      ),
+    ).then(
+      (loaded) => {
+        if (cancelled) return;
+        setMissions((known) => {
+          const next = new Map(known);
+          loaded.forEach((mission, index) => {
+            if (mission && typeof mission === 'object') next.set(wanted[index]!, mission);
+          });
+          return next;
+        });
+      },
+      (error: unknown) => {
+        if (cancelled) return;
+        handleError(error);
+        setFailedFor(missingKey);
+      },
+    );
+    return () => {
+      cancelled = true;
+    };
+    // A later change of the board's shifts tries a failed read again.
+  }, [missingKey, groups, dispatch, handleError]);
+
+  const complete = missing.length === 0;
+  const [shown, setShown] = useState<readonly TileGroup[]>(complete ? groups : []);
+  if (complete && shown !== groups) setShown(groups);
+  return {
+    isLoading: !complete && failedFor !== missingKey,
+    // Until every mission is there, the tiles of the last complete read.
+    groups: complete ? groups : shown,
+    missions,
+  };
 }
 
 const QUICK_BOXES: { field: QuickFilter; text: string; tooltip: string }[] = [
@@ -93,7 +162,8 @@ export function LivemodeFilterPanel({
     () => groupShifts([...toArriveShifts, ...checkInShifts, ...workingShifts, ...noShowShifts]),
     [toArriveShifts, checkInShifts, workingShifts, noShowShifts],
   );
-  const skeletons = SKELETONS.map((key) => <BoardTileSkeleton key={key} />);
+  const tiles = useTileMissions(groups.missions, !showMissionsFilter);
+  const skeletons = SKELETONS.map((key) => <BoardTileSkeleton key={key} data-test-id="tile-skeleton" />);
 
   return (
     <StyledPanel data-test-id="livemode-filter-panel">
@@ -101,14 +171,15 @@ export function LivemodeFilterPanel({
         <section data-test-id="missions-filter">
           <StyledHeading>{t('livemode.missionsPlannedToday')}</StyledHeading>
           <StyledTiles>
-            {isLoadingShifts
+            {isLoadingShifts || tiles.isLoading
               ? skeletons
-              : groups.missions.map((group) => {
+              : tiles.groups.map((group) => {
                   const id = String(group.missionId ?? group.key);
                   return (
                     <MissionTile
                       key={group.key}
                       group={group}
+                      mission={group.missionId ? tiles.missions.get(group.missionId) : undefined}
                       selected={(missions.value ?? []).includes(id)}
                       onClick={() => missions.onChange(toggled(missions.value, id))}
                     />

@@ -19,6 +19,8 @@ export interface LivemodeHeaderProps {
   toArriveLength: number;
   toCheckInLength: number;
   workingLength: number;
+  /** The counts could not be read: no counters rather than zeros. */
+  countsUnavailable?: boolean;
   enableTimetrackingApproval: boolean;
   openClientApprovalModal: () => void;
   onQRCodeButtonClick: () => void;
@@ -75,14 +77,16 @@ export function LivemodeHeader(props: LivemodeHeaderProps) {
       <StyledGroup>
         <Icons.LiveIcon svgSize={28} svgColor={colors.primary.red} />
         <StyledHeading>{t('livemode.livemode')}</StyledHeading>
-        <StatusCounters
-          data-test-id="livemode-counters"
-          values={values}
-          fontSize={20}
-          fontWeight={800}
-          bgColor="transparent"
-          gap={20}
-        />
+        {props.countsUnavailable ? null : (
+          <StatusCounters
+            data-test-id="livemode-counters"
+            values={values}
+            fontSize={20}
+            fontWeight={800}
+            bgColor="transparent"
+            gap={20}
+          />
+        )}
         <StyledTitle data-test-id="livemode-title">{props.title}</StyledTitle>
       </StyledGroup>
       <StyledGroup $end>
@@ -125,14 +129,16 @@ export function LivemodeMobileHeader(props: LivemodeHeaderProps) {
         <Icons.LiveIcon svgSize={28} svgColor={colors.primary.red} />
         <StyledHeading $small>{t('livemode.livemode')}</StyledHeading>
         <StyledGroup $grow>
-          <StatusCounters
-            data-test-id="livemode-counters"
-            values={values}
-            fontSize={20}
-            fontWeight={800}
-            bgColor="transparent"
-            gap={12}
-          />
+          {props.countsUnavailable ? null : (
+            <StatusCounters
+              data-test-id="livemode-counters"
+              values={values}
+              fontSize={20}
+              fontWeight={800}
+              bgColor="transparent"
+              gap={12}
+            />
+          )}
           {isSmUp ? <StyledTitle data-test-id="livemode-title">{props.title}</StyledTitle> : null}
         </StyledGroup>
         <CloseToStart />

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useForm, useWatch } from 'react-hook-form';
 import { useParams } from 'react-router';
 import styled from 'styled-components';
@@ -11,6 +12,8 @@ import {
 import type { ProjectShift } from '../../core/api/models/projects';
 import { useDocumentTitle } from '../../core/shared/hooks/useDocumentTitle';
 import { useRatingsModal } from '../../client';
+import { LayoutNoPermission } from '../../core/errors/LayoutNoPermission';
+import { ReadFailedNotice, readFailureOf } from '../../kit';
 import { useProjectClientApprovalModal } from '../../work';
 import { useLivemodeActions } from '../actions/useLivemodeActions';
 import { LivemodeBoard } from '../board/LivemodeBoard';
@@ -26,6 +29,7 @@ import {
   withStatus,
   type LivemodeFilterForm,
 } from '../page/livemodeFilters';
+import { useBoardDay } from '../page/useBoardDay';
 import { useCheckinLinkHandler } from '../qr/useCheckinLinkHandler';
 import { useQRCodeReader } from '../qr/QRCodeReaderModal';
 import { useTimesheetEditModal } from '../timesheets/TimesheetEditModal';
@@ -41,6 +45,7 @@ export default function LivemodePage() {
 }
 
 function LivemodeBoardPage() {
+  const { t } = useTranslation('general');
   const params = useParams();
   const projectId = routeNumber(params.projectId);
   const missionId = routeNumber(params.missionId);
@@ -67,11 +72,12 @@ function LivemodeBoardPage() {
   );
 
   const formKey = JSON.stringify(form);
-  // Built when the form or the route changes, so the column queries keep their keys between renders.
+  const day = useBoardDay();
+  // Built when the form, the route or the date changes, so the column queries keep their keys between renders.
   const lists = useMemo(
     () => buildLivemodeFilters({ projectId, missionId }, form),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [projectId, missionId, formKey],
+    [projectId, missionId, formKey, day],
   );
   const counts = useMemo(
     () => ({
@@ -96,8 +102,17 @@ function LivemodeBoardPage() {
   const notShownNoticedItems = itemsOf(notShownNoticed.currentData);
   const noShows = useMemo(() => [...notShownItems, ...notShownNoticedItems], [notShownItems, notShownNoticedItems]);
 
-  const { data: project } = useGetProjectItemQuery({ id: projectId }, { skip: !projectId });
-  const { data: mission } = useGetProjectMissionItemQuery({ id: missionId }, { skip: !missionId });
+  const projectQuery = useGetProjectItemQuery({ id: projectId }, { skip: !projectId });
+  const missionQuery = useGetProjectMissionItemQuery({ id: missionId }, { skip: !missionId });
+  const project = projectQuery.data;
+  const mission = missionQuery.data;
+  // A read that failed is not an empty board: the board says so instead of showing nobody due.
+  const reads = [projectQuery, missionQuery, toArrive, toCheckIn, working, notShown, notShownNoticed];
+  const failedRead = reads.find((query) => query.isError && query.currentData === undefined);
+  const readFailure = failedRead ? readFailureOf(failedRead.error) : undefined;
+  const retryReads = () => {
+    for (const query of reads) if (query.isError) void query.refetch();
+  };
   const projectTitle = typeof project?.title === 'string' ? project.title : '';
   const title = projectTitle || (typeof mission?.title === 'string' ? mission.title : '');
   const enableTimetrackingApproval =
@@ -113,15 +128,19 @@ function LivemodeBoardPage() {
     modalTitle: projectTitle,
   });
   const actions = useLivemodeActions(openNoShowModal, openTimesheetEditModal, openContactRatingsModal);
-  const { onCreateStopwatch, onStopStopwatch } = actions;
+  const { onCreateStopwatch, checkInShift, checkOutShift } = actions;
   useCheckinLinkHandler({
+    projectId,
+    missionId,
+    // The link's shift has just been read: its check-in and check-out go on with that record.
     onCreateStopwatch: useCallback(
-      (id: number, running?: ProjectShift) => onCreateStopwatch(id, running, openQRCodeReader),
-      [onCreateStopwatch, openQRCodeReader],
+      (shift: ProjectShift, running?: ProjectShift) =>
+        running ? onCreateStopwatch(shift.id, running, openQRCodeReader) : checkInShift(shift, openQRCodeReader),
+      [onCreateStopwatch, checkInShift, openQRCodeReader],
     ),
     onStopStopwatch: useCallback(
-      (id: number) => onStopStopwatch(id, openQRCodeReader),
-      [onStopStopwatch, openQRCodeReader],
+      (shift: ProjectShift) => checkOutShift(shift, openQRCodeReader),
+      [checkOutShift, openQRCodeReader],
     ),
   });
 
@@ -152,6 +171,7 @@ function LivemodeBoardPage() {
         toArriveLength={toArriveItems.length}
         toCheckInLength={toCheckInItems.length}
         workingLength={workingItems.length}
+        countsUnavailable={readFailure !== undefined}
         enableTimetrackingApproval={enableTimetrackingApproval}
         openClientApprovalModal={() => project && openClientApprovalModalWithProject(project.id)}
         onQRCodeButtonClick={openQRCodeReader}
@@ -159,24 +179,44 @@ function LivemodeBoardPage() {
         setValue={(field, value) => setValue(field, value)}
       />
       <StyledRow $mdUp={isMdUp}>
-        {isMdUp ? (
-          <CollapsibleSidePanel width={350} defaultOpen={false}>
-            <StyledPanelBox>
-              <LivemodeFilterPanel {...filterData} showMissionsFilter={!missionId} />
-            </StyledPanelBox>
-          </CollapsibleSidePanel>
-        ) : null}
-        <StyledBoard>
-          <LivemodeBoard
-            {...actions}
-            notShown={notShownItems}
-            notShownNoticed={notShownNoticedItems}
-            projectShiftsFilters={lists.projectShiftsFilters}
-            projectShiftsRunningStopwatchFilters={lists.projectShiftsRunningStopwatchFilters}
-            toArriveAdditionalFilters={lists.toArriveAdditionalFilters}
-            onEditShift={actions.onEditNoShow}
-          />
-        </StyledBoard>
+        {readFailure === 'noAccess' ? (
+          <StyledBoard>
+            <LayoutNoPermission />
+          </StyledBoard>
+        ) : readFailure ? (
+          <StyledBoard>
+            {readFailure === 'notFound' ? (
+              <ReadFailedNotice text={t('livemode.notFound')} data-test-id="livemode-not-found" />
+            ) : (
+              <ReadFailedNotice
+                text={t('livemode.loadFailed')}
+                onRetry={retryReads}
+                data-test-id="livemode-load-failed"
+              />
+            )}
+          </StyledBoard>
+        ) : (
+          <>
+            {isMdUp ? (
+              <CollapsibleSidePanel width={350} defaultOpen={false}>
+                <StyledPanelBox>
+                  <LivemodeFilterPanel {...filterData} showMissionsFilter={!missionId} />
+                </StyledPanelBox>
+              </CollapsibleSidePanel>
+            ) : null}
+            <StyledBoard>
+              <LivemodeBoard
+                {...actions}
+                notShown={notShownItems}
+                notShownNoticed={notShownNoticedItems}
+                projectShiftsFilters={lists.projectShiftsFilters}
+                projectShiftsRunningStopwatchFilters={lists.projectShiftsRunningStopwatchFilters}
+                toArriveAdditionalFilters={lists.toArriveAdditionalFilters}
+                onEditShift={actions.onEditNoShow}
+              />
+            </StyledBoard>
+          </>
+        )}
       </StyledRow>
     </StyledPage>
   );

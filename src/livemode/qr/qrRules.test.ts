@@ -3,7 +3,7 @@ import type { ProjectShift, ProjectTimesheet } from '../../core/api/models/proje
 import { approveAll } from '../timesheets/useTimesheetActions';
 import type { LivemodeContact } from '../types';
 import { checkinIdOfScan } from './scanAcceptance';
-import { decideCheckin } from './useCheckinLinkHandler';
+import { checkinParamId, decideCheckin, isShiftOnBoard } from './useCheckinLinkHandler';
 
 describe('scanned code acceptance', () => {
   it.each([
@@ -18,6 +18,48 @@ describe('scanned code acceptance', () => {
     ['', undefined],
   ])('%s → %s', (text, expected) => {
     expect(checkinIdOfScan(text)).toBe(expected);
+  });
+});
+
+describe('the board address\'s "checkin" parameter', () => {
+  it.each([
+    ['8403', 8403],
+    ['8403abc', undefined],
+    ['84.03', undefined],
+    ['1e3', undefined],
+    [' 8403', undefined],
+    ['-8403', undefined],
+    ['0', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('%o → %o', (text, expected) => {
+    expect(checkinParamId(text)).toBe(expected);
+  });
+});
+
+describe('a shift on the board', () => {
+  const embedded = {
+    mission: {
+      '@id': '/api/project_missions/20',
+      '@type': 'ProjectMission',
+      id: 20,
+      title: 'Aufbau',
+      project: { '@id': '/api/projects/7', '@type': 'Project', id: 7, title: 'Messe' },
+    },
+  };
+  const byIri = { mission: { ...embedded.mission, project: '/api/projects/7' } };
+  it.each([
+    ['its project', embedded, { projectId: 7 }, true],
+    ['its project, named by IRI', byIri, { projectId: 7 }, true],
+    ['another project', embedded, { projectId: 8 }, false],
+    ['its mission', embedded, { missionId: 20 }, true],
+    ['another mission', embedded, { missionId: 21 }, false],
+    ['a mission given as IRI', { mission: '/api/project_missions/20' }, { missionId: 20 }, true],
+    ['a project board, mission without project', { mission: '/api/project_missions/20' }, { projectId: 7 }, false],
+    ['no mission at all', {}, { missionId: 20 }, false],
+    ['a board without restriction', {}, {}, true],
+  ])('%s', (_name, shift, board, expected) => {
+    expect(isShiftOnBoard(shift as unknown as ProjectShift, board)).toBe(expected);
   });
 });
 

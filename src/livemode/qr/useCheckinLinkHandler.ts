@@ -1,19 +1,44 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSearchParams } from 'react-router';
 import { contactsApi } from '../../core/api/endpoints/contacts';
 import { projectsApi } from '../../core/api/endpoints/projects';
 import type { ProjectShift } from '../../core/api/models/projects';
+import { getMissionIdFromIriOrEmbed, getProjectIdFromIriOrEmbed } from '../../core/shared/references/iri';
 import { useDisplayApiError } from '../../core/shared/notification/useDisplayApiError';
 import { useNotification } from '../../core/shared/notification/useNotification';
 import { useAppDispatch } from '../../core/store/hooks';
 import { runningStopwatchOf } from '../board/boardRules';
 import type { LivemodeContact } from '../types';
 
-export interface CheckinLinkHandlerOptions {
+/** The project and mission a board shows; 0 or absent for no restriction. */
+export interface BoardScope {
+  projectId?: number;
+  missionId?: number;
+}
+
+export interface CheckinLinkHandlerOptions extends BoardScope {
   skip?: boolean;
-  onCreateStopwatch: (id: number, runningShift?: ProjectShift) => void;
-  onStopStopwatch: (id: number) => void;
+  /** Gets the shift as just loaded, and the shift on which the same contact's stopwatch runs. */
+  onCreateStopwatch: (shift: ProjectShift, runningShift?: ProjectShift) => void;
+  /** Gets the shift as just loaded. */
+  onStopStopwatch: (shift: ProjectShift) => void;
+}
+
+/** The shift id of a "checkin" parameter: digits only, as a scanned code must carry. */
+export function checkinParamId(text: string | null | undefined): number | undefined {
+  if (!text || !/^\d+$/.test(text)) return undefined;
+  const id = Number(text);
+  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
+
+/** Whether the shift belongs to the board's project and, on a mission board, to its mission. */
+export function isShiftOnBoard(shift: ProjectShift, { projectId, missionId }: BoardScope): boolean {
+  const mission: unknown = shift.mission;
+  if (missionId && getMissionIdFromIriOrEmbed(mission) !== missionId) return false;
+  if (!projectId) return true;
+  const project = mission && typeof mission === 'object' ? (mission as { project?: unknown }).project : undefined;
+  return getProjectIdFromIriOrEmbed(project) === projectId;
 }
 
 /** A shift id from an IRI ("/api/project_shifts/7") or an embedded record. */
@@ -43,8 +68,9 @@ export function decideCheckin(
   shiftId: number,
   shift: ProjectShift | null | undefined,
   contact: LivemodeContact | null | undefined,
+  board: BoardScope = {},
 ): CheckinDecision {
-  if (!shift || typeof shift !== 'object') return { kind: 'unavailable' };
+  if (!shift || typeof shift !== 'object' || !isShiftOnBoard(shift, board)) return { kind: 'unavailable' };
   const running = runningStopwatchOf(contact);
   const runningShiftId = running ? shiftIdOf(running.shift) : undefined;
   if (runningShiftId === undefined) return { kind: 'checkIn' };
@@ -53,7 +79,13 @@ export function decideCheckin(
 }
 
 /** Acts once on the board address's "checkin" parameter, then removes it. */
-export function useCheckinLinkHandler({ skip, onCreateStopwatch, onStopStopwatch }: CheckinLinkHandlerOptions) {
+export function useCheckinLinkHandler({
+  skip,
+  projectId,
+  missionId,
+  onCreateStopwatch,
+  onStopStopwatch,
+}: CheckinLinkHandlerOptions) {
   const { t } = useTranslation('general');
   const dispatch = useAppDispatch();
   const { set } = useNotification();
@@ -61,12 +93,27 @@ export function useCheckinLinkHandler({ skip, onCreateStopwatch, onStopStopwatch
   const [searchParams, setSearchParams] = useSearchParams();
   const checkin = searchParams.get('checkin');
 
+  // The link acts on what the page offers when its answers arrive; a new render alone never acts again.
+  const latest = useRef({
+    projectId,
+    missionId,
+    onCreateStopwatch,
+    onStopStopwatch,
+    set,
+    t,
+    handleError,
+    setSearchParams,
+  });
+  useLayoutEffect(() => {
+    latest.current = { projectId, missionId, onCreateStopwatch, onStopStopwatch, set, t, handleError, setSearchParams };
+  });
+
   useEffect(() => {
-    const shiftId = Number.parseInt(checkin ?? '', 10);
+    const shiftId = checkinParamId(checkin);
     if (skip || !shiftId) return;
     let cancelled = false;
     const removeParam = () =>
-      setSearchParams(
+      latest.current.setSearchParams(
         (current) => {
           const next = new URLSearchParams(current);
           next.delete('checkin');
@@ -78,6 +125,10 @@ export function useCheckinLinkHandler({ skip, onCreateStopwatch, onStopStopwatch
       dispatch(
         projectsApi.endpoints.getProjectShiftItem.initiate({ id }, { forceRefetch: true, subscribe: false }),
       ).unwrap();
+    const unavailable = () => {
+      latest.current.set({ type: 'error', message: latest.current.t('livemode.checkinNotAvailable') });
+      removeParam();
+    };
 
     void (async () => {
       let shift: ProjectShift | undefined;
@@ -87,9 +138,9 @@ export function useCheckinLinkHandler({ skip, onCreateStopwatch, onStopStopwatch
         shift = undefined;
       }
       if (cancelled) return;
-      if (!shift || typeof shift !== 'object') {
-        set({ type: 'error', message: t('livemode.checkinNotAvailable') });
-        removeParam();
+      const board = { projectId: latest.current.projectId, missionId: latest.current.missionId };
+      if (!shift || typeof shift !== 'object' || !isShiftOnBoard(shift, board)) {
+        unavailable();
         return;
       }
       try {
@@ -103,20 +154,20 @@ export function useCheckinLinkHandler({ skip, onCreateStopwatch, onStopStopwatch
             ).unwrap()) as LivemodeContact)
           : undefined;
         if (cancelled) return;
-        const decision = decideCheckin(shiftId, shift, contact);
-        if (decision.kind === 'checkOut') onStopStopwatch(shiftId);
+        const decision = decideCheckin(shiftId, shift, contact, board);
+        if (decision.kind === 'checkOut') latest.current.onStopStopwatch(shift);
         else if (decision.kind === 'reassign') {
           const runningShift = await loadShift(decision.runningShiftId);
           if (cancelled) return;
-          onCreateStopwatch(shiftId, runningShift);
-        } else onCreateStopwatch(shiftId);
+          latest.current.onCreateStopwatch(shift, runningShift);
+        } else if (decision.kind === 'checkIn') latest.current.onCreateStopwatch(shift);
         removeParam();
       } catch (error) {
-        if (!cancelled) handleError(error);
+        if (!cancelled) latest.current.handleError(error);
       }
     })();
     return () => {
       cancelled = true;
     };
-  }, [checkin, skip, onCreateStopwatch, onStopStopwatch, dispatch, set, t, handleError, setSearchParams]);
+  }, [checkin, skip, dispatch]);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { api } from '../../core/api/api';
 import {
@@ -75,6 +75,9 @@ export function useTimesheetActions() {
     [handleError, stale],
   );
 
+  // A second press while the list is being approved would send every approval again.
+  const approvingAll = useRef(false);
+
   const approveEntry = useCallback(
     (entry: ProjectTimesheet) =>
       put({ id: entry.id, body: { ...timesheetBodyOf(entry), status: 'approved' } }).unwrap(),
@@ -89,12 +92,21 @@ export function useTimesheetActions() {
         run(() => put({ id: entry.id, body: timesheetBodyOf(entry) }).unwrap(), updated, 'ProjectTimesheet'),
       onApprove: (entry: ProjectTimesheet) => run(() => approveEntry(entry), updated, 'ProjectTimesheet'),
       onApproveAll: async (ids: number[]) => {
-        const { failures } = await approveAll(
-          ids,
-          (id) =>
-            dispatch(timeTrackingApi.endpoints.getProjectTimesheetItem.initiate({ id }, { subscribe: false })).unwrap(),
-          approveEntry,
-        );
+        if (approvingAll.current) return;
+        approvingAll.current = true;
+        let failures: unknown[];
+        try {
+          ({ failures } = await approveAll(
+            ids,
+            (id) =>
+              dispatch(
+                timeTrackingApi.endpoints.getProjectTimesheetItem.initiate({ id }, { subscribe: false }),
+              ).unwrap(),
+            approveEntry,
+          ));
+        } finally {
+          approvingAll.current = false;
+        }
         // One result for the whole list: success only when every entry went through.
         if (failures.length === 0) updated();
         else failures.forEach((failure) => handleError(failure));

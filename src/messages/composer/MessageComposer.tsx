@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
@@ -19,10 +19,11 @@ import {
   type FileUploadEntry,
   type RefusedFile,
 } from 'quorvan-ui';
+import type { Message, MessageConversation } from '../../core/api/models/messages';
 import { useAppSelector } from '../../core/store/hooks';
 import { selectMessages } from '../../core/store/selectors';
 import { validationResolver } from '../../core/shared/validation';
-import { ModalValidationWrapper } from '../../kit';
+import { fileTooLargeMessage, ModalValidationWrapper } from '../../kit';
 import { getConversationIdFromIri } from '../thread/messageIds';
 import { messageEditorToolbar } from './messageEditorToolbar';
 import {
@@ -47,7 +48,7 @@ const iriOfRecord = (value: unknown) =>
 
 /** Writes a message: rich text with a toolbar on wide screens, one line on phones; both with attachments. */
 export function MessageComposer({ conversationView, conversationIri, fromContactIri }: MessageComposerProps) {
-  const { t } = useTranslation('general');
+  const { t, i18n } = useTranslation('general');
   const theme = useTheme();
   const navigate = useNavigate();
   const isFromDesktop = useMediaQuery(breakpoints.md);
@@ -87,39 +88,52 @@ export function MessageComposer({ conversationView, conversationIri, fromContact
   const send = handleSubmit(async () => {
     if (!canSend || !fromContactIri) return;
     const state = getValues();
+    let message: Message | undefined;
     let target: number | undefined;
-    let succeeded: boolean;
     if (conversationView === 'new-conversation') {
       const leader = iriOfRecord((mission as { leader?: unknown } | undefined)?.leader);
-      const conversation = await createMessageConversationStrategy({
+      let conversation: MessageConversation | undefined;
+      ({ conversation, message } = await createMessageConversationStrategy({
         state,
         fromContactIri,
         isFromDesktop,
         to: leader ? [leader] : undefined,
         assignee: leader,
         related: mission?.id ? `/api/project_missions/${mission.id}` : undefined,
-      });
+      }));
       target = conversation?.id;
-      succeeded = conversation !== undefined;
     } else {
-      const message = await createMessageStrategy({
+      message = await createMessageStrategy({
         state,
         fromContactIri,
         isNewConversation: conversationView === 'new-message',
         isFromDesktop,
         conversationIri,
       });
-      succeeded = message !== undefined;
-      target = message ? getConversationIdFromIri(message.conversation) : undefined;
     }
-    // A failed send keeps what was written; the next press finishes the same message.
-    if (succeeded) {
-      reset(initialCreateMessageState());
-      setRefusedFiles([]);
-    }
+    // Only a released message is sent: until then the form keeps it, and the next press finishes it.
+    if (!message) return;
+    reset(initialCreateMessageState());
+    setRefusedFiles([]);
+    target ??= getConversationIdFromIri(message.conversation);
     if (target !== undefined) navigate(`/messages/${target}/details`);
   });
-  const onSend = () => void send().catch(() => undefined);
+  // One send per press: the check of the form is asynchronous, so a second click could start another one
+  // before the strategies count as busy.
+  const pressed = useRef(false);
+  const [isPressed, setPressed] = useState(false);
+  const onSend = () => {
+    if (pressed.current) return;
+    pressed.current = true;
+    setPressed(true);
+    void send()
+      .catch(() => undefined)
+      .finally(() => {
+        pressed.current = false;
+        setPressed(false);
+      });
+  };
+  const isBusy = isSubmittingMessage || isPressed;
 
   const subjectError = formState.errors.subject?.message;
 
@@ -151,6 +165,8 @@ export function MessageComposer({ conversationView, conversationIri, fromContact
   const wrongType = refusedFiles.filter((refused) => refused.reason === 'type').map((refused) => refused.file.name);
   let refusedText: string | undefined;
   if (wrongType.length) refusedText = t('messages.fileTypeRefused', { names: wrongType.join(', ') });
+  else if (refusedFiles.some((refused) => refused.reason === 'size'))
+    refusedText = fileTooLargeMessage(refusedFiles, t, i18n.language);
   else if (refusedFiles.length) refusedText = t('modal.validation.emptyFile');
   const refusedNotice = refusedText ? (
     <StyledRefused role="alert" data-test-id="refused-files">
@@ -197,7 +213,7 @@ export function MessageComposer({ conversationView, conversationIri, fromContact
               toolbarButtons={
                 <StyledToolbarRow>
                   <StyledFiles>{fileField(0, t('messages.attachFile'))}</StyledFiles>
-                  {isSubmittingMessage ? (
+                  {isBusy ? (
                     sendBusy
                   ) : (
                     <Button color="green" disabled={!canSend} onClick={onSend} data-test-id="send-message">
@@ -253,7 +269,7 @@ export function MessageComposer({ conversationView, conversationIri, fromContact
             />
           )}
         />
-        {isSubmittingMessage ? (
+        {isBusy ? (
           sendBusy
         ) : (
           <IconButton aria-label={t('messages.send')} disabled={!canSend} onClick={onSend} data-test-id="send-message">

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import styled from 'styled-components';
@@ -36,11 +36,13 @@ export function useAutomaticRead(
   unread: number,
   lastMessageAt: string | null | undefined,
   isFetching: boolean,
+  messagesShown = true,
 ) {
   const [putReadStatus] = usePutMessageConversationReadUnreadMutation();
   const seen = useRef<{ id?: number; lastMessageAt?: string | null }>({});
   useEffect(() => {
-    if (!conversationId || isFetching) return;
+    // Only messages the reader could see are read: not while they load, nor when their read failed.
+    if (!conversationId || isFetching || !messagesShown) return;
     const before = seen.current;
     const opened = before.id !== conversationId;
     const newMessage = !opened && before.lastMessageAt !== lastMessageAt;
@@ -51,7 +53,7 @@ export function useAutomaticRead(
         .unwrap()
         .catch(() => undefined);
     }
-  }, [conversationId, unread, lastMessageAt, isFetching, putReadStatus]);
+  }, [conversationId, unread, lastMessageAt, isFetching, messagesShown, putReadStatus]);
 }
 
 /** The open conversation, or a new message: header, thread and composer. */
@@ -69,11 +71,13 @@ export function ConversationDetails({ conversationType = 'empty', conversationId
   const conversation =
     conversationId && conversationQuery.data?.id === conversationId ? conversationQuery.data : undefined;
   const settings = useGetPublicSystemSettingsQuery(undefined, { skip: conversationType !== 'new-message' });
+  const [shownThread, setShownThread] = useState<number | string>();
   useAutomaticRead(
     conversation?.id,
     Number(conversation?.totalUnreadMessages) || 0,
     conversation?.lastMessage?.createdAt,
     conversationQuery.isFetching,
+    conversation !== undefined && shownThread === conversation.id,
   );
 
   if (isLoadingUser)
@@ -133,7 +137,12 @@ export function ConversationDetails({ conversationType = 'empty', conversationId
   return (
     <StyledPane data-test-id="conversation-details">
       {header}
-      <MessageThread conversationId={threadId} itemsPerPage={3} itemRenderer={renderThreadMessages} />
+      <MessageThread
+        conversationId={threadId}
+        itemsPerPage={3}
+        itemRenderer={renderThreadMessages}
+        onShown={setShownThread}
+      />
       {showComposer ? (
         <MessageComposer
           conversationView={conversationType}

@@ -32,6 +32,7 @@ import {
   useInView,
 } from '../../kit';
 import { ConversationItem } from '../conversation/ConversationItem';
+import { ReadFailed } from '../conversation/ReadFailed';
 import { conversationFilterDefinitions, withRestoredStatus } from './conversationFilters';
 import { ConversationListSkeleton } from './ConversationListSkeleton';
 import { HoverActions } from './HoverActions';
@@ -92,8 +93,18 @@ export function ConversationListPane({ conversationId }: ConversationListPanePro
     </IconButton>
   );
 
-  const renderItems = (conversations: MessageConversation[], isFirstLoad: boolean) => {
+  const renderItems = (conversations: MessageConversation[], isFirstLoad: boolean, failure?: ListFailure) => {
     if (isFirstLoad) return <ConversationListSkeleton itemCount={5} />;
+    // A failed read is not an empty list: it says so and offers to read again.
+    if (conversations.length === 0 && failure)
+      return (
+        <ReadFailed
+          error={failure.error}
+          text={t('messages.listLoadFailed')}
+          onRetry={failure.retry}
+          data-test-id="conversations-load-failed"
+        />
+      );
     if (conversations.length === 0)
       return <NoResultGraphic showGraphic={false} hasSetFilters={setFilters.length > 0} />;
     return (
@@ -190,9 +201,15 @@ export function ConversationListPane({ conversationId }: ConversationListPanePro
   );
 }
 
+/** The last read of the list failed: why, and how to read again. */
+interface ListFailure {
+  error: unknown;
+  retry: () => void;
+}
+
 interface ConversationListProps {
   filters: Filter[];
-  renderItems: (conversations: MessageConversation[], isFirstLoad: boolean) => ReactNode;
+  renderItems: (conversations: MessageConversation[], isFirstLoad: boolean, failure?: ListFailure) => ReactNode;
 }
 
 /** The endless list of conversations: three pages by scrolling, then a load-more button. */
@@ -213,7 +230,13 @@ function ConversationList({ filters, renderItems }: ConversationListProps) {
   );
   return (
     <InfiniteLoaderWrapper ref={setBox} data-test-id="infiniteloader-wrapper">
-      <InfiniteLoaderItems>{renderItems(conversations, list.isLoading)}</InfiniteLoaderItems>
+      <InfiniteLoaderItems>
+        {renderItems(
+          conversations,
+          list.isLoading,
+          list.isError ? { error: list.error, retry: list.retry } : undefined,
+        )}
+      </InfiniteLoaderItems>
       <InfiniteListFooter list={list} triggerRef={triggerRef} />
     </InfiniteLoaderWrapper>
   );

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { Message } from '../../core/api/models/messages';
 import { AUTO_LOAD_DELAY } from '../../kit';
@@ -7,7 +8,8 @@ import { initTestI18n } from '../../test/i18n';
 import { fakeIntersectionObserver } from '../../test/intersectionObserver';
 import { addThreadMessages } from '../../test/lists';
 import { renderApp } from '../../test/render';
-import { recordApiRequests } from '../../test/requests';
+import { json, recordApiRequests } from '../../test/requests';
+import { mswServer } from '../../test/server';
 import { signedInSession } from '../../test/session';
 import { MessageThread, type MessageThreadProps } from './MessageThread';
 
@@ -112,5 +114,53 @@ describe('MessageThread', () => {
     rerender({ conversationId: null, itemsPerPage: 10 });
     await waitFor(() => expect(shownIds()).toHaveLength(0));
     expect(requests).toHaveLength(sentBefore);
+  });
+
+  // A failed read is never an empty conversation; only a refusal and a missing conversation offer no retry.
+  it.each<[string, () => Response, string, boolean]>([
+    [
+      'a server fault',
+      () => json({ 'hydra:description': 'kaputt' }, 500),
+      'Die Nachrichten konnten nicht geladen werden.',
+      true,
+    ],
+    [
+      'an unavailable server',
+      () => new HttpResponse(null, { status: 503 }),
+      'Die Nachrichten konnten nicht geladen werden.',
+      true,
+    ],
+    [
+      'broken JSON',
+      () => new HttpResponse('{"hydra:member": [', { headers: { 'content-type': 'application/ld+json' } }),
+      'Die Nachrichten konnten nicht geladen werden.',
+      true,
+    ],
+    ['no answer', () => HttpResponse.error(), 'Die Nachrichten konnten nicht geladen werden.', true],
+    ['a refusal', () => json({ 'hydra:description': 'nein' }, 403), 'Du hast hier keinen Zugriff', false],
+    [
+      'a missing conversation',
+      () => json({ 'hydra:description': 'weg' }, 404),
+      'Diese Unterhaltung gibt es nicht (mehr).',
+      false,
+    ],
+  ])('after %s says so instead of showing an empty thread', async (_, answer, text, retries) => {
+    let failing = true;
+    mswServer.use(http.get('*/api/messages', () => (failing ? answer() : undefined)));
+    const onShown = vi.fn();
+    const { shownIds } = renderThread({ conversationId: 1, itemsPerPage: 10, onShown });
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(shownIds()).toEqual([]);
+    expect(onShown).not.toHaveBeenCalledWith(1);
+    const retry = screen.queryByRole('button', { name: 'Erneut versuchen' });
+    if (!retries) {
+      expect(retry).not.toBeInTheDocument();
+      return;
+    }
+    failing = false;
+    await userEvent.click(retry!);
+    await waitFor(() => expect(shownIds()).not.toHaveLength(0));
+    expect(screen.queryByText(text)).not.toBeInTheDocument();
+    await waitFor(() => expect(onShown).toHaveBeenLastCalledWith(1));
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button, Loader } from 'quorvan-ui';
 import { useGetInfiniteMessagesInfiniteQuery } from '../../core/api/endpoints/messages';
@@ -17,12 +17,15 @@ import {
   useInfiniteList,
   useInView,
 } from '../../kit';
+import { ReadFailed } from '../conversation/ReadFailed';
 
 export interface MessageThreadProps {
   conversationId?: number | string | null;
   itemsPerPage?: number;
   itemRenderer: (data: Message[], isLoading: boolean) => ReactNode;
   showLoadButtonEveryXPages?: number;
+  /** Told the conversation whose messages are on screen, loaded and current; none while loading or failed. */
+  onShown?: (conversationId: number | string | undefined) => void;
 }
 
 const NEWEST_FIRST: Sorting = { columnKey: 'createdAt', direction: 'desc' };
@@ -42,6 +45,7 @@ export function MessageThread({
   itemsPerPage,
   itemRenderer,
   showLoadButtonEveryXPages = 5,
+  onShown,
 }: MessageThreadProps) {
   const { t } = useTranslation('general');
   const [box, setBox] = useState<HTMLDivElement | null>(null);
@@ -82,6 +86,11 @@ export function MessageThread({
 
   const oldestFirst = useMemo(() => [...list.data].reverse(), [list.data]);
 
+  const shown = conversationId && !list.isLoading && !list.isFetching && !list.isError ? conversationId : undefined;
+  useEffect(() => {
+    onShown?.(shown);
+  }, [shown, onShown]);
+
   // Another conversation starts at its newest message.
   useLayoutEffect(() => {
     fromEnd.current = 0;
@@ -111,8 +120,19 @@ export function MessageThread({
           <Loader loaderType="static" loaderSize="small" />
         </LoaderOverlayTop>
       ) : null}
+      {conversationId && list.isError ? (
+        <ReadFailed
+          error={list.error}
+          text={t('messages.threadLoadFailed')}
+          onRetry={list.retry}
+          tellsNotFound
+          data-test-id="messages-load-failed"
+        />
+      ) : null}
       <InfiniteLoaderTrigger ref={triggerRef} />
-      {conversationId ? <ReverseListContent>{itemRenderer(oldestFirst, list.isLoading)}</ReverseListContent> : null}
+      {conversationId && !(list.isError && oldestFirst.length === 0) ? (
+        <ReverseListContent>{itemRenderer(oldestFirst, list.isLoading)}</ReverseListContent>
+      ) : null}
       <ScrollAnchor />
     </InfiniteLoaderWrapper>
   );

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { Avatar, pxToRem, Skeletons } from 'quorvan-ui';
 import { useGetInfiniteUserNotificationsInfiniteQuery } from '../../core/api/endpoints/messages';
@@ -9,6 +10,8 @@ import {
   InfiniteListFooter,
   InfiniteLoaderItems,
   InfiniteLoaderWrapper,
+  ReadFailedNotice,
+  readFailureOf,
   useAutoLoad,
   useInfiniteList,
   useInView,
@@ -28,6 +31,7 @@ const isUsable = (entry: unknown): entry is UserNotification =>
 
 /** The user's notifications, newest first, grouped or flat, loading on as the end comes into view. */
 export function UserNotificationList({ activeFilters }: { activeFilters: Filter[] }) {
+  const { t } = useTranslation(['general', 'errors']);
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const list = useInfiniteList<UserNotification>(useGetInfiniteUserNotificationsInfiniteQuery, {
     itemsPerPage: PAGE_SIZE,
@@ -42,7 +46,17 @@ export function UserNotificationList({ activeFilters }: { activeFilters: Filter[
 
   const renderRows = () => {
     if (list.isLoading) return <NotificationSkeletons />;
-    // A failed read shows the empty state like an empty answer.
+    // A failed read is not an empty list: it says so and offers to read again.
+    if (notifications.length === 0 && list.isError)
+      return readFailureOf(list.error) === 'noAccess' ? (
+        <ReadFailedNotice text={t('errors:noPermissionPage.subHeadline')} />
+      ) : (
+        <ReadFailedNotice
+          text={t('notifications.loadFailed')}
+          onRetry={list.retry}
+          data-test-id="notifications-load-failed"
+        />
+      );
     if (notifications.length === 0)
       return <NoResultGraphic showGraphic={false} hasSetFilters={activeFilters.length > 0} />;
     if (!isLogsGrouped)

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { NOTIFICATION_SEED_IDS } from '../../../fake-server/seed/notifications';
 import { LocalStore, StorageKey } from '../../core/store/localStore';
@@ -71,13 +71,6 @@ describe('the empty list', () => {
       200,
       'Check your filter settings.',
     ],
-    // A failed read looks like an empty answer, without a message.
-    [
-      'a failed read with hide read',
-      [{ key: 'isRead', operator: 'AND', value: false }],
-      500,
-      'Check your filter settings.',
-    ],
   ] as const)('%s', async (_name, filters, status, text) => {
     fakeIntersectionObserver();
     mswServer.use(http.get('*/api/user_notifications', () => json(status === 200 ? EMPTY_LIST : {}, status)));
@@ -85,6 +78,40 @@ describe('the empty list', () => {
     renderApp(<UserNotificationList activeFilters={[...filters]} />, { store });
     expect(await screen.findByText(text, { exact: false })).toBeInTheDocument();
     expect(store.getState().notification.message ?? '').toBe('');
+  });
+});
+
+describe('a failed read', () => {
+  beforeAll(() => initTestI18n('en'));
+
+  const failures: [string, () => Response][] = [
+    ['500', () => json({}, 500)],
+    ['503', () => json({}, 503)],
+    ['broken JSON', () => new Response('{"hydra:member": [', { headers: { 'content-type': 'application/ld+json' } })],
+    ['no answer', () => HttpResponse.error()],
+  ];
+
+  it.each(failures)('%s says the notifications could not be loaded, and a retry shows them', async (_name, answer) => {
+    fakeIntersectionObserver();
+    let failing = true;
+    mswServer.use(http.get('*/api/user_notifications', () => (failing ? answer() : undefined)));
+    const store = signedInStore();
+    renderApp(<UserNotificationList activeFilters={[{ key: 'isRead', operator: 'AND', value: false }]} />, { store });
+    expect(await screen.findByText('The notifications could not be loaded.', {}, PAGE_LOAD_WAIT)).toBeInTheDocument();
+    expect(screen.queryByText('Check your filter settings.', { exact: false })).not.toBeInTheDocument();
+    failing = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(row(workerUnread[0]!)).not.toBeNull());
+    expect(screen.queryByText('The notifications could not be loaded.')).not.toBeInTheDocument();
+  });
+
+  it('a refused read says there is no access, with nothing to try again', async () => {
+    fakeIntersectionObserver();
+    mswServer.use(http.get('*/api/user_notifications', () => json({}, 403)));
+    renderApp(<UserNotificationList activeFilters={[]} />, { store: signedInStore() });
+    expect(await screen.findByText("You don't have permission here", {}, PAGE_LOAD_WAIT)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeInTheDocument();
+    expect(screen.queryByText('Please check again later.', { exact: false })).not.toBeInTheDocument();
   });
 });
 
@@ -155,5 +182,29 @@ describe('group read toggle', () => {
     );
     expect(states).toEqual(workerTimesheetGroup.map((id) => id === failing));
     await waitFor(() => expect(row(unread)).toHaveAttribute('data-read', 'false'));
+  });
+
+  it('stays busy after a failed member until the last held answer has arrived', async () => {
+    const [first, failing, held] = workerTimesheetGroup;
+    const { store } = renderList();
+    press(await groupRow());
+    await waitFor(() => expect(row(first)).toHaveAttribute('data-read', 'true'));
+    await settleRequests(store);
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    mswServer.use(
+      http.put(`*/api/user_notifications/${failing}`, () => json({ 'hydra:description': 'Kaputt' }, 500)),
+      http.put(`*/api/user_notifications/${held}`, async () => {
+        await gate;
+        return undefined;
+      }),
+    );
+    const toggle = async () => within(await groupRow()).getByRole('button', { name: /als (un)?gelesen markieren/i });
+    press(await groupRow());
+    await waitFor(() => expect(store.getState().notification).toMatchObject({ type: 'error' }));
+    // The failure is shown while the held member has not answered yet.
+    expect(await toggle()).toBeDisabled();
+    release();
+    await waitFor(async () => expect(await toggle()).toBeEnabled());
   });
 });

@@ -16,7 +16,7 @@ import { financeRowLabel } from './FinanceItemRow';
 import { formatDurationMinutes, formatShiftPayment } from './invoice/formatShiftPayment';
 import { invoiceFormSchema, type InvoiceFormValues } from './invoice/invoiceFormSchema';
 import { InvoiceModal } from './invoice/InvoiceModal';
-import { invoiceFormValuesOf, useInvoiceStrategies } from './invoice/useInvoiceStrategies';
+import { invoiceFormValuesOf, isLostCreate, useInvoiceStrategies } from './invoice/useInvoiceStrategies';
 import { latestFinanceItems } from './latestFinanceItems';
 
 beforeAll(() => initTestI18n('en'));
@@ -133,6 +133,24 @@ describe('what the invoice editor offers', () => {
     mswServer.use(http.get('*/api/contact_invoices/:id', () => new HttpResponse(null, { status: 500 })));
     const fallback = await result.current.fetchDataStrategy([sheet(flatFree)], correction)();
     expect(fallback).toEqual({ timetrackings: [sheet(flatFree)], shiftIds: [], invoiceNote: '', files: [] });
+  });
+});
+
+describe('the invoice a lost create stored', () => {
+  const sent = {
+    timesheets: ['/api/project_timesheets/7', '/api/project_timesheets/9'],
+    status: 'submitted' as const,
+    invoiceNote: '',
+  };
+  it.each([
+    ['the same entries, embedded and in another order', { id: 3, timesheets: [{ id: 9 }, { id: 7 }] }, true],
+    ['the same entries as IRIs', { id: 3, timesheets: sent.timesheets }, true],
+    ['one entry fewer', { id: 3, timesheets: [{ id: 7 }] }, false],
+    ['one entry more', { id: 3, timesheets: [{ id: 7 }, { id: 9 }, { id: 11 }] }, false],
+    ['no id', { timesheets: [{ id: 7 }, { id: 9 }] }, false],
+    ['no record', null, false],
+  ])('%s', (_case, invoice, ours) => {
+    expect(isLostCreate(invoice, sent)).toBe(ours);
   });
 });
 

@@ -37,7 +37,8 @@ export function useDeactivationDialog(): DeactivationDialog {
     if (!id) return;
     try {
       await putContact({ id, body: { status: 'deactivated' } }).unwrap();
-      void navigate('/logout');
+      // Quietly: the sign-out's own notice would replace why the user was signed out.
+      void navigate('/logout?silent=true');
       set({ type: 'success', message: t('deactivateContact.successMessage') });
     } catch (error) {
       handleError(error);

@@ -69,6 +69,14 @@ const StyledHelperText = styled.div`
   text-align: center;
 `;
 
+/** A required switch has two states and is drawn "off": it starts as false, the value it shows. */
+function defaultValueOf(renderType: string, required: boolean): unknown {
+  if (TEXT_DEFAULT_TYPES.has(renderType)) return '';
+  if (renderType === 'images') return [];
+  if (renderType === 'switch' && required) return false;
+  return undefined;
+}
+
 const asText = (value: unknown): string | number | null =>
   typeof value === 'string' || typeof value === 'number' ? value : null;
 
@@ -95,7 +103,7 @@ function BoundUniversalField({ element, control }: UniversalFormFieldProps) {
   const { field, fieldState } = useController({
     name: element.propertyName ?? '',
     control,
-    defaultValue: TEXT_DEFAULT_TYPES.has(renderType) ? '' : renderType === 'images' ? [] : undefined,
+    defaultValue: defaultValueOf(renderType, required),
   });
   const bare = element.label ?? '';
   const label = required && renderType !== 'switch' ? `${bare}*` : bare;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dayjs } from '../../core/shared/dates';
 import { APPLICATION_ENTITY, useFileMimeType } from '../../kit';
 import { getApplicationFormSchema } from './applicationFormSchema';
 
@@ -132,7 +133,19 @@ describe('getApplicationFormSchema', () => {
       'form:validation.dateOfBirth',
       { minAge: 0 },
     ],
-    ['an unreadable date with minimum age', { dateOfBirth: new Date('x') }, 'dateOfBirth', 'form:validation.minAge'],
+    [
+      'an unreadable date with minimum age',
+      { dateOfBirth: new Date('x') },
+      'dateOfBirth',
+      'form:validation.dateOfBirth',
+    ],
+    [
+      // What the date field reports for a text such as 31.02.1990.
+      'an impossible day typed, with minimum age',
+      { dateOfBirth: dayjs(Number.NaN) },
+      'dateOfBirth',
+      'form:validation.dateOfBirth',
+    ],
     [
       'an unreadable date without minimum age',
       { dateOfBirth: new Date('x') },

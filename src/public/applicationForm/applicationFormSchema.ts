@@ -35,12 +35,13 @@ function timeOf(value: unknown): number {
 }
 
 /**
- * Old enough and in the past, compared to the millisecond. A date that cannot be read is neither: with a
- * minimum age it gets that message, else the invalid one.
+ * Old enough and in the past, compared to the millisecond. A date that cannot be read (such as 31 February)
+ * is said to be invalid, whatever the minimum age.
  */
 export function validateDateOfBirth(value: unknown, helpers: CustomHelpers, minAge?: number | null): unknown {
   if (isMissing(value)) return helpers.error('date.required');
   const time = timeOf(value as DateInput);
+  if (Number.isNaN(time)) return helpers.error('validation.dateOfBirth');
   const now = dayjs();
   const age = typeof minAge === 'number' && Number.isFinite(minAge) ? minAge : 0;
   if (age !== 0 && !(time <= now.subtract(age, 'year').valueOf()))

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { Route, Routes } from 'react-router';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PUBLIC_GALLERY_PASSWORD, PUBLIC_GALLERY_SEED_IDS } from '../../../fake-server/seed/publicGalleries';
@@ -9,6 +10,7 @@ import { PAGE_LOAD_WAIT } from '../../test/layouts';
 import { stubObjectUrls } from '../../test/objectUrls';
 import { renderApp } from '../../test/render';
 import { recordApiRequests } from '../../test/requests';
+import { mswServer } from '../../test/server';
 import PublicGalleryPage from '../pages/PublicGalleryPage';
 import { loadGalleryImageUrls, sortByDisplayOrder, type GalleryImageReaders } from './useGalleryImages';
 
@@ -146,13 +148,30 @@ describe('PublicGalleryPage', () => {
     expect(tiles()).toEqual([]);
   });
 
-  it('asks for no gallery when the route id is no number', async () => {
-    const sent = recordApiRequests();
-    renderGallery('abc');
-    expect(await screen.findByRole('list', {}, PAGE_LOAD_WAIT)).toBeEmptyDOMElement();
-    await act(async () => {});
-    expect(screen.queryByRole('heading')).toBeNull();
-    expect(sent.filter((request) => request.url.startsWith('/api/public_galler'))).toEqual([]);
+  it.each(['abc', '0x8', '8abc', '0'])(
+    'shows the not-found page for the route id %j and asks for nothing',
+    async (id) => {
+      const sent = recordApiRequests();
+      renderGallery(id);
+      expect(await screen.findByRole('heading', { level: 1 }, PAGE_LOAD_WAIT)).toHaveTextContent(
+        i18n.t('errors:errorPage.headline'),
+      );
+      await act(async () => {});
+      expect(sent.filter((request) => request.url.startsWith('/api/public_galler'))).toEqual([]);
+    },
+  );
+
+  it.each<[string, () => Response]>([
+    ['500', () => HttpResponse.json({}, { status: 500 })],
+    ['no answer', () => HttpResponse.error()],
+  ])('a failed read (%s) says the gallery could not be loaded, and a retry shows it', async (_name, answer) => {
+    let failing = true;
+    mswServer.use(http.get('*/api/public_galleries/:id', () => (failing ? answer() : undefined)));
+    renderGallery(PUBLIC_GALLERY_SEED_IDS.openGallery);
+    expect(await screen.findByText('Die Galerie konnte nicht geladen werden.', {}, PAGE_LOAD_WAIT)).toBeVisible();
+    failing = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Erneut versuchen' }));
+    await waitFor(() => expect(tiles()).toHaveLength(2), PAGE_LOAD_WAIT);
   });
 
   it('puts a failed gallery request on the error page', async () => {

@@ -36,6 +36,21 @@ function renderFlow() {
   return { store, onSuccess, seen, result, unmount, posts };
 }
 
+/** The first POST of an application reaches the server, its answer does not come back. */
+function loseFirstApplicationAnswer() {
+  let lose = true;
+  mswServer.use(
+    http.post('*/api/applications/public', async ({ request }) => {
+      if (!lose) return undefined;
+      lose = false;
+      await fetch(request.clone());
+      return HttpResponse.error();
+    }),
+  );
+}
+
+const publicApplications = () => fakeServer.db.all('applications').filter((record) => record._publicSince);
+
 const nextImageId = () => Math.max(0, ...fakeServer.db.all('application_images').map((image) => image.id)) + 1;
 
 describe('useCreateApplicationFlow', () => {
@@ -121,5 +136,58 @@ describe('useCreateApplicationFlow', () => {
     await act(() => second.result.current.createApplicationFlow({ ...values, avatar: [picture] }, []));
     await waitFor(() => expect(second.onSuccess).toHaveBeenCalled());
     expect(second.posts()[0]).toBe('/api/applications/public');
+  });
+
+  describe('a second run after a failure', () => {
+    const corrected = { ...values, firstName: 'Julia Marie', email: 'julia.marie@example.org' };
+
+    it('after a lost answer continues the application the server stored, without a second one', async () => {
+      const { result, onSuccess, seen } = renderFlow();
+      loseFirstApplicationAnswer();
+      await act(() => result.current.createApplicationFlow(values, []));
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(publicApplications()).toHaveLength(1);
+
+      await act(() => result.current.createApplicationFlow(values, []));
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect(publicApplications()).toHaveLength(1);
+      // Nothing was corrected: the stored application is not written again.
+      expect(seen.filter((request) => request.method === 'PUT')).toEqual([]);
+    });
+
+    it.each([
+      ['a lost answer', () => loseFirstApplicationAnswer(), [] as File[]],
+      ['a failed picture upload', () => failFirstUploadOf(nextImageId()), [png('a.png')]],
+    ])('after %s writes the corrected values to the stored application first', async (_name, fail, pictures) => {
+      const { result, onSuccess, seen } = renderFlow();
+      fail();
+      await act(() => result.current.createApplicationFlow({ ...values, avatar: pictures }, []));
+      expect(onSuccess).not.toHaveBeenCalled();
+      const sentBefore = seen.length;
+
+      await act(() => result.current.createApplicationFlow({ ...corrected, avatar: pictures }, []));
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect(publicApplications()).toHaveLength(1);
+      expect(publicApplications()[0]).toMatchObject({ firstName: 'Julia Marie', email: 'julia.marie@example.org' });
+      const retry = seen.slice(sentBefore).filter((request) => request.url !== '/api/applications/public');
+      expect(retry[0]).toMatchObject({
+        method: 'PUT',
+        url: expect.stringMatching(/^\/api\/applications\/public\/\d+$/),
+      });
+      expect(retry.slice(1).every((request) => request.method === 'POST')).toBe(true);
+    });
+  });
+
+  it('runs once on a double press: the second press while the first runs sends nothing', async () => {
+    const { result, onSuccess, posts } = renderFlow();
+    let first!: Promise<void>;
+    let second!: Promise<void>;
+    act(() => {
+      first = result.current.createApplicationFlow(values, []);
+      second = result.current.createApplicationFlow(values, []);
+    });
+    await act(() => Promise.all([first, second]));
+    expect(posts().filter((url) => url === '/api/applications/public')).toHaveLength(1);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 });

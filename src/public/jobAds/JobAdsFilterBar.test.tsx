@@ -2,11 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initTestI18n } from '../../test/i18n';
 import { renderApp } from '../../test/render';
+import type { Filter } from '../../core/store/types';
 import { FILTER_DELAY_MS, jobAdFilters, JobAdsFilterBar } from './JobAdsFilterBar';
 
-function renderBar() {
+function renderBar(filters?: Filter[]) {
   const onSetFilters = vi.fn();
-  renderApp(<JobAdsFilterBar filterData={{ initialFiltersSet: true, onSetFilters, onClearFilters: vi.fn() }} />);
+  renderApp(
+    <JobAdsFilterBar filterData={{ filters, initialFiltersSet: true, onSetFilters, onClearFilters: vi.fn() }} />,
+  );
   const city = screen.getByLabelText('Stadt');
   const type = (text: string) => fireEvent.change(city, { target: { value: text } });
   const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
@@ -26,6 +29,17 @@ describe('JobAdsFilterBar', () => {
     expect(onSetFilters).not.toHaveBeenCalled();
     await wait(1);
     expect(onSetFilters).toHaveBeenCalledExactlyOnceWith([]);
+  });
+
+  it.each([
+    ['empty', []],
+    ['the same city', [{ key: 'addressCity', operator: 'AND', value: 'Köln' }]],
+  ] as const)('sets nothing when the list already holds %s, so its page stays', async (_, kept) => {
+    const { onSetFilters, city, type, wait } = renderBar([...kept]);
+    if (kept.length) type('Köln');
+    await wait(FILTER_DELAY_MS);
+    fireEvent.keyDown(city, { key: 'Enter', code: 'Enter' });
+    expect(onSetFilters).not.toHaveBeenCalled();
   });
 
   it('applies a city typed letter by letter once, a second after the last letter', async () => {

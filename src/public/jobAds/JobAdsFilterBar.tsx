@@ -33,6 +33,15 @@ export function jobAdFilters(employmentType: string, jobType: string, city: stri
   return filters;
 }
 
+const sameFilters = (one: Filter[], other: Filter[]) =>
+  one.length === other.length &&
+  one.every(
+    (filter, index) =>
+      filter.key === other[index]?.key &&
+      filter.operator === other[index]?.operator &&
+      filter.value === other[index]?.value,
+  );
+
 // i18n-keys: general:filters.filter, general:filter.jobAd.employmentType, general:filter.jobAd.jobType
 // i18n-keys: general:filter.jobAd.city
 
@@ -47,12 +56,14 @@ export function JobAdsFilterBar({ filterData }: JobAdsFilterBarProps) {
   const [employmentType, setEmploymentType] = useState('');
   const [jobType, setJobType] = useState('');
   const [city, setCity] = useState('');
-  const { onSetFilters } = filterData;
+  const { filters, onSetFilters } = filterData;
 
-  const apply = useCallback(
-    () => onSetFilters(jobAdFilters(employmentType, jobType, city)),
-    [onSetFilters, employmentType, jobType, city],
-  );
+  // Applying what is already applied would only send the visitor back to the first page, e.g. when the
+  // timer armed at the first render runs out after a page change.
+  const apply = useCallback(() => {
+    const next = jobAdFilters(employmentType, jobType, city);
+    if (!filters || !sameFilters(next, filters)) onSetFilters(next);
+  }, [onSetFilters, filters, employmentType, jobType, city]);
   const values = useMemo(() => [employmentType, jobType, city], [employmentType, jobType, city]);
   useDebounceEffect(apply, values, FILTER_DELAY_MS);
   useKeyPress('Enter', apply, true, ['keydown'], bar);

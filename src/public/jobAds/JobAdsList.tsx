@@ -7,7 +7,7 @@ import { getPageCount } from '../../core/shared/references/list';
 import { PaginationFooter } from '../../core/shared/table/pagination';
 import { selectTableJobAds } from '../../core/store/selectors';
 import { tableJobAdsActions } from '../../core/store/slices/tables';
-import { useFilters } from '../../kit';
+import { ReadFailedNotice, useFilters } from '../../kit';
 import { JobAdCard } from './JobAdCard';
 import { JobAdCardSkeleton } from './JobAdCardSkeleton';
 import { JobAdsFilterBar } from './JobAdsFilterBar';
@@ -16,6 +16,8 @@ export interface JobAdsListProps {
   jobAds: JobAd[];
   totalItems: number;
   isLoading: boolean;
+  /** Set when the ads could not be read, with the retry; a refused read has none. */
+  failure?: { noAccess: boolean; retry: () => void };
 }
 
 const StyledList = styled.div`
@@ -36,8 +38,8 @@ const SKELETONS = [0, 1, 2, 3, 4];
 // i18n-keys: general:jobAdPage.title
 
 /** The count heading, the filters, the cards of the current page and the page control. */
-export function JobAdsList({ jobAds, totalItems, isLoading }: JobAdsListProps) {
-  const { t } = useTranslation('general');
+export function JobAdsList({ jobAds, totalItems, isLoading, failure }: JobAdsListProps) {
+  const { t } = useTranslation(['general', 'errors']);
   const { page, itemsPerPage, onChangePage, onResetPage } = usePagination(
     1,
     tableJobAdsActions.setNextPage,
@@ -49,14 +51,28 @@ export function JobAdsList({ jobAds, totalItems, isLoading }: JobAdsListProps) {
   const pageCount = getPageCount(itemsPerPage, totalItems);
   return (
     <StyledList>
-      <Typography.H1>{t('jobAdPage.title', { numOfJobAds: totalItems })}</Typography.H1>
+      {!failure && <Typography.H1>{t('jobAdPage.title', { numOfJobAds: totalItems })}</Typography.H1>}
       <JobAdsFilterBar filterData={filterData} />
-      <StyledCards>
-        {isLoading
-          ? SKELETONS.map((index) => <JobAdCardSkeleton key={index} />)
-          : jobAds.map((jobAd) => <JobAdCard key={jobAd.id} jobAd={jobAd} />)}
-      </StyledCards>
-      {pageCount > 1 && <PaginationFooter paginationProps={{ count: pageCount, page, onChange: onChangePage }} />}
+      {failure ? (
+        failure.noAccess ? (
+          <ReadFailedNotice text={t('errors:noPermissionPage.subHeadline')} />
+        ) : (
+          <ReadFailedNotice
+            text={t('jobAdPage.loadFailed')}
+            onRetry={failure.retry}
+            data-test-id="job-ads-load-failed"
+          />
+        )
+      ) : (
+        <>
+          <StyledCards>
+            {isLoading
+              ? SKELETONS.map((index) => <JobAdCardSkeleton key={index} />)
+              : jobAds.map((jobAd) => <JobAdCard key={jobAd.id} jobAd={jobAd} />)}
+          </StyledCards>
+          {pageCount > 1 && <PaginationFooter paginationProps={{ count: pageCount, page, onChange: onChangePage }} />}
+        </>
+      )}
     </StyledList>
   );
 }

@@ -10,7 +10,7 @@ import { useDocumentTitle } from '../../core/shared/hooks/useDocumentTitle';
 import { isNativePlatform } from '../../core/shell/platform';
 import { useAppSelector } from '../../core/store/hooks';
 import { selectTableJobAds } from '../../core/store/selectors';
-import { getApiBaseUrl } from '../../kit';
+import { getApiBaseUrl, readFailureOf } from '../../kit';
 import { JobAdsList } from '../jobAds/JobAdsList';
 
 const StyledPage = styled.div`
@@ -63,9 +63,11 @@ export default function JobAdsPage() {
     }),
     [pagination, sorting, filters],
   );
-  // A failed request shows an empty list with the count 0, without a message.
-  const { data: answer, isFetching, isError } = useGetPublicApplicationJobAdsQuery(args);
+  const { data: answer, isFetching, isError, error, refetch } = useGetPublicApplicationJobAdsQuery(args);
   const data = isError ? undefined : answer;
+  // A failed read is no empty list: the list says so and offers to read again; a refused one says so.
+  const failure =
+    isError && !isFetching ? { noAccess: readFailureOf(error) === 'noAccess', retry: () => void refetch() } : undefined;
   const { data: publicSettings } = useGetPublicSystemSettingsQuery();
   const settings = isRecord(publicSettings?.settings) ? publicSettings.settings : {};
   const branding = isRecord(settings.branding) ? settings.branding : {};
@@ -92,7 +94,12 @@ export default function JobAdsPage() {
               <img src={`${getApiBaseUrl()}${logo}`} alt="Logo" />
             </StyledLogoBox>
           )}
-          <JobAdsList jobAds={data?.items ?? []} totalItems={data?.totalCount ?? 0} isLoading={isFetching} />
+          <JobAdsList
+            jobAds={data?.items ?? []}
+            totalItems={data?.totalCount ?? 0}
+            isLoading={isFetching}
+            failure={failure}
+          />
         </StyledCard>
       </StyledColumn>
     </StyledPage>

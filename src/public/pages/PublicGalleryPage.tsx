@@ -7,6 +7,7 @@ import { useGetPublicGalleryEntityQuery } from '../../core/api/endpoints/applica
 import { LayoutError } from '../../core/errors/LayoutError';
 import { QuietErrorBoundary } from '../../core/errors/QuietErrorBoundary';
 import { useDocumentTitle } from '../../core/shared/hooks/useDocumentTitle';
+import { ReadFailedNotice, readFailureOf } from '../../kit';
 import { GalleryLightbox } from '../gallery/GalleryLightbox';
 import { GalleryPasswordForm } from '../gallery/GalleryPasswordForm';
 import { loadGalleryImageUrls, useGalleryImages } from '../gallery/useGalleryImages';
@@ -27,12 +28,29 @@ export default function PublicGalleryPage() {
   );
 }
 
+/** The gallery's error page: no gallery by this address (or none this visitor may see). */
+function GalleryNotFound() {
+  return (
+    <StyledErrorBox>
+      <LayoutError displayReportButton />
+    </StyledErrorBox>
+  );
+}
+
 function GalleryView() {
   const { t } = useTranslation('general');
   const { id } = useParams();
-  const galleryId = Number(id);
-  const validId = id !== undefined && id.trim() !== '' && Number.isFinite(galleryId);
-  const { data: gallery, isLoading, isError } = useGetPublicGalleryEntityQuery({ id: galleryId }, { skip: !validId });
+  // Digits only: "abc" or "0x10" name no gallery and are not asked for.
+  const validId = /^\d{1,15}$/.test(id ?? '') && Number(id) > 0;
+  const galleryId = validId ? Number(id) : 0;
+  const {
+    data: gallery,
+    isLoading,
+    isFetching,
+    isError,
+    error,
+    refetch,
+  } = useGetPublicGalleryEntityQuery({ id: galleryId }, { skip: !validId });
   const [unlocked, setUnlocked] = useState(false);
   const [imageUrls, setImageUrls] = useState<string[]>([]);
   const [openedIndex, setOpenedIndex] = useState(-1);
@@ -62,8 +80,9 @@ function GalleryView() {
 
   const slides = useMemo(() => imageUrls.map((src) => ({ src })), [imageUrls]);
 
-  if (isError) throw new Error('Gallery fetch error');
-  if (isLoading) return <Loader />;
+  if (!validId || (isError && readFailureOf(error) !== 'failed')) return <GalleryNotFound />;
+  if (isError && !isFetching) return <ReadFailedNotice text={t('gallery.loadFailed')} onRetry={() => void refetch()} />;
+  if (isLoading || (isFetching && !gallery)) return <Loader />;
   if (isProtected && password !== '' && !unlocked) {
     return <GalleryPasswordForm galleryPassword={password} onCorrectPasswordSet={() => setUnlocked(true)} />;
   }

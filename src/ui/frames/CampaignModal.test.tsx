@@ -59,6 +59,18 @@ describe('the campaign tile and its dialog', () => {
     fireEvent.click(button);
     expect(join).toHaveBeenCalledTimes(1);
   });
+
+  it('leaves the button usable at once when the action did not start, and calls it again on the next press', () => {
+    const join = vi.fn(() => false);
+    renderCampaign({ onPrimaryButtonClick: join });
+    openCampaign();
+    const button = screen.getByRole('button', { name: 'Dabei' });
+    fireEvent.click(button);
+    expect(button).toBeEnabled();
+    expect(button).not.toHaveAttribute('aria-busy', 'true');
+    fireEvent.click(button);
+    expect(join).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the teaser text on the campaign colour', () => {

@@ -24,8 +24,11 @@ export interface CampaignModalProps extends KitRootProps {
   /** Picture addresses; empty until loaded. */
   coverLandscape?: string;
   coverPortrait?: string;
-  /** The join action: call `onSuccess` or `onFailure` when it has settled. */
-  onPrimaryButtonClick?: (onSuccess: () => void, onFailure: () => void) => void;
+  /**
+   * The join action: call `onSuccess` or `onFailure` when it has settled. Answer `false` when it did not
+   * start (nothing to join with yet): neither is called then, and the button is usable again at once.
+   */
+  onPrimaryButtonClick?: (onSuccess: () => void, onFailure: () => void) => void | boolean;
   closeLabel?: string;
 }
 
@@ -96,13 +99,14 @@ export function CampaignModal(props: CampaignModalProps) {
   const join = () => {
     if (state !== 'idle' || !onPrimaryButtonClick) return;
     setState('joining');
-    onPrimaryButtonClick(
+    const started = onPrimaryButtonClick(
       () => {
         setState('joined');
         if (primaryLink) window.open(primaryLink, '_blank', 'noopener,noreferrer');
       },
       () => setState('idle'),
     );
+    if (started === false) setState((current) => (current === 'joining' ? 'idle' : current));
   };
 
   return (

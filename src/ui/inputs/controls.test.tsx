@@ -56,6 +56,12 @@ describe('StarRating', () => {
   });
 });
 
+/** The file, claiming `size` bytes without holding them. */
+function sized(file: File, size: number): File {
+  Object.defineProperty(file, 'size', { value: size });
+  return file;
+}
+
 describe('FileUploadInput', () => {
   const pdf = new File(['x'], 'a.pdf', { type: 'application/pdf' });
   const png = new File(['y'], 'b.png', { type: 'image/png' });
@@ -87,6 +93,20 @@ describe('FileUploadInput', () => {
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.change(input, { target: { files: [pdf] } });
     expect(onRefuse).toHaveBeenLastCalledWith([]);
+    expect(onChange).toHaveBeenCalledWith([pdf]);
+  });
+
+  it('refuses a drop over its own size limit, naming the limit', () => {
+    const onChange = vi.fn();
+    const onRefuse = vi.fn();
+    const big = sized(new File(['x'], 'big.pdf', { type: 'application/pdf' }), 2048);
+    const { container } = renderWithTheme(
+      <FileUploadInput label="Datei" value={[]} onChange={onChange} onRefuse={onRefuse} maxSize={1024} />,
+    );
+    fireEvent.drop(container.querySelector('input[type="file"]')!.parentElement!, {
+      dataTransfer: { files: [big, pdf] },
+    });
+    expect(onRefuse).toHaveBeenLastCalledWith([{ file: big, reason: 'size', maxSize: 1024 }]);
     expect(onChange).toHaveBeenCalledWith([pdf]);
   });
 
@@ -133,6 +153,7 @@ describe('AddFileButton', () => {
     ['an image', new File(['y'], 'b.png', { type: 'image/png' }), true, []],
     ['a text file', new File(['z'], 'c.txt', { type: 'text/plain' }), false, ['type']],
     ['an empty image', new File([], 'e.png', { type: 'image/png' }), false, ['empty']],
+    ['an image of 11 MB', sized(new File(['y'], 'big.png', { type: 'image/png' }), 11 * 1024 * 1024), false, ['size']],
   ])('takes %s: %s', (_name, file, taken, reasons) => {
     const onChange = vi.fn();
     const onRefuse = vi.fn();

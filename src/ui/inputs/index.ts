@@ -40,7 +40,7 @@ export {
 } from './files/FileUploadInput';
 export { FilePreview, type FilePreviewProps } from './files/FilePreview';
 export { AddFileButton, type AddFileButtonProps } from './files/AddFileButton';
-export type { FileRefusal, RefusedFile } from './files/accept';
+export { DEFAULT_MAX_FILE_BYTES, type FileRefusal, type RefusedFile } from './files/accept';
 export { LocalizationProvider, type LocalizationProviderProps } from './pickers/LocalizationProvider';
 export { DateTimePicker, type DateTimePickerProps, type DateTimePickerType } from './pickers/DateTimePicker';
 export { TimePicker, type TimePickerProps } from './pickers/TimePicker';

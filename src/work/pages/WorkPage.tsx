@@ -16,7 +16,7 @@ import { caughtFailureOf, missionIdOf } from '../jobs/details/missionReadError';
 import { MissionDetailsBoundary } from '../jobs/MissionDetailsBoundary';
 import { MissionList } from '../jobs/MissionList';
 import { PromoMissionSlider } from '../jobs/PromoMissionSlider';
-import { ReadFailedNotice } from '../jobs/ReadFailedNotice';
+import { ReadFailedNotice } from '../../core/errors/ReadFailedNotice';
 import { useSortingState } from '../jobs/useSortingState';
 import { useWorkTab } from '../jobs/useWorkTab';
 import { WorkListToolbar } from '../jobs/WorkListToolbar';

@@ -48,6 +48,8 @@ export function ChangePasswordPage() {
         handleError(error);
         return;
       }
+      // The page is leaving: an Enter until it has gone sends nothing.
+      guardSubmit.keepLocked();
       signOutAfterSuccess('general:changePassword.successMessage', '/logout');
     }),
   );

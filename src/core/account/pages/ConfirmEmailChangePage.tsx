@@ -51,6 +51,8 @@ export function ConfirmEmailChangePage() {
         handleError(error);
         return;
       }
+      // The page is leaving: an Enter until it has gone sends nothing.
+      guardSubmit.keepLocked();
       // Silent: the sign-out keeps the confirmation in view on the sign-in page.
       signOutAfterSuccess('general:changeEmailConfirm.successMessage', '/logout?silent=true');
     }),

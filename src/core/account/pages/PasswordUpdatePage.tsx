@@ -45,6 +45,8 @@ export function PasswordUpdatePage() {
         handleError(error);
         return;
       }
+      // The page is leaving: an Enter until it has gone sends nothing.
+      guardSubmit.keepLocked();
       signOutAfterSuccess('general:changePassword.successMessage', '/logout');
     }),
   );

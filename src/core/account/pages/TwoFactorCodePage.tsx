@@ -68,7 +68,12 @@ export function TwoFactorCodePage() {
     setChannel(next);
     void handleTriggerCodeSend(next);
   };
-  const onSubmit = guardSubmit(handleSubmit(({ code }) => handleTriggerCodeValidation(code)));
+  const onSubmit = guardSubmit(
+    handleSubmit(async ({ code }) => {
+      // Signed in: the page is leaving, and an Enter until it has gone sends nothing.
+      if (await handleTriggerCodeValidation(code)) guardSubmit.keepLocked();
+    }),
+  );
 
   const hasEmail = availableChannels.includes('email');
   const hasSms = availableChannels.includes('sms');

@@ -34,6 +34,13 @@ const hydraPage = <T>(answer: HydraCollection<T>, _meta: unknown, arg: unknown) 
   toHydraPage(answer, requestedPageSize(arg));
 
 type Body<T> = { body: T };
+
+/**
+ * The public form's values with its key for this one application: a repeated send with the key is the same
+ * application on the server, and only requests with it may correct that application.
+ */
+export type PublicApplicationSend = Body<Partial<Application>> & { sendKey?: string };
+const keyHeader = (sendKey?: string): Record<string, string> => (sendKey ? { 'Idempotency-Key': sendKey } : {});
 type FileUpload = IdArg & { body: FormData };
 
 export interface ApplicationImageEntityBody {
@@ -228,9 +235,23 @@ export const applicationsApi = api.injectEndpoints({
 /** What visitors use without a session: job ads, the application form and shared galleries. */
 export const publicApplicationsApi = publicQuorvanApi.injectEndpoints({
   endpoints: (build) => ({
-    postPublicApplicationItem: build.mutation<Application, Body<Partial<Application>> & SkipInvalidate>({
-      query: ({ body }) => ({ url: 'api/applications/public', method: 'POST', body }),
+    postPublicApplicationItem: build.mutation<Application, PublicApplicationSend & SkipInvalidate>({
+      query: ({ body, sendKey }) => ({
+        url: 'api/applications/public',
+        method: 'POST',
+        body,
+        headers: keyHeader(sendKey),
+      }),
       invalidatesTags: skippable(['Application'] as const),
+    }),
+    putPublicApplicationItem: build.mutation<Application, IdArg & PublicApplicationSend>({
+      query: ({ id, body, sendKey }) => ({
+        url: `api/applications/public/${id}`,
+        method: 'PUT',
+        body,
+        headers: keyHeader(sendKey),
+      }),
+      invalidatesTags: ['Application'],
     }),
     postApplicationImagePublicEntityItem: build.mutation<ApplicationImage, ApplicationImageEntityBody>({
       query: (body) => ({ url: 'api/application_images/public', method: 'POST', body }),
@@ -290,6 +311,7 @@ export const {
 
 export const {
   usePostPublicApplicationItemMutation,
+  usePutPublicApplicationItemMutation,
   usePostApplicationImagePublicEntityItemMutation,
   usePostApplicationImagePublicItemMutation,
   usePostPublicApplicationDocumentItemMutation,

@@ -1,3 +1,4 @@
+import type { FetchBaseQueryMeta, QueryReturnValue } from '@reduxjs/toolkit/query';
 import { api } from '../api';
 import type { RequestExtraOptions } from '../baseQuery';
 import { toHydraPage, requestedPageSize } from '../hydra';
@@ -14,7 +15,7 @@ import type {
 } from '../models/account';
 import { publicQuorvanApi } from '../publicApi';
 import { listPath, toQueryString } from '../queryBuilders';
-import type { HydraCollection, IdArg, ListArgs, ListResult } from '../types';
+import type { ErrorRecord, HydraCollection, IdArg, ListArgs, ListResult } from '../types';
 
 // A 401 from these is the server's answer to the credentials, not an expired session.
 const noReauth: RequestExtraOptions = { skipReauth: true };
@@ -57,6 +58,15 @@ export interface UserItemBody {
   retypedPassword?: string;
 }
 
+/** The error a cache entry still holds from its last read (kept while the next read is pending). */
+function failureInCache(state: unknown, key: string | undefined): unknown {
+  if (!key) return undefined;
+  const queries = (state as { [api.reducerPath]?: { queries?: Record<string, { error?: unknown } | undefined> } })[
+    api.reducerPath
+  ]?.queries;
+  return queries?.[key]?.error;
+}
+
 export const sessionApi = api.injectEndpoints({
   endpoints: (build) => ({
     postCredentials: build.mutation<CredentialsAnswer, { credentials: Credentials }>({
@@ -72,7 +82,13 @@ export const sessionApi = api.injectEndpoints({
       extraOptions: noReauth,
     }),
     getUserMe: build.query<UserMe, void>({
-      query: () => 'api/me',
+      // One read per visit: a reader mounting after a failed read shares its failure instead of sending
+      // again. A refetch or an invalidation still asks the server.
+      async queryFn(_arg, queryApi, _extraOptions, baseQuery) {
+        const failed = failureInCache(queryApi.getState(), queryApi.queryCacheKey);
+        if (!queryApi.forced && failed !== undefined) return { error: failed as ErrorRecord };
+        return (await baseQuery('api/me')) as QueryReturnValue<UserMe, ErrorRecord, FetchBaseQueryMeta | undefined>;
+      },
       providesTags: ['UserMe'],
     }),
     postUserItemLocale: build.mutation<UserMe, { locale: string }>({

@@ -3,7 +3,7 @@ import { answerCollections, json, recordApiRequests, settleRequests } from '../.
 import { fakeServer } from '../../../test/server';
 import { setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
-import { sendMessage } from './messages';
+import { CLOCK_TOLERANCE_MS, sendMessage, storedMessageOf } from './messages';
 
 const body = { content: '<p>Lageplan anbei</p>', conversation: '/api/message_conversations/1', type: 'quorvan' };
 
@@ -68,5 +68,42 @@ describe('sendMessage', () => {
     expect(seen.filter((r) => r.method === 'PUT')).toEqual([]);
     // No cache entries of the finished writes are left behind.
     expect(Object.keys(store.getState().api.mutations)).toEqual([]);
+  });
+});
+
+describe('storedMessageOf', () => {
+  const sentAt = Date.parse('2027-01-04T10:00:00+01:00');
+  const lost = {
+    body: { ...body, subject: 'Plan', fromContact: '/api/contacts/1', status: 'draft' as const },
+    sentAt,
+  };
+  const stored = (id: number, changes: Record<string, unknown> = {}) => ({
+    '@id': `/api/messages/${id}`,
+    id,
+    content: body.content,
+    subject: 'Plan',
+    conversation: body.conversation,
+    fromContact: { '@id': '/api/contacts/1', id: 1 },
+    createdAt: '2027-01-04T10:00:02+01:00',
+    ...changes,
+  });
+
+  // Only the sender's own message with the same text, in the same place and sent since, is the lost one.
+  it.each<[string, unknown, number | undefined]>([
+    ['the newest of two matches', [stored(7), stored(9)], 9],
+    ['a message of another sender', [stored(7, { fromContact: { '@id': '/api/contacts/2', id: 2 } })], undefined],
+    ['another text', [stored(7, { content: '<p>Anderes</p>' })], undefined],
+    ['another subject', [stored(7, { subject: null })], undefined],
+    ['another conversation', [stored(7, { conversation: '/api/message_conversations/2' })], undefined],
+    [
+      'one written before the send',
+      [stored(7, { createdAt: new Date(sentAt - CLOCK_TOLERANCE_MS - 1000).toISOString() })],
+      undefined,
+    ],
+    ['one without a time', [stored(7, { createdAt: undefined })], 7],
+    ['odd entries', [null, 'x', { id: 'y' }, stored(7)], 7],
+    ['no list', { 'hydra:member': [] }, undefined],
+  ])('takes %s', (_, messages, id) => {
+    expect(storedMessageOf(messages, lost)?.id).toBe(id);
   });
 });

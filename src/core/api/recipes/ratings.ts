@@ -52,7 +52,8 @@ export async function saveRating(
         onFailure(error);
         return { saved: false };
       }
-    } else if ((existing?.note ?? '') !== note) {
+    } else if (existing?.note !== note) {
+      // A stored note of none is no empty text: the typed note, even an empty one, is written.
       const id = ratingId;
       try {
         await settle(dispatch(endpoints.putRating.initiate({ id, body: { note }, skipInvalidateTags: true })));

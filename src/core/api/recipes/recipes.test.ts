@@ -311,6 +311,26 @@ describe('ratings', () => {
       failures: 0,
     },
     {
+      name: 'a stored note of none and an empty note: the empty note is written',
+      stored: null,
+      note: '',
+      failing: [],
+      votes: [{ ratingCategoryId: 1, ratingValue: 2, stored }],
+      writes: ['PUT /api/ratings/1', 'PUT /api/rated_categories/11'],
+      saved: true,
+      failures: 0,
+    },
+    {
+      name: 'a stored empty note and an empty note: no rating write',
+      stored: '',
+      note: '',
+      failing: [],
+      votes: [{ ratingCategoryId: 1, ratingValue: 2, stored }],
+      writes: ['PUT /api/rated_categories/11'],
+      saved: true,
+      failures: 0,
+    },
+    {
       name: 'a failed note change is reported and the values still follow, but nothing counts as saved',
       note: 'Neu',
       failing: ['PUT /api/ratings/1'],
@@ -332,12 +352,14 @@ describe('ratings', () => {
       saved: false,
       failures: 1,
     },
-  ])('stored rating, $name', async ({ note, failing, votes, writes, saved, failures: failureCount }) => {
+  ])('stored rating, $name', async (row) => {
+    const { note, failing, votes, writes, saved, failures: failureCount } = row;
+    const storedNote = 'stored' in row ? row.stored : 'Gut';
     const env = await setup(server(...failing), views);
     const { failures, onFailure } = failuresOf();
     const result = await saveRating(
       env.store.dispatch,
-      { existing: { id: 1, note: 'Gut' }, create, note, votes },
+      { existing: { id: 1, note: storedNote }, create, note, votes },
       onFailure,
     );
     await settleRequests(env.store);

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useGetWidgetsQuery, type WidgetsArgs } from '../../api/endpoints/messages';
 import type { Widget } from '../../api/models/messages';
@@ -53,6 +53,10 @@ export interface ClientDashboardCounts {
   timetrackingsPendingCount: number;
   isLoading: boolean;
   isError: boolean;
+  /** The failed read's error, while `isError`. */
+  error?: unknown;
+  /** Reads the counts again. */
+  refetch: () => void;
   applicationsPendingByMissionId: (missionId: number | string) => number;
   ratingsPendingByMissionId: (missionId: number | string) => number;
   timetrackingsPendingByMissionId: (missionId: number | string) => number;
@@ -61,7 +65,11 @@ export interface ClientDashboardCounts {
 /** The client contact's pending applications, ratings and time records, in total and per mission. */
 export function useClientDashboardCounts({ skip = false }: ClientDashboardCountsOptions = {}): ClientDashboardCounts {
   const { isFeatureFlagEnabled } = useFlags();
-  const { data, isLoading, isError } = useGetWidgetsQuery(skip ? skipToken : CLIENT_DASHBOARD_ARGS);
+  const { data, isLoading, isError, error, refetch } = useGetWidgetsQuery(skip ? skipToken : CLIENT_DASHBOARD_ARGS);
+  // Refetching a skipped query throws: a skipped read has nothing to read again.
+  const readAgain = useCallback(() => {
+    if (!skip) void refetch();
+  }, [skip, refetch]);
   const widgets = data?.items;
 
   const applications = getWidgetData<PendingWidgetData>(ClientDashboardWidgetKey.applicationsPending, widgets);
@@ -81,6 +89,8 @@ export function useClientDashboardCounts({ skip = false }: ClientDashboardCounts
       timetrackingsPendingCount: totalOf(timetrackings),
       isLoading,
       isError,
+      error,
+      refetch: readAgain,
       applicationsPendingByMissionId,
       ratingsPendingByMissionId,
       timetrackingsPendingByMissionId,
@@ -93,6 +103,8 @@ export function useClientDashboardCounts({ skip = false }: ClientDashboardCounts
       timetrackings,
       isLoading,
       isError,
+      error,
+      readAgain,
       applicationsPendingByMissionId,
       ratingsPendingByMissionId,
       timetrackingsPendingByMissionId,

@@ -16,6 +16,7 @@ import { useCustomDeleteDialog, type CustomDeleteDialogOptions } from './useCust
 import { useEventListener } from './useEventListener';
 import { usePagination } from './usePagination';
 import { useSearchUrlParams, type SearchUrlParamsOptions } from './useSearchUrlParams';
+import { useSubmitGuard } from './useSubmitGuard';
 import { useToggle } from './useToggle';
 
 describe('useToggle', () => {
@@ -390,5 +391,29 @@ describe('usePagination', () => {
     act(() => result.current.onChangePage(null, 5));
     act(() => result.current.onResetPage());
     expect(result.current.page).toBe(2);
+  });
+});
+
+describe('useSubmitGuard', () => {
+  it.each([
+    ['succeeded', async () => undefined, 2],
+    ['failed', async () => Promise.reject(new Error('refused')), 2],
+    // Leaving the page: every later press is dropped until the form has gone.
+    ['kept the lock', async (keep: () => void) => keep(), 1],
+  ])('runs the next press after a submit that %s only when the lock was not kept', async (_name, body, runs) => {
+    const { result } = renderHook(() => useSubmitGuard());
+    const submit = vi.fn((_event: unknown) => body(result.current.keepLocked));
+    const guarded = result.current(submit);
+    const event = { preventDefault: vi.fn() };
+    guarded(event);
+    guarded(event);
+    expect(submit).toHaveBeenCalledTimes(1);
+    // The first run has settled, and the guard has seen it.
+    await Promise.allSettled([submit.mock.results[0]!.value]);
+    await Promise.resolve();
+    guarded(event);
+    expect(submit).toHaveBeenCalledTimes(runs);
+    // Every dropped press keeps the browser from submitting the form itself.
+    expect(event.preventDefault).toHaveBeenCalledTimes(3 - runs);
   });
 });

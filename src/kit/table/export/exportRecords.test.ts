@@ -51,6 +51,18 @@ describe('buildExportRecord', () => {
     ]);
   });
 
+  it.each([
+    ['a contact, by its name', { firstName: ' Ada ', lastName: 'Lovelace', title: 'Dr.' }, 'Ada Lovelace'],
+    ['a contact with a first name only', { firstName: 'Ada', lastName: null }, 'Ada'],
+    ['a project, by its title', { '@id': '/api/projects/3', id: 3, title: 'Messe' }, 'Messe'],
+    ['a company, by its name', { id: 4, name: 'Brauhaus' }, 'Brauhaus'],
+    ['a record without any text', { id: 5, title: 42 }, ''],
+  ])('writes an embedded record as its display text: %s', async (_case, embedded, text) => {
+    expect(await entries({ id: 1, leader: embedded }, [column('leader', { cellType: 'custom' })])).toEqual([
+      ['«leader»', text],
+    ]);
+  });
+
   it('uses an export handler only on custom columns, waits for it, and gives lead columns no value', async () => {
     const columns: ExportColumn<Row>[] = [
       column('beginSeparator', { cellType: 'custom' }),

@@ -17,7 +17,25 @@ export const isExportedColumn = (column: ExportColumn<never>): boolean =>
 const isDateLike = (value: object): value is { toDate: () => Date } =>
   'toDate' in value && typeof (value as { toDate: unknown }).toDate === 'function';
 
-/** A value as a sheet cell holds it; none for values that have no cell form (null, records). */
+const textField = (record: Record<string, unknown>, key: string): string => {
+  const value = record[key];
+  return typeof value === 'string' ? value.trim() : '';
+};
+
+/**
+ * The text an embedded record shows on screen: a person's name, else its name or title (a project, a
+ * company); the empty text when it has none of them.
+ */
+export function recordDisplayText(record: object): string {
+  const fields = record as Record<string, unknown>;
+  return (
+    [textField(fields, 'firstName'), textField(fields, 'lastName')].filter(Boolean).join(' ') ||
+    textField(fields, 'name') ||
+    textField(fields, 'title')
+  );
+}
+
+/** A value as a sheet cell holds it; none only for null and absent values (and invalid dates). */
 export function toExportCellValue(value: unknown): ExportCellValue | undefined {
   if (value === null || value === undefined) return undefined;
   if (typeof value === 'string' || typeof value === 'boolean') return value;
@@ -30,6 +48,7 @@ export function toExportCellValue(value: unknown): ExportCellValue | undefined {
     return parts.map((part) => (part instanceof Date ? part.toISOString() : String(part))).join(', ');
   }
   if (typeof value === 'object' && isDateLike(value)) return toExportCellValue(value.toDate());
+  if (typeof value === 'object') return recordDisplayText(value);
   return undefined;
 }
 

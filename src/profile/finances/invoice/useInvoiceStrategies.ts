@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { isStoredFile, type FileUploadEntry } from 'quorvan-ui';
 import { api } from '../../../core/api/api';
@@ -9,6 +9,9 @@ import {
   usePutContactInvoiceMutation,
   type ContactInvoiceBody,
 } from '../../../core/api/endpoints/documents';
+import { timeTrackingApi } from '../../../core/api/endpoints/timeTracking';
+import { idOfRef } from '../../../core/api/iri';
+import { isLostAnswer } from '../../../core/api/lostAnswer';
 import type { ContactInvoice } from '../../../core/api/models/documents';
 import type { ProjectTimesheet } from '../../../core/api/models/projects';
 import { useDisplayApiError } from '../../../core/shared/notification/useDisplayApiError';
@@ -83,6 +86,34 @@ export const invoiceBodyOf = (values: InvoiceFormValues): ContactInvoiceBody => 
   invoiceNote: values.invoiceNote ?? '',
 });
 
+const timesheetIdsOf = (refs: unknown): number[] =>
+  (Array.isArray(refs) ? (refs as unknown[]) : []).flatMap((ref) => {
+    const id = timesheetIdOf(ref);
+    return id === undefined ? [] : [id];
+  });
+
+/**
+ * Whether an invoice read back after a create whose answer was lost is the one that create stored: it holds
+ * exactly the time entries sent. A time entry is on one invoice at most, so no other invoice can.
+ */
+export function isLostCreate(invoice: unknown, sent: ContactInvoiceBody): invoice is ContactInvoice {
+  if (typeof invoice !== 'object' || invoice === null) return false;
+  if (typeof (invoice as ContactInvoice).id !== 'number') return false;
+  const held = timesheetIdsOf((invoice as ContactInvoice).timesheets).sort((a, b) => a - b);
+  const wanted = timesheetIdsOf(sent.timesheets).sort((a, b) => a - b);
+  return wanted.length > 0 && held.length === wanted.length && held.every((id, index) => id === wanted[index]);
+}
+
+const sameInvoice = (invoice: ContactInvoice, body: ContactInvoiceBody): boolean => {
+  const held = timesheetIdsOf(invoice.timesheets);
+  const wanted = timesheetIdsOf(body.timesheets);
+  return (
+    (invoice.invoiceNote ?? '') === body.invoiceNote &&
+    held.length === wanted.length &&
+    held.every((id, index) => id === wanted[index])
+  );
+};
+
 /** The newly chosen file; the stored file's placeholder is never sent again. */
 const pickedFile = (files: FileUploadEntry[] | undefined): File | undefined => {
   const first = Array.isArray(files) ? files[0] : undefined;
@@ -118,6 +149,8 @@ export function useInvoiceStrategies(): InvoiceStrategies {
   const [postInvoice] = usePostContactInvoiceMutation();
   const [putInvoice] = usePutContactInvoiceMutation();
   const [postInvoiceFile] = usePostContactInvoiceFileItemMutation();
+  // What a create sent when its answer was lost: the next try looks for that invoice before posting again.
+  const lostCreate = useRef<ContactInvoiceBody | null>(null);
 
   const invalidate = useCallback(() => void dispatch(api.util.invalidateTags([...INVOICE_TAGS])), [dispatch]);
   const succeeded = useCallback(() => {
@@ -145,11 +178,62 @@ export function useInvoiceStrategies(): InvoiceStrategies {
     [dispatch, handleError],
   );
 
+  /**
+   * After a lost answer, the invoice the first try stored, read through its first time entry; none when it
+   * did not arrive, or when the new values bill none of the entries sent then (another invoice is meant).
+   */
+  const findLostCreate = useCallback(
+    async (body: ContactInvoiceBody): Promise<ContactInvoice | undefined> => {
+      const sent = lostCreate.current;
+      const first = sent ? timesheetIdsOf(sent.timesheets)[0] : undefined;
+      if (!sent || first === undefined) return undefined;
+      const wanted = new Set(timesheetIdsOf(body.timesheets));
+      if (!timesheetIdsOf(sent.timesheets).some((id) => wanted.has(id))) return undefined;
+      const timesheet = await dispatch(
+        timeTrackingApi.endpoints.getProjectTimesheetItem.initiate(
+          { id: first },
+          { forceRefetch: true, subscribe: false },
+        ),
+      ).unwrap();
+      const invoiceId = idOfRef(timesheet?.invoice, '/api/contact_invoices/');
+      if (invoiceId === undefined) return undefined;
+      const invoice = await dispatch(
+        documentsApi.endpoints.getContactInvoiceItem.initiate(
+          { id: invoiceId },
+          { forceRefetch: true, subscribe: false },
+        ),
+      ).unwrap();
+      return isLostCreate(invoice, sent) ? invoice : undefined;
+    },
+    [dispatch],
+  );
+
+  /** The invoice of these values: the one a lost create stored (brought up to the values), else a new one. */
+  const createOnce = useCallback(
+    async (body: ContactInvoiceBody): Promise<ContactInvoice> => {
+      const stored = await findLostCreate(body);
+      if (stored) {
+        lostCreate.current = null;
+        if (!sameInvoice(stored, body)) await putInvoice({ id: stored.id, body, skipInvalidateTags: true }).unwrap();
+        return stored;
+      }
+      try {
+        const created = await postInvoice({ body, skipInvalidateTags: true }).unwrap();
+        lostCreate.current = null;
+        return created;
+      } catch (error) {
+        lostCreate.current = isLostAnswer(error) ? body : null;
+        throw error;
+      }
+    },
+    [findLostCreate, postInvoice, putInvoice],
+  );
+
   const createInvoiceStrategy = useCallback(
     async (values: InvoiceFormValues, { onCreated }: CreateInvoiceOptions = {}) => {
       let created: ContactInvoice;
       try {
-        created = await postInvoice({ body: invoiceBodyOf(values), skipInvalidateTags: true }).unwrap();
+        created = await createOnce(invoiceBodyOf(values));
       } catch (error) {
         handleError(error);
         return false;
@@ -167,7 +251,7 @@ export function useInvoiceStrategies(): InvoiceStrategies {
       if (!file) invalidate();
       return succeeded();
     },
-    [postInvoice, postInvoiceFile, handleError, invalidate, succeeded],
+    [createOnce, postInvoiceFile, handleError, invalidate, succeeded],
   );
 
   const updateInvoiceStrategy = useCallback(

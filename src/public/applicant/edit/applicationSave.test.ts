@@ -108,16 +108,30 @@ async function loadForm(id: number) {
 }
 
 describe('loadApplicationForEdit', () => {
-  it('keeps a picture whose file fails with an empty address, and references as IRIs', async () => {
+  it('asks only for the file of a picture that has one, and references as IRIs', async () => {
+    const seen = recordApiRequests();
     const { values } = await loadForm(applications.interviewing);
     expect(values.images).toEqual([
       { iri: `${IMAGES}${applicationImages.applicantProfile}`, url: expect.stringMatching(/^blob:/) },
       { iri: `${IMAGES}${applicationImages.missingFile}`, url: '' },
     ]);
+    const fileReads = seen.map((request) => request.url.split('?')[0]).filter((path) => path?.endsWith('/file'));
+    expect(fileReads).toEqual([`${IMAGES}${applicationImages.applicantProfile}/file`]);
     expect(values.initialImages).toEqual(values.images);
     expect(values).toMatchObject({ jobAd: '/api/application_job_ads/1', assignee: '', futureContract: '' });
     expect(values).not.toHaveProperty('@id');
     expect(values).not.toHaveProperty('createdAt');
+  });
+
+  it('keeps a picture whose file fails to load with an empty address', async () => {
+    mswServer.use(
+      http.get(`*${IMAGES}${applicationImages.applicantProfile}/file`, () => HttpResponse.json({}, { status: 404 })),
+    );
+    const { values } = await loadForm(applications.interviewing);
+    expect(values.images).toEqual([
+      { iri: `${IMAGES}${applicationImages.applicantProfile}`, url: '' },
+      { iri: `${IMAGES}${applicationImages.missingFile}`, url: '' },
+    ]);
   });
 
   it('keeps a picture whose record fails to load, after the others', async () => {

@@ -98,9 +98,11 @@ export async function loadApplicationImages(dispatch: AppDispatch, refs: readonl
           dispatch(applicationsApi.endpoints.getApplicationImageEntity.initiate({ id }, { forceRefetch: true })),
         );
         const order = Number(record.displayOrder);
-        return { iri, id, order: Number.isFinite(order) ? order : Infinity, index, loaded: true };
+        // A record whose upload never arrived names no file: there is nothing to fetch.
+        const hasFile = typeof record.file === 'string' && record.file !== '';
+        return { iri, id, order: Number.isFinite(order) ? order : Infinity, index, loaded: true, hasFile };
       } catch {
-        return { iri, id, order: Infinity, index, loaded: false };
+        return { iri, id, order: Infinity, index, loaded: false, hasFile: false };
       }
     }),
   );
@@ -110,9 +112,9 @@ export async function loadApplicationImages(dispatch: AppDispatch, refs: readonl
       (one, other) => Number(other.loaded) - Number(one.loaded) || one.order - other.order || one.index - other.index,
     );
   return Promise.all(
-    sorted.map(async ({ iri, id, loaded }) => ({
+    sorted.map(async ({ iri, id, hasFile }) => ({
       iri,
-      url: loaded ? await getImageObjectUrl({ apiRequestUrl: `api/application_images/${id}/file` }) : '',
+      url: hasFile ? await getImageObjectUrl({ apiRequestUrl: `api/application_images/${id}/file` }) : '',
     })),
   );
 }

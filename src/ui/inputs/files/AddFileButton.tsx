@@ -20,6 +20,8 @@ export interface AddFileButtonProps extends KitRootProps {
   inputRef?: Ref<HTMLInputElement>;
   /** Called with a picked file that was not taken (see `FileUploadInput`), or an empty list when one is taken. */
   onRefuse?: (refused: RefusedFile[]) => void;
+  /** Largest file in bytes (default `DEFAULT_MAX_FILE_BYTES`); a larger pick is refused. */
+  maxSize?: number;
 }
 
 /** A round "+" that opens the file chooser and reports the picked file. */
@@ -34,6 +36,7 @@ export function AddFileButton(props: AddFileButtonProps) {
     label = '+',
     inputRef,
     onRefuse,
+    maxSize,
   } = props;
   const ids = useFieldIds();
   const helper = helperText ?? hint;
@@ -59,7 +62,7 @@ export function AddFileButton(props: AddFileButtonProps) {
         disabled={disabled}
         onPick={([file]) => {
           if (!file || disabled) return;
-          const { fitting, refused } = sortPickedFiles([file], accept);
+          const { fitting, refused } = sortPickedFiles([file], accept, maxSize);
           onRefuse?.(refused);
           if (fitting[0]) onChange?.(fitting[0]);
         }}

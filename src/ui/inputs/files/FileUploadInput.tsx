@@ -54,10 +54,12 @@ export interface FileUploadInputProps extends KitRootProps {
   deleteLabel?: string;
   downloadLabel?: string;
   /**
-   * Called with the picked files that were not taken (a type outside `accept`, or no bytes), so the caller can
+   * Called with the picked files that were not taken (a type outside `accept`, no bytes, or over `maxSize`), so the caller can
    * say why; called with an empty list when a later pick is taken.
    */
   onRefuse?: (refused: RefusedFile[]) => void;
+  /** Largest file in bytes (default `DEFAULT_MAX_FILE_BYTES`); a larger pick is refused. */
+  maxSize?: number;
 }
 
 /** Picks files (button or drop) into a list the caller owns. */
@@ -87,6 +89,7 @@ export function FileUploadInput(props: FileUploadInputProps) {
     deleteLabel = labels.delete,
     downloadLabel = labels.download,
     onRefuse,
+    maxSize,
   } = props;
   const ids = useFieldIds();
   const helper = helperText ?? hint;
@@ -101,7 +104,7 @@ export function FileUploadInput(props: FileUploadInputProps) {
 
   const add = (picked: File[]) => {
     if (!canAdd) return;
-    const { fitting, refused } = sortPickedFiles(picked, accept);
+    const { fitting, refused } = sortPickedFiles(picked, accept, maxSize);
     onRefuse?.(refused);
     if (fitting.length === 0) return;
     const next = replaces ? fitting.slice(0, 1) : [...files, ...fitting];

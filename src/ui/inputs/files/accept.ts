@@ -14,21 +14,34 @@ export function fileMatchesAccept(file: { name: string; type: string }, accept?:
     });
 }
 
-/** Why a picked file was not taken: its type is not accepted, or it holds no bytes. */
-export type FileRefusal = 'type' | 'empty';
+/** Largest file a file field takes unless it names its own limit: the server stores nothing larger. */
+export const DEFAULT_MAX_FILE_BYTES = 10 * 1024 * 1024;
+
+/** Why a picked file was not taken: its type is not accepted, it holds no bytes, or it is over the size limit. */
+export type FileRefusal = 'type' | 'empty' | 'size';
 
 export interface RefusedFile {
   file: File;
   reason: FileRefusal;
+  /** The limit in bytes a file refused for its size was over. */
+  maxSize?: number;
 }
 
-/** The picked files that fit `accept` and hold something, and the others with the reason they were left out. */
-export function sortPickedFiles(picked: File[], accept?: string): { fitting: File[]; refused: RefusedFile[] } {
+/**
+ * The picked files that fit `accept`, hold something and are at most `maxSize` bytes, and the others with the
+ * reason they were left out.
+ */
+export function sortPickedFiles(
+  picked: File[],
+  accept?: string,
+  maxSize: number = DEFAULT_MAX_FILE_BYTES,
+): { fitting: File[]; refused: RefusedFile[] } {
   const fitting: File[] = [];
   const refused: RefusedFile[] = [];
   for (const file of picked) {
     if (!fileMatchesAccept(file, accept)) refused.push({ file, reason: 'type' });
     else if (file.size === 0) refused.push({ file, reason: 'empty' });
+    else if (file.size > maxSize) refused.push({ file, reason: 'size', maxSize });
     else fitting.push(file);
   }
   return { fitting, refused };

@@ -10,7 +10,8 @@ import { CALENDAR_FALLBACK_NAME, useCalendarDownload } from '../../../kit';
 import { ApplicationSuccessPanel, BookedShiftArea, OpenShiftList } from '../../shifts';
 import { MissionInfoPanel } from '../info/MissionInfoPanel';
 import { MissionInfoSkeleton } from './MissionInfoSkeleton';
-import { MissionReadError, readFailureOf } from './missionReadError';
+import { readFailureOf } from '../../../core/errors/ReadFailure';
+import { MissionReadError } from './missionReadError';
 import {
   calendarEventsOf,
   localNow,

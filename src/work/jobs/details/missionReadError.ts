@@ -1,5 +1,7 @@
+import type { ReadFailureKind } from '../../../core/errors/ReadFailure';
+
 /** Why the mission details could not be drawn: each has its own text. */
-export type MissionReadFailure = 'notFound' | 'noAccess' | 'failed';
+export type MissionReadFailure = ReadFailureKind;
 
 /** Thrown by the details when a read failed, for the details boundary's fallback. */
 export class MissionReadError extends Error {
@@ -10,17 +12,6 @@ export class MissionReadError extends Error {
     this.name = 'MissionReadError';
     this.failure = failure;
   }
-}
-
-const statusOf = (error: unknown): unknown =>
-  typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
-
-/** The failure a request error stands for: 404 is "not found", 403 "no access", everything else a failed read. */
-export function readFailureOf(error: unknown): MissionReadFailure {
-  const status = statusOf(error);
-  if (status === 404) return 'notFound';
-  if (status === 403) return 'noAccess';
-  return 'failed';
 }
 
 /** The failure behind an error the details boundary caught; a render crash counts as a failed read. */

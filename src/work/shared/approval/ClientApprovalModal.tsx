@@ -91,7 +91,7 @@ export function ClientApprovalModal({
 }: ClientApprovalModalProps) {
   const { t } = useTranslation('general');
   const language = useUiLanguage();
-  const { updateTimesheetApprovalStrategy } = useClientApprovalStrategy();
+  const { updateTimesheetApprovalStrategy, forgetPendingApproval } = useClientApprovalStrategy();
   const sigPadRef = useRef<SignaturePadApi>(null);
   const [isSignatureMissing, setIsSignatureMissing] = useState(false);
   const [isSaving, setIsSaving] = useState(false);
@@ -112,6 +112,11 @@ export function ClientApprovalModal({
     if (!isOpen) reset(EMPTY);
     else if (!keepEdits) reset({ approveTimesheets: rowsFromTimesheets(timesheets) });
   }, [isOpen, timesheets, language, keepEdits, reset]);
+
+  // A closed sheet's failed tries are over: the next opening signs afresh.
+  useEffect(() => {
+    if (!isOpen) forgetPendingApproval();
+  }, [isOpen, forgetPendingApproval]);
 
   const close = useCallback(() => {
     reset(EMPTY);

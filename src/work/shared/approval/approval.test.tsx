@@ -115,4 +115,84 @@ describe('useClientApprovalStrategy', () => {
     expect(fakeServer.db.find('project_timesheets', 5)).toMatchObject({ note: 'Pause nachgetragen geprüft' });
     expect(store.getState().notification).toMatchObject({ type: 'error' });
   });
+
+  describe('a retry after a failure', () => {
+    const writesOf = (seen: { method: string; url: string }[]) =>
+      seen.filter((request) => request.method !== 'GET').map((request) => `${request.method} ${request.url}`);
+
+    it('keeps the signature record after a failed image upload and uploads the image to it again', async () => {
+      let refuse = true;
+      mswServer.use(
+        http.post('*/api/signature_files/:id/file', () => {
+          if (!refuse) return undefined;
+          refuse = false;
+          return HttpResponse.json({ 'hydra:description': 'Nope' }, { status: 500 });
+        }),
+      );
+      const store = signedInStore();
+      const seen = recordApiRequests();
+      const save = strategy(store);
+      const sheets = [timesheet(6)];
+      const rows = rowsFromTimesheets(sheets).map((row) => ({ ...row, isApproved: true, note: '' }));
+      const before = fakeServer.db.all('signature_files').length;
+      await expect(save(canvas, rows, sheets)).rejects.toBeDefined();
+      await save(canvas, rows, sheets);
+      await settleRequests(store);
+      const signature = fakeServer.db.all('signature_files').at(-1)!;
+      expect(fakeServer.db.all('signature_files')).toHaveLength(before + 1);
+      expect(writesOf(seen)).toEqual([
+        'POST /api/signature_files',
+        `POST /api/signature_files/${signature.id}/file`,
+        `POST /api/signature_files/${signature.id}/file`,
+        'PUT /api/project_timesheets/6',
+      ]);
+      expect(fakeServer.db.find('project_timesheets', 6)).toMatchObject({ approvalSignature: signature['@id'] });
+      // The next approval signs afresh.
+      await save(canvas, rows, sheets);
+      expect(fakeServer.db.all('signature_files')).toHaveLength(before + 2);
+    });
+
+    it('after a lost answer keeps the stored signature and sends a correction back to the loaded state', async () => {
+      // The first change reaches the server, its answer does not come back.
+      let lose = true;
+      mswServer.use(
+        http.put('*/api/project_timesheets/6', async ({ request }) => {
+          if (!lose) return undefined;
+          lose = false;
+          await fetch(request.clone());
+          return HttpResponse.error();
+        }),
+      );
+      const store = signedInStore();
+      const seen = recordApiRequests();
+      const save = strategy(store);
+      const sheets = [timesheet(6)];
+      const loaded = rowsFromTimesheets(sheets);
+      const before = fakeServer.db.all('signature_files').length;
+      await expect(
+        save(
+          canvas,
+          loaded.map((row) => ({ ...row, isApproved: true, note: '' })),
+          sheets,
+        ),
+      ).rejects.toBeDefined();
+      expect(fakeServer.db.find('project_timesheets', 6)).toMatchObject({ isExternallyApproved: true });
+      // The client refuses the entry after all, which is how the sheet was loaded.
+      await save(canvas, loaded, sheets);
+      await settleRequests(store);
+      const signature = fakeServer.db.all('signature_files').at(-1)!;
+      expect(fakeServer.db.all('signature_files')).toHaveLength(before + 1);
+      // The handler's own passing on of the lost change is seen as a request of its own.
+      expect(writesOf(seen).filter((write) => write.startsWith('POST'))).toEqual([
+        'POST /api/signature_files',
+        `POST /api/signature_files/${signature.id}/file`,
+      ]);
+      expect(fakeServer.db.find('project_timesheets', 6)).toMatchObject({
+        isExternallyApproved: false,
+        approvalSignature: null,
+        note: loaded[0]!.note,
+      });
+      expect(store.getState().notification).toMatchObject({ type: 'success' });
+    });
+  });
 });

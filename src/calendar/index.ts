@@ -22,7 +22,6 @@ export {
   type CalendarDataResult,
   type CalendarLoadArgs,
 } from './data/useCalendarData';
-export { ReadFailure, type ReadFailureProps } from './data/ReadFailure';
 export { MonthCalendar, getDayType, type MonthCalendarProps } from './month/MonthCalendar';
 export { stripedBackground } from './month/stripedBackground';
 export { getDayOfWeekLabel, getWeekdayCode, WEEKDAY_CODES, type WeekdayCode } from './availability/weekdays';

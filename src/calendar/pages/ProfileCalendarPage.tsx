@@ -6,6 +6,7 @@ import { breakpoints, FloatingActionMenu, Icons, Loader, pxToRem, useMediaQuery 
 import { Role } from '../../core/roles/roles';
 import { useRoleCheck } from '../../core/roles/useRoleCheck';
 import { dayjs, wrapDate, type Dayjs } from '../../core/shared/dates';
+import { ReadFailure } from '../../core/errors/ReadFailure';
 import { useDocumentTitle } from '../../core/shared/hooks/useDocumentTitle';
 import { useAppSelector } from '../../core/store/hooks';
 import { selectCalendarAbsenceId, selectCalendarAvailability } from '../../core/store/selectors';
@@ -13,7 +14,6 @@ import { useAddEditAbsenceForm } from '../absence/useAddEditAbsenceForm';
 import { AgendaSkeleton } from '../agenda/AgendaSkeleton';
 import { MonthAgenda } from '../agenda/MonthAgenda';
 import { useAddEditAvailabilityModal } from '../availability/useAddEditAvailabilityModal';
-import { ReadFailure } from '../data/ReadFailure';
 import { useCalendarData } from '../data/useCalendarData';
 import { AbsenceList } from '../holidays/AbsenceList';
 import { MonthCalendar } from '../month/MonthCalendar';

@@ -4,6 +4,7 @@ import styled, { useTheme } from 'styled-components';
 import { breakpoints, Button, IconButton, Icons, pxToRem, Tooltip } from 'quorvan-ui';
 import { useGetContactAbsencesQuery, useGetContactHolidayPlansQuery } from '../../core/api/endpoints/contacts';
 import type { ContactAbsence, ContactHolidayPlan } from '../../core/api/models/contacts';
+import { ReadFailure } from '../../core/errors/ReadFailure';
 import { ElementWithPermission } from '../../core/roles/ElementWithPermission';
 import { Role } from '../../core/roles/roles';
 import { dayjs, useDateFormats } from '../../core/shared/dates';
@@ -12,7 +13,7 @@ import { useCurrentUser } from '../../core/shared/user/useCurrentUser';
 import { useAppDispatch } from '../../core/store/hooks';
 import { setCalendarAbsenceId } from '../../core/store/slices/screens';
 import { getPeriodBounds, getPeriodDuringString } from '../../kit';
-import { ReadFailure, useAddEditAbsenceForm, useHolidaySummary } from '../../calendar';
+import { useAddEditAbsenceForm, useHolidaySummary } from '../../calendar';
 import { ProfileWidget, WidgetCornerIcon } from '../widgets/ProfileWidget';
 import { StatusListRow } from '../widgets/StatusListRow';
 

@@ -14,4 +14,3 @@ export {
   type PromoMissionCardProps,
   type PromoMissionSliderProps,
 } from './PromoMissionSlider';
-export { ReadFailedNotice, type ReadFailedNoticeProps } from './ReadFailedNotice';

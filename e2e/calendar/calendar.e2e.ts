@@ -129,7 +129,10 @@ async function openScreen(language: Lang, viewport: Viewport, beforeOpen?: (page
   if (language === 'en') await page.addInitScript(() => localStorage.setItem('locale.override', 'en'));
   await openSignedIn(page, server, WORKER, language);
   await page.locator('[data-component="month-calendar"]').waitFor();
-  await expect.poll(() => page.locator('[data-test-id="calendar-loading"]').textContent()).toBe('false');
+  // The first load reads the server itself, which takes a while on a busy machine.
+  await expect
+    .poll(() => page.locator('[data-test-id="calendar-loading"]').textContent(), { timeout: 15_000 })
+    .toBe('false');
   return page;
 }
 
@@ -447,6 +450,32 @@ describe('the calendar on its test screen', () => {
           'POST /api/out_of_office_files/N/file',
         ].sort(),
       );
+    });
+
+    it('stores an absence and its file once when the create’s answer was lost, and the second press finishes', async () => {
+      const page = await openScreen(language, viewport);
+      const before = workerRecords('contact_out_of_offices').length;
+      await page.click('[data-test-id="open-absence"]');
+      const dialog = page.getByRole('dialog');
+      await chooseCategory(page, texts, 'Urlaub');
+      await dialog.locator('input[type="file"]').setInputFiles([pdf('attest.pdf', 'eins')]);
+      // The first create reaches the server; its answer never comes back.
+      let lost = false;
+      await page.route('**/api/contact_out_of_offices', async (route) => {
+        if (lost || route.request().method() !== 'POST') return route.fallback();
+        lost = true;
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      const save = dialog.getByRole('button', { name: texts.save, exact: true });
+      await save.click();
+      await expect.poll(() => workerRecords('contact_out_of_offices').length).toBe(before + 1);
+      await expect.poll(() => save.isEnabled()).toBe(true);
+      await save.click();
+      await page.getByText(texts.absenceCreated).first().waitFor();
+      expect(workerRecords('contact_out_of_offices')).toHaveLength(before + 1);
+      const created = workerRecords('contact_out_of_offices').at(-1)!;
+      await expect.poll(() => filesOf(String(created['@id'])).length).toBe(1);
     });
 
     it('keeps the modal and its values when a file upload fails, and uploads only the missing file next', async () => {

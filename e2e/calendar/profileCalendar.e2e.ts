@@ -11,6 +11,8 @@ import { ownServerForFile } from '../ownServer';
 const WORKER = 'worker@example.com';
 const FORMER = 'former@example.com';
 const PHONE: Viewport = { width: 390, height: 844 };
+/** The demo worker's day-long shift of today. */
+const TODAY_SHIFT = 9400;
 
 const TEXTS = {
   de: {
@@ -19,6 +21,11 @@ const TEXTS = {
     absences: 'Abwesenheiten',
     priority: 'Verfügbarkeit wählen*',
     wantToWork: 'Möchte arbeiten',
+    couldWork: 'Könnte arbeiten',
+    loadFailed: 'Der Kalender konnte nicht vollständig geladen werden.',
+    tryAgain: 'Erneut versuchen',
+    weekly: 'Wöchentliche Verfügbarkeit',
+    editTitle: 'Verfügbarkeit bearbeiten',
     from: 'Von*',
     to: 'Bis*',
     day: 'Tag*',
@@ -42,6 +49,11 @@ const TEXTS = {
     absences: 'Absences',
     priority: 'Chose Availability*',
     wantToWork: 'Want to work',
+    couldWork: 'Could work',
+    loadFailed: 'The calendar could not be loaded completely.',
+    tryAgain: 'Try again',
+    weekly: 'Weekly availability',
+    editTitle: 'Edit Availability',
     from: 'From*',
     to: 'To*',
     day: 'Day*',
@@ -83,7 +95,10 @@ const dayAfter = (key: string, days: number) => {
 const noticesOf = new WeakMap<Page, () => Promise<string[]>>();
 
 async function openCalendar(lang: Lang, viewport: Viewport, search: string, account = WORKER): Promise<Page> {
-  const page = await contexts.page(viewport, lang);
+  return openSignedIn(await contexts.page(viewport, lang), search, account);
+}
+
+async function openSignedIn(page: Page, search: string, account = WORKER): Promise<Page> {
   const { token, refresh_token } = server.fake.signIn(account);
   await page.addInitScript(
     ([access, refresh]) => {
@@ -189,6 +204,87 @@ describe.each(['de', 'en'] as const)('the profile calendar on a wide screen in %
     await block(column(page, key), 'availability', String(created.id)).waitFor();
   });
 
+  it('edits a drawn and saved availability in the same single modal, and one-off keeps the drawn day', async () => {
+    const page = await openCalendar(lang, WIDE, `?date=${nextMonday()}`);
+    const thursday = dayAfter(nextMonday(), 3);
+    const area = byTestId(column(page, thursday), 'calendar-event-area');
+    await area.waitFor();
+    const box = (await area.boundingBox())!;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 14 * 80 + 5);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + 16 * 80, { steps: 3 });
+    await page.mouse.move(x, box.y + 18 * 80, { steps: 3 });
+    await page.mouse.up();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('combobox', { name: t.priority }).click();
+    await page.getByRole('option', { name: t.couldWork, exact: true }).click();
+    await dialog.getByRole('button', { name: t.save, exact: true }).click();
+    await page.getByText(t.created).first().waitFor();
+    const created = server.fake.db.all('contact_availabilities').at(-1)!;
+    expect(created).toMatchObject({ day: 'thu', date: null, start: '14:00:00', end: '18:00:00', priority: 1 });
+    await dialog.getByRole('heading', { name: t.editTitle }).waitFor();
+    const modals = byTestId(page, 'availability-modal');
+    expect(await modals.count()).toBe(1);
+
+    await dialog.getByLabel(t.weekly).click();
+    await dialog.getByRole('button', { name: t.save, exact: true }).click();
+    await expect.poll(() => availabilityRecord(Number(created.id))?.date).toBe(thursday);
+    expect(availabilityRecord(Number(created.id))).toMatchObject({ day: 'thu', start: '14:00:00', priority: 1 });
+    // Still the column's modal alone: no second one opened for the saved record.
+    expect(await modals.count()).toBe(1);
+  });
+
+  it('stores a drawn availability once when the create’s answer was lost, and the second press finishes', async () => {
+    const page = await openCalendar(lang, WIDE, `?date=${nextMonday()}`);
+    const friday = dayAfter(nextMonday(), 4);
+    const area = byTestId(column(page, friday), 'calendar-event-area');
+    await area.waitFor();
+    const box = (await area.boundingBox())!;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 12 * 80 + 5);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + 14 * 80, { steps: 3 });
+    await page.mouse.up();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('combobox', { name: t.priority }).click();
+    await page.getByRole('option', { name: t.wantToWork, exact: true }).click();
+    // The first create reaches the server; its answer never comes back.
+    let lost = false;
+    await page.route('**/api/contact_availabilities', async (route) => {
+      if (lost || route.request().method() !== 'POST') return route.fallback();
+      lost = true;
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    const drawn = () =>
+      server.fake.db
+        .all('contact_availabilities')
+        .filter((record) => record.day === 'fri' && record.start === '12:00:00' && record.end === '14:00:00');
+    const save = dialog.getByRole('button', { name: t.save, exact: true });
+    await save.click();
+    await expect.poll(() => drawn().length).toBe(1);
+    await expect.poll(() => save.isEnabled()).toBe(true);
+    await save.click();
+    await page.getByText(t.created).first().waitFor();
+    await dialog.getByRole('heading', { name: t.editTitle }).waitFor();
+    expect(drawn()).toHaveLength(1);
+  });
+
+  it('says when the absences could not be read, beside what arrived, until trying again reads them', async () => {
+    // More failures than the request layer's own repetitions.
+    await fault('GET', '/api/contact_out_of_offices', 10);
+    const page = await openCalendar(lang, WIDE, `?date=${planningDay()}`);
+    const notice = byTestId(page, 'calendar-load-failed');
+    await notice.getByText(t.loadFailed).waitFor();
+    // What did arrive is still drawn.
+    await block(column(page, planningDay()), 'booked', CALENDAR_WEEK_IDS.booked).waitFor();
+    await fetch(`${server.url}/api/_test/faults`, { method: 'DELETE' });
+    await notice.getByRole('button', { name: t.tryAgain }).click();
+    await notice.waitFor({ state: 'detached' });
+    await block(column(page, planningDay()), 'booked', CALENDAR_WEEK_IDS.booked).waitFor();
+  });
+
   it('saves a dragged grip at once with one message, asks to delete at zero height and stops at the day’s end', async () => {
     const page = await openCalendar(lang, WIDE, `?date=${nextMonday()}`);
     const monday = column(page, nextMonday());
@@ -274,6 +370,27 @@ describe.each(['de', 'en'] as const)('the profile calendar on a phone in %s', (l
     await page.getByRole('button', { name: t.calendar, exact: true }).click();
     await byTestId(page, 'month-agenda').waitFor();
     expect(new URL(page.url()).search).toBe('?view=calendar');
+  });
+
+  it('opens the agenda at today when today holds events, late in a month', async () => {
+    // Today pinned to the last day of next month, which holds the worker's day-long shift; the weekly
+    // availabilities fill the days before it.
+    const seedToday = new Date(`${clock.day(0)}T00:00:00`);
+    const today = new Date(seedToday.getFullYear(), seedToday.getMonth() + 2, 0, 12, 0);
+    const todayKey = dayAfter(clock.day(0), Math.floor((today.getTime() - seedToday.getTime()) / 86_400_000));
+    const shift = server.fake.db.find('project_shifts', TODAY_SHIFT)!;
+    const onToday = (value: unknown) => String(value).replace(/^\d{4}-\d{2}-\d{2}/, todayKey);
+    server.fake.db.update('project_shifts', TODAY_SHIFT, { start: onToday(shift.start), end: onToday(shift.end) });
+    const page = await contexts.page(PHONE, lang);
+    await page.clock.setFixedTime(today);
+    await openSignedIn(page, '?view=calendar');
+    const group = page.locator('[data-test-id="agenda-day"][data-nearest="true"]');
+    await group.waitFor();
+    expect(await group.getAttribute('data-day')).toBe(todayKey);
+    // The whole group comes into sight.
+    const box = () => group.evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect);
+    await expect.poll(async () => (await box()).bottom).toBeLessThanOrEqual(PHONE.height);
+    expect((await box()).top).toBeGreaterThanOrEqual(0);
   });
 
   it('leads from a booked shift card to the applied jobs', async () => {

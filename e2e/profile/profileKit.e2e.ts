@@ -6,6 +6,8 @@ import { startProfileServer, type ProfileServer } from './profileServer';
 
 const WORKER = 'worker@example.com';
 const CLIENT = 'client@example.com';
+/** The demo worker's KFB record of this year. */
+const WORKER_KFB_THIS_YEAR = 1;
 const PHONE: Viewport = { width: 390, height: 844 };
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC',
@@ -34,6 +36,7 @@ const TEXTS = {
     details: 'Alle Profildaten',
     edit: 'Bearbeiten',
     lock: 'Bitte kontaktieren deinen Personalverantwortlichen, um diese Daten zu ändern',
+    kfbRange: 'Gib eine ganze Zahl von 0 bis 365 ein',
   },
   en: {
     wrongCurrentPassword: 'This is not your current password.',
@@ -56,6 +59,7 @@ const TEXTS = {
     details: 'All profile data',
     edit: 'Edit',
     lock: 'Please contact HR to change this data',
+    kfbRange: 'Enter a whole number from 0 to 365',
   },
 } as const;
 type Lang = keyof typeof TEXTS;
@@ -165,6 +169,8 @@ describe('the profile kit on its test screen', () => {
         'contractType',
         'rewardProfile',
         'referralCode',
+        'numReferralsHired',
+        'numReferralsCompleted',
         'status',
         'employeeNumber',
         'email',
@@ -217,6 +223,53 @@ describe('the profile kit on its test screen', () => {
       expect(await page.getByLabel(texts.newPassword, { exact: true }).inputValue()).toBe('Neu!2345a');
       expect(await modal(page).count()).toBe(1);
       expect(await page.getByText(texts.saved).count()).toBe(0);
+    });
+
+    it('refuses KFB days out of range or with decimals under the field, as typed, and sends nothing', async () => {
+      server.fake.reset();
+      const page = await openScreen(language, WIDE);
+      await openEditModal(page, language);
+      const kfb = page.getByLabel(texts.kfb, { exact: true });
+      for (const typed of ['1000', '2,5']) {
+        await kfb.fill(typed);
+        await modal(page).getByRole('button', { name: texts.save, exact: true }).click();
+        await modal(page).getByText(texts.kfbRange).waitFor();
+        await page.getByLabel(texts.lastName, { exact: true }).click();
+        // The field keeps the typed number instead of a clamped or rounded one.
+        expect((await kfb.inputValue()).replace(',', '.')).toBe(typed.replace(',', '.'));
+      }
+      expect(writes()).toEqual([]);
+      expect(await page.getByText(texts.saved).count()).toBe(0);
+    });
+
+    it('stores KFB days once when the create’s answer was lost, and the second press finishes the save', async () => {
+      server.fake.reset();
+      // No KFB days of this year yet: saving creates the record.
+      server.fake.db.remove('contact_kfb_days', WORKER_KFB_THIS_YEAR);
+      const page = await openScreen(language, WIDE);
+      await openEditModal(page, language);
+      // The first create reaches the server; its answer never comes back.
+      let lost = false;
+      await page.route('**/api/contact_kfb_days', async (route) => {
+        if (lost || route.request().method() !== 'POST') return route.fallback();
+        lost = true;
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      const records = () =>
+        server.fake.db
+          .all('contact_kfb_days')
+          .filter((record) => record.contact === '/api/contacts/1' && record.year === new Date().getFullYear());
+      await page.getByLabel(texts.kfb, { exact: true }).fill('7');
+      const save = modal(page).getByRole('button', { name: texts.save, exact: true });
+      await save.click();
+      await expect.poll(() => records().length).toBe(1);
+      await expect.poll(() => save.isEnabled()).toBe(true);
+      await save.click();
+      await page.getByText(texts.saved).waitFor();
+      await modal(page).waitFor({ state: 'detached' });
+      expect(records()).toEqual([expect.objectContaining({ externalValue: 7 })]);
+      expect(sent('POST', /^\/api\/contact_kfb_days$/)).toHaveLength(1);
     });
 
     it('stays open after a failed picture upload and stores only what is missing on the next save', async () => {

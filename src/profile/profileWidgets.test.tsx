@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ProjectTimesheet } from '../core/api/models/projects';
 import { initTestI18n } from '../test/i18n';
@@ -97,6 +98,42 @@ describe('HolidaysWidget', () => {
     expect(figure('taken')).toHaveTextContent('1');
     expect(figure('approved')).toHaveTextContent('7');
     expect(figure('annual')).toHaveTextContent('28');
+  });
+});
+
+describe('HolidaysWidget after a failed read', () => {
+  const failing = (status: number) => () =>
+    status === 0 ? new HttpResponse('{"hydra:member": [', { status: 200 }) : json({}, status);
+
+  it.each([
+    ['a server error', 'contact_out_of_offices', 500, 'Deine Urlaubstage konnten nicht geladen werden.', true],
+    [
+      'an unavailable server',
+      'contact_out_of_office_plans',
+      503,
+      'Deine Urlaubstage konnten nicht geladen werden.',
+      true,
+    ],
+    ['a broken answer', 'contact_out_of_offices', 0, 'Deine Urlaubstage konnten nicht geladen werden.', true],
+    ['a refusal', 'contact_out_of_office_plans', 403, 'Du hast hier keinen Zugriff', false],
+  ])('after %s shows no figures but what happened', async (_name, collection, status, text, retry) => {
+    answerCollections([collection], failing(status));
+    const { container } = renderApp(<HolidaysWidget />, { store: signedInStore() });
+    await screen.findByText(text, {}, { timeout: 5000 });
+    expect(container.querySelector('[data-test-id="holidays-annual"]')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Erneut versuchen' }) !== null).toBe(retry);
+  });
+
+  it('shows the figures once trying again succeeds', async () => {
+    let fail = true;
+    answerCollections(['contact_out_of_offices'], () =>
+      fail ? json({}, 500) : json({ 'hydra:member': [], 'hydra:totalItems': 0 }),
+    );
+    const { container } = renderApp(<HolidaysWidget />, { store: signedInStore() });
+    const retry = await screen.findByRole('button', { name: 'Erneut versuchen' }, { timeout: 5000 });
+    fail = false;
+    await userEvent.click(retry);
+    await waitFor(() => expect(container.querySelector('[data-test-id="holidays-annual"]')).not.toBeNull());
   });
 });
 

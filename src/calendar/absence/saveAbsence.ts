@@ -1,8 +1,12 @@
 import { api } from '../../core/api/api';
 import { contactsApi } from '../../core/api/endpoints/contacts';
+import { idOfRef } from '../../core/api/iri';
+import { isLostAnswer } from '../../core/api/lostAnswer';
 import type { AbsenceCategory, AbsenceFile, ContactAbsence } from '../../core/api/models/contacts';
+import { dayjs } from '../../core/shared/dates';
 import type { AppDispatch } from '../../core/store/store';
-import { absenceBody, planFileSync, type AbsenceFormValues } from './absenceForm';
+import { getPeriodDuringString } from '../../kit';
+import { absenceBody, planFileSync, type AbsenceBody, type AbsenceFormValues } from './absenceForm';
 
 const FRESH = { subscribe: false, forceRefetch: true } as const;
 const ABSENCE_TAGS = ['ContactAbsence', 'ContactHolidayPlan', 'AbsenceFile'] as const;
@@ -16,6 +20,57 @@ export interface AbsenceSaveContext {
   storedFiles: WeakMap<File, number | string>;
   /** Called as soon as a new absence exists, before its files are uploaded. */
   onCreated?: (absence: ContactAbsence) => void;
+  /** The body of a create whose answer was lost; the next create first looks for what the server stored. */
+  lostCreate?: { current: AbsenceBody | null };
+}
+
+const categoryIriOf = (category: unknown) =>
+  typeof category === 'string' ? category : (category as { '@id'?: unknown } | null)?.['@id'];
+
+/** The newest stored absence of the body's span, category and comment: the record a lost create left behind. */
+export function storedAbsenceOf(list: unknown, body: AbsenceBody): ContactAbsence | undefined {
+  const items: unknown[] = Array.isArray(list) ? list : [];
+  const matches = items.filter((item): item is ContactAbsence => {
+    if (typeof item !== 'object' || item === null) return false;
+    const record = item as ContactAbsence;
+    return (
+      typeof record.id === 'number' &&
+      dayjs(record.start as string).valueOf() === dayjs(body.start).valueOf() &&
+      dayjs(record.end as string).valueOf() === dayjs(body.end).valueOf() &&
+      categoryIriOf(record.category) === body.category &&
+      (typeof record.comment === 'string' ? record.comment : '') === body.comment
+    );
+  });
+  return matches.sort((a, b) => Number(b.id) - Number(a.id))[0];
+}
+
+async function findLostCreate(context: AbsenceSaveContext, body: AbsenceBody): Promise<ContactAbsence | undefined> {
+  const lost = context.lostCreate?.current;
+  if (!lost || JSON.stringify(lost) !== JSON.stringify(body)) return undefined;
+  const contactId = idOfRef(body.contact, '/api/contacts/');
+  if (contactId === undefined) return undefined;
+  const during = getPeriodDuringString({ firstDay: dayjs(body.start), lastDay: dayjs(body.end) });
+  const list = await context
+    .dispatch(contactsApi.endpoints.getContactAbsences.initiate({ contactId, during, pagination: false }, FRESH))
+    .unwrap();
+  return storedAbsenceOf(list?.items, body);
+}
+
+/** Creates the absence, or finds the one a lost create stored. */
+async function createAbsence(context: AbsenceSaveContext, body: AbsenceBody): Promise<ContactAbsence> {
+  const { lostCreate } = context;
+  try {
+    const created =
+      (await findLostCreate(context, body)) ??
+      (await context
+        .dispatch(contactsApi.endpoints.postContactAbsence.initiate({ body, skipInvalidateTags: true }))
+        .unwrap());
+    if (lostCreate) lostCreate.current = null;
+    return created;
+  } catch (error) {
+    if (lostCreate) lostCreate.current = isLostAnswer(error) ? body : null;
+    throw error;
+  }
 }
 
 /** Writes one file: its record first, then its bytes; the record id is remembered once both went through. */
@@ -54,9 +109,7 @@ export async function saveAbsence(
   try {
     const body = await bodyOf(context, values);
     if (absenceId === undefined) {
-      const created = await dispatch(
-        endpoints.postContactAbsence.initiate({ body, skipInvalidateTags: true }),
-      ).unwrap();
+      const created = await createAbsence(context, body);
       context.onCreated?.(created);
       const { added } = planFileSync(values.files, [], context.storedFiles);
       return await Promise.allSettled(added.map((file) => uploadFile(context, created['@id'], file)));

@@ -27,7 +27,13 @@ import {
   type SaveDataStrategy,
 } from '../../kit';
 import { useHolidaySummary } from '../holidays/holidaySummary';
-import { absenceFormValues, initialAbsenceValues, isAbsenceLocked, type AbsenceFormValues } from './absenceForm';
+import {
+  absenceFormValues,
+  initialAbsenceValues,
+  isAbsenceLocked,
+  type AbsenceBody,
+  type AbsenceFormValues,
+} from './absenceForm';
 import { saveAbsence } from './saveAbsence';
 
 // The modal and its form arrive with the first opening, not with the page that offers it.
@@ -58,6 +64,7 @@ export function useAddEditAbsenceForm(onChange?: () => void): AddEditAbsenceForm
   // A new absence saved with "Save" is edited from then on, so the next save updates it.
   const [created, setCreated] = useState<ContactAbsence>();
   const storedFiles = useRef(new WeakMap<File, number | string>());
+  const lostCreate = useRef<AbsenceBody | null>(null);
   const absenceId = selectedAbsenceId ?? created?.id;
   const { currentUserContact } = useCurrentUser(!isOpen);
   const contactId = currentUserContact?.id;
@@ -112,6 +119,7 @@ export function useAddEditAbsenceForm(onChange?: () => void): AddEditAbsenceForm
           contactIri,
           storedFiles: storedFiles.current,
           onCreated: setCreated,
+          lostCreate,
         },
         values as AbsenceFormValues,
         absenceId,
@@ -123,6 +131,7 @@ export function useAddEditAbsenceForm(onChange?: () => void): AddEditAbsenceForm
     setIsOpen(false);
     setCreated(undefined);
     storedFiles.current = new WeakMap();
+    lostCreate.current = null;
     dispatch(clearCalendarState());
     onChange?.();
   }, [dispatch, onChange]);

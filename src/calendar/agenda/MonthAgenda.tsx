@@ -19,14 +19,35 @@ export function MonthAgenda({ day, monthData }: MonthAgendaProps) {
   const days = useMemo(() => getAgendaDays(day, monthData), [day, monthData]);
   const nearest = getNearestDayKey(day, days);
   const nearestRef = useRef<HTMLDivElement>(null);
+  const agendaRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    nearestRef.current?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
+    const target = nearestRef.current;
+    if (!target) return;
+    target.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
+    const agenda = agendaRef.current;
+    if (!agenda || typeof ResizeObserver === 'undefined') return;
+    // Cards grow when their shift's details arrive and push the day down; until the user moves the list
+    // himself, the day is brought back to the top.
+    let following = true;
+    const stop = () => {
+      following = false;
+    };
+    const observer = new ResizeObserver(() => {
+      if (following) target.scrollIntoView?.({ block: 'start' });
+    });
+    observer.observe(agenda);
+    const userEvents = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+    for (const name of userEvents) window.addEventListener(name, stop, { capture: true, passive: true });
+    return () => {
+      observer.disconnect();
+      for (const name of userEvents) window.removeEventListener(name, stop, { capture: true });
+    };
   }, [days, nearest]);
 
   if (days.length === 0) return <NoResultGraphic bottomText={t('noResult.checkFilterSettings')} />;
   return (
-    <StyledAgenda data-test-id="month-agenda">
+    <StyledAgenda ref={agendaRef} data-test-id="month-agenda">
       {days.map(({ dayKey, dayData }) => (
         <StyledGroup
           key={dayKey}

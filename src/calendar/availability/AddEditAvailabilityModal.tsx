@@ -7,8 +7,6 @@ import { useDeleteContactAvailabilityMutation } from '../../core/api/endpoints/c
 import type { ContactAvailability } from '../../core/api/models/contacts';
 import { useCustomDeleteDialog } from '../../core/shared/hooks/useCustomDeleteDialog';
 import { validationResolver } from '../../core/shared/validation';
-import { useAppDispatch } from '../../core/store/hooks';
-import { setAvailabilityState } from '../../core/store/slices/screens';
 import type { CalendarAvailabilitySelection } from '../../core/store/types';
 import {
   AVAILABILITY_LABELS,
@@ -28,6 +26,8 @@ export interface AddEditAvailabilityModalProps {
   onAfterCloseModal: () => void;
   selectedAvailability?: CalendarAvailabilitySelection;
   contactAvailability?: ContactAvailability;
+  /** Takes the selection after a save, where the modal's selection came from. */
+  onSelectionChange: (selection: CalendarAvailabilitySelection) => void;
 }
 
 const LOCAL_DATE_TIME = 'YYYY-MM-DDTHH:mm:ss';
@@ -57,9 +57,8 @@ const StyledFooter = styled.div`
 /** The side panel that creates, edits and deletes one availability. */
 export function AddEditAvailabilityModal(props: AddEditAvailabilityModalProps) {
   const { isOpen, onClose, isLoading = false, isEdit, onAfterCloseModal, selectedAvailability } = props;
-  const { contactAvailability } = props;
+  const { contactAvailability, onSelectionChange } = props;
   const { t } = useTranslation('general');
-  const dispatch = useAppDispatch();
   const strategies = useAvailabilityStrategies();
   const { fetchAvailabilityOrEmptyState, createAvailabilityStrategy, updateAvailabilityStrategy } = strategies;
   const resolver = useMemo(
@@ -113,17 +112,13 @@ export function AddEditAvailabilityModal(props: AddEditAvailabilityModalProps) {
       if (isEdit && id !== undefined) {
         await updateAvailabilityStrategy(id, values);
         // The week grid draws the block where the form put it, whatever the server answered.
-        dispatch(setAvailabilityState({ selectedAvailability: { ...selectedAvailability, start, end } }));
+        onSelectionChange({ ...selectedAvailability, start, end });
         return;
       }
       const outcome = await createAvailabilityStrategy(values);
       // From now on the modal edits the created record, so a second Save updates it.
       if (outcome.ok && outcome.availability.id !== undefined)
-        dispatch(
-          setAvailabilityState({
-            selectedAvailability: { id: outcome.availability.id, start, end, priority: values.priority },
-          }),
-        );
+        onSelectionChange({ id: outcome.availability.id, start, end, priority: values.priority });
     })().finally(() => {
       saving.current = false;
       setIsSaving(false);

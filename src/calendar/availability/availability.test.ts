@@ -116,4 +116,12 @@ describe('filling the form', () => {
     ]);
     expect(form.start?.format('HH:mm')).toBe('13:00');
   });
+
+  it('keeps the drawn day of a weekly record, so a switch to one-off sends that date and weekday', () => {
+    const record = { id: 5, start: '14:00:00', end: '18:00:00', date: null, day: 'thu', priority: 1 } as never;
+    const form = availabilityFormValues(record, { id: 5, start: '2025-06-12T14:00:00', end: '2025-06-12T18:00:00' });
+    expect([form.regularAvailability, form.date?.format('YYYY-MM-DD')]).toEqual([true, '2025-06-12']);
+    const body = availabilityBody({ ...form, regularAvailability: false }, '/api/contacts/1');
+    expect([body.date, body.day]).toEqual(['2025-06-12', 'thu']);
+  });
 });

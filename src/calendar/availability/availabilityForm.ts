@@ -63,8 +63,9 @@ export function availabilityFormValues(
     };
   }
   return {
-    // An invalid date when the record has none: a switch to one-off then asks for one.
-    date: record.date ? dayjs(record.date, 'YYYY-MM-DD') : null,
+    // A weekly record has no date of its own: the day it was drawn or opened on stands in, so a switch to
+    // one-off keeps that day.
+    date: record.date ? dayjs(record.date, 'YYYY-MM-DD') : start ? start.startOf('day') : null,
     start,
     end,
     regularAvailability: !record.date,

@@ -2,7 +2,7 @@ import { lazy, Suspense, useCallback, useState, type ReactElement } from 'react'
 import { useGetContactAvailabilityQuery } from '../../core/api/endpoints/contacts';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectCalendarAvailability } from '../../core/store/selectors';
-import { clearCalendarState } from '../../core/store/slices/screens';
+import { clearCalendarState, setAvailabilityState } from '../../core/store/slices/screens';
 import type { CalendarAvailabilitySelection } from '../../core/store/types';
 
 // The modal, its form and its rules arrive with the first opening, not with the page that offers it.
@@ -38,6 +38,17 @@ export function useAddEditAvailabilityModal(onAfterClose?: () => void): AddEditA
     setIsOpen(true);
   }, []);
 
+  // A saved selection goes back where it came from: one handed to this opener (a block drawn in a day column)
+  // never reaches the slice, whose change would open the page's own availability modal beside this one.
+  const isHandedSelection = (sliceSelection === undefined || sliceSelection === null) && handedSelection !== undefined;
+  const onSelectionChange = useCallback(
+    (next: CalendarAvailabilitySelection) => {
+      if (isHandedSelection) setHandedSelection(next);
+      else dispatch(setAvailabilityState({ selectedAvailability: next }));
+    },
+    [dispatch, isHandedSelection],
+  );
+
   const onAfterCloseModal = useCallback(() => {
     dispatch(clearCalendarState());
     onAfterClose?.();
@@ -56,6 +67,7 @@ export function useAddEditAvailabilityModal(onAfterClose?: () => void): AddEditA
         onAfterCloseModal={onAfterCloseModal}
         selectedAvailability={selection}
         contactAvailability={contactAvailability}
+        onSelectionChange={onSelectionChange}
       />
     </Suspense>
   );

@@ -41,6 +41,14 @@ async function readOnce<T>(request: { unwrap(): Promise<unknown>; unsubscribe():
  * filters only shifts are read.
  */
 export async function loadCalendarData(dispatch: AppDispatch, args: CalendarLoadArgs): Promise<CalendarData> {
+  return (await loadCalendarDays(dispatch, args)).data;
+}
+
+/** The day map of what arrived, and the error of the first read that failed (none when all arrived). */
+export async function loadCalendarDays(
+  dispatch: AppDispatch,
+  args: CalendarLoadArgs,
+): Promise<{ data: CalendarData; failure?: unknown }> {
   const { contactId, currentDate, skipAbsences = false, skipAvailabilities = false, shiftFilters = [] } = args;
   const onlyShifts = shiftFilters.length > 0;
   const during = getPeriodDuringString({
@@ -48,26 +56,31 @@ export async function loadCalendarData(dispatch: AppDispatch, args: CalendarLoad
     lastDay: getVisibleWeeks(currentDate).lastVisibleCalendarDate,
   });
   const none = Promise.resolve([]);
+  // A load reads the server anew: a cached answer of the same weeks would bring back what was changed since.
+  const fresh = { forceRefetch: true } as const;
   const [availabilities, absences, shifts] = await Promise.allSettled([
     skipAvailabilities || onlyShifts
       ? none
       : readOnce<ContactAvailability>(
-          dispatch(contactsApi.endpoints.getContactAvailabilities.initiate({ contactId, pagination: false })),
+          dispatch(contactsApi.endpoints.getContactAvailabilities.initiate({ contactId, pagination: false }, fresh)),
         ),
     // Every record of the window: the server's default page would cut a busy month off.
     skipAbsences || onlyShifts
       ? none
       : readOnce<ContactAbsence>(
-          dispatch(contactsApi.endpoints.getContactAbsences.initiate({ contactId, during, pagination: false })),
+          dispatch(contactsApi.endpoints.getContactAbsences.initiate({ contactId, during, pagination: false }, fresh)),
         ),
     readOnce<ProjectShift>(
       dispatch(
-        projectsApi.endpoints.getProjectShifts.initiate({
-          contact: contactId,
-          during,
-          pagination: false,
-          filters: shiftFilters,
-        }),
+        projectsApi.endpoints.getProjectShifts.initiate(
+          {
+            contact: contactId,
+            during,
+            pagination: false,
+            filters: shiftFilters,
+          },
+          fresh,
+        ),
       ),
     ),
   ]);
@@ -75,7 +88,11 @@ export async function loadCalendarData(dispatch: AppDispatch, args: CalendarLoad
   let data = mapAvailabilitiesToDays(valueOf(availabilities), currentDate);
   data = mapEntriesToDays(valueOf(absences), data);
   const kept = valueOf(shifts).filter((shift) => shift && SHOWN_SHIFT_STATUSES.has(String(shift.status)));
-  return mapEntriesToDays(kept, data);
+  const failed = [availabilities, absences, shifts].find((result) => result.status === 'rejected');
+  return {
+    data: mapEntriesToDays(kept, data),
+    failure: failed?.status === 'rejected' ? (failed.reason ?? true) : undefined,
+  };
 }
 
 export interface CalendarDataResult {
@@ -89,6 +106,8 @@ export interface CalendarDataResult {
   setIsExternalDate: (value: boolean) => void;
   /** Loads again with the same parameters (after a calendar modal closed). */
   updateCalendarData: () => void;
+  /** The error of a read of the last load that failed: the map then lacks that kind of entries. */
+  readFailure?: unknown;
 }
 
 const EMPTY_FILTERS: Filter[] = [];
@@ -107,30 +126,34 @@ export function useCalendarData(
   const [isExternalDate, setIsExternalDate] = useState(false);
   const [calendarData, setCalendarData] = useState<CalendarData>({});
   const [isLoadingData, setIsLoadingData] = useState(false);
+  const [readFailure, setReadFailure] = useState<unknown>();
   const [reload, setReload] = useState(true);
   const sequence = useRef(0);
   // The filters count by their content: a caller's new list with the same filters loads nothing again.
   const filterKey = JSON.stringify(shiftFilters);
-  const monthKey = currentDate.format('YYYY-MM');
+  // Every new current date loads again, a week inside the same month too: what the grid changed locally
+  // (a resized or deleted block) is read back from the server.
+  const dateKey = currentDate.valueOf();
 
   useEffect(() => {
     if (contactId === undefined || contactId === null) return;
     const own = ++sequence.current;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a load starts for new parameters
     setIsLoadingData(true);
-    void loadCalendarData(dispatch, {
+    void loadCalendarDays(dispatch, {
       contactId,
-      currentDate: dayjs(`${monthKey}-01`),
+      currentDate: dayjs(dateKey),
       skipAbsences,
       skipAvailabilities,
       shiftFilters: JSON.parse(filterKey) as Filter[],
-    }).then((data) => {
+    }).then(({ data, failure }) => {
       // A load overtaken by a newer one leaves the map to the newer one.
       if (own !== sequence.current) return;
       setCalendarData(data);
+      setReadFailure(failure);
       setIsLoadingData(false);
     });
-  }, [dispatch, contactId, monthKey, reload, skipAbsences, skipAvailabilities, filterKey]);
+  }, [dispatch, contactId, dateKey, reload, skipAbsences, skipAvailabilities, filterKey]);
 
   const updateCalendarData = useCallback(() => setReload((value) => !value), []);
   const { firstVisibleCalendarDate, lastVisibleCalendarDate } = useMemo(
@@ -148,5 +171,6 @@ export function useCalendarData(
     isExternalDate,
     setIsExternalDate,
     updateCalendarData,
+    readFailure,
   };
 }

@@ -6,6 +6,7 @@ import { breakpoints, FloatingActionMenu, Icons, Loader, pxToRem, useMediaQuery 
 import { Role } from '../../core/roles/roles';
 import { useRoleCheck } from '../../core/roles/useRoleCheck';
 import { dayjs, wrapDate, type Dayjs } from '../../core/shared/dates';
+import { ReadFailure } from '../../core/errors/ReadFailure';
 import { useDocumentTitle } from '../../core/shared/hooks/useDocumentTitle';
 import { useAppSelector } from '../../core/store/hooks';
 import { selectCalendarAbsenceId, selectCalendarAvailability } from '../../core/store/selectors';
@@ -42,6 +43,16 @@ export default function ProfileCalendarPage() {
   const filter = useCalendarFilter();
   const calendar = useCalendarData(initialDate, filter.hideAbsences, filter.hideAvailabilities, filter.activeFilters);
   const { currentDate, setCurrentDate, setIsExternalDate, updateCalendarData, calendarData, isLoading } = calendar;
+  // What arrived is drawn; a failed read says so instead of passing for a calendar without entries.
+  const readFailure =
+    !isLoading && calendar.readFailure !== undefined ? (
+      <ReadFailure
+        error={calendar.readFailure}
+        failedText={t('calendar.loadFailed')}
+        onRetry={updateCalendarData}
+        data-test-id="calendar-load-failed"
+      />
+    ) : null;
 
   const { addEditAbsenceModal, openAddEditAbsenceModal } = useAddEditAbsenceForm(updateCalendarData);
   const { addEditAvailabilityModal, openAddEditAvailabilityModal } = useAddEditAvailabilityModal(updateCalendarData);
@@ -104,6 +115,7 @@ export default function ProfileCalendarPage() {
         </StyledSidePanel>
         <StyledMain>
           {header}
+          {readFailure}
           {isLoading ? (
             <Loader loaderType="static" />
           ) : (
@@ -124,6 +136,7 @@ export default function ProfileCalendarPage() {
     layout = (
       <>
         {header}
+        {readFailure}
         <StyledPhonePanel $collapsed={isCollapsedSidebar} data-test-id="calendar-side-panel">
           {monthCalendar}
         </StyledPhonePanel>

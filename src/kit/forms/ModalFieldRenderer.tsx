@@ -131,6 +131,7 @@ function BoundField({ element, initialFieldValue, control }: Omit<ModalFieldRend
             min={min ?? 0}
             max={max}
             decimalRound={renderType === 'number' ? 0 : 10}
+            keepTyped={element.keepTypedNumber === true}
             disabled={disabled}
             inputRef={inputRef}
             helperText={hint}

@@ -68,6 +68,8 @@ export interface ModalFieldConfig {
   externalDataSource?: ExternalDataSource | string;
   min?: number;
   max?: number;
+  /** A number field hands over what was typed; the form's schema refuses values out of range or with decimals. */
+  keepTypedNumber?: boolean;
   /** Boolean field that switches a controlled date between date and date-and-time. */
   controlledBy?: string;
   inScore?: boolean;

@@ -8,6 +8,10 @@ import {
   type ModalSectionConfig,
 } from '../../kit';
 
+/** The KFB days a worker may enter: whole days of one year. */
+export const KFB_DAYS_MIN = 0;
+export const KFB_DAYS_MAX = 365;
+
 type Translate = (key: string) => string;
 
 /** Start sections of the edit modal; the custom field groups follow from 3 on. */
@@ -128,8 +132,9 @@ const profileDataSection = (
                   renderType: 'number' as const,
                   propertyName: 'kfbDaysValue',
                   label: 'modal.labels.externalKFBDays',
-                  min: 0,
-                  max: 365,
+                  min: KFB_DAYS_MIN,
+                  max: KFB_DAYS_MAX,
+                  keepTypedNumber: true,
                   order: 12,
                 },
               ],
@@ -194,7 +199,7 @@ export function clientContactEditConfig(t: Translate, countryOptions: ModalField
   return { sections: [profileDataSection(t, countryOptions, false), picturesSection, passwordSection] };
 }
 
-type FieldEntry = { key: string; readOnly?: unknown; renderType?: unknown };
+type FieldEntry = { key: string; readOnly?: unknown; inMivoLogin?: unknown; renderType?: unknown };
 
 function contactFieldEntries(customFields: CustomFieldSettingsInput): FieldEntry[] {
   const entry = (customFields as Record<string, unknown> | null | undefined)?.[CONTACT_ENTITY];
@@ -204,10 +209,13 @@ function contactFieldEntries(customFields: CustomFieldSettingsInput): FieldEntry
   );
 }
 
-/** The keys of the custom fields only the back office may change; the worker's PUT leaves them out. */
+/**
+ * The keys of the custom fields only the back office may change: read-only ones and those not released to the
+ * worker portal, which the worker's form cannot edit. The worker's PUT leaves them out.
+ */
 export function readOnlyCustomFieldKeys(customFields: CustomFieldSettingsInput): string[] {
   return contactFieldEntries(customFields)
-    .filter((field) => field.readOnly === true)
+    .filter((field) => field.readOnly === true || field.inMivoLogin !== true)
     .map((field) => field.key);
 }
 

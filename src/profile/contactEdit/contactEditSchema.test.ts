@@ -97,6 +97,20 @@ describe('contactEditSchema', () => {
     expect(check({ dateOfBirth }, minAge).errors?.dateOfBirth).toBe(message);
   });
 
+  it.each([
+    [1000, 'kfb.range'],
+    [366, 'kfb.range'],
+    [2.5, 'kfb.range'],
+    [-1, 'kfb.range'],
+    ['12', 'kfb.range'],
+    [365, undefined],
+    [0, undefined],
+    [null, undefined],
+    ['', undefined],
+  ])('checks KFB days of %j as typed', (kfbDaysValue, type) => {
+    expect(check({ kfbDaysValue }).errors?.kfbDaysValue).toBe(type);
+  });
+
   it('has no age rule for client contacts', () => {
     const { error } = clientContactEditSchema(t).validate({ ...VALID, dateOfBirth: birth(1) }, { allowUnknown: true });
     expect(error).toBeUndefined();

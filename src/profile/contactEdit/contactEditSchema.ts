@@ -3,9 +3,11 @@ import { PASSWORD_MIN_LENGTH, PASSWORD_PATTERN } from '../../core/account/passwo
 import type { PublicSystemSetting } from '../../core/api/models/account';
 import { dayjs } from '../../core/shared/dates';
 import { customFieldsService, phoneValidationStrategy, type CustomFieldSettingsInput } from '../../kit';
+import { KFB_DAYS_MAX, KFB_DAYS_MIN } from './contactEditConfig';
 
 // i18n-keys: errors:validation.phoneNumber, errors:validation.contact.minAge
 // i18n-keys: errors:validation.insecurePassword, errors:validation.passwordMatch
+// i18n-keys: general:modal.validation.kfbDaysRange
 
 type Translate = (key: string) => string;
 
@@ -53,6 +55,16 @@ const baseRules = () => ({
   confirmPassword: Joi.any().valid(Joi.ref('newPassword')).messages({ 'any.only': 'errors:validation.passwordMatch' }),
 });
 
+/** KFB days as typed: refused when out of range or not whole, never changed into another value. */
+const kfbDaysRule = Joi.any()
+  .custom((value: unknown, helpers: CustomHelpers) => {
+    if (isBlank(value)) return value;
+    const days = typeof value === 'number' ? value : Number.NaN;
+    if (Number.isInteger(days) && days >= KFB_DAYS_MIN && days <= KFB_DAYS_MAX) return value;
+    return helpers.error('kfb.range', { min: KFB_DAYS_MIN, max: KFB_DAYS_MAX });
+  })
+  .messages({ 'kfb.range': 'general:modal.validation.kfbDaysRange' });
+
 /** The worker's contact form: the base rules, the minimum age and the custom fields' rules. */
 export function contactEditSchema(
   _t: Translate,
@@ -65,6 +77,7 @@ export function contactEditSchema(
     ...customRules,
     ...baseRules(),
     dateOfBirth: birthDateRule(minimumAgeOf(publicSettings)),
+    kfbDaysValue: kfbDaysRule,
   });
 }
 

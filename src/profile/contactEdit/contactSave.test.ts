@@ -13,6 +13,9 @@ import {
   savePasswordChange,
   saveWorkerContact,
 } from './contactSave';
+import { contactCustomFields } from '../../../fake-server/seed/customFields';
+import { CONTACT_ENTITY } from '../../kit';
+import { readOnlyCustomFieldKeys } from './contactEditConfig';
 import { fetchContactFormData } from './fetchContactFormData';
 
 const formatDate: FormatDate = (value, key) =>
@@ -180,6 +183,19 @@ describe('saveWorkerContact', () => {
     expect(writes(seen).map((request) => `${request.method} ${request.url}`)).toEqual(['PUT /api/contacts/1']);
   });
 
+  it('leaves the back-office counts and the fields the portal does not release out of an unchanged edit', async () => {
+    const store = signedInStore();
+    const values = await loadedValues(store);
+    const seen = recordApiRequests();
+    const readOnlyKeys = readOnlyCustomFieldKeys({ [CONTACT_ENTITY]: contactCustomFields } as never);
+    await saveWorkerContact(store.dispatch, formatDate, 1, WORKER_IRI, { readOnlyKeys })(values);
+    await settledBodies();
+    const body = sentTo(seen, 'PUT', '/api/contacts/1')[0]?.body as Record<string, unknown>;
+    expect(body).toMatchObject({ firstName: 'Lena', shirtSize: 'M' });
+    for (const key of ['numReferralsHired', 'numReferralsCompleted', 'employeeNumber', 'badgePhoto', 'ratingScore'])
+      expect(body, key).not.toHaveProperty(key);
+  });
+
   it('deletes a removed picture only after the contact was stored', async () => {
     const store = signedInStore();
     const values = await loadedValues(store);
@@ -222,6 +238,19 @@ describe('saveWorkerContact', () => {
     await settledBodies();
     expect(seen.filter((request) => request.method === 'DELETE')).toHaveLength(0);
     expect(workerImages()).toContain('/api/contact_images/2');
+  });
+});
+
+describe('the custom fields a worker may not write', () => {
+  it.each([
+    ['released and editable', { inMivoLogin: true, readOnly: false }, false],
+    ['read-only', { inMivoLogin: true, readOnly: true }, true],
+    ['not released', { inMivoLogin: false, readOnly: false }, true],
+    ['neither released nor editable', { inMivoLogin: false, readOnly: true }, true],
+    ['without a release flag', { readOnly: false }, true],
+  ])('tells whether a %s field is left out', (_name, flags, leftOut) => {
+    const keys = readOnlyCustomFieldKeys({ [CONTACT_ENTITY]: { fields: [{ key: 'field', ...flags }] } } as never);
+    expect(keys.includes('field')).toBe(leftOut);
   });
 });
 

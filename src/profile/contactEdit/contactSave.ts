@@ -1,7 +1,9 @@
 import { api } from '../../core/api/api';
 import { contactsApi } from '../../core/api/endpoints/contacts';
 import { sessionApi } from '../../core/api/endpoints/session';
-import type { Contact } from '../../core/api/models/contacts';
+import { idOfRef } from '../../core/api/iri';
+import { isLostAnswer } from '../../core/api/lostAnswer';
+import type { Contact, ContactKfbDays } from '../../core/api/models/contacts';
 import { settle, settleAll } from '../../core/api/recipes/batch';
 import {
   contactImageEndpoints,
@@ -19,6 +21,8 @@ export interface ContactSaveLedger {
   pictures: StoredPictures;
   /** The KFB record created by an earlier try and the value the server holds. */
   kfb?: { id: number | string; value: number };
+  /** An earlier try's KFB create whose answer was lost: the server may hold the record all the same. */
+  kfbAnswerLost?: boolean;
   /** The new password an earlier try already set. */
   changedPassword?: string;
 }
@@ -47,6 +51,8 @@ const BACK_OFFICE_KEYS = [
   'rewardProfile',
   'referralCode',
   'referredBy',
+  'numReferralsHired',
+  'numReferralsCompleted',
   'status',
   'hourRate',
   'averageRating',
@@ -58,8 +64,14 @@ const BACK_OFFICE_KEYS = [
   'avatar',
   'subscribedUpcomingShiftsNotifications',
 ];
+// Counts the back office keeps ("numReferralsHired", …): a merged PUT would reset what changed meanwhile.
+const COUNT_KEY = /^num[A-Z]/;
 const isBackOfficeKey = (key: string) =>
-  BACK_OFFICE_KEYS.includes(key) || /^referr(al|ed)/i.test(key) || key.startsWith('@') || key === 'id';
+  BACK_OFFICE_KEYS.includes(key) ||
+  /^referr(al|ed)/i.test(key) ||
+  COUNT_KEY.test(key) ||
+  key.startsWith('@') ||
+  key === 'id';
 
 const DATE_TIME_TEXT = /^(\d{4}-\d{2}-\d{2})T\d{2}:\d{2}:\d{2}(?:\.\d+)?(?:Z|[+-]\d{2}:?\d{2})$/;
 
@@ -175,6 +187,32 @@ function kfbValueOf(value: unknown): number | undefined {
   return Number.isFinite(number) && number >= 0 ? number : undefined;
 }
 
+/** The contact's KFB record of the year as the server holds it now; none when there is none. */
+async function storedKfbRecord(
+  dispatch: AppDispatch,
+  contactIri: string,
+  year: number,
+): Promise<ContactKfbDays | undefined> {
+  const contactId = idOfRef(contactIri, '/api/contacts/');
+  if (contactId === undefined) return undefined;
+  const list = await dispatch(
+    contactsApi.endpoints.getContactKfbDays.initiate(
+      {
+        filters: [
+          { key: 'contact', operator: 'AND', value: contactId },
+          { key: 'year', operator: 'AND', value: year },
+        ],
+      },
+      { forceRefetch: true, subscribe: false },
+    ),
+  ).unwrap();
+  const items: unknown[] = Array.isArray(list?.items) ? list.items : [];
+  return items.find(
+    (item): item is ContactKfbDays =>
+      typeof item === 'object' && item !== null && (item as ContactKfbDays).id !== undefined,
+  );
+}
+
 /** Creates or updates this year's KFB record when the entered value counts and changed; nothing otherwise. */
 export function saveKfbDays(
   dispatch: AppDispatch,
@@ -199,13 +237,31 @@ export function saveKfbDays(
       ),
     ).then(remember(id));
   }
-  return settle(
-    dispatch(
-      contactsApi.endpoints.postContactKfbDaysItem.initiate({
-        body: { contact: contactIri, year, externalValue: value },
-      }),
-    ),
-  ).then((created) => remember(created.id)(created));
+  const create = () =>
+    settle(
+      dispatch(
+        contactsApi.endpoints.postContactKfbDaysItem.initiate({
+          body: { contact: contactIri, year, externalValue: value },
+        }),
+      ),
+    ).then(
+      (created) => {
+        ledger.kfbAnswerLost = false;
+        return remember(created.id)(created);
+      },
+      (error: unknown) => {
+        ledger.kfbAnswerLost = isLostAnswer(error);
+        throw error;
+      },
+    );
+  if (!ledger.kfbAnswerLost) return create();
+  // The lost create may have been stored: the retry goes on from that record instead of a refused second one.
+  return storedKfbRecord(dispatch, contactIri, year).then((stored) => {
+    ledger.kfbAnswerLost = false;
+    if (!stored) return create();
+    ledger.kfb = { id: stored.id, value: Number(stored.externalValue) };
+    return saveKfbDays(dispatch, values, contactIri, ledger, year) ?? stored;
+  });
 }
 
 interface ContactSaveOptions extends ContactBodyKeys {

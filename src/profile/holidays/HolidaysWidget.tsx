@@ -4,6 +4,7 @@ import styled, { useTheme } from 'styled-components';
 import { breakpoints, Button, IconButton, Icons, pxToRem, Tooltip } from 'quorvan-ui';
 import { useGetContactAbsencesQuery, useGetContactHolidayPlansQuery } from '../../core/api/endpoints/contacts';
 import type { ContactAbsence, ContactHolidayPlan } from '../../core/api/models/contacts';
+import { ReadFailure } from '../../core/errors/ReadFailure';
 import { ElementWithPermission } from '../../core/roles/ElementWithPermission';
 import { Role } from '../../core/roles/roles';
 import { dayjs, useDateFormats } from '../../core/shared/dates';
@@ -19,6 +20,7 @@ import { StatusListRow } from '../widgets/StatusListRow';
 // i18n-keys: general:details.widget.title.holidays, general:details.widget.viewAll, general:details.modal.title.addAbsence
 // i18n-keys: general:details.widget.holidays.annualHolidays.part1, general:details.widget.holidays.annualHolidays.part2
 // i18n-keys: general:details.widget.holidays.taken, general:details.widget.holidays.approved, general:details.widget.holidays.remaining
+// i18n-keys: general:details.widget.holidays.loadFailed
 
 const LISTED_ABSENCES = 5;
 const EMPTY_ABSENCES: ContactAbsence[] = [];
@@ -119,6 +121,13 @@ export function HolidaysWidget() {
   const carriedOver = summary.calculateRemainingDays(previousPlan);
   const { addEditAbsenceModal, openAddEditAbsenceModal } = useAddEditAbsenceForm();
 
+  // Figures from a failed read would read as a year without leave: the widget says it could not load them.
+  const failedQuery = [absencesQuery, plansQuery].find((query) => query.isError);
+  const retry = () => {
+    if (absencesQuery.isError) void absencesQuery.refetch();
+    if (plansQuery.isError) void plansQuery.refetch();
+  };
+
   const openAbsence = (absence: ContactAbsence) => {
     dispatch(setCalendarAbsenceId({ selectedAbsenceId: absence.id }));
     openAddEditAbsenceModal();
@@ -151,71 +160,80 @@ export function HolidaysWidget() {
         </UnstyledLink>
       }
     >
-      <StyledBody data-test-id="holidays-widget">
-        {/* The figures scroll sideways when they do not fit, so they take the keyboard too. */}
-        <StyledFigures tabIndex={0} aria-label={t('details.widget.title.holidays')}>
-          <StyledBig>{year}</StyledBig>
-          <Tooltip
-            title={
-              <p>
-                {t('details.widget.holidays.annualHolidays.part1')}{' '}
-                <b>{carriedOver > 0 ? `+${carriedOver}` : carriedOver}</b>{' '}
-                {t('details.widget.holidays.annualHolidays.part2')}
-              </p>
-            }
-          >
-            <StyledBig data-test-id="holidays-annual">
-              <Icons.VacationRequestIcon svgSize={32} />
-              {summary.annualHolidays}
-            </StyledBig>
-          </Tooltip>
-          <StyledGroup>
-            <Tooltip title={t('details.widget.holidays.taken')}>
-              <StyledSmall data-test-id="holidays-taken">
-                <Icons.VacationRequestIcon svgSize={24} svgColor={theme.colors.others.green.green1} />
-                {summary.holidaysUntilTodayCount}
-              </StyledSmall>
-            </Tooltip>
-            <Tooltip title={t('details.widget.holidays.approved')}>
-              <StyledSmall data-test-id="holidays-approved">
-                <Icons.CheckIconV1 svgSize={24} svgColor={theme.colors.others.green.green1} />
-                {summary.confirmedHolidaysCount}
-              </StyledSmall>
-            </Tooltip>
-            <Tooltip title={t('details.widget.holidays.remaining')}>
-              <StyledSmall data-test-id="holidays-remaining">
-                <Icons.AbsenceIconV2 svgSize={24} svgColor={theme.colors.others.yellow.yellow1} />
-                {summary.remainingHolidaysCount}
-              </StyledSmall>
-            </Tooltip>
-          </StyledGroup>
-          <StyledBig data-test-id="holidays-sickness">
-            <Icons.SicknessIcon svgSize={32} svgColor="currentColor" />
-            {summary.sicknessCount}
-          </StyledBig>
-        </StyledFigures>
-        <StyledList>
-          {summary.absencesFromToday.slice(0, LISTED_ABSENCES).map((absence) => (
-            <StatusListRow
-              key={absence.id}
-              data-test-id="holidays-absence-row"
-              data-absence-id={absence.id}
-              status={String(absence.status ?? '')}
-              primaryText={<span>{categoryNameOf(absence)}</span>}
-              secondaryText={
-                <span>
-                  {formatDate(absence.start, 'default')} - {formatDate(absence.end, 'default')}
-                </span>
+      {failedQuery ? (
+        <ReadFailure
+          error={failedQuery.error}
+          failedText={t('details.widget.holidays.loadFailed')}
+          onRetry={retry}
+          data-test-id="holidays-load-failed"
+        />
+      ) : (
+        <StyledBody data-test-id="holidays-widget">
+          {/* The figures scroll sideways when they do not fit, so they take the keyboard too. */}
+          <StyledFigures tabIndex={0} aria-label={t('details.widget.title.holidays')}>
+            <StyledBig>{year}</StyledBig>
+            <Tooltip
+              title={
+                <p>
+                  {t('details.widget.holidays.annualHolidays.part1')}{' '}
+                  <b>{carriedOver > 0 ? `+${carriedOver}` : carriedOver}</b>{' '}
+                  {t('details.widget.holidays.annualHolidays.part2')}
+                </p>
               }
-              onClick={() => openAbsence(absence)}
-            />
-          ))}
-        </StyledList>
-        <WidgetCornerIcon>
-          <Icons.VacationRequestIcon svgSize={90} svgColor={theme.colors.greyShades.grey5} />
-        </WidgetCornerIcon>
-        {addEditAbsenceModal}
-      </StyledBody>
+            >
+              <StyledBig data-test-id="holidays-annual">
+                <Icons.VacationRequestIcon svgSize={32} />
+                {summary.annualHolidays}
+              </StyledBig>
+            </Tooltip>
+            <StyledGroup>
+              <Tooltip title={t('details.widget.holidays.taken')}>
+                <StyledSmall data-test-id="holidays-taken">
+                  <Icons.VacationRequestIcon svgSize={24} svgColor={theme.colors.others.green.green1} />
+                  {summary.holidaysUntilTodayCount}
+                </StyledSmall>
+              </Tooltip>
+              <Tooltip title={t('details.widget.holidays.approved')}>
+                <StyledSmall data-test-id="holidays-approved">
+                  <Icons.CheckIconV1 svgSize={24} svgColor={theme.colors.others.green.green1} />
+                  {summary.confirmedHolidaysCount}
+                </StyledSmall>
+              </Tooltip>
+              <Tooltip title={t('details.widget.holidays.remaining')}>
+                <StyledSmall data-test-id="holidays-remaining">
+                  <Icons.AbsenceIconV2 svgSize={24} svgColor={theme.colors.others.yellow.yellow1} />
+                  {summary.remainingHolidaysCount}
+                </StyledSmall>
+              </Tooltip>
+            </StyledGroup>
+            <StyledBig data-test-id="holidays-sickness">
+              <Icons.SicknessIcon svgSize={32} svgColor="currentColor" />
+              {summary.sicknessCount}
+            </StyledBig>
+          </StyledFigures>
+          <StyledList>
+            {summary.absencesFromToday.slice(0, LISTED_ABSENCES).map((absence) => (
+              <StatusListRow
+                key={absence.id}
+                data-test-id="holidays-absence-row"
+                data-absence-id={absence.id}
+                status={String(absence.status ?? '')}
+                primaryText={<span>{categoryNameOf(absence)}</span>}
+                secondaryText={
+                  <span>
+                    {formatDate(absence.start, 'default')} - {formatDate(absence.end, 'default')}
+                  </span>
+                }
+                onClick={() => openAbsence(absence)}
+              />
+            ))}
+          </StyledList>
+          <WidgetCornerIcon>
+            <Icons.VacationRequestIcon svgSize={90} svgColor={theme.colors.greyShades.grey5} />
+          </WidgetCornerIcon>
+        </StyledBody>
+      )}
+      {addEditAbsenceModal}
     </ProfileWidget>
   );
 }

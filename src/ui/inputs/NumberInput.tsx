@@ -13,11 +13,16 @@ export interface NumberInputProps extends Omit<
   max?: number;
   /** Decimal places kept (0 = whole numbers). */
   decimalRound?: number;
+  /**
+   * Reports the number as typed, neither clamped to `min`/`max` nor rounded, for a form whose rules refuse
+   * such a value with a message instead of changing it silently.
+   */
+  keepTyped?: boolean;
 }
 
-/** A number field that reports numbers within `min`/`max`, rounded to `decimalRound` places. */
+/** A number field that reports numbers within `min`/`max`, rounded to `decimalRound` places (unless `keepTyped`). */
 export function NumberInput(props: NumberInputProps) {
-  const { value, onChange, min, max, decimalRound = 0, onBlur, onFocus, disabled, ...rest } = props;
+  const { value, onChange, min, max, decimalRound = 0, keepTyped = false, onBlur, onFocus, disabled, ...rest } = props;
   // What the user is typing ("1," or "-") while the field has focus; the caller's value otherwise.
   const [draft, setDraft] = useState<string | null>(null);
   const decimals = Math.max(0, Math.floor(decimalRound));
@@ -26,7 +31,7 @@ export function NumberInput(props: NumberInputProps) {
 
   const report = (text: string) => {
     const parsed = parseNumberText(text);
-    const next = parsed === null ? null : clamp(roundTo(parsed, decimals), min, max);
+    const next = parsed === null || keepTyped ? parsed : clamp(roundTo(parsed, decimals), min, max);
     const current = callerText === '' ? null : Number(callerText);
     if (next !== current) onChange?.(next);
   };

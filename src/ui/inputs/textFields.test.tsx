@@ -98,6 +98,8 @@ describe('NumberInput', () => {
     ['accepts a decimal comma', { decimalRound: 2 }, '2,345', 2.35],
     ['keeps decimals of a float field', { decimalRound: 10 }, '0.125', 0.125],
     ['drops letters and a minus below min 0', { min: 0 }, '-1x2', 12],
+    ['keeps a typed value above max for the form to refuse', { min: 0, max: 365, keepTyped: true }, '1000', 1000],
+    ['keeps typed decimals of a whole-number field', { min: 0, max: 365, keepTyped: true }, '2,5', 2.5],
   ])('%s', async (_name, props, typed, expected) => {
     const onReport = vi.fn();
     renderWithTheme(<ControlledNumber {...props} onReport={onReport} />);

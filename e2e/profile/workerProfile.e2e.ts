@@ -70,6 +70,20 @@ afterAll(async () => {
   await api('/api/_test/restore-data', { method: 'POST' });
 });
 
+describe('the calendar widget', () => {
+  it('says when the absences could not be read, beside what arrived, until trying again reads them', async () => {
+    // More failures than the request layer's own repetitions.
+    await arm('GET', '/api/contact_out_of_offices', 10);
+    const page = await openProfile('de', WIDE);
+    const notice = byTestId(page, 'calendar-widget-load-failed');
+    await notice.getByText('Der Kalender konnte nicht vollständig geladen werden.').waitFor();
+    await byTestId(page, 'calendar-widget').locator('[data-component="month-calendar"]').waitFor();
+    await api('/api/_test/faults', { method: 'DELETE' });
+    await notice.getByRole('button', { name: 'Erneut versuchen', exact: true }).click();
+    await notice.waitFor({ state: 'detached' });
+  });
+});
+
 describe.each([
   ['de', WIDE],
   ['en', PHONE],

@@ -4,6 +4,7 @@ import { useNavigate } from 'react-router';
 import styled, { useTheme } from 'styled-components';
 import { Button, Icons, Loader, pxToRem } from 'quorvan-ui';
 import { useGetProjectShiftsQuery } from '../../core/api/endpoints/projects';
+import { ReadFailure } from '../../core/errors/ReadFailure';
 import { ElementWithPermission } from '../../core/roles/ElementWithPermission';
 import { Role } from '../../core/roles/roles';
 import { dayjs } from '../../core/shared/dates';
@@ -15,7 +16,7 @@ import { ProfileWidget, WidgetCornerIcon, WidgetTitle } from '../widgets/Profile
 import { nextShifts } from './nextShifts';
 import { UpcomingShiftRow } from './UpcomingShiftRow';
 
-// i18n-keys: general:details.widget.title.nextJobs, general:details.widget.calendar.noShifts, general:details.widget.calendar.goTo
+// i18n-keys: general:calendar.loadFailed, general:details.widget.title.nextJobs, general:details.widget.calendar.noShifts, general:details.widget.calendar.goTo
 
 const StyledBody = styled.div`
   position: relative;
@@ -84,6 +85,15 @@ export function CalendarWidget() {
     <ProfileWidget footer={goToCalendarFooter(t('details.widget.calendar.goTo'))}>
       <StyledBody data-test-id="calendar-widget">
         <StyledCalendar>
+          {/* What arrived is drawn; a failed read says so instead of passing for a month without entries. */}
+          {!calendar.isLoading && calendar.readFailure !== undefined ? (
+            <ReadFailure
+              error={calendar.readFailure}
+              failedText={t('calendar.loadFailed')}
+              onRetry={calendar.updateCalendarData}
+              data-test-id="calendar-widget-load-failed"
+            />
+          ) : null}
           <MonthCalendar
             selectedDate={calendar.currentDate}
             isLoading={calendar.isLoading}

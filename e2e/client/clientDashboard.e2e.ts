@@ -175,10 +175,15 @@ describe('the client’s dashboard', () => {
     expect(missions()[0]!.project).toBe(projects()[0]!['@id']);
   });
 
-  it('shows the layout’s error page when the counts cannot be read', async () => {
+  it('says in the tasks when the counts cannot be read, keeps the rest of the page and reads them again', async () => {
     await arm('GET', '/api/widgets', 10);
     const page = await openDashboard('en');
-    await page.getByText('Sorry', { exact: true }).waitFor();
-    expect(await page.getByText(TEXTS.en.projects, { exact: true }).count()).toBe(0);
+    const tasks = page.locator('[data-test-id="client-tasks-load-failed"]');
+    await tasks.getByText('The tasks could not be loaded.').waitFor();
+    await page.getByText(TEXTS.en.projects, { exact: true }).waitFor();
+    expect(await page.getByText('Sorry', { exact: true }).count()).toBe(0);
+    await fetch(`${server.url}/api/_test/faults`, { method: 'DELETE' });
+    await tasks.getByRole('button', { name: 'Try again', exact: true }).click();
+    await tasks.waitFor({ state: 'detached' });
   });
 });

@@ -45,8 +45,9 @@ const ROLES: RoleCase[] = [
   {
     role: 'worker',
     email: 'worker@example.com',
-    // A heading of the worker's start page.
-    startText: 'Neue Jobs',
+    // A heading of the worker's start page drawn at once on every width (the new jobs wait on phones until
+    // they are scrolled into view).
+    startText: 'Bevorstehend',
     lang: 'de',
     wide: [
       'dashboard-link',
@@ -183,7 +184,7 @@ describe('role layouts', () => {
     'shows the not-found page inside the worker layout with the navigation kept on a %s screen, logging nothing',
     async (name, viewport) => {
       const page = await signedIn('worker@example.com', viewport);
-      await page.getByText('Neue Jobs', { exact: true }).waitFor();
+      await page.getByText('Bevorstehend', { exact: true }).waitFor();
       const logged: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'error') logged.push(message.text());
@@ -233,7 +234,7 @@ describe('role layouts', () => {
       ['wide', WIDE],
     ] as const)('the worker layout still draws on a %s screen and leads to another entry', async (name, viewport) => {
       const page = await signedIn('worker@example.com', viewport, 'de', prepare);
-      await page.getByText('Neue Jobs', { exact: true }).waitFor();
+      await page.getByText('Bevorstehend', { exact: true }).waitFor();
       await expect.poll(() => shownTestIds(page)).toEqual(name === 'wide' ? ROLES[0]!.wide : ROLES[0]!.narrow);
       if (withoutBadge(oddName)) expect(await badgeText(page, 'notifications-link')).not.toMatch(/\d/);
       await entry(page, 'messages-link').click();

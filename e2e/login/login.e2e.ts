@@ -13,9 +13,17 @@ const TEXTS = {
     login: 'Login',
     code: 'Code',
     submitCode: 'Bestätigen',
+    upcoming: 'Bevorstehend',
     newJobs: 'Neue Jobs',
   },
-  en: { email: 'Email', password: 'Password', login: 'Login', code: 'Code', submitCode: 'Submit', newJobs: 'New Jobs' },
+  en: {
+    email: 'Email',
+    password: 'Password',
+    login: 'Login',
+    code: 'Code',
+    submitCode: 'Submit',
+    upcoming: 'Upcoming',
+  },
 };
 
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
@@ -40,7 +48,7 @@ describe('sign-in', () => {
     await page.getByText(welcome).waitFor();
     await expect.poll(() => path(page)).toBe('/');
     // Once signed in, the UI follows the account's language, which is German for the demo worker.
-    await page.getByText(TEXTS.de.newJobs, { exact: true }).waitFor();
+    await page.getByText(TEXTS.de.upcoming, { exact: true }).waitFor();
     expect(await page.locator('html').getAttribute('lang')).toBe('de');
     expect(await page.locator('[data-component="worker-dashboard"]').count()).toBe(1);
     // Nothing of the page sticks out sideways on a phone.

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PROFILE_SHIFT_IDS } from '../../fake-server/seed/profileShifts.ts';
 import { api, signInByApi } from '../accountApi';
@@ -62,12 +62,6 @@ async function openProfile(lang: Lang, viewport: Viewport, account = WORKER, sea
 
 afterEach(async () => {
   await api('/api/_test/faults', { method: 'DELETE' });
-});
-
-afterAll(async () => {
-  // This file confirms a shift and deactivates the worker, which the API cannot take back; later files find
-  // the data as seeded.
-  await api('/api/_test/restore-data', { method: 'POST' });
 });
 
 describe('the calendar widget', () => {

@@ -193,3 +193,16 @@ export async function settleRequests(store: { dispatch: AppStore['dispatch'] }):
 /** The recorded requests that went to this method and path (query string ignored). */
 export const sentTo = (sent: readonly SeenRequest[], method: string, path: string): SeenRequest[] =>
   sent.filter((request) => request.method === method && request.url.split('?')[0] === path);
+
+/** The next request of `method` on `path` reaches the fake server, but its answer is lost on the way back. */
+export function loseNextAnswer(method: 'post' | 'put', path: string): void {
+  let lose = true;
+  mswServer.use(
+    http[method](path, async ({ request }) => {
+      if (!lose) return undefined;
+      lose = false;
+      await fetch(request.clone());
+      return HttpResponse.error();
+    }),
+  );
+}

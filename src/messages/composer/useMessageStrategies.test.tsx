@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { editorValueFromHtml } from 'quorvan-ui';
 import { initTestI18n } from '../../test/i18n';
 import { storeWrapper } from '../../test/render';
-import { recordApiRequests, settledBodies, type SeenRequest } from '../../test/requests';
+import { loseNextAnswer, recordApiRequests, settledBodies, type SeenRequest } from '../../test/requests';
 import { fakeServer, mswServer } from '../../test/server';
 import { signedInSession } from '../../test/session';
 import { initialCreateMessageState, type CreateMessageState } from './messageState';
@@ -170,19 +170,6 @@ describe('useMessageStrategies', () => {
   });
 });
 
-/** The next request of `method` on `path` reaches the fake server, but its answer never comes back. */
-function loseAnswerOnce(method: 'post' | 'put', path: string) {
-  let lose = true;
-  mswServer.use(
-    http[method](path, async ({ request }) => {
-      if (!lose) return undefined;
-      lose = false;
-      await fetch(request.clone());
-      return HttpResponse.error();
-    }),
-  );
-}
-
 /** The upload of every file fails until `heal` is called. */
 function failUploads() {
   let failing = true;
@@ -324,7 +311,7 @@ describe('a lost answer', () => {
   ])('of %s: the next press ends with one released message', async (_, method, path, form, files) => {
     const { result, seen } = renderStrategies();
     const before = messagesOf(TEAM).length;
-    loseAnswerOnce(method, path);
+    loseNextAnswer(method, path);
     const args = {
       state: form,
       fromContactIri: LENA,
@@ -353,7 +340,7 @@ describe('a lost answer', () => {
   it('of a message to the support: the next press finds it in the conversation the server opened', async () => {
     const { result, seen } = renderStrategies();
     const before = fakeServer.db.all('messages').length;
-    loseAnswerOnce('post', '*/api/messages');
+    loseNextAnswer('post', '*/api/messages');
     const args = {
       state: state({ mobileInput: 'Wann kommt die Abrechnung?', subject: 'Abrechnung' }),
       fromContactIri: LENA,
@@ -380,7 +367,7 @@ describe('a lost answer', () => {
     const { result, seen } = renderStrategies();
     const related = '/api/project_missions/1';
     const before = conversationsWith(related).length;
-    loseAnswerOnce('post', '*/api/message_conversations');
+    loseNextAnswer('post', '*/api/message_conversations');
     const args = {
       state: state({ mobileInput: 'Hallo Markus', subject: 'Anfahrt' }),
       fromContactIri: LENA,

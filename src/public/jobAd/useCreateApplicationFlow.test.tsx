@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../core/store/store';
 import { storeWrapper } from '../../test/render';
-import { recordApiRequests, settledBodies } from '../../test/requests';
+import { loseNextAnswer, recordApiRequests, settledBodies } from '../../test/requests';
 import { fakeServer, mswServer } from '../../test/server';
 import { useCreateApplicationFlow } from './useCreateApplicationFlow';
 
@@ -37,17 +37,7 @@ function renderFlow() {
 }
 
 /** The first POST of an application reaches the server, its answer does not come back. */
-function loseFirstApplicationAnswer() {
-  let lose = true;
-  mswServer.use(
-    http.post('*/api/applications/public', async ({ request }) => {
-      if (!lose) return undefined;
-      lose = false;
-      await fetch(request.clone());
-      return HttpResponse.error();
-    }),
-  );
-}
+const loseFirstApplicationAnswer = () => loseNextAnswer('post', '*/api/applications/public');
 
 const publicApplications = () => fakeServer.db.all('applications').filter((record) => record._publicSince);
 

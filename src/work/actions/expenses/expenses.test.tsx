@@ -6,7 +6,7 @@ import type { ProjectExpense } from '../../../core/api/models/timeTracking';
 import { useFileMimeType } from '../../../kit';
 import { initTestI18n } from '../../../test/i18n';
 import { renderApp } from '../../../test/render';
-import { recordApiRequests, sentTo, settledBodies } from '../../../test/requests';
+import { loseNextAnswer, recordApiRequests, sentTo, settledBodies } from '../../../test/requests';
 import { fakeServer, mswServer } from '../../../test/server';
 import { signedInSession } from '../../../test/session';
 import { ExpenseForm } from '../forms/ExpenseForm';
@@ -174,15 +174,7 @@ describe('ExpenseForm', () => {
 
   it('after a lost answer the retry reads the shift and continues with the stored expense', async () => {
     // The first create reaches the server, its answer does not come back.
-    let lose = true;
-    mswServer.use(
-      http.post('*/api/project_expenses', async ({ request }) => {
-        if (!lose) return undefined;
-        lose = false;
-        await fetch(request.clone());
-        return HttpResponse.error();
-      }),
-    );
+    loseNextAnswer('post', '*/api/project_expenses');
     const { container, afterSaved } = renderForm();
     await fillNewExpense(container);
     const before = fakeServer.db.all('project_expenses').length;

@@ -10,7 +10,7 @@ import { call } from '../../../test/fakeServerCalls';
 import { stubGeolocation } from '../../../test/geolocation';
 import { initTestI18n } from '../../../test/i18n';
 import { flushEffects, renderApp } from '../../../test/render';
-import { recordApiRequests, sentTo, settleRequests, type SeenRequest } from '../../../test/requests';
+import { loseNextAnswer, recordApiRequests, sentTo, settleRequests, type SeenRequest } from '../../../test/requests';
 import { fakeServer, mswServer } from '../../../test/server';
 import { signedInSession } from '../../../test/session';
 import type { MissionModalData } from '../../types';
@@ -54,19 +54,6 @@ async function openForm(type: 'checkIn' | 'checkOut', shiftId: number, missionId
   renderApp(<Opener initial={{ type, payload: { shift, mission, shifts: [shift], ...widget } }} />, { store });
   await screen.findByRole('button', { name: type === 'checkIn' ? 'Check-in' : 'Check-out' });
   return { widget, store, seen };
-}
-
-/** The next write to `path` reaches the fake server, but its answer is lost on the way back. */
-function loseNextAnswer(method: 'post' | 'put', path: string) {
-  let lose = true;
-  mswServer.use(
-    http[method](path, async ({ request }) => {
-      if (!lose) return undefined;
-      lose = false;
-      await fetch(request.clone());
-      return HttpResponse.error();
-    }),
-  );
 }
 
 const writes = (seen: SeenRequest[]) => seen.filter((request) => request.method !== 'GET');

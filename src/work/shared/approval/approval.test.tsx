@@ -5,7 +5,7 @@ import type { ProjectTimesheet } from '../../../core/api/models/timeTracking';
 import type { AppStore } from '../../../core/store/store';
 import { initTestI18n } from '../../../test/i18n';
 import { storeWrapper } from '../../../test/render';
-import { recordApiRequests, sentTo, settleRequests, signedInStore } from '../../../test/requests';
+import { loseNextAnswer, recordApiRequests, sentTo, settleRequests, signedInStore } from '../../../test/requests';
 import { fakeServer, mswServer } from '../../../test/server';
 import { changedRows, durationText, rowsFromTimesheets } from './approvalRows';
 import { useClientApprovalStrategy } from './useClientApprovalStrategy';
@@ -154,15 +154,7 @@ describe('useClientApprovalStrategy', () => {
 
     it('after a lost answer keeps the stored signature and sends a correction back to the loaded state', async () => {
       // The first change reaches the server, its answer does not come back.
-      let lose = true;
-      mswServer.use(
-        http.put('*/api/project_timesheets/6', async ({ request }) => {
-          if (!lose) return undefined;
-          lose = false;
-          await fetch(request.clone());
-          return HttpResponse.error();
-        }),
-      );
+      loseNextAnswer('put', '*/api/project_timesheets/6');
       const store = signedInStore();
       const seen = recordApiRequests();
       const save = strategy(store);

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { afterAll, beforeAll, expect } from 'vitest';
 import type { AxeResults } from 'axe-core';
-import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core';
 import { api, DEMO_PASSWORD, pathOf } from './accountApi';
 import { baseUrl, launchBrowser } from './browser';
 
@@ -164,6 +164,47 @@ export async function blockingAxeFindings(
     .filter((finding) => BLOCKING.has(finding.impact) || alsoRules.includes(finding.id))
     .map((finding) => `[${finding.impact}] ${finding.id}\n  ${finding.targets.join('\n  ')}`)
     .join('\n');
+}
+
+/**
+ * The texts inside the located elements that are cut at their left or right: by a box that clips its
+ * overflow (a scroll area counts with its visible part) or by the viewport's side edges. A text that ends in
+ * a drawn ellipsis and a text hidden for assistive technology only are not counted.
+ */
+export async function textsCutSideways(locator: Locator): Promise<string[]> {
+  return locator.evaluateAll((roots) => {
+    const cut: string[] = [];
+    const blockDisplays = ['block', 'inline-block', 'list-item', 'flow-root', 'table-cell'];
+    for (const root of roots) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim();
+        const parent = node.parentElement;
+        if (!text || !parent) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const parentStyle = getComputedStyle(parent);
+        // An ellipsis is drawn only by block containers; elsewhere the same style cuts silently.
+        if (parentStyle.textOverflow === 'ellipsis' && blockDisplays.includes(parentStyle.display)) continue;
+        let left = 0;
+        let right = document.documentElement.clientWidth;
+        let hidden = false;
+        for (let element: Element | null = parent; element; element = element.parentElement) {
+          const style = getComputedStyle(element);
+          if (style.clip !== 'auto' && style.position === 'absolute') hidden = true;
+          if (style.overflowX !== 'visible') {
+            const frame = element.getBoundingClientRect();
+            left = Math.max(left, frame.left + element.clientLeft);
+            right = Math.min(right, frame.left + element.clientLeft + element.clientWidth);
+          }
+        }
+        if (!hidden && (box.left < left - 1 || box.right > right + 1)) cut.push(text);
+      }
+    }
+    return cut;
+  });
 }
 
 /** Starts a download with `start` and returns the saved file's suggested name and its bytes. */

@@ -17,6 +17,7 @@ import { useAddEditAvailabilityModal } from '../availability/useAddEditAvailabil
 import { useCalendarData } from '../data/useCalendarData';
 import { AbsenceList } from '../holidays/AbsenceList';
 import { MonthCalendar } from '../month/MonthCalendar';
+import { weekMinWidthPx } from '../week/geometry';
 import { WeekGrid } from '../week/WeekGrid';
 import { ProfileCalendarHeader } from './ProfileCalendarHeader';
 import { useCalendarFilter } from './useCalendarFilter';
@@ -111,7 +112,9 @@ export default function ProfileCalendarPage() {
           data-test-id="calendar-side-panel"
         >
           {monthCalendar}
-          <AbsenceList />
+          <StyledPanelAbsences>
+            <AbsenceList />
+          </StyledPanelAbsences>
         </StyledSidePanel>
         <StyledMain>
           {header}
@@ -219,13 +222,18 @@ const StyledBoard = styled.div`
   min-height: 0;
 `;
 
+// The panel gives way down to the month calendar's own least width before the week grid has to scroll
+// sideways; the calendar brings its own inner spacing, so the panel adds none at the sides.
+const SIDE_PANEL_MIN_WIDTH_PX = 320;
+
 const StyledSidePanel = styled.aside<{ $collapsed: boolean }>`
-  flex-shrink: 0;
+  flex-shrink: 1;
   box-sizing: border-box;
   width: ${({ $collapsed }) => ($collapsed ? 0 : '100%')};
+  min-width: ${({ $collapsed }) => ($collapsed ? 0 : pxToRem(SIDE_PANEL_MIN_WIDTH_PX))};
   max-width: ${pxToRem(500)};
   ${({ $collapsed }) => ($collapsed ? 'flex-basis: 0;' : `flex-basis: ${pxToRem(380)};`)}
-  padding: ${({ $collapsed }) => ($collapsed ? 0 : pxToRem(12))};
+  padding: ${({ $collapsed }) => ($collapsed ? 0 : pxToRem([12, 0]))};
   overflow: ${({ $collapsed }) => ($collapsed ? 'hidden' : 'auto')};
   opacity: ${({ $collapsed }) => ($collapsed ? 0 : 1)};
   visibility: ${({ $collapsed }) => ($collapsed ? 'hidden' : 'visible')};
@@ -236,11 +244,12 @@ const StyledSidePanel = styled.aside<{ $collapsed: boolean }>`
     opacity 0.3s ease-in-out;
 `;
 
+// Takes the whole week before the side panel keeps its preferred width.
 const StyledMain = styled.div`
   display: flex;
   flex: 1;
   flex-direction: column;
-  min-width: 0;
+  min-width: min(${pxToRem(weekMinWidthPx)}, 100% - ${pxToRem(SIDE_PANEL_MIN_WIDTH_PX)});
   min-height: 0;
 `;
 
@@ -258,4 +267,8 @@ const StyledPhonePanel = styled.div<{ $collapsed: boolean }>`
 
 const StyledAbsences = styled.div`
   padding: ${pxToRem(12)};
+`;
+
+const StyledPanelAbsences = styled.div`
+  padding: ${pxToRem([0, 12])};
 `;

@@ -10,7 +10,15 @@ import {
 import type { CalendarDayData, CalendarEvent } from '../data/calendarDays';
 import { CalendarEventBlock } from './CalendarEventBlock';
 import { DragPreview } from './DragPreview';
-import { dayHeightPx, getEndTimeFromPx, getEventCollision, getTimeFromPx, isSameEvent, sortByStart } from './geometry';
+import {
+  dayColumnMinWidthPx,
+  dayHeightPx,
+  getEndTimeFromPx,
+  getEventCollision,
+  getTimeFromPx,
+  isSameEvent,
+  sortByStart,
+} from './geometry';
 import { useCalendarDrag } from './useCalendarDrag';
 
 export interface CalendarDayColumnProps {
@@ -133,7 +141,7 @@ const StyledColumn = styled.div`
   border-left: 1px solid ${({ theme }) => theme.colors.greyShades.grey5};
 
   @media ${breakpoints.sm} {
-    min-width: ${pxToRem(120)};
+    min-width: ${pxToRem(dayColumnMinWidthPx)};
   }
 `;
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled, { css, useTheme } from 'styled-components';
-import { Button, IconButton, Icons, pxToRem, Tooltip } from 'quorvan-ui';
+import { Button, IconButton, Icons, pxToRem, Tooltip, visuallyHidden } from 'quorvan-ui';
 import { useDeleteContactAvailabilityMutation } from '../../core/api/endpoints/contacts';
 import { useDateFormats, type Dayjs } from '../../core/shared/dates';
 import { useCustomDeleteDialog } from '../../core/shared/hooks/useCustomDeleteDialog';
@@ -217,7 +217,7 @@ export function CalendarEventBlock(props: CalendarEventBlockProps) {
           </StyledCornerBadge>
         ) : null}
         {type === 'booked' ? (
-          <Button
+          <StyledConfirmButton
             color="primary"
             disabled={isConfirming}
             data-test-id="confirm-shift-button"
@@ -227,12 +227,18 @@ export function CalendarEventBlock(props: CalendarEventBlockProps) {
               void onConfirmShift(event.id).then(() => props.updateCalendarData?.());
             }}
           >
-            {t('common.confirm')}
-          </Button>
+            <StyledNarrowIcon aria-hidden="true">
+              <Icons.CheckIconV1 svgSize={20} svgColor="currentColor" />
+            </StyledNarrowIcon>
+            <StyledWideLabel>{t('common.confirm')}</StyledWideLabel>
+          </StyledConfirmButton>
         ) : null}
         {type === 'confirmed' && missionId !== undefined ? (
           <StyledJobLink to={`/work?view=active&mission=${missionId}`} onClick={(e) => e.stopPropagation()}>
-            {t('details.calendar.jobDetails')}
+            <StyledNarrowIcon aria-hidden="true">
+              <Icons.ArrowRightIcon svgSize={20} svgColor="currentColor" />
+            </StyledNarrowIcon>
+            <StyledWideLabel>{t('details.calendar.jobDetails')}</StyledWideLabel>
           </StyledJobLink>
         ) : null}
         {isAvailability && (isHovered || isDragged) ? (
@@ -283,8 +289,13 @@ const LAYERS: Record<string, number> = {
   availability: calendarZIndex.availability,
 };
 
+// A block sharing its column with another is too narrow for the words of its button and link: there they
+// show an icon and keep their words for assistive technology.
+const NARROW_BLOCK = `(max-width: ${pxToRem(90)})`;
+
 const StyledBlock = styled.div<{ $type: string; $side: BlockSide; $stripe: string; $isDragged: boolean }>`
   position: absolute;
+  container-type: inline-size;
   ${({ $side }) => sideCss($side)};
   z-index: ${({ $type, $isDragged }) => ($isDragged ? calendarZIndex.dragged : (LAYERS[$type] ?? 1))};
   display: flex;
@@ -369,4 +380,27 @@ const StyledJobLink = styled(UnstyledLink)`
   font-size: ${pxToRem(12)};
   text-decoration: underline;
   color: inherit;
+`;
+
+const StyledNarrowIcon = styled.span`
+  display: none;
+
+  @container ${NARROW_BLOCK} {
+    display: inline-flex;
+  }
+`;
+
+const StyledWideLabel = styled.span`
+  @container ${NARROW_BLOCK} {
+    ${visuallyHidden}
+  }
+`;
+
+const StyledConfirmButton = styled(Button)`
+  max-width: 100%;
+  padding: ${pxToRem([0, 8])};
+
+  @container ${NARROW_BLOCK} {
+    padding: ${pxToRem([0, 4])};
+  }
 `;

@@ -7,7 +7,7 @@ import { calendarZIndex, hourHeightPx } from '../../kit';
 import type { CalendarData } from '../data/calendarDays';
 import { CalendarDayColumn } from './CalendarDayColumn';
 import { CurrentTimeLine } from './CurrentTimeLine';
-import { dayHeightPx, getWeekDays } from './geometry';
+import { dayHeightPx, getWeekDays, hourColumnWidthPx } from './geometry';
 
 export interface WeekGridProps {
   day: Dayjs;
@@ -80,7 +80,7 @@ const StyledHours = styled.div`
   left: 0;
   z-index: ${calendarZIndex.hours};
   flex-shrink: 0;
-  width: ${pxToRem(68)};
+  width: ${pxToRem(hourColumnWidthPx)};
   background: ${({ theme }) => theme.colors.primary.white};
   ${boxShadowLight};
 `;

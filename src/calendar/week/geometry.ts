@@ -8,6 +8,12 @@ export const dayHeightPx = 24 * hourHeightPx;
 export const quarterHourPx = 15 * pxPerMinute;
 /** A block taller than this shows its edit button. */
 export const editButtonMinHeightPx = 150;
+/** The hour column at the grid's left. */
+export const hourColumnWidthPx = 68;
+/** The narrowest a day column gets from the kit breakpoint sm up. */
+export const dayColumnMinWidthPx = 120;
+/** The whole week side by side: the hour column and seven day columns at their narrowest. */
+export const weekMinWidthPx = hourColumnWidthPx + 7 * dayColumnMinWidthPx;
 
 const startOfDay = (day: DateValue) => dayjs(day).startOf('day');
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createClock } from '../../fake-server/seed/clock.ts';
+import { api } from '../accountApi';
 import { browserForFile, textsCutSideways, WIDE, type Lang } from '../app';
 import { ownServerForFile } from '../ownServer';
 import { storeSession } from '../testScreen';
@@ -39,4 +40,52 @@ describe("the worker's screens fit their width", () => {
       await expect(halfBlock('booked').first().getByRole('button', { name: CONFIRM[lang] }).count()).resolves.toBe(1);
     },
   );
+
+  it.each([
+    ['de', 1280],
+    ['de', 390],
+    ['en', 1280],
+    ['en', 390],
+  ] as const)('%s: the profile at %i px shows its widgets whole', async (lang: Lang, width) => {
+    const viewport = width === 390 ? PHONE_390 : WIDE;
+    // Times with minutes make the longest hours texts of the availability strip.
+    const { token } = server.fake.signIn('worker@example.com');
+    const moved = await api('/api/contact_availabilities/1', {
+      method: 'PUT',
+      token,
+      body: { start: '09:00:00', end: '17:30:00' },
+    });
+    expect(moved.status).toBe(200);
+    const page = await contexts.page(viewport, lang);
+    await storeSession(page, server, 'worker@example.com');
+    await page.goto(`${server.url}/profile`);
+    const widgets = ['availabilities-widget', 'finances-widget-rows', 'timetracking-widget'];
+    if (viewport === WIDE) widgets.push('calendar-widget');
+    for (const widget of widgets) await page.locator(`[data-test-id="${widget}"]`).waitFor();
+    await page.locator('[data-test-id="availability-day-cell"][data-availability-id="1"]').waitFor();
+    await page.waitForLoadState('networkidle');
+
+    const strip = page.locator('[data-test-id="availabilities-widget"]');
+    await expect(strip.getByText(/^9 - 17:30$/).count()).resolves.toBe(1);
+    const shown = page.locator(widgets.map((id) => `[data-test-id="${id}"]`).join(', '));
+    expect(await textsCutSideways(shown)).toEqual([]);
+    if (viewport === WIDE) {
+      // The calendar widget's month bar and next jobs start inside their card.
+      const { body, card } = await page.locator('[data-test-id="calendar-widget"]').evaluate((element) => ({
+        body: element.getBoundingClientRect().top,
+        card: element.closest('section')!.getBoundingClientRect().top,
+      }));
+      expect(body).toBeGreaterThanOrEqual(card);
+    }
+  });
+
+  it.each(['de', 'en'] as const)('%s: on a phone the invoice list shows its labels whole', async (lang: Lang) => {
+    const page = await contexts.page(PHONE_390, lang);
+    await storeSession(page, server, 'worker@example.com');
+    await page.goto(`${server.url}/profile?modal=invoices`);
+    const rows = page.locator('[data-test-id="finance-item-row"]');
+    await rows.first().waitFor();
+    expect(await rows.count()).toBeGreaterThan(2);
+    expect(await textsCutSideways(rows)).toEqual([]);
+  });
 });

@@ -15,14 +15,23 @@ import { useWeeklyAvailabilitySummary, type WeekdayAvailabilityCell } from './we
 const StyledRow = styled.div`
   display: flex;
   justify-content: space-between;
+  gap: ${pxToRem(2)};
   min-height: ${pxToRem(100)};
   overflow-x: auto;
+`;
+
+// The days share the width; a cell never gets narrower than its words, so the row scrolls before it
+// cuts a day's box or its hours.
+const StyledCellButton = styled(Button)`
+  flex: 1 1 0;
+  min-width: min-content;
 `;
 
 const StyledCell = styled.span`
   display: flex;
   flex-direction: column;
   align-items: center;
+  width: 100%;
 `;
 
 const StyledDay = styled.span`
@@ -34,7 +43,8 @@ const StyledDuration = styled.span<{ $priority?: number }>`
   display: flex;
   align-items: center;
   justify-content: center;
-  width: ${pxToRem(54)};
+  width: 100%;
+  max-width: ${pxToRem(54)};
   height: ${pxToRem(44)};
   margin: ${pxToRem(12)} 0;
   font-weight: 700;
@@ -61,6 +71,7 @@ const StyledDuration = styled.span<{ $priority?: number }>`
 
 const StyledHours = styled.span`
   font-size: ${pxToRem(11)};
+  text-align: center;
   color: ${({ theme }) => theme.colors.primary.grey};
 `;
 
@@ -111,7 +122,7 @@ export function AvailabilitiesWidget() {
         {/* The row scrolls on narrow screens, so it takes the keyboard too. */}
         <StyledRow tabIndex={0} aria-label={t('details.widget.title.availabilities')}>
           {cells.map((cell) => (
-            <Button
+            <StyledCellButton
               key={cell.start}
               color="ripple"
               onClick={() => openCell(cell)}
@@ -123,7 +134,7 @@ export function AvailabilitiesWidget() {
                 <StyledDuration $priority={cell.priority}>{cell.duration ?? ''}</StyledDuration>
                 <StyledHours>{cell.hours ?? '-'}</StyledHours>
               </StyledCell>
-            </Button>
+            </StyledCellButton>
           ))}
         </StyledRow>
         {addEditAvailabilityModal}

@@ -18,12 +18,12 @@ import { UpcomingShiftRow } from './UpcomingShiftRow';
 
 // i18n-keys: general:calendar.loadFailed, general:details.widget.title.nextJobs, general:details.widget.calendar.noShifts, general:details.widget.calendar.goTo
 
+// The frame has no title, and so no header row to draw into: the body starts inside the card.
 const StyledBody = styled.div`
   position: relative;
   display: flex;
   justify-content: space-between;
   gap: ${pxToRem(40)};
-  margin-top: ${pxToRem(-48)};
 `;
 
 const StyledCalendar = styled.div`

@@ -95,6 +95,13 @@ const StyledCell = styled.span<{ $span: number; $smSpan?: number; $end?: boolean
   }
 `;
 
+// A label longer than its columns ends in an ellipsis.
+const StyledLabel = styled.span`
+  min-width: 0;
+  overflow: hidden;
+  text-overflow: ellipsis;
+`;
+
 /** One payslip, expense or invoice: status, label, amount (expenses), date and the file's download. */
 export function FinanceItemRow({ data, onClick }: FinanceItemRowProps) {
   const { t } = useTranslation('general');
@@ -129,12 +136,15 @@ export function FinanceItemRow({ data, onClick }: FinanceItemRowProps) {
         <StyledCell $span={2} $smSpan={1}>
           <Icon />
         </StyledCell>
-        <StyledCell $span={4} $smSpan={5}>
-          {financeRowLabel(data, t)}
+        {/* Without an amount the label takes the amount's columns too. */}
+        <StyledCell $span={value !== undefined ? 4 : 6} $smSpan={value !== undefined ? 5 : 7}>
+          <StyledLabel>{financeRowLabel(data, t)}</StyledLabel>
         </StyledCell>
-        <StyledCell $span={2} $end>
-          {value !== undefined ? format(value, { displayCurrency: true, divideBy: 100 }) : ''}
-        </StyledCell>
+        {value !== undefined ? (
+          <StyledCell $span={2} $end>
+            {format(value, { displayCurrency: true, divideBy: 100 })}
+          </StyledCell>
+        ) : null}
         <StyledCell $span={3} $end>
           {date ? formatDate(date, 'default') : ''}
         </StyledCell>

@@ -27,6 +27,21 @@ const StyledRowButton = styled(Button)`
   text-align: left;
 `;
 
+// From lg the texts and the status text share one line: the status text shows whole, the texts give way.
+const StyledContent = styled(StatusListItemContent)`
+  @media ${breakpoints.lg} {
+    > span {
+      flex-shrink: 0;
+    }
+  }
+`;
+
+const StyledTexts = styled(StatusListItemTexts)`
+  @media ${breakpoints.lg} {
+    min-width: 0;
+  }
+`;
+
 /** A row of a status list: status icon, two lines of text and the status text; the rest goes to the list item. */
 export function StatusListRow({ primaryText, secondaryText, status, ...rest }: StatusListRowProps) {
   const { Icon, StatusText } = useListItemStatus(status, 24);
@@ -37,16 +52,16 @@ export function StatusListRow({ primaryText, secondaryText, status, ...rest }: S
       <StyledRowButton color="ripple" component="div">
         <StatusListItemHeader>
           <Icon />
-          <StatusListItemContent>
-            <StatusListItemTexts>
+          <StyledContent>
+            <StyledTexts>
               <p>{primaryText}</p>
               <span>{secondaryText}</span>
-            </StatusListItemTexts>
+            </StyledTexts>
             {isLg && typeof status === 'string' && INLINE_DIVIDER_STATUSES.includes(status) && (
               <StatusListItemDivider data-test-id="status-row-inline-divider" />
             )}
             <StatusText />
-          </StatusListItemContent>
+          </StyledContent>
         </StatusListItemHeader>
         {!isLg && <StatusListItemDivider data-test-id="status-row-divider" />}
       </StyledRowButton>

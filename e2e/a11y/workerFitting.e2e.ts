@@ -88,4 +88,51 @@ describe("the worker's screens fit their width", () => {
     expect(await rows.count()).toBeGreaterThan(2);
     expect(await textsCutSideways(rows)).toEqual([]);
   });
+
+  it('on a phone the calendar\'s add button stands above the bottom bar, clear of "Mein Profil"', async () => {
+    const page = await contexts.page(PHONE_390, 'de');
+    await storeSession(page, server, 'worker@example.com');
+    await page.goto(`${server.url}/profile-calendar`);
+    const add = page.locator('[data-test-id="calendar-add-menu"]');
+    const bar = page.locator('nav').filter({ hasText: 'Mein Profil' });
+    await add.waitFor();
+    await bar.waitFor();
+    const addBox = (await add.boundingBox())!;
+    const barBox = (await bar.boundingBox())!;
+    expect(addBox.y + addBox.height).toBeLessThanOrEqual(barBox.y);
+    expect(addBox.x + addBox.width).toBeLessThanOrEqual(PHONE_390.width);
+    // The entry answers a tap at its centre, nothing lies over it.
+    const entry = bar.getByText('Mein Profil');
+    const entryBox = (await entry.boundingBox())!;
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.closest('nav') !== null,
+      [entryBox.x + entryBox.width / 2, entryBox.y + entryBox.height / 2],
+    );
+    expect(hit).toBe(true);
+  });
+
+  it.each(['de', 'en'] as const)(
+    '%s: on a phone the read toggles of the notifications lie inside their rows',
+    async (lang) => {
+      const page = await contexts.page(PHONE_390, lang);
+      await storeSession(page, server, 'worker@example.com');
+      await page.goto(`${server.url}/notifications`);
+      const toggles = page.locator('[data-test-id="notification-read-toggle"]');
+      await toggles.first().waitFor();
+      const outside = await toggles.evaluateAll(
+        (buttons) =>
+          buttons
+            .map((button) => {
+              const box = button.getBoundingClientRect();
+              const row = button.closest('[data-notification-id]')!.getBoundingClientRect();
+              return box.left < row.left || box.right > row.right || box.right > document.documentElement.clientWidth;
+            })
+            .filter(Boolean).length,
+      );
+      expect(await toggles.count()).toBeGreaterThan(3);
+      expect(outside).toBe(0);
+      // Reachable by a tap, without a pointer over the row first.
+      await toggles.first().click({ trial: true, timeout: 2000 });
+    },
+  );
 });

@@ -2,7 +2,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components';
-import { breakpoints, FloatingActionMenu, Icons, Loader, pxToRem, useMediaQuery } from 'quorvan-ui';
+import {
+  breakpoints,
+  FloatingActionMenu,
+  Icons,
+  Loader,
+  MOBILE_NAVIGATION_HEIGHT,
+  pxToRem,
+  useMediaQuery,
+} from 'quorvan-ui';
 import { Role } from '../../core/roles/roles';
 import { useRoleCheck } from '../../core/roles/useRoleCheck';
 import { dayjs, wrapDate, type Dayjs } from '../../core/shared/dates';
@@ -195,7 +203,8 @@ export default function ProfileCalendarPage() {
         right={24}
         bottom={12}
         mobileRight={12}
-        mobileBottom={6}
+        // On phones the layout's bottom bar takes the screen's foot: the button stands above it.
+        mobileBottom={MOBILE_NAVIGATION_HEIGHT + 6}
       />
       {addEditAbsenceModal}
       {addEditAvailabilityModal}

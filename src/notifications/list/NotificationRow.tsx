@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
-import { IconButton, Icons, pxToRem } from 'quorvan-ui';
+import { breakpoints, IconButton, Icons, pxToRem } from 'quorvan-ui';
 import type { UserNotification } from '../../core/api/models/messages';
 import { LogAvatar } from '../logs/LogAvatar';
 import { LogEntryText } from '../logs/LogEntryText';
@@ -106,4 +106,9 @@ const StyledTogglePanel = styled.div`
   width: ${pxToRem(TOGGLE_WIDTH)};
   height: 100%;
   transition: right 0.2s ease;
+
+  /* Without a pointer to slide it in, and on phones, the toggle stays inside the row. */
+  @media (hover: none), not all and ${breakpoints.sm} {
+    right: 0;
+  }
 `;

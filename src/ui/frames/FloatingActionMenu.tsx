@@ -73,13 +73,14 @@ const StyledFab = styled.div<{ $right: number; $bottom: number; $mobileRight: nu
   position: fixed;
   z-index: ${({ theme }) => theme.zIndex.navigation + 1};
   right: ${({ $mobileRight }) => pxToRem($mobileRight)};
-  bottom: ${({ $mobileBottom }) => pxToRem($mobileBottom)};
+  /* Clear of the home indicator and rounded corners of phones without a bottom frame. */
+  bottom: calc(${({ $mobileBottom }) => pxToRem($mobileBottom)} + env(safe-area-inset-bottom, 0px));
   ${flexFn('flex-start', 'flex-end', 'column')};
   gap: ${pxToRem(12)};
 
   @media ${breakpoints.sm} {
     right: ${({ $right }) => pxToRem($right)};
-    bottom: ${({ $bottom }) => pxToRem($bottom)};
+    bottom: calc(${({ $bottom }) => pxToRem($bottom)} + env(safe-area-inset-bottom, 0px));
   }
 `;
 

@@ -135,4 +135,67 @@ describe("the worker's screens fit their width", () => {
       await toggles.first().click({ trial: true, timeout: 2000 });
     },
   );
+
+  it.each(['de', 'en'] as const)(
+    "%s: on a phone the former worker's welcome stands in its band, clear of the text below",
+    async (lang) => {
+      const page = await contexts.page(PHONE_390, lang);
+      await storeSession(page, server, 'former@example.com');
+      await page.goto(`${server.url}/`);
+      const notice = page.locator('[data-test-id="retired-notice"]');
+      await notice.waitFor();
+      const boxes = await notice.evaluate((card) => {
+        const welcome = card.querySelector('p')!;
+        const band = welcome.parentElement!;
+        const below = band.nextElementSibling!;
+        return {
+          welcome: welcome.getBoundingClientRect().toJSON() as DOMRect,
+          band: band.getBoundingClientRect().toJSON() as DOMRect,
+          below: [...below.querySelectorAll('p, a')].map((element) => element.getBoundingClientRect().top),
+        };
+      });
+      expect(boxes.welcome.bottom).toBeLessThanOrEqual(boxes.band.bottom + 1);
+      for (const top of boxes.below) expect(top).toBeGreaterThanOrEqual(boxes.welcome.bottom);
+    },
+  );
+
+  it("at 1280 px the former worker's no-access page stands in the middle of the content area", async () => {
+    const page = await contexts.page(WIDE, 'de');
+    await storeSession(page, server, 'former@example.com');
+    await page.goto(`${server.url}/work`);
+    const area = page.locator('[data-test-id="no-permission-page"]');
+    await area.getByRole('heading', { name: 'Du hast hier keinen Zugriff' }).waitFor();
+    const { frame, content } = await area.evaluate((element) => {
+      const boxes = [...element.children].map((child) => child.getBoundingClientRect());
+      return {
+        frame: element.getBoundingClientRect().toJSON() as DOMRect,
+        content: {
+          left: Math.min(...boxes.map((box) => box.left)),
+          right: Math.max(...boxes.map((box) => box.right)),
+          top: Math.min(...boxes.map((box) => box.top)),
+          bottom: Math.max(...boxes.map((box) => box.bottom)),
+        },
+      };
+    });
+    expect(frame.width).toBeGreaterThan(1000);
+    expect(Math.abs((content.left + content.right) / 2 - (frame.left + frame.right) / 2)).toBeLessThan(20);
+    expect(Math.abs((content.top + content.bottom) / 2 - (frame.top + frame.bottom) / 2)).toBeLessThan(20);
+  });
+
+  it.each([
+    ['de', /hier/],
+    ['en', /send more information/],
+  ] as const)(
+    '%s: the error page of an unknown gallery takes the width and promises no report link it lacks',
+    async (lang, pointer) => {
+      const page = await contexts.page(WIDE, lang);
+      await page.goto(`${server.url}/gallery/999`);
+      const errorPage = page.locator('[data-test-id="error-page"]');
+      await errorPage.getByRole('heading', { level: 1 }).waitFor();
+      const width = await errorPage.evaluate((element) => element.getBoundingClientRect().width);
+      expect(width).toBeGreaterThanOrEqual(WIDE.width - 1);
+      await expect(errorPage.getByRole('button').count()).resolves.toBe(0);
+      await expect(errorPage.locator('p').textContent()).resolves.not.toMatch(pointer);
+    },
+  );
 });

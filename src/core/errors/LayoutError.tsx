@@ -51,16 +51,21 @@ export function LayoutError({
     markReported();
   };
 
+  const showsReportButton = displayReportButton && reporterRunning && !reported;
+
   return (
-    <StyledErrorPage $flexColumn={displayFlexColumn}>
+    <StyledErrorPage $flexColumn={displayFlexColumn} data-test-id="error-page">
       <StyledIllustration>
         <ErrorGraphic svgSize="100%" svgColor={theme.colors.greyShades.grey2} />
       </StyledIllustration>
       <StyledTextColumn>
         <StyledHeadline>{textOr(headline, t('errorPage.headline'))}</StyledHeadline>
         <StyledSubHeadline>{textOr(subHeadline, t('errorPage.subHeadline'))}</StyledSubHeadline>
-        <StyledDescription>{textOr(description, t('errorPage.description'))}</StyledDescription>
-        {displayReportButton && reporterRunning && !reported && (
+        <StyledDescription>
+          {/* The default text points to the report button: without the button it must not. */}
+          {textOr(description, t(showsReportButton ? 'errorPage.description' : 'errorPage.descriptionWithoutReport'))}
+        </StyledDescription>
+        {showsReportButton && (
           <div>
             <StyledPageButton color="primary" onClick={report}>
               {t('errorPage.reportError')}
@@ -101,6 +106,7 @@ const StyledErrorPage = styled.div<{ $flexColumn: boolean }>`
   align-items: flex-end;
   justify-content: flex-end;
   gap: ${pxToRem(12)};
+  width: 100%;
   height: 100%;
   background: ${({ theme }) => theme.colors.greyShades.grey6};
 

@@ -50,7 +50,7 @@ export function LayoutNoPermission({
   };
 
   return (
-    <StyledNoPermissionPage>
+    <StyledNoPermissionPage data-test-id="no-permission-page">
       {closeHandler && (
         <StyledCloseButton aria-label={t('general:common.close')} onClick={closeHandler}>
           <Icons.CloseIcon svgSize={30} svgColor={theme.colors.greyShades.grey2} />
@@ -100,8 +100,11 @@ const StyledNoPermissionPage = styled.div`
   padding: ${pxToRem(8)};
   background: ${({ theme }) => theme.colors.greyShades.grey6};
 
+  /* On wider screens illustration and text stand in the middle of the content area. */
   @media ${breakpoints.sm} {
     flex-direction: row;
+    align-items: center;
+    justify-content: center;
     padding: ${pxToRem(16)};
   }
 `;

@@ -162,6 +162,27 @@ describe('NotFoundPage and LayoutError', () => {
     expect(reportButton()).toBeInTheDocument();
   });
 
+  const POINTER = /send more information about the problem directly to us/;
+  const WITHOUT_POINTER = /Please check that you are using the latest version of the app or your browser/;
+
+  it.each([
+    ['while the report button is shown', { displayReportButton: true }, true, true],
+    ['not when the reporter does not run', { displayReportButton: true }, false, false],
+    ['not when the report button is off', { displayReportButton: false }, true, false],
+  ])('points to the report button in its text %s', (_name, props, running, pointsToButton) => {
+    reporter.setRunning(running);
+    renderApp(<LayoutError {...props} />);
+    expect(screen.queryByText(POINTER) !== null).toBe(pointsToButton);
+    expect(screen.queryByText(WITHOUT_POINTER) !== null).toBe(!pointsToButton);
+  });
+
+  it('no longer points to the report button once it has been used', async () => {
+    renderApp(<LayoutError displayReportButton />);
+    await userEvent.click(reportButton()!);
+    expect(screen.queryByText(POINTER)).not.toBeInTheDocument();
+    expect(screen.getByText(WITHOUT_POINTER)).toBeInTheDocument();
+  });
+
   it("takes the caller's texts, and the defaults for empty ones", () => {
     renderApp(<LayoutError headline="" subHeadline="Own sub-headline" description="Own description" />);
     expect(screen.getByRole('heading', { level: 1, name: 'Sorry' })).toBeInTheDocument();

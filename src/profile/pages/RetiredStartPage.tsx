@@ -129,7 +129,8 @@ const StyledBand = styled.div`
   justify-content: space-evenly;
   gap: ${pxToRem(12)};
   padding-top: ${pxToRem(16)};
-  height: ${pxToRem(150 - 34 + 16)};
+  /* The icon reaches 34 px below the band; when the greeting wraps under it, the band grows with it. */
+  min-height: ${pxToRem(150 - 34 + 16)};
   background: ${({ theme }) => theme.colors.others.green.green3};
   color: ${({ theme }) => theme.colors.others.green.green1};
 `;

@@ -8,6 +8,7 @@ import { dayjs, type Dayjs } from '../../core/shared/dates';
 import { getGridTemplateColumns, TableCell } from '../../core/shared/table';
 import { ColoredCell } from '../../core/shared/table/ColoredCell';
 import { DurationCell } from './cells';
+import { SHARED_MIN } from './timesheetColumns';
 import { sumHours } from './timesheetTexts';
 
 export interface SummaryRowData {
@@ -20,6 +21,8 @@ export interface SummaryColumn {
   width?: string;
   minWidth?: string;
   visibility: boolean;
+  /** Tracks the cell takes, its own and the next ones'; one by default. */
+  span?: number;
   cellRenderer?: (row: SummaryRowData) => ReactNode;
 }
 
@@ -42,11 +45,13 @@ export function timesheetSummaryColumns(
     { key: 'status', width: '7px', visibility: true },
     { key: 'menu', width: '38px', visibility: true },
     { key: 'contact', width: '200px', minWidth: '200px', visibility: enableClientContacts },
-    { key: 'shiftPosition', minWidth: '200px', visibility: true },
+    { key: 'shiftPosition', minWidth: SHARED_MIN, visibility: true },
+    // The description takes the date and both time tracks: the date's width alone cuts the longer texts.
     {
       key: 'description',
       width: '140px',
       visibility: true,
+      span: 3,
       cellRenderer: () => bar(<StyledEllipsis title={barDescription}>{barDescription}</StyledEllipsis>),
     },
     { key: 'start', width: '90px', visibility: true, cellRenderer: () => bar() },
@@ -57,7 +62,7 @@ export function timesheetSummaryColumns(
       visibility: true,
       cellRenderer: () => bar(<DurationCell durationHours={hours} />, true),
     },
-    { key: 'note', minWidth: '200px', visibility: true },
+    { key: 'note', minWidth: SHARED_MIN, visibility: true },
     { key: 'externalApproval', width: '100px', minWidth: '100px', visibility: true },
     { key: 'toDo', width: '100px', visibility: true },
   ];
@@ -65,6 +70,11 @@ export function timesheetSummaryColumns(
 
 export function TimesheetSummaryRow({ row, columns }: { row: SummaryRowData; columns: SummaryColumn[] }) {
   const shown = columns.filter((column) => column.visibility);
+  // Columns that a spanning cell before them covers draw no cell of their own.
+  const covered = new Set<number>();
+  shown.forEach((column, index) => {
+    for (let next = 1; next < (column.span ?? 1); next += 1) covered.add(index + next);
+  });
   return (
     <StyledSummaryRow
       $template={getGridTemplateColumns(
@@ -73,9 +83,13 @@ export function TimesheetSummaryRow({ row, columns }: { row: SummaryRowData; col
       data-test-id="timesheet-summary-row"
       aria-label={row.description}
     >
-      {shown.map((column) => (
-        <StyledSummaryCell key={column.key}>{column.cellRenderer?.(row)}</StyledSummaryCell>
-      ))}
+      {shown.map((column, index) =>
+        covered.has(index) ? null : (
+          <StyledSummaryCell key={column.key} $span={column.span ?? 1}>
+            {column.cellRenderer?.(row)}
+          </StyledSummaryCell>
+        ),
+      )}
     </StyledSummaryRow>
   );
 }
@@ -181,7 +195,9 @@ const StyledSummaryRow = styled.div<{ $template: string }>`
   font-size: ${pxToRem(14)};
 `;
 
-const StyledSummaryCell = styled(TableCell)`
+const StyledSummaryCell = styled(TableCell)<{ $span: number }>`
+  grid-column: span ${({ $span }) => $span};
+  min-width: 0;
   background: ${({ theme }) => theme.colors.greyShades.grey5};
   &:last-child {
     border-radius: 0;

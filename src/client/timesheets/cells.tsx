@@ -37,8 +37,20 @@ export function TimeRangeCell({ start, end }: { start?: string | null; end?: str
   );
 }
 
+// The position and note columns share what the fixed columns leave: their texts wrap there rather than
+// widen the table past the screen and push the approval columns out of sight.
+const StyledSharedWidthText = styled(CellText)`
+  contain: inline-size;
+  width: 100%;
+  overflow-wrap: anywhere;
+`;
+
 export function ShiftPositionCell({ text }: { text?: string | null }) {
-  return <CellText>{typeof text === 'string' ? text : ''}</CellText>;
+  return <StyledSharedWidthText>{typeof text === 'string' ? text : ''}</StyledSharedWidthText>;
+}
+
+export function NoteCell({ text }: { text: string }) {
+  return <StyledSharedWidthText>{text || '-'}</StyledSharedWidthText>;
 }
 
 /** A picture file of the server, shown as an image once it is loaded. */

@@ -2,10 +2,17 @@ import type { TFunction } from 'i18next';
 import { useTheme, type DefaultTheme } from 'styled-components';
 import type { ProjectShift, ProjectTimesheet } from '../../core/api/models/projects';
 import { DateDisplay, dayjs } from '../../core/shared/dates';
-import { CellText, renderStatusDot } from '../../core/shared/table';
+import { renderStatusDot } from '../../core/shared/table';
 import { ContactCellRenderer, type RowSelectionProps, type TableColumnConfig } from '../../kit';
 import { RowMenuCell } from '../tableRows';
-import { ExternalApprovalCell, DurationCell, ShiftPositionCell, TimeRangeCell, TimesheetToDoCell } from './cells';
+import {
+  ExternalApprovalCell,
+  DurationCell,
+  NoteCell,
+  ShiftPositionCell,
+  TimeRangeCell,
+  TimesheetToDoCell,
+} from './cells';
 
 export type TimesheetRow = ProjectTimesheet & { id: number };
 
@@ -14,6 +21,8 @@ export const timesheetColumnsOffset = 3;
 
 const S = '100px';
 const M = '200px';
+/** Least width of the position and note columns: with the fixed columns they fit a 1280 px screen. */
+export const SHARED_MIN = '140px';
 
 const recordOf = (value: unknown): Record<string, unknown> | null =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : null;
@@ -101,7 +110,7 @@ export function timesheetColumns(
     {
       key: 'shiftPosition',
       label: t('table.header.labels.position'),
-      minWidth: M,
+      minWidth: SHARED_MIN,
       visibility: true,
       cellType: 'custom',
       cellRenderer: (row) => <ShiftPositionCell text={positionOf(row)} />,
@@ -141,10 +150,10 @@ export function timesheetColumns(
     {
       key: 'note',
       label: t('table.header.labels.note'),
-      minWidth: M,
+      minWidth: SHARED_MIN,
       visibility: true,
       cellType: 'custom',
-      cellRenderer: (row) => <CellText>{textOf(row.note) || '-'}</CellText>,
+      cellRenderer: (row) => <NoteCell text={textOf(row.note)} />,
       cellExportHandler: (row) => textOf(row.note),
     },
     {

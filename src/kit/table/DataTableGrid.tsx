@@ -143,7 +143,7 @@ const StyledHeaderCell = styled.div<{ $minWidth: string; $width?: string; $bold:
   align-items: center;
   justify-content: flex-start;
   gap: ${pxToRem(5)};
-  height: ${pxToRem(26)};
+  min-height: ${pxToRem(26)};
   padding-right: ${pxToRem(5)};
   min-width: ${({ $minWidth }) => $minWidth};
   ${({ $width }) =>
@@ -168,10 +168,11 @@ const StyledCarets = styled.span`
   margin-left: auto;
 `;
 
+// A label longer than its column wraps at its spaces rather than being cut; one word longer than the
+// column still ends in an ellipsis.
 const StyledHeaderLabel = styled.span`
   overflow: hidden;
   text-overflow: ellipsis;
-  white-space: nowrap;
 `;
 
 interface TableHeaderRowProps<Row> {
@@ -217,7 +218,9 @@ function TableHeaderRow<Row>({ columns, template, sorting, defaultCellMinWidth }
         return (
           <StyledHeaderCell
             key={column.key}
-            $minWidth={pxToRem(column.minWidth ?? defaultCellMinWidth)}
+            // A column of a set width keeps its header inside that width: a larger least width would
+            // draw the header, its sort arrows included, over the next column.
+            $minWidth={pxToRem(column.minWidth ?? column.width ?? defaultCellMinWidth)}
             $width={column.width ? pxToRem(column.width) : undefined}
             $bold={isSorted}
           >

@@ -245,34 +245,41 @@ export function LivemodeBoard(props: LivemodeBoardProps) {
   );
 }
 
+// On phones the columns stand one below the other and the board grows with them, so the no-show strip
+// follows the last column instead of lying over the columns; from sm up the columns share the height.
 const StyledBoard = styled.div`
   display: flex;
   flex-direction: column;
   gap: ${pxToRem(12)};
-  height: 100%;
-  min-height: 0;
+  min-height: 100%;
   padding: ${pxToRem(12)};
+
+  @media ${breakpoints.sm} {
+    height: 100%;
+    min-height: 0;
+  }
 `;
 
 const StyledColumns = styled.div`
   display: flex;
   flex-wrap: wrap;
   gap: ${pxToRem(12)};
-  flex: 1;
-  min-height: 0;
+  flex: 1 0 auto;
 
   & > section {
     flex: 1 1 100%;
-    max-height: ${pxToRem(640)};
+    height: ${pxToRem(640)};
   }
 
   @media ${breakpoints.sm} {
+    flex: 1;
+    min-height: 0;
     flex-wrap: nowrap;
     overflow-x: auto;
 
     & > section {
       flex: 1 0 ${pxToRem(300)};
-      max-height: none;
+      height: auto;
     }
   }
 `;

@@ -108,9 +108,11 @@ export function LivemodeHeader(props: LivemodeHeaderProps) {
           <Icons.QrScanIcon svgSize={28} />
         </IconButton>
         {props.enableTimetrackingApproval ? (
-          <Button color="borderGrey" onClick={props.openClientApprovalModal}>
-            {t('livemode.clientApproval')}
-          </Button>
+          <StyledWholeButton>
+            <Button color="borderGrey" onClick={props.openClientApprovalModal}>
+              {t('livemode.clientApproval')}
+            </Button>
+          </StyledWholeButton>
         ) : null}
         <CloseToStart />
       </StyledGroup>
@@ -176,9 +178,11 @@ export function LivemodeMobileHeader(props: LivemodeHeaderProps) {
           <Icons.QrScanIcon svgSize={26} />
         </Button>
         {props.enableTimetrackingApproval ? (
-          <Button color="borderGrey" size="large" onClick={props.openClientApprovalModal}>
-            {t('livemode.clientApproval')}
-          </Button>
+          <StyledMobileApproval>
+            <Button color="borderGrey" size="large" fullWidth onClick={props.openClientApprovalModal}>
+              {t('livemode.clientApproval')}
+            </Button>
+          </StyledMobileApproval>
         ) : null}
       </StyledMobileTools>
     </StyledMobile>
@@ -238,14 +242,25 @@ const StyledMobileRow = styled.div`
 const StyledMobileTools = styled.div`
   position: relative;
   display: flex;
+  flex-wrap: wrap;
   align-items: center;
   gap: ${pxToRem(8)};
-  height: ${pxToRem(64)};
-  padding: 0 ${pxToRem(8)};
+  min-height: ${pxToRem(64)};
+  padding: ${pxToRem(8)};
   background: ${({ theme }) => `${theme.colors.greyShades.grey5}80`};
 `;
 
+// The search field yields the room, the button keeps its whole text.
+const StyledWholeButton = styled.div`
+  flex: none;
+`;
+
+// The approval takes a row of its own: beside the search and the two buttons its text is cut.
+const StyledMobileApproval = styled.div`
+  flex: 1 0 100%;
+`;
+
 const StyledMobileSearch = styled.div`
-  flex: 1 1 auto;
+  flex: 1 1 0;
   min-width: 0;
 `;

@@ -178,7 +178,7 @@ function LivemodeBoardPage() {
         onFilterButtonClick={openFiltersModal}
         setValue={(field, value) => setValue(field, value)}
       />
-      <StyledRow $mdUp={isMdUp}>
+      <StyledRow>
         {readFailure === 'noAccess' ? (
           <StyledBoard>
             <LayoutNoPermission />
@@ -222,16 +222,18 @@ function LivemodeBoardPage() {
   );
 }
 
+// The layout's area, not the window: on phones the bottom navigation takes the window's last part.
 const StyledPage = styled.main`
   display: flex;
   flex-direction: column;
-  height: 100vh;
+  height: 100%;
   background: ${({ theme }) => theme.colors.greyShades.grey5};
 `;
 
-const StyledRow = styled.div<{ $mdUp: boolean }>`
+// What the header leaves; the phone header is taller when its approval button takes a row of its own.
+const StyledRow = styled.div`
   display: flex;
-  height: calc(100vh - ${({ $mdUp }) => pxToRem($mdUp ? 60 : 120)});
+  flex: 1 1 0;
   min-height: 0;
 `;
 

@@ -49,11 +49,11 @@ export function ConversationHeaderInfo({ conversation }: { conversation: Message
     );
   else if (conversation.isGroupChat && others.length >= 2)
     people = (
-      <StyledPeople data-test-id="header-participants">
+      <StyledGroup data-test-id="header-participants" $width={groupWidth(others.length)}>
         <OverflowList<MessageConversationParticipant>
           items={others}
           collapseFrom="end"
-          gap={2}
+          gap={GROUP_GAP}
           itemRenderer={(entry) => (
             <ContactCellRenderer
               key={entry.participant.id}
@@ -84,7 +84,7 @@ export function ConversationHeaderInfo({ conversation }: { conversation: Message
             </Tooltip>
           )}
         />
-      </StyledPeople>
+      </StyledGroup>
     );
   else if (others.length === 1)
     people = (
@@ -131,6 +131,22 @@ const StyledPeople = styled.div`
   max-width: ${pxToRem(150)};
   min-width: ${pxToRem(24)};
   min-height: ${pxToRem(24)};
+`;
+
+const GROUP_GAP = 4;
+const GROUP_MAX_WIDTH = 150;
+const XS_AVATAR = 24;
+
+/** Room for every avatar, at most the group's width; never the width of what is drawn at the moment. */
+function groupWidth(count: number) {
+  return Math.min(GROUP_MAX_WIDTH, count * (XS_AVATAR + GROUP_GAP) - GROUP_GAP);
+}
+
+// The list measures its own width to decide how many avatars show: a width that followed the shown
+// avatars would cut the "+N" or measure again without end.
+const StyledGroup = styled(StyledPeople)<{ $width: number }>`
+  flex: none;
+  width: ${({ $width }) => pxToRem($width)};
 `;
 
 const StyledPerson = styled.div`

@@ -39,6 +39,7 @@ export function HoverActions({ children, actions }: HoverActionsProps) {
       {isHovered && !isOpen ? (
         <StyledMenuButton>
           <IconButton
+            size="small"
             aria-label={t('messages.actions')}
             data-test-id="conversation-menu"
             onClick={(event) => preventEventWrapper(event, () => setOpen(true))}
@@ -58,10 +59,15 @@ const StyledRow = styled.div`
   border-radius: ${({ theme }) => pxToRem(theme.radius.medium)};
 `;
 
+// The row's time takes the top line at the right and its unread dot the right end below it: the button is
+// centred in the part below the time, left of the dot.
+const TIME_LINE = 32;
+const DOT_ROOM = 30;
+
 const StyledMenuButton = styled.div`
   position: absolute;
-  top: 50%;
-  right: ${pxToRem(12)};
+  top: calc(50% + ${pxToRem(TIME_LINE / 2)});
+  right: ${pxToRem(DOT_ROOM)};
   transform: translateY(-50%);
   border-radius: 50%;
   background: ${({ theme }) => theme.colors.primary.white};

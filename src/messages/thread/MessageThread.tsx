@@ -33,10 +33,16 @@ const NEWEST_FIRST: Sorting = { columnKey: 'createdAt', direction: 'desc' };
 const LOAD_BUTTON_ROOM = 76;
 // How far above the box the trigger counts as reached.
 const TRIGGER_MARGIN = 100;
+// A reader this close to the end counts as reading the newest message.
+const END_SLACK = 2;
 
 // Jumps without animation; the box sets no smooth scrolling.
 function jumpTo(box: HTMLElement, top: number) {
   box.scrollTop = top;
+}
+
+function isAtEnd(box: HTMLElement) {
+  return box.scrollHeight - box.scrollTop - box.clientHeight <= END_SLACK;
 }
 
 /** A conversation's messages, newest at the bottom; older pages arrive above without moving what is read. */
@@ -49,6 +55,9 @@ export function MessageThread({
 }: MessageThreadProps) {
   const { t } = useTranslation('general');
   const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const [content, setContent] = useState<HTMLDivElement | null>(null);
+  // Whether the reader is at the newest message, as of the last scroll or jump.
+  const atEnd = useRef(true);
   // Distance of the reader's place from the end of the box, taken just before older messages load.
   const fromEnd = useRef(0);
   const filters = useMemo<Filter[]>(
@@ -95,6 +104,7 @@ export function MessageThread({
   useLayoutEffect(() => {
     fromEnd.current = 0;
     if (box) jumpTo(box, box.scrollHeight);
+    atEnd.current = true;
   }, [conversationId, box]);
 
   // Before the paint, so neither the reader nor the observer ever sees the box at the wrong place.
@@ -104,10 +114,27 @@ export function MessageThread({
     jumpTo(box, height > fromEnd.current ? height - fromEnd.current : height);
     // Used once: a later reload (after a send) or another conversation starts at the bottom again.
     fromEnd.current = 0;
+    atEnd.current = isAtEnd(box);
   }, [list.data, box]);
 
+  // Pictures and attachment tiles take their height after the messages are drawn, and the composer grows
+  // and shrinks: a reader at the newest message stays there, its time included.
+  useEffect(() => {
+    if (!box || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (atEnd.current) jumpTo(box, box.scrollHeight);
+    });
+    observer.observe(box);
+    if (content) observer.observe(content);
+    return () => observer.disconnect();
+  }, [box, content]);
+
   return (
-    <InfiniteLoaderWrapper ref={setBox} data-test-id="infiniteloader-wrapper">
+    <InfiniteLoaderWrapper
+      ref={setBox}
+      onScroll={(event) => (atEnd.current = isAtEnd(event.currentTarget))}
+      data-test-id="infiniteloader-wrapper"
+    >
       {showsLoadButton(list) ? (
         <LoadMoreButtonWrapper>
           <Button size="large" color="grey" onClick={onLoadMore}>
@@ -131,7 +158,7 @@ export function MessageThread({
       ) : null}
       <InfiniteLoaderTrigger ref={triggerRef} />
       {conversationId && !(list.isError && oldestFirst.length === 0) ? (
-        <ReverseListContent>{itemRenderer(oldestFirst, list.isLoading)}</ReverseListContent>
+        <ReverseListContent ref={setContent}>{itemRenderer(oldestFirst, list.isLoading)}</ReverseListContent>
       ) : null}
       <ScrollAnchor />
     </InfiniteLoaderWrapper>

@@ -63,6 +63,11 @@ export const StyledAvatarCircle = styled.span<{ $px: number; $bg?: string; $text
   user-select: none;
 `;
 
+// The global reset gives every element 1rem; the initials take the circle's size instead.
+const StyledInitials = styled.span`
+  font-size: inherit;
+`;
+
 const StyledImage = styled.img`
   width: 100%;
   height: 100%;
@@ -116,7 +121,7 @@ export function Avatar({
       ) : icon ? (
         icon
       ) : (
-        <span aria-hidden="true">{initials}</span>
+        <StyledInitials aria-hidden="true">{initials}</StyledInitials>
       )}
     </StyledAvatarCircle>
   );

@@ -14,9 +14,12 @@ if (!rootElement) throw new Error('Root element "root" is missing');
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 async function start(container: HTMLElement) {
-  // Loading starts now and goes on in the background; screens wait in the loading boundary.
-  void initI18n();
   installPreloadReload();
+  // The built index.html has asked for the translation files already, so they start one task later at no cost:
+  // the entry's evaluation ends its task here.
+  await nextTask();
+  // Loading goes on in the background; screens wait in the loading boundary.
+  void initI18n();
   await nextTask();
   const root = createRoot(container);
   await nextTask();

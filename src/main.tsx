@@ -7,18 +7,25 @@ import { Providers } from './app/Providers';
 import { initI18n } from './core/shared/i18n/i18n';
 import { appStore } from './core/store/store';
 
-// Loading starts now and goes on in the background; screens wait in the loading boundary.
-void initI18n();
-
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('Root element "root" is missing');
-const root = createRoot(rootElement);
 
-installPreloadReload();
+// Ends the current task: the start runs as a few short tasks, so input and paints get in between.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-// Until then index.html shows the loader. Waiting a moment for the route spares a loader that React would
-// hold for its minimum time once shown; as a transition, the first render yields instead of blocking.
-void firstRouteReady(appStore).then(() =>
+async function start(container: HTMLElement) {
+  installPreloadReload();
+  // The built index.html has asked for the translation files already, so they start one task later at no cost:
+  // the entry's evaluation ends its task here.
+  await nextTask();
+  // Loading goes on in the background; screens wait in the loading boundary.
+  void initI18n();
+  await nextTask();
+  const root = createRoot(container);
+  await nextTask();
+  // Until then index.html shows the loader. Waiting a moment for the route spares a loader that React would
+  // hold for its minimum time once shown; as a transition, the first render yields instead of blocking.
+  await firstRouteReady(appStore);
   startTransition(() =>
     root.render(
       <StrictMode>
@@ -27,5 +34,7 @@ void firstRouteReady(appStore).then(() =>
         </Providers>
       </StrictMode>,
     ),
-  ),
-);
+  );
+}
+
+void start(rootElement);

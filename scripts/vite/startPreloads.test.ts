@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { json, recordApiRequests } from '../../src/test/requests';
+import { mswServer } from '../../src/test/server';
 import { Role } from '../../src/core/roles/roles';
 import { namespaces } from '../../src/core/shared/i18n/languages';
 import { preloadRoutes, preloadScript } from './startPreloads';
@@ -9,35 +12,56 @@ const routes = preloadRoutes((module) => {
   const known = modules.indexOf(module);
   return known >= 0 ? known : modules.push(module) - 1;
 });
-const script = preloadScript(
-  routes,
-  modules,
-  modules.map((_module, i) => [i]),
-  modules,
-  '/api/settings/public',
-);
+const files = modules.map((_module, i) => [i]);
+const script = preloadScript(routes, modules, files, modules, '/api/settings/public');
 
 const token = (...roles: string[]) =>
   `head.${btoa(JSON.stringify({ roles })).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '')}.sig`;
 
-/** Runs the script for an address, a stored token and the browser's languages; what it preloaded and noted. */
-function run(path: string, storedToken?: string, languages = ['de-DE', 'en']) {
-  const links: { rel: string; href: string; as?: string }[] = [];
-  const window: { __firstRoute?: { modules: string[]; settings: boolean } } = {};
+interface Link {
+  rel: string;
+  href: string;
+  as?: string;
+  crossOrigin?: string;
+}
+
+/**
+ * Runs the script for an address, a stored token and the browser's languages, against the fake server at
+ * http://localhost; what it preloaded, asked for and noted.
+ */
+function run(path: string, storedToken?: string, languages = ['de-DE', 'en'], page = script) {
+  const links: Link[] = [];
+  const fetched: string[] = [];
+  const window: { __firstRoute?: { modules: string[]; settings: boolean }; __earlyAnswers?: Record<string, unknown> } =
+    {};
   const document = {
-    createElement: () => ({}) as { rel: string; href: string; as?: string },
-    head: { appendChild: (link: { rel: string; href: string; as?: string }) => links.push(link) },
+    createElement: () => ({}) as Link,
+    head: { appendChild: (link: Link) => links.push(link) },
   };
   const [pathname, search = ''] = path.split('?');
+  const location = {
+    pathname,
+    search: search && `?${search}`,
+    href: `http://localhost${path}`,
+    origin: 'http://localhost',
+  };
   const localStorage = { getItem: () => storedToken ?? null };
-  new Function('window', 'document', 'location', 'localStorage', 'navigator', script)(
+  const recordingFetch = (url: string, init?: RequestInit) => {
+    fetched.push(url);
+    return fetch(url, init);
+  };
+  new Function('window', 'document', 'location', 'localStorage', 'navigator', 'fetch', page)(
     window,
     document,
-    { pathname, search: search && `?${search}` },
+    location,
     localStorage,
     { languages },
+    recordingFetch,
   );
   return {
+    window,
+    links,
+    fetched,
     first: window.__firstRoute,
     modulePreloads: links.filter((link) => link.rel === 'modulepreload').map((link) => link.href),
     fetchPreloads: links.filter((link) => link.as === 'fetch').map((link) => link.href),
@@ -100,10 +124,10 @@ describe('the preload script of index.html', () => {
     ],
     ['sign-in with an unreadable token', '/login', 'not-a-token', ['core/account/pages/LoginPage.tsx'], true],
   ])('%s', (_case, path, storedToken, chunks, settings) => {
-    const { first, modulePreloads, fetchPreloads } = run(path, storedToken);
+    const { first, modulePreloads, fetched } = run(path, storedToken);
     expect(first).toEqual({ modules: chunks, settings });
     expect(modulePreloads).toEqual(chunks);
-    expect(fetchPreloads.includes('/api/settings/public')).toBe(settings);
+    expect(fetched).toEqual(settings ? ['http://localhost/api/settings/public'] : []);
   });
 
   it.each([
@@ -119,5 +143,71 @@ describe('the preload script of index.html', () => {
     // The namespaces of the start only; a page's own ones come with the page.
     expect(locales).toHaveLength(wanted.length * namespaces.length);
     expect(locales.some((href) => href.endsWith('/logs.json'))).toBe(false);
+  });
+});
+
+describe("the sign-in frame's settings and logo", () => {
+  const SETTINGS = 'http://localhost/api/settings/public';
+  const imagePreloads = (links: Link[]) => links.filter((link) => link.as === 'image');
+  const answerSettings = (answer: () => Response) => mswServer.use(http.get('*/api/settings/public', answer));
+
+  it('asks for the settings once, keeps the answer for the app and preloads the logo they name', async () => {
+    const seen = recordApiRequests();
+    const { links, window } = run('/login');
+    await vi.waitFor(() => expect(imagePreloads(links)).toHaveLength(1));
+    // As the image element asks for it: no CORS mode, or the preload would not be used.
+    expect(imagePreloads(links)[0]).toEqual({
+      rel: 'preload',
+      as: 'image',
+      href: 'http://localhost/api/branding/client-logo.svg',
+    });
+    const answer = (await window.__earlyAnswers?.[SETTINGS]) as Response;
+    const body = (await answer.json()) as { settings: { branding: { client_logo: { file: string } } } };
+    expect(body.settings.branding.client_logo.file).toBe('/api/branding/client-logo.svg');
+    expect(seen.map((request) => [request.method, request.url, request.authorization])).toEqual([
+      ['GET', '/api/settings/public', null],
+    ]);
+  });
+
+  it("puts the logo on the server's address, with one slash", async () => {
+    answerSettings(() => json({ settings: { branding: { client_logo: { file: '//files/logo.png' } } } }));
+    const elsewhere = preloadScript(
+      routes,
+      modules,
+      files,
+      modules,
+      'https://api.example.com/api/settings/public',
+      'https://api.example.com',
+    );
+    const { links, fetched } = run('/login', undefined, ['de'], elsewhere);
+    expect(fetched).toEqual(['https://api.example.com/api/settings/public']);
+    await vi.waitFor(() =>
+      expect(imagePreloads(links).map((link) => link.href)).toEqual(['https://api.example.com/files/logo.png']),
+    );
+  });
+
+  it.each([
+    ['a server fault', () => json({ message: 'down' }, 503)],
+    ['an answer that is no JSON', () => new HttpResponse('<html>', { headers: { 'content-type': 'text/html' } })],
+    ['no branding', () => json({ settings: {} })],
+    ['a blank file', () => json({ settings: { branding: { client_logo: { file: '  ' } } } })],
+    ['a file that is no text', () => json({ settings: { branding: { client_logo: { file: 42 } } } })],
+    ['settings that are no record', () => json({ settings: null })],
+  ])('preloads no logo after %s, and keeps the answer for the app', async (_case, answer) => {
+    answerSettings(answer);
+    const { links, window } = run('/login');
+    const early = (await window.__earlyAnswers?.[SETTINGS]) as Response;
+    await early.text();
+    // The script reads its own copy of the same answer; one more turn lets it finish.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(imagePreloads(links)).toEqual([]);
+  });
+
+  it('leaves a request that got no answer to the app, without an unhandled failure', async () => {
+    answerSettings(() => HttpResponse.error());
+    const { links, window } = run('/login');
+    await expect(window.__earlyAnswers?.[SETTINGS]).rejects.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(imagePreloads(links)).toEqual([]);
   });
 });

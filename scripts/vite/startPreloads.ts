@@ -29,7 +29,7 @@ const GROUP_ORDER: RouteGroup[] = ['public', 'retired', 'applicant', 'client', '
  * Runs in index.html before any module: finds the route of the address (the router's ranking in short: a
  * fixed segment before a parameter before a catch-all; the session's roles pick the groups), preloads its
  * chunks, the translation files of the language the app will detect and, where the route wants them, the
- * public settings; and leaves in `window.__firstRoute` what the first render waits for.
+ * public settings and the logo they name; and leaves in `window.__firstRoute` what the first render waits for.
  */
 export function preloadScript(
   routes: PreloadRoute[],
@@ -37,6 +37,7 @@ export function preloadScript(
   files: number[][],
   urls: string[],
   settingsUrl: string,
+  apiUrl = '',
 ): string {
   const data = JSON.stringify({
     routes,
@@ -44,6 +45,7 @@ export function preloadScript(
     files,
     urls,
     settingsUrl,
+    api: apiUrl,
     languages: supportedLanguages,
     fallback: fallbackLanguage,
     namespaces,
@@ -84,6 +86,21 @@ export function preloadScript(
     if (as) l.as = as;
     d.head.appendChild(l);
   }
+  // The public settings: asked for now and handed to the app's own request (src/core/api/earlyAnswer.ts), and
+  // read here for the sign-in frame's logo, whose file then loads beside the app instead of after its render.
+  function settings() {
+    var url = new URL(t.settingsUrl, location.href).href, answer = fetch(url, { credentials: 'same-origin' });
+    var early = (window.__earlyAnswers = window.__earlyAnswers || {});
+    early[url] = answer.then(function (r) { return r.clone(); });
+    early[url].catch(function () {});
+    answer.then(function (r) { return r.ok ? r.json() : null; }).then(function (body) {
+      var s = body && body.settings, b = s && s.branding, logo = b && b.client_logo, file = logo && logo.file;
+      if (typeof file !== 'string' || !file.trim()) return;
+      var l = d.createElement('link');
+      l.rel = 'preload'; l.as = 'image'; l.href = (t.api || location.origin) + '/' + file.replace(/^[/]+/, '');
+      d.head.appendChild(l);
+    }).catch(function () {});
+  }
   var first = { modules: [], settings: false };
   if (best) {
     var seen = {};
@@ -92,7 +109,7 @@ export function preloadScript(
       t.files[m].forEach(function (u) { if (!seen[u]) { seen[u] = 1; link('modulepreload', t.urls[u]); } });
     });
     first.settings = best[2] === 1;
-    if (first.settings) link('preload', t.settingsUrl, 'fetch');
+    if (first.settings) settings();
   }
   window.__firstRoute = first;
   var q = /[?&]lng=([^&]*)/.exec(location.search), asked = (q ? [decodeURIComponent(q[1])] : []).concat(navigator.languages || [navigator.language]);
@@ -180,7 +197,7 @@ export function startPreloads(): Plugin {
         return [
           {
             tag: 'script',
-            children: preloadScript(routes, names, files, urls, settingsUrl),
+            children: preloadScript(routes, names, files, urls, settingsUrl, apiUrl),
             injectTo: 'head-prepend',
           },
         ];

@@ -12,6 +12,7 @@ import {
 } from '../store/localStore';
 import { setUser } from '../store/slices/user';
 import { apiBaseUrl } from './config';
+import { fetchWithEarlyAnswers } from './earlyAnswer';
 import { refreshLock, withCrossTabLock } from './refreshLock';
 import type { ErrorRecord } from './types';
 
@@ -50,7 +51,7 @@ const baseOptions = {
   isJsonContentType: (headers: Headers) => /(application\/(ld\+)?json)|\+json/.test(headers.get('content-type') ?? ''),
 } as const;
 
-const plainRequest = fetchBaseQuery({ ...baseOptions, baseUrl: '' });
+const plainRequest = fetchBaseQuery({ ...baseOptions, baseUrl: '', fetchFn: fetchWithEarlyAnswers });
 
 /** The store's session user, when the store has one. */
 function sessionUserOf(api: Pick<BaseQueryApi, 'getState'>) {

@@ -1,7 +1,6 @@
 import type * as SentryModule from '@sentry/react';
 import { useEffect, type FC, type ReactNode } from 'react';
 import { createRoutesFromChildren, matchRoutes, useLocation, useNavigationType } from 'react-router';
-import { scrubDeep } from './scrub';
 
 export interface ReporterSettings {
   dsn: string;
@@ -39,7 +38,8 @@ export function subscribeReporter(listener: () => void): () => void {
 export async function startReporter(settings: ReporterSettings): Promise<void> {
   if (started && started.dsn === settings.dsn && started.systemHost === settings.systemHost) return;
   started = settings;
-  const Sentry = await import('@sentry/react');
+  // The scrubber works only on what the reporter sends, so it loads with the reporter.
+  const [Sentry, { scrubDeep }] = await Promise.all([import('@sentry/react'), import('./scrub')]);
   if (running) await running.close();
   Sentry.init({
     dsn: settings.dsn,

@@ -92,7 +92,7 @@ describe('loginWithCredentials', () => {
     expect(location()).toBe('/login');
     expect(store.getState().notification).toEqual({
       type: 'error',
-      message: 'Hoppla. Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut',
+      message: 'Hoppla. Etwas ist schiefgelaufen. Bitte versuche es erneut',
     });
     expect(store.getState().user.isLoggedIn).toBe(false);
     expect(store.getState().twoFactor.twoFactorToken).toBe('');
@@ -117,7 +117,7 @@ describe('loginWithCredentials', () => {
     await act(() => hooks.login.loginWithCredentials({ email: WORKER, password: PASSWORD, redirectUri: '' }));
     expect(store.getState().notification).toEqual({
       type: 'error',
-      message: 'Hoppla. Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut',
+      message: 'Hoppla. Etwas ist schiefgelaufen. Bitte versuche es erneut',
     });
     expect(getRefreshToken()).toBeUndefined();
     expect(location()).toBe('/login');
@@ -200,7 +200,7 @@ describe('loginWithMagicLink', () => {
     await act(() => hooks.login.loginWithMagicLink({ user: WORKER, hash: 'bad', expires: nowSeconds() + 600 }));
     expect(store.getState().notification).toEqual({
       type: 'error',
-      message: 'Hoppla. Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut',
+      message: 'Hoppla. Etwas ist schiefgelaufen. Bitte versuche es erneut',
     });
     expect(getToken()).toBeUndefined();
     expect(getRefreshToken()).toBeUndefined();

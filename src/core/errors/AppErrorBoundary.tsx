@@ -1,5 +1,5 @@
 import { Suspense, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAddressedTranslation } from '../shared/i18n/address';
 import styled from 'styled-components';
 import { Loader, pxToRem } from 'quorvan-ui';
 import { StyledDescription, StyledHeadline, StyledPageButton, StyledSubHeadline } from './errorPageParts';
@@ -25,7 +25,7 @@ export function AppErrorBoundary({ children }: AppErrorBoundaryProps) {
 }
 
 export function AppErrorFallback() {
-  const { t } = useTranslation('errors');
+  const { t } = useAddressedTranslation('errors');
   return (
     <StyledAppError>
       <StyledHeadline>{t('errorPage.headline')}</StyledHeadline>

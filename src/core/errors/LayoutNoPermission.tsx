@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAddressedTranslation } from '../shared/i18n/address';
 import { Link } from 'react-router';
 import styled, { useTheme } from 'styled-components';
 import { breakpoints, GraphicNoPermission, IconButton, Icons, pxToRem } from 'quorvan-ui';
@@ -32,7 +32,7 @@ export function LayoutNoPermission({
   resetKey = '/',
   closeHandler,
 }: LayoutNoPermissionProps) {
-  const { t } = useTranslation(['errors', 'general']);
+  const { t } = useAddressedTranslation(['errors', 'general']);
   const theme = useTheme();
   const reporterRunning = useReporterRunning();
   const { toggleValue: reported, on: markReported } = useToggle(false);

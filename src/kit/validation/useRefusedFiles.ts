@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAddressedTranslation } from '../../core/shared/i18n/address';
 import { DEFAULT_MAX_FILE_BYTES, formatByteSize, type RefusedFile } from 'quorvan-ui';
 import { typePattern } from './rules';
 
@@ -16,7 +16,7 @@ export interface RefusedFiles {
  * a word.
  */
 export function useRefusedFiles(accept: string): RefusedFiles {
-  const { t, i18n } = useTranslation('general');
+  const { t, i18n } = useAddressedTranslation('general');
   const [refused, setRefused] = useState<RefusedFile[]>([]);
   const onRefuse = useCallback((files: RefusedFile[]) => setRefused(files), []);
   const types = accept

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAddressedTranslation } from '../../core/shared/i18n';
 import { useLocation, useNavigate } from 'react-router';
 import styled from 'styled-components';
 import { IconButton, Icons, InfoNotice, Loader, Popup, pxToRem } from 'quorvan-ui';
@@ -17,7 +17,7 @@ export interface QRCodeReaderModalProps {
 }
 
 export function QRCodeReaderModal({ isOpen, onClose, isFetchingUpdates }: QRCodeReaderModalProps) {
-  const { t } = useTranslation('general');
+  const { t } = useAddressedTranslation('general');
   const { set } = useNotification();
   const navigate = useNavigate();
   const { pathname } = useLocation();

@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { useAddressedTranslation } from '../../core/shared/i18n';
 import { useNavigate } from 'react-router';
 import styled, { useTheme } from 'styled-components';
 import {
@@ -48,7 +48,7 @@ const iriOfRecord = (value: unknown) =>
 
 /** Writes a message: rich text with a toolbar on wide screens, one line on phones; both with attachments. */
 export function MessageComposer({ conversationView, conversationIri, fromContactIri }: MessageComposerProps) {
-  const { t, i18n } = useTranslation('general');
+  const { t, i18n } = useAddressedTranslation('general');
   const theme = useTheme();
   const navigate = useNavigate();
   const isFromDesktop = useMediaQuery(breakpoints.md);

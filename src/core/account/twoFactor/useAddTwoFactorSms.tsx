@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAddressedTranslation } from '../../shared/i18n/address';
 import { useNavigate } from 'react-router';
 import { dayjs } from '../../shared/dates/dayjs';
 import { withRedirectParam } from '../../shared/navigation/safeRedirect';
@@ -27,7 +27,7 @@ export function isPendingTwoFactorExpired(token: string, expire: string, now = d
  * in again (the session stays) and comes back here.
  */
 export function useAddTwoFactorSms(): AddTwoFactorSms {
-  const { t } = useTranslation('general');
+  const { t } = useAddressedTranslation('general');
   const navigate = useNavigate();
   const { set } = useNotification();
   const { twoFactorToken, twoFactorExpire } = useAppSelector(selectTwoFactor);

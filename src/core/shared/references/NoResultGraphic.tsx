@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useAddressedTranslation } from '../i18n/address';
 import styled, { useTheme } from 'styled-components';
 import { breakpoints, GraphicMeditation, GraphicServiceEmpty, pxToRem, Typography } from 'quorvan-ui';
 
@@ -21,7 +21,7 @@ export function NoResultGraphic({
   hasSetFilters = false,
   showGraphic = true,
 }: NoResultGraphicProps) {
-  const { t } = useTranslation('general');
+  const { t } = useAddressedTranslation('general');
   const theme = useTheme();
   const Graphic = hasSetFilters ? GraphicServiceEmpty : GraphicMeditation;
   const defaultText = hasSetFilters ? t('graphic.label.noFilterResults') : t('graphic.label.noResults');

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAddressedTranslation } from '../../../core/shared/i18n/address';
 import { useForm, type FieldErrors, type FieldValues } from 'react-hook-form';
 import styled, { css } from 'styled-components';
 import { breakpoints, FormModal, Grid, pxToRem, useMediaQuery } from 'quorvan-ui';
@@ -111,7 +111,7 @@ export function AddEditModal(props: AddEditModalProps) {
   const { withNavigation = true, customHeader, customFooter, onAfterClose, disableSaveButtons = false } = props;
   const { validateStartEndData = false, initialActiveNavigationItem, additionalFooterButton } = props;
   const { displayDeleteButton = false } = props;
-  const { t } = useTranslation('general');
+  const { t } = useAddressedTranslation('general');
   const { handleError } = useDisplayApiError();
   const { set: notify } = useNotification();
 

@@ -60,7 +60,12 @@ describe('loginWithCredentials', () => {
     expect(store.getState().user).toEqual({ email: WORKER, roles: ['ROLE_MIVO_LOGIN'], isLoggedIn: true });
     expect(getToken()).toEqual(expect.any(String));
     expect(getRefreshToken()).toEqual(expect.any(String));
-    expect(store.getState().notification).toEqual({ type: 'success', message: `Willkommen ${WORKER}` });
+    expect(store.getState().notification).toEqual({
+      type: 'success',
+      message: `Willkommen ${WORKER}`,
+      messageKey: 'general:login.welcome',
+      messageValues: { email: WORKER },
+    });
     expect(fakeServer.requests.map((r) => [r.method, r.path, r.body])).toEqual([
       ['POST', '/api/login_check', { email: WORKER, password: PASSWORD }],
     ]);

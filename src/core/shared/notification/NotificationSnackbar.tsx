@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Snackbar } from 'quorvan-ui';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectNotification } from '../../store/selectors';
@@ -6,7 +7,8 @@ import { clearNotification } from '../../store/slices/notification';
 
 /** Draws the one global notification; closing it clears it. */
 export function NotificationSnackbar() {
-  const { message, type } = useAppSelector(selectNotification);
+  const { message, type, messageKey, messageValues } = useAppSelector(selectNotification);
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [open, setOpen] = useState(Boolean(message));
   const [shownMessage, setShownMessage] = useState(message);
@@ -27,7 +29,7 @@ export function NotificationSnackbar() {
         dispatch(clearNotification());
       }}
     >
-      {message}
+      {messageKey ? t(messageKey, messageValues) : message}
     </Snackbar>
   );
 }

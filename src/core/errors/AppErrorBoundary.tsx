@@ -1,7 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
-import { useAddressedTranslation } from '../shared/i18n/address';
 import styled from 'styled-components';
 import { Loader, pxToRem } from 'quorvan-ui';
+import { useAddressedTranslation } from '../shared/i18n/address';
 import { StyledDescription, StyledHeadline, StyledPageButton, StyledSubHeadline } from './errorPageParts';
 import { QuietErrorBoundary } from './QuietErrorBoundary';
 

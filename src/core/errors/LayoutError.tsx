@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { useAddressedTranslation } from '../shared/i18n/address';
 import { useLocation } from 'react-router';
 import styled, { css, useTheme } from 'styled-components';
 import { breakpoints, ErrorGraphic, pxToRem } from 'quorvan-ui';
+import { useAddressedTranslation } from '../shared/i18n/address';
 import { useToggle } from '../shared/hooks/useToggle';
 import { openReportDialog } from '../reporter/reporter';
 import { StyledDescription, StyledHeadline, StyledPageButton, StyledSubHeadline, textOr } from './errorPageParts';

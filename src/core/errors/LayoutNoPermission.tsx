@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { useAddressedTranslation } from '../shared/i18n/address';
 import { Link } from 'react-router';
 import styled, { useTheme } from 'styled-components';
 import { breakpoints, GraphicNoPermission, IconButton, Icons, pxToRem } from 'quorvan-ui';
+import { useAddressedTranslation } from '../shared/i18n/address';
 import { useToggle } from '../shared/hooks/useToggle';
 import { openReportDialog } from '../reporter/reporter';
 import { StyledDescription, StyledHeadline, StyledPageButton, StyledSubHeadline, textOr } from './errorPageParts';

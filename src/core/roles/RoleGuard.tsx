@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useAddressedTranslation } from '../shared/i18n/address';
 import { Navigate, useLocation, useNavigate, type Location } from 'react-router';
+import { useAddressedTranslation } from '../shared/i18n/address';
 import { toSafeRedirect } from '../shared/navigation/safeRedirect';
 import { useNotification } from '../shared/notification/useNotification';
 import { useUser } from '../store/hooks';

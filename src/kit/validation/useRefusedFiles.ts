@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { useAddressedTranslation } from '../../core/shared/i18n/address';
 import { DEFAULT_MAX_FILE_BYTES, formatByteSize, type RefusedFile } from 'quorvan-ui';
+import { useAddressedTranslation } from '../../core/shared/i18n/address';
 import { typePattern } from './rules';
 
 export interface RefusedFiles {

@@ -1,8 +1,8 @@
 import { lazy, Suspense, useCallback, useState } from 'react';
-import { useAddressedTranslation } from '../../core/shared/i18n';
 import { useLocation, useNavigate } from 'react-router';
 import styled from 'styled-components';
 import { IconButton, Icons, InfoNotice, Loader, Popup, pxToRem } from 'quorvan-ui';
+import { useAddressedTranslation } from '../../core/shared/i18n';
 import { isNativePlatform } from '../../core/shell/platform';
 import { useNotification } from '../../core/shared/notification/useNotification';
 import { checkinIdOfScan } from './scanAcceptance';

@@ -1,6 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { useAddressedTranslation } from '../../core/shared/i18n';
 import { useNavigate } from 'react-router';
 import styled, { useTheme } from 'styled-components';
 import {
@@ -19,6 +18,7 @@ import {
   type FileUploadEntry,
   type RefusedFile,
 } from 'quorvan-ui';
+import { useAddressedTranslation } from '../../core/shared/i18n';
 import type { Message, MessageConversation } from '../../core/api/models/messages';
 import { useAppSelector } from '../../core/store/hooks';
 import { selectMessages } from '../../core/store/selectors';

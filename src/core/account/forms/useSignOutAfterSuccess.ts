@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useAddressedTranslation } from '../../shared/i18n/address';
 import { useNavigate } from 'react-router';
+import { useAddressedTranslation } from '../../shared/i18n/address';
 import { useNotification } from '../../shared/notification/useNotification';
 
 /**

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Controller, useForm, type Control, type FieldPath } from 'react-hook-form';
-import { useAddressedTranslation } from '../../shared/i18n/address';
 import { Link } from 'react-router';
 import { Button, TextInput } from 'quorvan-ui';
+import { useAddressedTranslation } from '../../shared/i18n/address';
 import { usePutUserItemMutation } from '../../api/endpoints/session';
 import { useDisplayApiError } from '../../shared/notification/useDisplayApiError';
 import { useCurrentUser } from '../../shared/user/useCurrentUser';

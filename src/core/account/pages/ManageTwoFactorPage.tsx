@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { useAddressedTranslation } from '../../shared/i18n/address';
 import { Link } from 'react-router';
 import styled from 'styled-components';
 import { Button, Loader, pxToRem, Typography } from 'quorvan-ui';
+import { useAddressedTranslation } from '../../shared/i18n/address';
 import { useGetPublicSystemSettingsQuery } from '../../api/endpoints/session';
 import { useFlags } from '../../roles/flags';
 import { useDisplayApiError } from '../../shared/notification/useDisplayApiError';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { useAddressedTranslation } from '../../shared/i18n/address';
 import styled from 'styled-components';
 import { Button, Loader, Popup, pxToRem, TextInput, Typography } from 'quorvan-ui';
+import { useAddressedTranslation } from '../../shared/i18n/address';
 import { useDisplayApiError } from '../../shared/notification/useDisplayApiError';
 import { useCurrentUser } from '../../shared/user/useCurrentUser';
 import { loadAccountSchemas, twoFactorCodeResolver, type TwoFactorCodeValues } from '../accountForms';

@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { useAddressedTranslation } from '../../shared/i18n/address';
 import { useNavigate } from 'react-router';
+import { useAddressedTranslation } from '../../shared/i18n/address';
 import { dayjs } from '../../shared/dates/dayjs';
 import { withRedirectParam } from '../../shared/navigation/safeRedirect';
 import { useNotification } from '../../shared/notification/useNotification';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { useAddressedTranslation } from '../i18n/address';
 import type { TFunction } from 'i18next';
+import { useAddressedTranslation } from '../i18n/address';
 import type { ApiErrorBody, HydraViolation } from '../../api/types';
 import { useNotification, type NotificationFunctions } from './useNotification';
 

@@ -1,7 +1,7 @@
-import { useAddressedTranslation } from '../i18n/address';
 import styled, { useTheme } from 'styled-components';
 import { breakpoints, GraphicMeditation, GraphicServiceEmpty, pxToRem, Typography } from 'quorvan-ui';
 
+import { useAddressedTranslation } from '../i18n/address';
 export interface NoResultGraphicProps {
   /** The graphic's colour; the theme's grey2 by default. */
   svgColor?: string;

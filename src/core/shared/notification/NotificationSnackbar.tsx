@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Snackbar } from 'quorvan-ui';
+import { i18n } from '../i18n/i18n';
+import { useUiLanguage } from '../i18n/uiLanguage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectNotification } from '../../store/selectors';
 import { clearNotification } from '../../store/slices/notification';
@@ -8,7 +9,8 @@ import { clearNotification } from '../../store/slices/notification';
 /** Draws the one global notification; closing it clears it. */
 export function NotificationSnackbar() {
   const { message, type, messageKey, messageValues } = useAppSelector(selectNotification);
-  const { t } = useTranslation();
+  // Drawn outside the loading boundary: it must not wait for texts, only re-render on a language change.
+  useUiLanguage();
   const dispatch = useAppDispatch();
   const [open, setOpen] = useState(Boolean(message));
   const [shownMessage, setShownMessage] = useState(message);
@@ -29,7 +31,7 @@ export function NotificationSnackbar() {
         dispatch(clearNotification());
       }}
     >
-      {messageKey ? t(messageKey, messageValues) : message}
+      {messageKey ? i18n.t(messageKey, messageValues) : message}
     </Snackbar>
   );
 }

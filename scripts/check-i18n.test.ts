@@ -36,6 +36,12 @@ describe('extractKeys', () => {
     expect(extractKeys(fixture)).toHaveLength(9);
   });
 
+  it('reads the namespaces of the addressed translation hook', () => {
+    expect(extractKeys(`const { t } = useAddressedTranslation('errors'); t('general');`)).toEqual([
+      { namespaces: ['errors'], key: 'general' },
+    ]);
+  });
+
   it('reads bare keys as general when the file asks for no namespace', () => {
     expect(extractKeys(`const { t } = useTranslation(); t('common.yes');`)).toEqual([
       { namespaces: ['general'], key: 'common.yes' },
@@ -65,5 +71,13 @@ describe('findProblems', () => {
 
   it('reports keys that only one language has', () => {
     expect(findProblems(new Map(), translations)).toEqual(['general: "only.de" is only in de']);
+  });
+
+  it('takes a client variant in one language for its plain key in the other, and nothing else', () => {
+    const variants: Translations = {
+      de: { general: { 'common.yes': 'Ja', 'common.yes_client': 'Ja', orphan_client: 'x' } },
+      en: { general: { 'common.yes': 'Yes' } },
+    };
+    expect(findProblems(new Map(), variants)).toEqual(['general: "orphan_client" is only in de']);
   });
 });

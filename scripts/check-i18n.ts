@@ -14,6 +14,8 @@ const LANGUAGES = ['de', 'en'] as const;
 const NAMESPACES = ['general', 'errors', 'warnings', 'logs', 'form'] as const;
 const DEFAULT_NS = 'general';
 const PLURAL_SUFFIXES = ['zero', 'one', 'two', 'few', 'many', 'other'];
+/** A client contact's form of address: a language may add it to a key the other language has plain. */
+const ADDRESS_SUFFIX = '_client';
 
 export interface UsedKey {
   /** Namespaces the key may live in: the one it names, else those the file asks for. */
@@ -28,7 +30,7 @@ const T_CALL = new RegExp(String.raw`\bt\(\s*` + quoted + String.raw`(\s*,\s*\{[
 const I18N_KEY = new RegExp(String.raw`\bi18nKey=\{?\s*` + quoted, 'g');
 const KEY_LIST = /\btranslationKeys\(\s*\[([^\]]*)\](?:\s*,\s*(['"])(\w+)\2)?/g;
 const MARKER = /\/\/\s*i18n-keys:([^\n]*)/g;
-const USE_TRANSLATION = /\buseTranslation\(\s*(\[[^\]]*\]|(['"])\w+\2)/g;
+const USE_TRANSLATION = /\buse(?:Addressed)?Translation\(\s*(\[[^\]]*\]|(['"])\w+\2)/g;
 const STRING = /(['"])((?:(?!\1)[^\\\n])+)\1/g;
 
 const strings = (text: string) => [...text.matchAll(STRING)].map((m) => m[2]!);
@@ -79,8 +81,10 @@ export function findProblems(used: Map<string, UsedKey[]>, translations: Transla
   }
   for (const ns of NAMESPACES) {
     const [de, en] = LANGUAGES.map((lng) => Object.keys(translations[lng]?.[ns] ?? {}));
-    for (const key of de!.filter((k) => !en!.includes(k))) problems.push(`${ns}: "${key}" is only in de`);
-    for (const key of en!.filter((k) => !de!.includes(k))) problems.push(`${ns}: "${key}" is only in en`);
+    const lacks = (keys: string[], key: string) =>
+      !keys.includes(key) && !(key.endsWith(ADDRESS_SUFFIX) && keys.includes(key.slice(0, -ADDRESS_SUFFIX.length)));
+    for (const key of de!.filter((k) => lacks(en!, k))) problems.push(`${ns}: "${key}" is only in de`);
+    for (const key of en!.filter((k) => lacks(de!, k))) problems.push(`${ns}: "${key}" is only in en`);
   }
   return problems;
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { APPLICATION_SEED_IDS } from '../../fake-server/seed/applications.ts';
 import { PUBLIC_GALLERY_SEED_IDS } from '../../fake-server/seed/publicGalleries.ts';
+import { DEMO_PASSWORD, signInThroughForm } from '../accountApi';
 import { browserForFile, downloadFile, WIDE, type Lang, type Viewport } from '../app';
 import { ownServerForFile } from '../ownServer';
 
@@ -349,6 +350,17 @@ describe.each([
       .map((request) => `${request.method} ${request.path}`);
     expect(retried).toEqual(['PUT /api/applications/1', `POST /api/application_images/${nextId}/file`]);
     expect(applicationImagesInOrder()).toHaveLength(3);
+  });
+});
+
+describe('the applicant signing in on a German page', () => {
+  it('is welcomed in the English of the account, as the page then reads', async () => {
+    const page = await contexts.page(WIDE, 'de');
+    await page.goto(`${server.url}/login`);
+    await signInThroughForm(page, APPLICANT, DEMO_PASSWORD);
+    await page.getByRole('heading', { name: TEXTS.en.heading }).waitFor();
+    await page.getByText(`welcome ${APPLICANT}`, { exact: true }).waitFor();
+    expect(await page.getByText(`Willkommen ${APPLICANT}`).count()).toBe(0);
   });
 });
 

@@ -101,7 +101,7 @@ describe('the client’s mission page', () => {
 
   it.each([
     { lang: 'de' as const, viewport: PHONE, pattern: 'DD.MM.YYYY', dayPattern: 'dd, DD.MM.YYYY' },
-    { lang: 'en' as const, viewport: WIDE, pattern: 'DD/MM/YYYY', dayPattern: 'dd, DD/MM/YYYY' },
+    { lang: 'en' as const, viewport: WIDE, pattern: 'DD/MM/YYYY', dayPattern: 'ddd, DD/MM/YYYY' },
   ])('$lang: the jobs toolbar moves and clamps the window', async ({ lang, viewport, pattern, dayPattern }) => {
     const t = TEXTS[lang];
     const page = await open(lang, viewport);

@@ -32,7 +32,7 @@ const TEXTS = {
     yes: 'Ja',
     no: 'Nein',
     sortDesc: 'Absteigend sortieren',
-    serverError: 'Beim Server ist ein Fehler aufgetreten. Bitte versuche es später erneut.',
+    serverError: 'Beim Server ist ein Fehler aufgetreten. Bitte versuchen Sie es später erneut.',
   },
   en: {
     loadMore: 'Load more',

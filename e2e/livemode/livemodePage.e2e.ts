@@ -185,7 +185,7 @@ describe('the live board page', () => {
     await editor.getByRole('button', { name: 'Alle freigeben' }).click();
     await expect
       .poll(notices, RELOAD)
-      .toContain('Beim Server ist ein Fehler aufgetreten. Bitte versuche es später erneut.');
+      .toContain('Beim Server ist ein Fehler aufgetreten. Bitte versuchen Sie es später erneut.');
     // The result comes once every entry has finished: the other entry went through all the same.
     expect(statusOf(timesheets.stoppedWork)).toBe('approved');
     expect(statusOf(timesheets.stoppedBreak)).toBe('draft');
@@ -273,7 +273,7 @@ describe('the live board page', () => {
     });
 
     it.each([
-      { lang: 'de' as const, status: 403, text: 'Du hast hier keinen Zugriff' },
+      { lang: 'de' as const, status: 403, text: 'Sie haben hier keinen Zugriff' },
       { lang: 'en' as const, status: 404, text: 'This mission or project does not exist (any more).' },
     ])('$lang: a $status answer is told as such, with no retry', async ({ lang, status, text }) => {
       const { page } = await openBoard(contexts, server, {
@@ -304,7 +304,7 @@ describe('the live board page', () => {
     await modal.getByRole('button', { name: 'No-Show entschuldigt' }).click();
     await expect
       .poll(notices, RELOAD)
-      .toContain('Beim Server ist ein Fehler aufgetreten. Bitte versuche es später erneut.');
+      .toContain('Beim Server ist ein Fehler aufgetreten. Bitte versuchen Sie es später erneut.');
     await expect.poll(() => modal.getByRole('button', { name: 'No-Show entschuldigt' }).isEnabled()).toBe(true);
     expect(await note.inputValue()).toBe('Bus verpasst');
 

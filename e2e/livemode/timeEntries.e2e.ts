@@ -19,7 +19,7 @@ const TEXTS = {
     remove: 'Löschen',
     updated: 'Zeiterfassung aktualisiert',
     deleted: 'Zeiterfassung gelöscht',
-    serverError: 'Beim Server ist ein Fehler aufgetreten. Bitte versuche es später erneut.',
+    serverError: 'Beim Server ist ein Fehler aufgetreten. Bitte versuchen Sie es später erneut.',
   },
   en: {
     open: 'Open time tracking',

@@ -17,7 +17,7 @@ const TEXTS = {
   de: {
     firstName: 'Vorname*',
     save: 'Speichern',
-    saved: 'Deine Kontaktdaten wurden aktualisiert',
+    saved: 'Ihre Kontaktdaten wurden aktualisiert',
     logout: 'Ausloggen',
   },
   en: { firstName: 'First name*', save: 'Save', saved: 'Your Contact data has been updated', logout: 'Logout' },

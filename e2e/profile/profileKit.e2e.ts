@@ -28,6 +28,7 @@ const TEXTS = {
     confirmPassword: 'Passwort bestätigen',
     save: 'Speichern',
     saved: 'Deine Kontaktdaten wurden aktualisiert',
+    clientSaved: 'Ihre Kontaktdaten wurden aktualisiert',
     sections: ['Profildaten', 'Bilder', 'Passwort', 'Persönliche Angaben'],
     firstNameEmpty: 'Vorname darf nicht leer sein',
     phoneWrong: 'Telefonnummer ist nicht korrekt',
@@ -51,6 +52,7 @@ const TEXTS = {
     confirmPassword: 'Confirm password',
     save: 'Save',
     saved: 'Your Contact data has been updated',
+    clientSaved: 'Your Contact data has been updated',
     sections: ['Profile Data', 'Pictures', 'Password', 'Personal details'],
     firstNameEmpty: 'First name must not be empty',
     phoneWrong: 'Phone number is incorrect',
@@ -305,7 +307,7 @@ describe('the profile kit on its test screen', () => {
       expect(await modal(page).getByText('/ 100%').count()).toBe(0);
       await page.getByLabel(texts.firstName, { exact: true }).fill('Sabine Maria');
       await modal(page).getByRole('button', { name: texts.save, exact: true }).click();
-      await page.getByText(texts.saved).waitFor();
+      await page.getByText(texts.clientSaved).waitFor();
       expect(Object.keys(sent('PUT', /^\/api\/contacts\/3$/)[0]!.body as object).sort()).toEqual([
         'addressCity',
         'addressCountry',

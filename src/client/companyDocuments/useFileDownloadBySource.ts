@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAddressedTranslation } from '../../core/shared/i18n';
 import { getImageObjectUrl } from '../../core/shared/files/fileService';
 import { useDownloadFile } from '../../core/shared/files/useDownloadFile';
 import { useNotification } from '../../core/shared/notification/useNotification';
@@ -8,7 +8,7 @@ import { useNotification } from '../../core/shared/notification/useNotification'
 
 /** Downloads a stored file by its server path under the given name; every failure ends in one notice. */
 export function useFileDownloadBySource() {
-  const { t } = useTranslation('errors');
+  const { t } = useAddressedTranslation('errors');
   const { set } = useNotification();
   const { triggerFileUrlDownload } = useDownloadFile();
 

@@ -60,7 +60,12 @@ describe('loginWithCredentials', () => {
     expect(store.getState().user).toEqual({ email: WORKER, roles: ['ROLE_MIVO_LOGIN'], isLoggedIn: true });
     expect(getToken()).toEqual(expect.any(String));
     expect(getRefreshToken()).toEqual(expect.any(String));
-    expect(store.getState().notification).toEqual({ type: 'success', message: `Willkommen ${WORKER}` });
+    expect(store.getState().notification).toEqual({
+      type: 'success',
+      message: `Willkommen ${WORKER}`,
+      messageKey: 'general:login.welcome',
+      messageValues: { email: WORKER },
+    });
     expect(fakeServer.requests.map((r) => [r.method, r.path, r.body])).toEqual([
       ['POST', '/api/login_check', { email: WORKER, password: PASSWORD }],
     ]);
@@ -92,7 +97,7 @@ describe('loginWithCredentials', () => {
     expect(location()).toBe('/login');
     expect(store.getState().notification).toEqual({
       type: 'error',
-      message: 'Hoppla. Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut',
+      message: 'Hoppla. Etwas ist schiefgelaufen. Bitte versuche es erneut',
     });
     expect(store.getState().user.isLoggedIn).toBe(false);
     expect(store.getState().twoFactor.twoFactorToken).toBe('');
@@ -117,7 +122,7 @@ describe('loginWithCredentials', () => {
     await act(() => hooks.login.loginWithCredentials({ email: WORKER, password: PASSWORD, redirectUri: '' }));
     expect(store.getState().notification).toEqual({
       type: 'error',
-      message: 'Hoppla. Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut',
+      message: 'Hoppla. Etwas ist schiefgelaufen. Bitte versuche es erneut',
     });
     expect(getRefreshToken()).toBeUndefined();
     expect(location()).toBe('/login');
@@ -200,7 +205,7 @@ describe('loginWithMagicLink', () => {
     await act(() => hooks.login.loginWithMagicLink({ user: WORKER, hash: 'bad', expires: nowSeconds() + 600 }));
     expect(store.getState().notification).toEqual({
       type: 'error',
-      message: 'Hoppla. Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut',
+      message: 'Hoppla. Etwas ist schiefgelaufen. Bitte versuche es erneut',
     });
     expect(getToken()).toBeUndefined();
     expect(getRefreshToken()).toBeUndefined();

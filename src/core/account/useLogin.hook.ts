@@ -58,7 +58,10 @@ export function useLogin() {
       setToken(token);
       setRefreshToken(refreshToken);
       dispatch(setUser({ email, roles, isLoggedIn: true }));
-      set({ type: 'success', message: `${t('general:login.welcome')} ${email}` });
+      // Drawn by its key: the account's language, read after this, applies to the notice too.
+      // i18n-keys: general:login.welcome
+      const welcome = { messageKey: 'general:login.welcome', messageValues: { email } };
+      set({ type: 'success', message: t(welcome.messageKey, welcome.messageValues), ...welcome });
     },
     [dispatch, set, t],
   );

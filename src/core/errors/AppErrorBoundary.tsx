@@ -1,7 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { Loader, pxToRem } from 'quorvan-ui';
+import { useAddressedTranslation } from '../shared/i18n/address';
 import { StyledDescription, StyledHeadline, StyledPageButton, StyledSubHeadline } from './errorPageParts';
 import { QuietErrorBoundary } from './QuietErrorBoundary';
 
@@ -25,7 +25,7 @@ export function AppErrorBoundary({ children }: AppErrorBoundaryProps) {
 }
 
 export function AppErrorFallback() {
-  const { t } = useTranslation('errors');
+  const { t } = useAddressedTranslation('errors');
   return (
     <StyledAppError>
       <StyledHeadline>{t('errorPage.headline')}</StyledHeadline>

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import styled, { css, useTheme } from 'styled-components';
 import { breakpoints, ErrorGraphic, pxToRem } from 'quorvan-ui';
+import { useAddressedTranslation } from '../shared/i18n/address';
 import { useToggle } from '../shared/hooks/useToggle';
 import { openReportDialog } from '../reporter/reporter';
 import { StyledDescription, StyledHeadline, StyledPageButton, StyledSubHeadline, textOr } from './errorPageParts';
@@ -32,7 +32,7 @@ export function LayoutError({
   shouldResetOnLocationChange = true,
   eventId,
 }: LayoutErrorProps) {
-  const { t } = useTranslation('errors');
+  const { t } = useAddressedTranslation('errors');
   const theme = useTheme();
   const reporterRunning = useReporterRunning();
   const { toggleValue: reported, on: markReported } = useToggle(false);

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import styled, { useTheme } from 'styled-components';
 import { breakpoints, GraphicNoPermission, IconButton, Icons, pxToRem } from 'quorvan-ui';
+import { useAddressedTranslation } from '../shared/i18n/address';
 import { useToggle } from '../shared/hooks/useToggle';
 import { openReportDialog } from '../reporter/reporter';
 import { StyledDescription, StyledHeadline, StyledPageButton, StyledSubHeadline, textOr } from './errorPageParts';
@@ -32,7 +32,7 @@ export function LayoutNoPermission({
   resetKey = '/',
   closeHandler,
 }: LayoutNoPermissionProps) {
-  const { t } = useTranslation(['errors', 'general']);
+  const { t } = useAddressedTranslation(['errors', 'general']);
   const theme = useTheme();
   const reporterRunning = useReporterRunning();
   const { toggleValue: reported, on: markReported } = useToggle(false);

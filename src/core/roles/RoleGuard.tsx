@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Navigate, useLocation, useNavigate, type Location } from 'react-router';
+import { useAddressedTranslation } from '../shared/i18n/address';
 import { toSafeRedirect } from '../shared/navigation/safeRedirect';
 import { useNotification } from '../shared/notification/useNotification';
 import { useUser } from '../store/hooks';
@@ -49,7 +49,7 @@ export function RoleGuard({
   const location = useLocation();
   const navigate = useNavigate();
   const { set } = useNotification();
-  const { t } = useTranslation('errors');
+  const { t } = useAddressedTranslation('errors');
   const passes = check(requiredRoles);
 
   // Once per mount: entering the guarded area, not every change inside it.

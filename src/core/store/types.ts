@@ -69,6 +69,12 @@ export interface NotificationState {
   type?: NotificationType;
   /** Empty: nothing is shown. */
   message: string;
+  /**
+   * A translation key drawn in the UI language of the moment instead of `message`: a notice set just before
+   * the account's language applies (the welcome at sign-in) then follows it.
+   */
+  messageKey?: string;
+  messageValues?: Record<string, string>;
 }
 
 export type CalendarDateValue = Dayjs | Date | string;

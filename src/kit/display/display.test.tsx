@@ -37,7 +37,8 @@ describe('formatCustomFieldValue', () => {
     ['switch', true, undefined, 'Ja'],
     ['switch', false, undefined, 'Nein'],
     ['number', 0, undefined, '0'],
-    ['float', 1.5, undefined, '1.5'],
+    ['float', 1.5, undefined, '1,5'],
+    ['float', 20.25, undefined, '20,25'],
     ['number', '', undefined, '-'],
     ['text', 0, undefined, '-'],
     ['text', false, undefined, '-'],
@@ -61,6 +62,14 @@ describe('formatCustomFieldValue', () => {
     ['empty', 'x', undefined, '-'],
   ])('%s %j shows %j', (renderType, value, values, text) => {
     expect(format(renderType, value, values)).toBe(text);
+  });
+
+  it.each([
+    ['de', '20,5'],
+    ['en', '20.5'],
+  ])('writes a decimal number in %s as %j', (language, text) => {
+    expect(format('float', 20.5, undefined, language)).toBe(text);
+    expect(format('number', 20.5, undefined, language)).toBe(text);
   });
 
   it('falls back to the key for an option without a name in the language', () => {

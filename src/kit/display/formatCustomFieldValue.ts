@@ -1,4 +1,5 @@
 import type { FormatDate } from '../../core/shared/dates';
+import { numberToString } from '../../core/shared/format/numberToString.helper';
 import type { CustomFieldDefinition, CustomFieldSettingsInput } from '../customFields/types';
 import { mapCustomFieldValuesToOptions } from '../customFields/valueOptions';
 import type { Translate } from '../options';
@@ -15,6 +16,8 @@ export interface FormatCustomFieldValueArgs {
 }
 
 const MISSING = '-';
+/** As many decimals as the number fields accept. */
+const MAX_DECIMALS = 10;
 const MASKED = '********';
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
@@ -45,7 +48,9 @@ export function formatCustomFieldValue({
       return value === true ? t('common.yes') : t('common.no');
     case 'number':
     case 'float':
-      return typeof value === 'number' ? String(value) : plainText(value);
+      return typeof value === 'number' && Number.isFinite(value)
+        ? numberToString(value, MAX_DECIMALS, undefined, language)
+        : plainText(value);
     case 'selectCountry':
       return (typeof value === 'string' && getCountryString(value)) || MISSING;
     case 'controlledDate':

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAddressedTranslation } from '../../core/shared/i18n/address';
 import { api } from '../../core/api/api';
 import { useAppDispatch } from '../../core/store/hooks';
 import { dayjs, type DateValue } from '../../core/shared/dates';
@@ -77,7 +77,7 @@ export function useDocumentSaveStrategy({
   afterSaved,
   fileEntity,
 }: DocumentSaveStrategyArgs): DocumentSaveStrategy {
-  const { t } = useTranslation(['general', 'errors']);
+  const { t } = useAddressedTranslation(['general', 'errors']);
   const dispatch = useAppDispatch();
   const { handleError } = useDisplayApiError();
   const { set: notify } = useNotification();

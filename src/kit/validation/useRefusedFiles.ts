@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { DEFAULT_MAX_FILE_BYTES, formatByteSize, type RefusedFile } from 'quorvan-ui';
+import { useAddressedTranslation } from '../../core/shared/i18n/address';
 import { typePattern } from './rules';
 
 export interface RefusedFiles {
@@ -16,7 +16,7 @@ export interface RefusedFiles {
  * a word.
  */
 export function useRefusedFiles(accept: string): RefusedFiles {
-  const { t, i18n } = useTranslation('general');
+  const { t, i18n } = useAddressedTranslation('general');
   const [refused, setRefused] = useState<RefusedFile[]>([]);
   const onRefuse = useCallback((files: RefusedFile[]) => setRefused(files), []);
   const types = accept

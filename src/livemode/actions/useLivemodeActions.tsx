@@ -1,5 +1,5 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAddressedTranslation } from '../../core/shared/i18n';
 import { api } from '../../core/api/api';
 import { projectsApi, usePutProjectShiftRemindMutation } from '../../core/api/endpoints/projects';
 import type { ProjectShift } from '../../core/api/models/projects';
@@ -40,7 +40,7 @@ export function useLivemodeActions(
   openTimesheetEditModal: (shiftId: number) => void,
   openContactRatingsModal: (shift: ProjectShift) => void,
 ): LivemodeActions {
-  const { t } = useTranslation('general');
+  const { t } = useAddressedTranslation('general');
   const dispatch = useAppDispatch();
   const { set } = useNotification();
   const { handleError } = useDisplayApiError();

@@ -1,8 +1,8 @@
 import { lazy, Suspense, useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
 import styled from 'styled-components';
 import { IconButton, Icons, InfoNotice, Loader, Popup, pxToRem } from 'quorvan-ui';
+import { useAddressedTranslation } from '../../core/shared/i18n';
 import { isNativePlatform } from '../../core/shell/platform';
 import { useNotification } from '../../core/shared/notification/useNotification';
 import { checkinIdOfScan } from './scanAcceptance';
@@ -17,7 +17,7 @@ export interface QRCodeReaderModalProps {
 }
 
 export function QRCodeReaderModal({ isOpen, onClose, isFetchingUpdates }: QRCodeReaderModalProps) {
-  const { t } = useTranslation('general');
+  const { t } = useAddressedTranslation('general');
   const { set } = useNotification();
   const navigate = useNavigate();
   const { pathname } = useLocation();

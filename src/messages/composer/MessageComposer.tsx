@@ -1,6 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import styled, { useTheme } from 'styled-components';
 import {
@@ -19,6 +18,7 @@ import {
   type FileUploadEntry,
   type RefusedFile,
 } from 'quorvan-ui';
+import { useAddressedTranslation } from '../../core/shared/i18n';
 import type { Message, MessageConversation } from '../../core/api/models/messages';
 import { useAppSelector } from '../../core/store/hooks';
 import { selectMessages } from '../../core/store/selectors';
@@ -48,7 +48,7 @@ const iriOfRecord = (value: unknown) =>
 
 /** Writes a message: rich text with a toolbar on wide screens, one line on phones; both with attachments. */
 export function MessageComposer({ conversationView, conversationIri, fromContactIri }: MessageComposerProps) {
-  const { t, i18n } = useTranslation('general');
+  const { t, i18n } = useAddressedTranslation('general');
   const theme = useTheme();
   const navigate = useNavigate();
   const isFromDesktop = useMediaQuery(breakpoints.md);

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
+import { useAddressedTranslation } from '../../shared/i18n/address';
 import { useNotification } from '../../shared/notification/useNotification';
 
 /**
@@ -8,7 +8,7 @@ import { useNotification } from '../../shared/notification/useNotification';
  * sign-out page, which ends the session (and, unless silent, replaces the message with its own).
  */
 export function useSignOutAfterSuccess() {
-  const { t } = useTranslation('general');
+  const { t } = useAddressedTranslation('general');
   const navigate = useNavigate();
   const { set } = useNotification();
   return useCallback(

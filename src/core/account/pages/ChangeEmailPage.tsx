@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Controller, useForm, type Control, type FieldPath } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import { Button, TextInput } from 'quorvan-ui';
+import { useAddressedTranslation } from '../../shared/i18n/address';
 import { usePutUserItemMutation } from '../../api/endpoints/session';
 import { useDisplayApiError } from '../../shared/notification/useDisplayApiError';
 import { useCurrentUser } from '../../shared/user/useCurrentUser';
@@ -49,7 +49,7 @@ function EmailField({ name, control, label, error }: EmailFieldProps) {
 /** First step of an address change: the server mails a confirmation token to the new address. */
 export function ChangeEmailPage() {
   useDocumentTitle('changeEmail');
-  const { t } = useTranslation(['general', 'form']);
+  const { t } = useAddressedTranslation(['general', 'form']);
   const [isSent, setIsSent] = useState(false);
   const { currentUser, isLoading: isUserLoading } = useCurrentUser();
   const [putUserItem, { isLoading }] = usePutUserItemMutation();

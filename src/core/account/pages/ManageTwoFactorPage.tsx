@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import styled from 'styled-components';
 import { Button, Loader, pxToRem, Typography } from 'quorvan-ui';
+import { useAddressedTranslation } from '../../shared/i18n/address';
 import { useGetPublicSystemSettingsQuery } from '../../api/endpoints/session';
 import { useFlags } from '../../roles/flags';
 import { useDisplayApiError } from '../../shared/notification/useDisplayApiError';
@@ -21,7 +21,7 @@ const offeredChannelsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 
 function ManageTwoFactorContent() {
-  const { t } = useTranslation('general');
+  const { t } = useAddressedTranslation('general');
   const { currentUser, currentUserContact, isLoading: isUserLoading } = useCurrentUser();
   const { data: publicSettings, isLoading: isSettingsLoading } = useGetPublicSystemSettingsQuery();
   const { isFeatureFlagEnabled, isLoading: isFlagsLoading } = useFlags();

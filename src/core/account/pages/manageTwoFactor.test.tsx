@@ -23,7 +23,7 @@ const TEXT = {
   isDefault: 'Standard',
   sendCode: 'Validierungscode senden',
   submitCode: 'Bestätigen',
-  expired: 'Ihr 2-Faktor-Authentifizierungscode ist abgelaufen. Sie müssen sich erneut anmelden.',
+  expired: 'Dein 2-Faktor-Authentifizierungscode ist abgelaufen. Du musst dich erneut anmelden.',
 };
 
 const location = () => screen.getByTestId('location').textContent;

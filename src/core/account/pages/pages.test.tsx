@@ -13,6 +13,8 @@ import { createAppStore, type AppStore } from '../../store/store';
 import type { TwoFactorState } from '../../store/types';
 import { FALLBACK_SUPPORT_URL } from '../../shared/navigation/supportUrl';
 import { i18n } from '../../shared/i18n/i18n';
+import { LanguageSync } from '../../shared/i18n/LanguageSync';
+import { NotificationSnackbar } from '../../shared/notification/NotificationSnackbar';
 import { hashPassword } from '../../../../fake-server/engine/passwords.ts';
 import { LoginPage } from './LoginPage';
 import { LogoutPage } from './LogoutPage';
@@ -57,6 +59,27 @@ describe('LoginPage', () => {
     await waitFor(() => expect(location()).toBe('/work'));
     expect(signInCalls().map((r) => r.body)).toEqual([{ email: 'worker@example.com', password: 'Pass word1!' }]);
     expect(store.getState().notification.message).toBe('Willkommen worker@example.com');
+  });
+
+  it("greets in the account's language when it differs from the page's", async () => {
+    const store = createAppStore();
+    const { user } = renderPages('/login', store);
+    renderApp(
+      <>
+        <LanguageSync />
+        <NotificationSnackbar />
+      </>,
+      { store },
+    );
+    try {
+      await user.type(await screen.findByLabelText('E-Mail'), 'applicant@example.com');
+      await user.type(screen.getByLabelText('Passwort'), 'Demo1234!');
+      await user.click(screen.getByRole('button', { name: 'Login' }));
+      await waitFor(() => expect(i18n.language).toBe('en'));
+      expect(await screen.findByText('welcome applicant@example.com')).toBeInTheDocument();
+    } finally {
+      await act(() => i18n.changeLanguage('de'));
+    }
   });
 
   it.each([

@@ -148,7 +148,7 @@ describe('ChangePasswordPage', () => {
     await waitFor(() =>
       expect(store.getState().notification).toEqual({
         type: 'error',
-        message: 'Hoppla. Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut',
+        message: 'Hoppla. Etwas ist schiefgelaufen. Bitte versuche es erneut',
       }),
     );
     expect(calls(write)).toEqual([]);

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { Button, Loader, Popup, pxToRem, TextInput, Typography } from 'quorvan-ui';
+import { useAddressedTranslation } from '../../shared/i18n/address';
 import { useDisplayApiError } from '../../shared/notification/useDisplayApiError';
 import { useCurrentUser } from '../../shared/user/useCurrentUser';
 import { loadAccountSchemas, twoFactorCodeResolver, type TwoFactorCodeValues } from '../accountForms';
@@ -22,7 +22,7 @@ type SmsStep = 'sendCode' | 'validateCode';
 
 /** Adds the SMS channel: the server sends a code to the stored phone, and the code proves it. */
 export function TwoFactorSmsModal({ isOpen, onClose }: TwoFactorSmsModalProps) {
-  const { t } = useTranslation(['general', 'form']);
+  const { t } = useAddressedTranslation(['general', 'form']);
   // Kept while the page stays open: once a code was sent, the modal reopens on the code step.
   const [step, setStep] = useState<SmsStep>('sendCode');
   const { currentUserContact, isLoading: isContactLoading } = useCurrentUser();

@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
+import { useAddressedTranslation } from '../../shared/i18n/address';
 import { dayjs } from '../../shared/dates/dayjs';
 import { withRedirectParam } from '../../shared/navigation/safeRedirect';
 import { useNotification } from '../../shared/notification/useNotification';
@@ -27,7 +27,7 @@ export function isPendingTwoFactorExpired(token: string, expire: string, now = d
  * in again (the session stays) and comes back here.
  */
 export function useAddTwoFactorSms(): AddTwoFactorSms {
-  const { t } = useTranslation('general');
+  const { t } = useAddressedTranslation('general');
   const navigate = useNavigate();
   const { set } = useNotification();
   const { twoFactorToken, twoFactorExpire } = useAppSelector(selectTwoFactor);

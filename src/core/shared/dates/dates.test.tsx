@@ -33,6 +33,19 @@ describe('formatDate', () => {
     expect(result.current.formatDate(march5, key)).toBe(expected);
   });
 
+  it.each([
+    ['de', 'Mo Di Mi Do Fr Sa So'],
+    ['en', 'Mon Tue Wed Thu Fri Sat Sun'],
+  ])('%s writes the days of a week in one short form: %s', async (language, expected) => {
+    await i18n.changeLanguage(language);
+    const { result } = renderHook(() => useDateFormats());
+    // 4 March 2024 was a Monday.
+    const week = Array.from({ length: 7 }, (_, i) => `2024-03-${String(4 + i).padStart(2, '0')}T12:00:00`);
+    const days = (key: string) => week.map((day) => result.current.formatDate(day, key)).join(' ');
+    expect(days('dayTwoLetters')).toBe(expected);
+    expect(days('dayShortWithDateShort').replace(/, \d\d[./]03/g, '')).toBe(expected);
+  });
+
   it('offers the named patterns of the language', async () => {
     await i18n.changeLanguage('en');
     const { result } = renderHook(() => useDateFormats());
@@ -66,7 +79,7 @@ describe('DateDisplay', () => {
 
   it.each<[string, DateDisplayProps, string]>([
     ['a format key: only that, no weekday', { date: march5, format: 'time' }, '09:07'],
-    ['date and time', { date: march5, showTime: true }, 'Tu05/03/2024 09:07'],
+    ['date and time', { date: march5, showTime: true }, 'Tue05/03/2024 09:07'],
     ['the time alone', { date: march5, showTime: true, showDate: false, withDayOfWeek: false }, '09:07'],
     ['no date', { date: '' }, '-'],
     ['no date, with a message', { date: null, noDateMessage: 'Offen' }, 'Offen'],

@@ -13,8 +13,12 @@ dayjs.extend(localeData);
 dayjs.extend(updateLocale);
 dayjs.extend(weekOfYear);
 
-// German weeks already start on Monday; English ones are made to match.
-dayjs.updateLocale('en', { weekStart: 1 });
+// German weeks already start on Monday; English ones are made to match. English short day names are the
+// usual three letters ("Thu", not "Th"), so every short form of a day reads the same in a language.
+dayjs.updateLocale('en', {
+  weekStart: 1,
+  weekdaysMin: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+});
 
 export { dayjs };
 export type { Dayjs } from 'dayjs';

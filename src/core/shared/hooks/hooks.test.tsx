@@ -157,7 +157,7 @@ describe('useCustomDeleteDialog', () => {
     const { store } = renderApp(<DeleteHarness deleteItemAction={deleteItemAction} onAfterDelete={onAfterDelete} />);
     await openDialog('delete 7');
     expect(screen.getByRole('alertdialog', { name: 'Bewertung löschen' })).toHaveAccessibleDescription(
-      'Möchtest du wirklich diese Bewertung löschen?',
+      'Möchten Sie diese Bewertung wirklich löschen?',
     );
     expect(screen.getByRole('button', { name: 'Abbrechen' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Bestätigen' }));

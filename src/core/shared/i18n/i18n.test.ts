@@ -11,7 +11,7 @@ describe('translation set-up', () => {
 
   it('reads flat keys from the files, with a namespace before the colon', () => {
     expect(i18n.t('dashboard.greeting.text')).toBe('Willkommen zurück!');
-    expect(i18n.t('errors:general')).toBe('Hoppla. Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut');
+    expect(i18n.t('errors:general')).toBe('Hoppla. Etwas ist schiefgelaufen. Bitte versuche es erneut');
     expect(i18n.t('general:navigation.label.profile')).toBe('Mein Profil');
   });
 

@@ -16,3 +16,4 @@ export { useLanguage, type UseLanguageOptions, type LanguageState } from './useL
 export { LanguageSync } from './LanguageSync';
 export { useUiLanguage } from './uiLanguage';
 export { translationKeys } from './translationKeys';
+export { useAddressedTranslation } from './address';

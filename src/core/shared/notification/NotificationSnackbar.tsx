@@ -1,12 +1,16 @@
 import { useState } from 'react';
 import { Snackbar } from 'quorvan-ui';
+import { i18n } from '../i18n/i18n';
+import { useUiLanguage } from '../i18n/uiLanguage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectNotification } from '../../store/selectors';
 import { clearNotification } from '../../store/slices/notification';
 
 /** Draws the one global notification; closing it clears it. */
 export function NotificationSnackbar() {
-  const { message, type } = useAppSelector(selectNotification);
+  const { message, type, messageKey, messageValues } = useAppSelector(selectNotification);
+  // Drawn outside the loading boundary: it must not wait for texts, only re-render on a language change.
+  useUiLanguage();
   const dispatch = useAppDispatch();
   const [open, setOpen] = useState(Boolean(message));
   const [shownMessage, setShownMessage] = useState(message);
@@ -27,7 +31,7 @@ export function NotificationSnackbar() {
         dispatch(clearNotification());
       }}
     >
-      {message}
+      {messageKey ? i18n.t(messageKey, messageValues) : message}
     </Snackbar>
   );
 }

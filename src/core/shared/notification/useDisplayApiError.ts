@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
+import { useAddressedTranslation } from '../i18n/address';
 import type { ApiErrorBody, HydraViolation } from '../../api/types';
 import { useNotification, type NotificationFunctions } from './useNotification';
 
@@ -59,7 +59,7 @@ export function showApiError(
 }
 
 export function useDisplayApiError() {
-  const { t } = useTranslation(['errors', 'general']);
+  const { t } = useAddressedTranslation(['errors', 'general']);
   const { set } = useNotification();
   const handleError = useCallback(
     (error: unknown, fallbackMessage?: string) => showApiError(error, fallbackMessage, t, set),

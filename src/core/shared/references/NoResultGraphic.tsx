@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components';
 import { breakpoints, GraphicMeditation, GraphicServiceEmpty, pxToRem, Typography } from 'quorvan-ui';
 
+import { useAddressedTranslation } from '../i18n/address';
 export interface NoResultGraphicProps {
   /** The graphic's colour; the theme's grey2 by default. */
   svgColor?: string;
@@ -21,7 +21,7 @@ export function NoResultGraphic({
   hasSetFilters = false,
   showGraphic = true,
 }: NoResultGraphicProps) {
-  const { t } = useTranslation('general');
+  const { t } = useAddressedTranslation('general');
   const theme = useTheme();
   const Graphic = hasSetFilters ? GraphicServiceEmpty : GraphicMeditation;
   const defaultText = hasSetFilters ? t('graphic.label.noFilterResults') : t('graphic.label.noResults');

@@ -5,6 +5,8 @@ import type { NotificationState, NotificationType } from '../types';
 export interface SetNotificationPayload {
   message?: string;
   type?: NotificationType;
+  messageKey?: string;
+  messageValues?: Record<string, string>;
 }
 
 const initialState: NotificationState = { message: '' };
@@ -15,8 +17,12 @@ export const notificationSlice = createSlice({
   initialState,
   reducers: {
     setNotification(_state, action: PayloadAction<SetNotificationPayload>): NotificationState {
-      const { message = '', type } = action.payload;
-      return type ? { type, message } : { message };
+      const { message = '', type, messageKey, messageValues } = action.payload;
+      return {
+        ...(type ? { type } : {}),
+        message,
+        ...(messageKey ? { messageKey, ...(messageValues ? { messageValues } : {}) } : {}),
+      };
     },
     clearNotification: () => initialState,
   },

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useForm, type FieldErrors, type FieldValues } from 'react-hook-form';
 import styled, { css } from 'styled-components';
 import { breakpoints, FormModal, Grid, pxToRem, useMediaQuery } from 'quorvan-ui';
+import { useAddressedTranslation } from '../../../core/shared/i18n/address';
 import { wrapDate, type DateValue } from '../../../core/shared/dates';
 import { useDisplayApiError } from '../../../core/shared/notification/useDisplayApiError';
 import { useNotification } from '../../../core/shared/notification/useNotification';
@@ -111,7 +111,7 @@ export function AddEditModal(props: AddEditModalProps) {
   const { withNavigation = true, customHeader, customFooter, onAfterClose, disableSaveButtons = false } = props;
   const { validateStartEndData = false, initialActiveNavigationItem, additionalFooterButton } = props;
   const { displayDeleteButton = false } = props;
-  const { t } = useTranslation('general');
+  const { t } = useAddressedTranslation('general');
   const { handleError } = useDisplayApiError();
   const { set: notify } = useNotification();
 

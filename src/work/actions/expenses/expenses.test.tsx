@@ -207,7 +207,7 @@ describe('ExpenseForm', () => {
       expect(store.getState().notification).toMatchObject({
         type: 'error',
         message:
-          'Die Spesen sind gespeichert, der Beleg aber nicht: Hoppla. Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut',
+          'Die Spesen sind gespeichert, der Beleg aber nicht: Hoppla. Etwas ist schiefgelaufen. Bitte versuche es erneut',
       }),
     );
     expect(afterSaved).not.toHaveBeenCalled();

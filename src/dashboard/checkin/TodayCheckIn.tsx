@@ -1,4 +1,4 @@
-import { useState, type MouseEvent } from 'react';
+import { lazy, Suspense, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { skipToken } from '@reduxjs/toolkit/query';
 import styled, { useTheme } from 'styled-components';
@@ -13,14 +13,13 @@ import { useSystemSettings } from '../../core/shared/user/useSystemSettings';
 import type { Filter } from '../../core/store/types';
 import {
   LiveStopwatch,
-  ProjectMissionModal,
   StopwatchControlButton,
   stopwatchMainLabelKey,
   StopwatchTimeText,
   useStopwatchState,
-  type MissionModalData,
   type MissionModalType,
-} from '../../work';
+} from '../../kit';
+import type { MissionModalData } from '../../work';
 import { useCheck } from '../shared/useCheck';
 import { CheckInCard } from './CheckInCard';
 import { isShiftOverAt, nextLiveFlag, pickShift } from './liveWindow';
@@ -29,6 +28,9 @@ import { useGetTodayConfirmedShiftQuery } from './todayShiftApi';
 import { answerOf, dataOf } from '../shared/queryState';
 
 export const LIVE_CHECK_MS = 3000;
+
+// The action modal and its forms come with the work area's code, fetched the first time the modal opens.
+const ProjectMissionModal = lazy(() => import('../../work').then((work) => ({ default: work.ProjectMissionModal })));
 const START_ASC = { 'order[start]': 'asc' } as const;
 
 const RUNNING_FILTERS: Filter[] = [
@@ -59,6 +61,8 @@ export function TodayCheckIn() {
   const { checkinRange } = useSystemSettings();
   const [isLive, setLive] = useState(false);
   const [modalData, setModalData] = useState<MissionModalData>();
+  // Once opened, the modal stays mounted, so it closes as it opened.
+  const [modalWanted, setModalWanted] = useState(false);
   const theme = useTheme();
   const { t } = useTranslation();
   const pauseGrey = theme.colors.greyShades.grey17;
@@ -110,9 +114,14 @@ export function TodayCheckIn() {
   const onOpenModal = (type: MissionModalType, fields: Record<string, unknown>) => {
     if (!shift) return;
     setModalData({ type, payload: { shifts: [shift], mission: shift.mission, ...fields } });
+    setModalWanted(true);
   };
   const closeModal = () => setModalData(undefined);
-  const modal = <ProjectMissionModal data={modalData} onCloseModal={closeModal} />;
+  const modal = modalWanted && (
+    <Suspense fallback={null}>
+      <ProjectMissionModal data={modalData} onCloseModal={closeModal} />
+    </Suspense>
+  );
   if (!shift || !isLive) return modal;
 
   const canAccessLiveMode = isTeamLeader(project, contactId);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Role } from '../../src/core/roles/roles';
 import { namespaces } from '../../src/core/shared/i18n/languages';
+import { StorageKey } from '../../src/core/store/localStore';
 import { preloadRoutes, preloadScript } from './startPreloads';
 
 // Each module stands for one chunk named like it, so what the script picks reads as module paths.
@@ -21,7 +22,7 @@ const token = (...roles: string[]) =>
   `head.${btoa(JSON.stringify({ roles })).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '')}.sig`;
 
 /** Runs the script for an address, a stored token and the browser's languages; what it preloaded and noted. */
-function run(path: string, storedToken?: string, languages = ['de-DE', 'en']) {
+function run(path: string, storedToken?: string, languages = ['de-DE', 'en'], stored: Record<string, string> = {}) {
   const links: { rel: string; href: string; as?: string }[] = [];
   const window: { __firstRoute?: { modules: string[]; settings: boolean } } = {};
   const document = {
@@ -29,7 +30,9 @@ function run(path: string, storedToken?: string, languages = ['de-DE', 'en']) {
     head: { appendChild: (link: { rel: string; href: string; as?: string }) => links.push(link) },
   };
   const [pathname, search = ''] = path.split('?');
-  const localStorage = { getItem: () => storedToken ?? null };
+  const localStorage = {
+    getItem: (key: string) => (key === StorageKey.mivoUserToken ? (storedToken ?? null) : (stored[key] ?? null)),
+  };
   new Function('window', 'document', 'location', 'localStorage', 'navigator', script)(
     window,
     document,
@@ -120,4 +123,22 @@ describe('the preload script of index.html', () => {
     expect(locales).toHaveLength(wanted.length * namespaces.length);
     expect(locales.some((href) => href.endsWith('/logs.json'))).toBe(false);
   });
+
+  const override = { [StorageKey.localeOverride]: 'en' };
+  const learnt = { [StorageKey.accountLanguage]: 'de' };
+  it.each([
+    ["the account's language as last learnt, signed in", worker, ['en-US'], learnt, ['de', 'en']],
+    ['the override before it', worker, ['de-DE'], { ...learnt, ...override }, ['en']],
+    ['the override without a session', undefined, ['de-DE'], override, ['en']],
+    ["no account's language without a session", undefined, ['en-US'], learnt, ['en']],
+    ['an unknown stored value counts as none', worker, ['en-US'], { [StorageKey.accountLanguage]: 'fr' }, ['en']],
+  ])(
+    'preloads the translations of the language the start will show: %s',
+    (_case, storedToken, languages, stored, wanted) => {
+      const { fetchPreloads } = run('/', storedToken, languages, stored);
+      const locales = fetchPreloads.filter((href) => href.startsWith('/locales/'));
+      expect(new Set(locales.map((href) => href.split('/')[2]))).toEqual(new Set(wanted));
+      expect(locales).toContain(`/locales/${wanted[0]}/general.json`);
+    },
+  );
 });

@@ -2,7 +2,11 @@ import { publicSessionApi, sessionApi } from '../core/api/endpoints/session';
 import type { UserMe } from '../core/api/models/account';
 import { i18n, initI18n } from '../core/shared/i18n/i18n';
 import { wantedLanguage } from '../core/shared/i18n/languages';
-import { getLocaleOverride } from '../core/shared/i18n/localeOverride';
+import {
+  getLocaleOverride,
+  getRememberedAccountLanguage,
+  rememberAccountLanguage,
+} from '../core/shared/i18n/localeOverride';
 import { preloadModules } from '../core/shared/lazy/preloadable';
 import type { AppStore } from '../core/store/store';
 
@@ -46,13 +50,17 @@ async function startContact(
 /**
  * Starts the translations in the language the first frame should have: the device's override, else the
  * signed-in account's own. Without this a browser language other than the account's draws the whole page
- * twice, once in each language.
+ * twice, once in each language. The account's language this device learnt before loads beside the account's
+ * read, so the texts are not a step behind it; the account's answer still decides.
  */
 async function startLanguage(store: AppStore): Promise<void> {
   const override = getLocaleOverride();
+  const signedIn = store.getState().user.isLoggedIn;
+  const early = override ?? (signedIn ? getRememberedAccountLanguage() : undefined);
+  const texts = initI18n().then(() => (early && i18n.language !== early ? i18n.changeLanguage(early) : undefined));
   let accountLocale: unknown;
   let contact: Promise<void> = Promise.resolve();
-  if (!override && store.getState().user.isLoggedIn) {
+  if (!override && signedIn) {
     const parts = loadContactParts();
     const request = store.dispatch(sessionApi.endpoints.getUserMe.initiate());
     // The cache keeps the account for the language sync and the pages.
@@ -62,7 +70,8 @@ async function startLanguage(store: AppStore): Promise<void> {
     contact = startContact(store, data, parts).catch(() => undefined);
   }
   const wanted = wantedLanguage(override, accountLocale);
-  await initI18n();
+  if (wanted && !override) rememberAccountLanguage(wanted);
+  await texts;
   if (wanted && i18n.language !== wanted) await i18n.changeLanguage(wanted);
   await contact;
 }

@@ -8,6 +8,7 @@ import { createAppStore } from '../core/store/store';
 import { initTestI18n } from '../test/i18n';
 import { json, recordApiRequests, sentTo } from '../test/requests';
 import { fakeServer, mswServer } from '../test/server';
+import { preloadable } from '../core/shared/lazy/preloadable';
 import { firstRouteReady } from './firstRoute';
 
 const WORKER = 'worker@example.com';
@@ -68,6 +69,29 @@ describe('firstRouteReady', () => {
     await firstRouteReady(createAppStore(), undefined);
     expect(i18n.language).toBe(expected);
     expect(LocalStore.get(StorageKey.accountLanguage)).toBe(expected);
+  });
+
+  it('hands the store to the route module that starts its first requests, and waits for them', async () => {
+    let release = () => {};
+    const asked: unknown[] = [];
+    preloadable('test/startsRequests.ts', () =>
+      Promise.resolve({
+        startFirstRequests: (store: unknown) => {
+          asked.push(store);
+          return new Promise<void>((resolve) => (release = resolve));
+        },
+      }),
+    );
+    const store = createAppStore();
+    let resolved = false;
+    const ready = firstRouteReady(store, { modules: ['test/startsRequests.ts'], settings: false }).then(
+      () => (resolved = true),
+    );
+    await vi.waitFor(() => expect(asked).toEqual([store]));
+    expect(resolved).toBe(false);
+    release();
+    await ready;
+    expect(resolved).toBe(true);
   });
 
   it('has the own contact of the account in the cache when it resolves, read once', async () => {

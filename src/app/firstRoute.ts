@@ -76,8 +76,19 @@ async function startLanguage(store: AppStore): Promise<void> {
   await contact;
 }
 
+/** A route's module may ask what its first screen shows, so the answers are in for the first render. */
+interface StartsRequests {
+  startFirstRequests: (store: AppStore) => Promise<unknown>;
+}
+
+const startsRequests = (module: unknown): module is StartsRequests =>
+  typeof module === 'object' &&
+  module !== null &&
+  typeof (module as Partial<StartsRequests>).startFirstRequests === 'function';
+
 /**
- * Resolves once the translations in the user's language and what the first route needs have arrived, or
+ * Resolves once the translations in the user's language, what the first route needs and the requests its
+ * module starts have arrived, or
  * after `waitMs` at the latest; failures end the wait too, the page then shows them as usual. Without
  * index.html's note (the dev server) only the translations are waited for.
  */
@@ -86,7 +97,11 @@ export function firstRouteReady(
   first: FirstRoute | undefined = window.__firstRoute,
   waitMs = FIRST_RENDER_WAIT_MS,
 ): Promise<void> {
-  const waits: Promise<unknown>[] = [startLanguage(store), ...preloadModules(first?.modules ?? [])];
+  const modules = preloadModules(first?.modules ?? []);
+  const requests = modules.map((loaded) =>
+    loaded.then((module) => (startsRequests(module) ? module.startFirstRequests(store) : undefined)),
+  );
+  const waits: Promise<unknown>[] = [startLanguage(store), ...requests];
   if (first?.settings) {
     const request = store.dispatch(publicSessionApi.endpoints.getPublicSystemSettings.initiate());
     // The cache keeps the answer for the page that subscribes in a moment.

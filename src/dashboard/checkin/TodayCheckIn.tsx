@@ -10,7 +10,6 @@ import { preventEventWrapper } from '../../core/shared/events/preventEventWrappe
 import { getProjectIdFromIriOrEmbed } from '../../core/shared/references/iri';
 import { useCurrentUser } from '../../core/shared/user/useCurrentUser';
 import { useSystemSettings } from '../../core/shared/user/useSystemSettings';
-import type { Filter } from '../../core/store/types';
 import {
   LiveStopwatch,
   StopwatchControlButton,
@@ -24,19 +23,13 @@ import { useCheck } from '../shared/useCheck';
 import { CheckInCard } from './CheckInCard';
 import { isShiftOverAt, nextLiveFlag, pickShift } from './liveWindow';
 import { MobileCheckInBar } from './MobileCheckInBar';
-import { useGetTodayConfirmedShiftQuery } from './todayShiftApi';
+import { runningShiftArgs, useGetTodayConfirmedShiftQuery } from './todayShiftApi';
 import { answerOf, dataOf } from '../shared/queryState';
 
 export const LIVE_CHECK_MS = 3000;
 
 // The action modal and its forms come with the work area's code, fetched the first time the modal opens.
 const ProjectMissionModal = lazy(() => import('../../work').then((work) => ({ default: work.ProjectMissionModal })));
-const START_ASC = { 'order[start]': 'asc' } as const;
-
-const RUNNING_FILTERS: Filter[] = [
-  { key: 'projectStopwatchStatus', operator: 'OR', value: 'running' },
-  { key: 'projectStopwatchStatus', operator: 'OR', value: 'paused' },
-];
 
 const missionOf = (shift: ProjectShift | undefined): Partial<ProjectMission> =>
   shift?.mission && typeof shift.mission === 'object' ? shift.mission : {};
@@ -67,9 +60,7 @@ export function TodayCheckIn() {
   const { t } = useTranslation();
   const pauseGrey = theme.colors.greyShades.grey17;
 
-  const runningArgs = contactId
-    ? { contact: contactId, page: 1, itemsPerPage: 1, order: START_ASC, filters: RUNNING_FILTERS }
-    : skipToken;
+  const runningArgs = contactId ? runningShiftArgs(contactId) : skipToken;
   const today = useGetTodayConfirmedShiftQuery(contactId ? { contact: contactId } : skipToken, {
     refetchOnMountOrArgChange: true,
     refetchOnFocus: true,

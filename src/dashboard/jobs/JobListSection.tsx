@@ -4,16 +4,14 @@ import styled, { useTheme } from 'styled-components';
 import { breakpoints, Button, pxToRem, useMediaQuery } from 'quorvan-ui';
 import { useGetProjectMissionsQuery } from '../../core/api/endpoints/projects';
 import type { ProjectMission } from '../../core/api/models/projects';
-import { buildOrder } from '../../core/api/queryBuilders';
 import type { Filter } from '../../core/store/types';
 import { DashboardCardChip } from '../shared/Dashboard.styled';
 import { DashboardMissionTile } from '../shared/DashboardMissionTile';
-import type { MyJobsSection, MyJobsSectionTitle } from './myJobsSections';
+import { jobListArgs, type MyJobsSection, type MyJobsSectionTitle } from './myJobsSections';
 import { jobListSectionFrame, JobListSectionSkeleton } from './JobListSectionSkeleton';
 import { ViewMoreJobsButton } from './ViewMoreJobsButton';
 
 export const PROFILE_CALENDAR_LINK = '/profile-calendar?view=calendar';
-const MISSIONS_PER_SECTION = 3;
 
 export interface JobListSectionProps {
   title: MyJobsSectionTitle;
@@ -45,12 +43,7 @@ export function JobListSection({
   const navigate = useNavigate();
   const theme = useTheme();
   const isWide = useMediaQuery(breakpoints.sm);
-  const { data, isLoading, isFetching, isError } = useGetProjectMissionsQuery({
-    filters,
-    page: 1,
-    itemsPerPage: MISSIONS_PER_SECTION,
-    order: buildOrder(sorting),
-  });
+  const { data, isLoading, isFetching, isError } = useGetProjectMissionsQuery(jobListArgs(filters, sorting));
 
   if (isLoading) return <JobListSectionSkeleton numberOfItems={isWide ? 1 : 3} />;
   const totalCount = !isError && typeof data?.totalCount === 'number' ? data.totalCount : 0;

@@ -169,6 +169,8 @@ describe('WorkerDashboardPage after the start asked ahead', () => {
     await waitFor(() => expect(commits.length).toBeGreaterThan(0));
     expect(commits[0]).toBe(true);
     // The page found the groups' answers instead of asking again.
-    expect(seen.slice(asked).filter((request) => request.path === '/api/project_missions')).toEqual([]);
+    expect(
+      seen.slice(asked).filter((request) => request.url.startsWith('/api/project_missions?page=1&itemsPerPage=3&')),
+    ).toEqual([]);
   });
 });

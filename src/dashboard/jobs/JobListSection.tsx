@@ -59,9 +59,9 @@ export function JobListSection({
           {t(headingKey)}
         </DashboardCardChip>
       ) : (
-        <StyledHeading>
-          <StyledHeadingText>{t(headingKey)}</StyledHeadingText>
-          <StyledButtons>
+        <div className={HEADING}>
+          <h3 className={HEADING_TEXT}>{t(headingKey)}</h3>
+          <div className={BUTTONS}>
             <Button color="borderGrey" size="small" onClick={() => void navigate(PROFILE_CALENDAR_LINK)}>
               {t('details.calendar')}
             </Button>
@@ -75,11 +75,11 @@ export function JobListSection({
                 {t('details.widget.viewAll')}
               </Button>
             )}
-          </StyledButtons>
-        </StyledHeading>
+          </div>
+        </div>
       )}
       {currentContactId !== undefined && (
-        <StyledTiles>
+        <div className={TILES}>
           {missions.map((mission) => (
             <DashboardMissionTile
               key={mission.id}
@@ -93,41 +93,47 @@ export function JobListSection({
               displayTodo={false}
             />
           ))}
-        </StyledTiles>
+        </div>
       )}
       {isWide && hasMore && !isFetching && <ViewMoreJobsButton redirectTo={viewLink} />}
     </StyledSection>
   );
 }
 
+// The group's parts are plain elements styled from its frame: one styled component per group.
+const HEADING = 'job-list-heading';
+const HEADING_TEXT = 'job-list-heading-text';
+const BUTTONS = 'job-list-buttons';
+const TILES = 'job-list-tiles';
+
 const StyledSection = styled.section<{ $wide: boolean }>`
   ${jobListSectionFrame}
-`;
 
-const StyledHeading = styled.div`
-  display: flex;
-  align-items: center;
-  justify-content: space-between;
-  gap: ${pxToRem(8)};
-`;
+  .${HEADING} {
+    display: flex;
+    align-items: center;
+    justify-content: space-between;
+    gap: ${pxToRem(8)};
+  }
 
-const StyledHeadingText = styled.h3`
-  margin: 0;
-  overflow: hidden;
-  font-size: ${pxToRem(18)};
-  text-overflow: ellipsis;
-  text-transform: uppercase;
-  white-space: nowrap;
-`;
+  .${HEADING_TEXT} {
+    margin: 0;
+    overflow: hidden;
+    font-size: ${pxToRem(18)};
+    text-overflow: ellipsis;
+    text-transform: uppercase;
+    white-space: nowrap;
+  }
 
-const StyledButtons = styled.div`
-  display: flex;
-  flex: 0 0 auto;
-  gap: ${pxToRem(6)};
-`;
+  .${BUTTONS} {
+    display: flex;
+    flex: 0 0 auto;
+    gap: ${pxToRem(6)};
+  }
 
-const StyledTiles = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: ${pxToRem(8)};
+  .${TILES} {
+    display: flex;
+    flex-direction: column;
+    gap: ${pxToRem(8)};
+  }
 `;

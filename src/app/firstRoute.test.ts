@@ -44,33 +44,6 @@ describe('firstRouteReady', () => {
     if (reads) expect(sessionApi.endpoints.getUserMe.select()(store.getState()).status).toBe('fulfilled');
   });
 
-  it("starts the account's language as this device last learnt it beside the account's read", async () => {
-    fakeServer.db.update('users', 1, { locale: 'de' });
-    setToken(fakeServer.signIn(WORKER).token);
-    LocalStore.set(StorageKey.accountLanguage, 'de');
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    // Held, then answered by the fake server's own handler.
-    mswServer.use(http.get('*/api/me', () => held.then(() => undefined)));
-    const ready = firstRouteReady(createAppStore(), undefined);
-    await vi.waitFor(() => expect(i18n.language).toBe('de'));
-    release();
-    await ready;
-    expect(i18n.language).toBe('de');
-  });
-
-  it.each([
-    ['the account names another language than the one learnt', 'en', 'de', 'en'],
-    ['nothing was learnt yet', 'de', undefined, 'de'],
-  ] as const)("draws and remembers the account's language when %s", async (_case, account, learnt, expected) => {
-    fakeServer.db.update('users', 1, { locale: account });
-    setToken(fakeServer.signIn(WORKER).token);
-    if (learnt) LocalStore.set(StorageKey.accountLanguage, learnt);
-    await firstRouteReady(createAppStore(), undefined);
-    expect(i18n.language).toBe(expected);
-    expect(LocalStore.get(StorageKey.accountLanguage)).toBe(expected);
-  });
-
   it('hands the store to the route module that starts its first requests, and waits for them', async () => {
     let release = () => {};
     const asked: unknown[] = [];

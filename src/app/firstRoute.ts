@@ -2,11 +2,7 @@ import { publicSessionApi, sessionApi } from '../core/api/endpoints/session';
 import type { UserMe } from '../core/api/models/account';
 import { i18n, initI18n } from '../core/shared/i18n/i18n';
 import { wantedLanguage } from '../core/shared/i18n/languages';
-import {
-  getLocaleOverride,
-  getRememberedAccountLanguage,
-  rememberAccountLanguage,
-} from '../core/shared/i18n/localeOverride';
+import { getLocaleOverride } from '../core/shared/i18n/localeOverride';
 import { preloadModules } from '../core/shared/lazy/preloadable';
 import type { AppStore } from '../core/store/store';
 
@@ -50,17 +46,13 @@ async function startContact(
 /**
  * Starts the translations in the language the first frame should have: the device's override, else the
  * signed-in account's own. Without this a browser language other than the account's draws the whole page
- * twice, once in each language. The account's language this device learnt before loads beside the account's
- * read, so the texts are not a step behind it; the account's answer still decides.
+ * twice, once in each language.
  */
 async function startLanguage(store: AppStore): Promise<void> {
   const override = getLocaleOverride();
-  const signedIn = store.getState().user.isLoggedIn;
-  const early = override ?? (signedIn ? getRememberedAccountLanguage() : undefined);
-  const texts = initI18n().then(() => (early && i18n.language !== early ? i18n.changeLanguage(early) : undefined));
   let accountLocale: unknown;
   let contact: Promise<void> = Promise.resolve();
-  if (!override && signedIn) {
+  if (!override && store.getState().user.isLoggedIn) {
     const parts = loadContactParts();
     const request = store.dispatch(sessionApi.endpoints.getUserMe.initiate());
     // The cache keeps the account for the language sync and the pages.
@@ -70,21 +62,13 @@ async function startLanguage(store: AppStore): Promise<void> {
     contact = startContact(store, data, parts).catch(() => undefined);
   }
   const wanted = wantedLanguage(override, accountLocale);
-  if (wanted && !override) rememberAccountLanguage(wanted);
-  await texts;
+  await initI18n();
   if (wanted && i18n.language !== wanted) await i18n.changeLanguage(wanted);
   await contact;
 }
 
 /** A route's module may ask what its first screen shows, so the answers are in for the first render. */
-interface StartsRequests {
-  startFirstRequests: (store: AppStore) => Promise<unknown>;
-}
-
-const startsRequests = (module: unknown): module is StartsRequests =>
-  typeof module === 'object' &&
-  module !== null &&
-  typeof (module as Partial<StartsRequests>).startFirstRequests === 'function';
+type StartsRequests = { startFirstRequests?: (store: AppStore) => Promise<unknown> } | null | undefined;
 
 /**
  * Resolves once the translations in the user's language, what the first route needs and the requests its
@@ -99,7 +83,7 @@ export function firstRouteReady(
 ): Promise<void> {
   const modules = preloadModules(first?.modules ?? []);
   const requests = modules.map((loaded) =>
-    loaded.then((module) => (startsRequests(module) ? module.startFirstRequests(store) : undefined)),
+    loaded.then((module) => (module as StartsRequests)?.startFirstRequests?.(store)),
   );
   const waits: Promise<unknown>[] = [startLanguage(store), ...requests];
   if (first?.settings) {

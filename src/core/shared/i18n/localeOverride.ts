@@ -9,13 +9,7 @@ export function getLocaleOverride(): Language | undefined {
 
 export const isLocaleOverridden = (): boolean => getLocaleOverride() !== undefined;
 
-/** The account's language as this device last learnt it from the server; a hint for the start only. */
-export function getRememberedAccountLanguage(): Language | undefined {
-  const stored = LocalStore.get(StorageKey.accountLanguage);
-  return isSupportedLanguage(stored) ? stored : undefined;
-}
-
-/** Keeps the account's language for the next start; the server's answer stays what decides. */
+/** Keeps the account's language for the next start, whose preload script loads its texts at once. */
 export function rememberAccountLanguage(language: Language): void {
-  if (LocalStore.get(StorageKey.accountLanguage) !== language) LocalStore.set(StorageKey.accountLanguage, language);
+  LocalStore.set(StorageKey.accountLanguage, language);
 }

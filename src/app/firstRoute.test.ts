@@ -44,6 +44,16 @@ describe('firstRouteReady', () => {
     if (reads) expect(sessionApi.endpoints.getUserMe.select()(store.getState()).status).toBe('fulfilled');
   });
 
+  it.each([
+    ['de', 'de'],
+    ['en-GB', 'en'],
+  ])("keeps the account's language %s on the device for the next start's preload", async (locale, kept) => {
+    fakeServer.db.update('users', 1, { locale });
+    setToken(fakeServer.signIn(WORKER).token);
+    await firstRouteReady(createAppStore(), undefined);
+    expect(LocalStore.get(StorageKey.accountLanguage)).toBe(kept);
+  });
+
   it('hands the store to the route module that starts its first requests, and waits for them', async () => {
     let release = () => {};
     const asked: unknown[] = [];

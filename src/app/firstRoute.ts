@@ -29,14 +29,16 @@ const loadContactParts = () =>
 
 /**
  * Asks for the account's own contact as soon as the account names it, so the pages that read it (the
- * start page's requests hang on its id) find it cached instead of asking after their first commit.
+ * start page's requests hang on its id) find it cached instead of asking after their first commit; and
+ * keeps the account's language for the next start.
  */
 async function startContact(
   store: AppStore,
   account: UserMe | undefined,
   parts: ReturnType<typeof loadContactParts>,
 ): Promise<void> {
-  const [{ contactsApi }, { contactNumberOf }] = await parts;
+  const [{ contactsApi }, { contactNumberOf, rememberAccountLanguage }] = await parts;
+  rememberAccountLanguage(account);
   const id = contactNumberOf(account);
   if (!id) return;
   const request = store.dispatch(contactsApi.endpoints.getContactItem.initiate({ id }));

@@ -8,8 +8,3 @@ export function getLocaleOverride(): Language | undefined {
 }
 
 export const isLocaleOverridden = (): boolean => getLocaleOverride() !== undefined;
-
-/** Keeps the account's language for the next start, whose preload script loads its texts at once. */
-export function rememberAccountLanguage(language: Language): void {
-  LocalStore.set(StorageKey.accountLanguage, language);
-}

@@ -109,8 +109,6 @@ describe('language synchronisation', () => {
     expect(sent('GET', '/api/me')).toHaveLength(1);
     // The frame's sync reads the account only; the contact is for screens that show it.
     expect(sent('GET', '/api/contacts/1')).toHaveLength(0);
-    // The next start on this device loads these texts without waiting for the account.
-    expect(LocalStore.get(StorageKey.accountLanguage)).toBe('en');
   });
 });
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useGetUserMeQuery } from '../../api/endpoints/session';
 import { dayjs } from '../dates/dayjs';
-import { isSupportedLanguage, toSupportedLanguage, wantedLanguage } from './languages';
+import { isSupportedLanguage, wantedLanguage } from './languages';
 import { i18n } from './i18n';
-import { getLocaleOverride, rememberAccountLanguage } from './localeOverride';
+import { getLocaleOverride } from './localeOverride';
 import { setHtmlLanguage } from './setHtmlLanguage';
 import { useUiLanguage } from './uiLanguage';
 
@@ -22,10 +22,6 @@ export function useLanguageSync({ skip = false }: UseLanguageOptions = {}): stri
   const userLocale = skip ? undefined : account?.locale;
   // Read without waiting for texts: this also runs outside the loading boundary.
   const language = useUiLanguage() ?? '';
-
-  useEffect(() => {
-    if (typeof userLocale === 'string' && userLocale) rememberAccountLanguage(toSupportedLanguage(userLocale));
-  }, [userLocale]);
 
   useEffect(() => {
     const wanted = wantedLanguage(override, userLocale);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useGetProjectShiftItemQuery } from '../../src/core/api/endpoints/projects';
 import type { MissionModalType } from '../../src/work/types';
-import { LiveStopwatch } from '../../src/work/checkin';
+import { LiveStopwatch } from '../../src/kit/checkin';
 
 /** The demo worker's shift of today with its live stopwatch; the modal openings are listed instead of shown. */
 export function CheckInScreen() {

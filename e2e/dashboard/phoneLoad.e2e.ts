@@ -68,6 +68,17 @@ describe('the worker’s start page on a phone, during the load', () => {
     await page.locator('[data-component="new-jobs"]').waitFor();
   });
 
+  it("asks for each job group once and loads none of the work area's code", async () => {
+    const { requests } = await openStartPage();
+    const groups = requests
+      .map((request) => new URL(request.url()))
+      .filter((url) => isMissionList(url) && url.searchParams.get('itemsPerPage') === '3')
+      .map((url) => url.searchParams.get('mivoStatus'));
+    expect(groups.sort()).toEqual(['active', 'applied', 'done']);
+    const workCode = requests.filter((request) => /\/mq-assets\/work-[^/]*\.js$/.test(new URL(request.url()).pathname));
+    expect(workCode.map((request) => request.url())).toEqual([]);
+  });
+
   it('draws none of the search popup until its first opening', async () => {
     const { page } = await openStartPage();
     const popup = page.locator('[data-component="search-popup"], [role="dialog"]');

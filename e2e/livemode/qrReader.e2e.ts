@@ -5,7 +5,7 @@ import qrcode from 'qrcode-generator';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { LIVEMODE_SEED_IDS } from '../../fake-server/seed/livemode';
-import { checkInLink } from '../../src/work/checkin/qr/checkInLink';
+import { checkInLink } from '../../src/kit/checkin/qr/checkInLink';
 import { recordNotices, signIn, WIDE } from '../app';
 import { baseUrl, launchBrowser } from '../browser';
 

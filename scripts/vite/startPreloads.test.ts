@@ -4,6 +4,7 @@ import { json, recordApiRequests } from '../../src/test/requests';
 import { mswServer } from '../../src/test/server';
 import { Role } from '../../src/core/roles/roles';
 import { namespaces } from '../../src/core/shared/i18n/languages';
+import { StorageKey } from '../../src/core/store/localStore';
 import { preloadRoutes, preloadScript } from './startPreloads';
 
 // Each module stands for one chunk named like it, so what the script picks reads as module paths.
@@ -29,7 +30,13 @@ interface Link {
  * Runs the script for an address, a stored token and the browser's languages, against the fake server at
  * http://localhost; what it preloaded, asked for and noted.
  */
-function run(path: string, storedToken?: string, languages = ['de-DE', 'en'], page = script) {
+function run(
+  path: string,
+  storedToken?: string,
+  languages = ['de-DE', 'en'],
+  page = script,
+  stored: Record<string, string> = {},
+) {
   const links: Link[] = [];
   const fetched: string[] = [];
   const window: { __firstRoute?: { modules: string[]; settings: boolean }; __earlyAnswers?: Record<string, unknown> } =
@@ -45,7 +52,9 @@ function run(path: string, storedToken?: string, languages = ['de-DE', 'en'], pa
     href: `http://localhost${path}`,
     origin: 'http://localhost',
   };
-  const localStorage = { getItem: () => storedToken ?? null };
+  const localStorage = {
+    getItem: (key: string) => (key === StorageKey.mivoUserToken ? (storedToken ?? null) : (stored[key] ?? null)),
+  };
   const recordingFetch = (url: string, init?: RequestInit) => {
     fetched.push(url);
     return fetch(url, init);
@@ -144,6 +153,24 @@ describe('the preload script of index.html', () => {
     expect(locales).toHaveLength(wanted.length * namespaces.length);
     expect(locales.some((href) => href.endsWith('/logs.json'))).toBe(false);
   });
+
+  const override = { [StorageKey.localeOverride]: 'en' };
+  const learnt = { [StorageKey.accountLanguage]: 'de' };
+  it.each([
+    ["the account's language as last learnt, signed in", worker, ['en-US'], learnt, ['de', 'en']],
+    ['the override before it', worker, ['de-DE'], { ...learnt, ...override }, ['en']],
+    ['the override without a session', undefined, ['de-DE'], override, ['en']],
+    ["no account's language without a session", undefined, ['en-US'], learnt, ['en']],
+    ['an unknown stored value counts as none', worker, ['en-US'], { [StorageKey.accountLanguage]: 'fr' }, ['en']],
+  ])(
+    'preloads the translations of the language the start will show: %s',
+    (_case, storedToken, languages, stored, wanted) => {
+      const { fetchPreloads } = run('/', storedToken, languages, script, stored);
+      const locales = fetchPreloads.filter((href) => href.startsWith('/locales/'));
+      expect(new Set(locales.map((href) => href.split('/')[2]))).toEqual(new Set(wanted));
+      expect(locales).toContain(`/locales/${wanted[0]}/general.json`);
+    },
+  );
 });
 
 describe("the sign-in frame's settings and logo", () => {

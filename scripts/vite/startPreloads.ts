@@ -51,6 +51,8 @@ export function preloadScript(
     namespaces,
     locales: localesLoadPath,
     tokenKey: StorageKey.mivoUserToken,
+    overrideKey: StorageKey.localeOverride,
+    accountLanguageKey: StorageKey.accountLanguage,
     worker: Role.mivoLogin,
     others: [Role.retiredLogin, Role.applicant, Role.clientLogin],
   }).replace(/</g, '\\u003c');
@@ -113,6 +115,11 @@ export function preloadScript(
   }
   window.__firstRoute = first;
   var q = /[?&]lng=([^&]*)/.exec(location.search), asked = (q ? [decodeURIComponent(q[1])] : []).concat(navigator.languages || [navigator.language]);
+  try {
+    // The device's override, else (signed in) the account's language as last learnt, come before detection.
+    var kept = [localStorage.getItem(t.overrideKey)].concat(roles ? [localStorage.getItem(t.accountLanguageKey)] : []);
+    asked = kept.filter(function (k) { return t.languages.indexOf(k) >= 0; }).concat(asked);
+  } catch (e) {}
   var lng = t.fallback;
   for (var i = 0; i < asked.length; i++) {
     var part = String(asked[i] || '').split(/[-_]/)[0].toLowerCase();

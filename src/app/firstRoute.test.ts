@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { contactsApi } from '../core/api/endpoints/contacts';
 import { sessionApi } from '../core/api/endpoints/session';
 import { i18n } from '../core/shared/i18n/i18n';
@@ -8,6 +8,7 @@ import { createAppStore } from '../core/store/store';
 import { initTestI18n } from '../test/i18n';
 import { json, recordApiRequests, sentTo } from '../test/requests';
 import { fakeServer, mswServer } from '../test/server';
+import { preloadable } from '../core/shared/lazy/preloadable';
 import { firstRouteReady } from './firstRoute';
 
 const WORKER = 'worker@example.com';
@@ -41,6 +42,39 @@ describe('firstRouteReady', () => {
     expect(meReads() - before).toBe(reads);
     // The account stays cached for the language sync that mounts next.
     if (reads) expect(sessionApi.endpoints.getUserMe.select()(store.getState()).status).toBe('fulfilled');
+  });
+
+  it.each([
+    ['de', 'de'],
+    ['en-GB', 'en'],
+  ])("keeps the account's language %s on the device for the next start's preload", async (locale, kept) => {
+    fakeServer.db.update('users', 1, { locale });
+    setToken(fakeServer.signIn(WORKER).token);
+    await firstRouteReady(createAppStore(), undefined);
+    expect(LocalStore.get(StorageKey.accountLanguage)).toBe(kept);
+  });
+
+  it('hands the store to the route module that starts its first requests, and waits for them', async () => {
+    let release = () => {};
+    const asked: unknown[] = [];
+    preloadable('test/startsRequests.ts', () =>
+      Promise.resolve({
+        startFirstRequests: (store: unknown) => {
+          asked.push(store);
+          return new Promise<void>((resolve) => (release = resolve));
+        },
+      }),
+    );
+    const store = createAppStore();
+    let resolved = false;
+    const ready = firstRouteReady(store, { modules: ['test/startsRequests.ts'], settings: false }).then(
+      () => (resolved = true),
+    );
+    await vi.waitFor(() => expect(asked).toEqual([store]));
+    expect(resolved).toBe(false);
+    release();
+    await ready;
+    expect(resolved).toBe(true);
   });
 
   it('has the own contact of the account in the cache when it resolves, read once', async () => {

@@ -29,14 +29,16 @@ const loadContactParts = () =>
 
 /**
  * Asks for the account's own contact as soon as the account names it, so the pages that read it (the
- * start page's requests hang on its id) find it cached instead of asking after their first commit.
+ * start page's requests hang on its id) find it cached instead of asking after their first commit; and
+ * keeps the account's language for the next start.
  */
 async function startContact(
   store: AppStore,
   account: UserMe | undefined,
   parts: ReturnType<typeof loadContactParts>,
 ): Promise<void> {
-  const [{ contactsApi }, { contactNumberOf }] = await parts;
+  const [{ contactsApi }, { contactNumberOf, rememberAccountLanguage }] = await parts;
+  rememberAccountLanguage(account);
   const id = contactNumberOf(account);
   if (!id) return;
   const request = store.dispatch(contactsApi.endpoints.getContactItem.initiate({ id }));
@@ -67,8 +69,12 @@ async function startLanguage(store: AppStore): Promise<void> {
   await contact;
 }
 
+/** A route's module may ask what its first screen shows, so the answers are in for the first render. */
+type StartsRequests = { startFirstRequests?: (store: AppStore) => Promise<unknown> } | null | undefined;
+
 /**
- * Resolves once the translations in the user's language and what the first route needs have arrived, or
+ * Resolves once the translations in the user's language, what the first route needs and the requests its
+ * module starts have arrived, or
  * after `waitMs` at the latest; failures end the wait too, the page then shows them as usual. Without
  * index.html's note (the dev server) only the translations are waited for.
  */
@@ -77,7 +83,11 @@ export function firstRouteReady(
   first: FirstRoute | undefined = window.__firstRoute,
   waitMs = FIRST_RENDER_WAIT_MS,
 ): Promise<void> {
-  const waits: Promise<unknown>[] = [startLanguage(store), ...preloadModules(first?.modules ?? [])];
+  const modules = preloadModules(first?.modules ?? []);
+  const requests = modules.map((loaded) =>
+    loaded.then((module) => (module as StartsRequests)?.startFirstRequests?.(store)),
+  );
+  const waits: Promise<unknown>[] = [startLanguage(store), ...requests];
   if (first?.settings) {
     const request = store.dispatch(publicSessionApi.endpoints.getPublicSystemSettings.initiate());
     // The cache keeps the answer for the page that subscribes in a moment.

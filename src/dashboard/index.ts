@@ -1,5 +1,6 @@
 // The worker dashboard's public module; the route table loads it lazily, the other dashboards reuse its cards.
 export { default as WorkerDashboardPage } from './pages/WorkerDashboardPage';
+export { startFirstRequests } from './startRequests';
 export { DashboardCardChip, DashboardSectionTitle } from './shared/Dashboard.styled';
 export {
   useDashboardWidgets,

@@ -19,3 +19,5 @@ export * from './money';
 export * from './templates';
 export * from './shifts';
 export * from './calendar';
+export * from './checkin';
+export * from './missions';

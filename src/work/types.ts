@@ -15,8 +15,9 @@ export interface MivoStatusProps {
   setMivoStatus: (status: MivoStatus) => void;
 }
 
-export type MissionModalType =
-  'expenses' | 'documents' | 'uploads' | 'rating' | 'checkIn' | 'checkOut' | 'manualTimetracking';
+import type { MissionModalType } from '../kit';
+
+export type { MissionModalType };
 
 /** Opens the mission action modal of a given type, with fields to fill in. */
 export type OpenShiftModal = (type: MissionModalType, fields?: Record<string, unknown>) => void;

@@ -7,6 +7,8 @@ export const StorageKey = {
   localeOverride: 'locale.override',
   notificationsGrouped: 'mivo_user.notifications_grouped',
   systemNotificationsHidden: 'mivo_user.system_notifications_hidden',
+  /** The signed-in account's language as the server last named it, so the next start loads its texts at once. */
+  accountLanguage: 'mivo_user.language',
 } as const;
 
 export type StorageKeyValue = (typeof StorageKey)[keyof typeof StorageKey];

@@ -1,4 +1,4 @@
-import { useState, type MouseEvent } from 'react';
+import { lazy, Suspense, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { skipToken } from '@reduxjs/toolkit/query';
 import styled, { useTheme } from 'styled-components';
@@ -10,31 +10,26 @@ import { preventEventWrapper } from '../../core/shared/events/preventEventWrappe
 import { getProjectIdFromIriOrEmbed } from '../../core/shared/references/iri';
 import { useCurrentUser } from '../../core/shared/user/useCurrentUser';
 import { useSystemSettings } from '../../core/shared/user/useSystemSettings';
-import type { Filter } from '../../core/store/types';
 import {
   LiveStopwatch,
-  ProjectMissionModal,
   StopwatchControlButton,
   stopwatchMainLabelKey,
   StopwatchTimeText,
   useStopwatchState,
-  type MissionModalData,
   type MissionModalType,
-} from '../../work';
+} from '../../kit';
+import type { MissionModalData } from '../../work';
 import { useCheck } from '../shared/useCheck';
 import { CheckInCard } from './CheckInCard';
 import { isShiftOverAt, nextLiveFlag, pickShift } from './liveWindow';
 import { MobileCheckInBar } from './MobileCheckInBar';
-import { useGetTodayConfirmedShiftQuery } from './todayShiftApi';
+import { runningShiftArgs, useGetTodayConfirmedShiftQuery } from './todayShiftApi';
 import { answerOf, dataOf } from '../shared/queryState';
 
 export const LIVE_CHECK_MS = 3000;
-const START_ASC = { 'order[start]': 'asc' } as const;
 
-const RUNNING_FILTERS: Filter[] = [
-  { key: 'projectStopwatchStatus', operator: 'OR', value: 'running' },
-  { key: 'projectStopwatchStatus', operator: 'OR', value: 'paused' },
-];
+// The action modal and its forms come with the work area's code, fetched the first time the modal opens.
+const ProjectMissionModal = lazy(() => import('../../work').then((work) => ({ default: work.ProjectMissionModal })));
 
 const missionOf = (shift: ProjectShift | undefined): Partial<ProjectMission> =>
   shift?.mission && typeof shift.mission === 'object' ? shift.mission : {};
@@ -59,13 +54,13 @@ export function TodayCheckIn() {
   const { checkinRange } = useSystemSettings();
   const [isLive, setLive] = useState(false);
   const [modalData, setModalData] = useState<MissionModalData>();
+  // Once opened, the modal stays mounted, so it closes as it opened.
+  const [modalWanted, setModalWanted] = useState(false);
   const theme = useTheme();
   const { t } = useTranslation();
   const pauseGrey = theme.colors.greyShades.grey17;
 
-  const runningArgs = contactId
-    ? { contact: contactId, page: 1, itemsPerPage: 1, order: START_ASC, filters: RUNNING_FILTERS }
-    : skipToken;
+  const runningArgs = contactId ? runningShiftArgs(contactId) : skipToken;
   const today = useGetTodayConfirmedShiftQuery(contactId ? { contact: contactId } : skipToken, {
     refetchOnMountOrArgChange: true,
     refetchOnFocus: true,
@@ -110,9 +105,14 @@ export function TodayCheckIn() {
   const onOpenModal = (type: MissionModalType, fields: Record<string, unknown>) => {
     if (!shift) return;
     setModalData({ type, payload: { shifts: [shift], mission: shift.mission, ...fields } });
+    setModalWanted(true);
   };
   const closeModal = () => setModalData(undefined);
-  const modal = <ProjectMissionModal data={modalData} onCloseModal={closeModal} />;
+  const modal = modalWanted && (
+    <Suspense fallback={null}>
+      <ProjectMissionModal data={modalData} onCloseModal={closeModal} />
+    </Suspense>
+  );
   if (!shift || !isLive) return modal;
 
   const canAccessLiveMode = isTeamLeader(project, contactId);

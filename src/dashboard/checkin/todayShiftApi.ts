@@ -2,7 +2,7 @@ import { api } from '../../core/api/api';
 import { toCountOnlyPage } from '../../core/api/hydra';
 import type { ProjectShift } from '../../core/api/models/projects';
 import { listPath } from '../../core/api/queryBuilders';
-import type { CountOnlyResult, HydraCollection } from '../../core/api/types';
+import type { CountOnlyResult, HydraCollection, ListArgs } from '../../core/api/types';
 import { dayjs } from '../../core/shared/dates';
 import type { Filter } from '../../core/store/types';
 import { getPeriodBounds, getPeriodDuringString } from '../../kit';
@@ -10,6 +10,20 @@ import { LOCAL_DATE_TIME } from '../shared/useRequestNow';
 
 /** Today's window for the "during" filter: 00:00:00 to 23:59:59 of the day `now` falls on. */
 export const todayDuring = (now: string) => getPeriodDuringString(getPeriodBounds(dayjs(now), 'day'));
+
+const RUNNING_FILTERS: Filter[] = [
+  { key: 'projectStopwatchStatus', operator: 'OR', value: 'running' },
+  { key: 'projectStopwatchStatus', operator: 'OR', value: 'paused' },
+];
+
+/** The request of the contact's shift whose stopwatch runs or is paused. */
+export const runningShiftArgs = (contact: number): ListArgs => ({
+  contact,
+  page: 1,
+  itemsPerPage: 1,
+  order: { 'order[start]': 'asc' },
+  filters: RUNNING_FILTERS,
+});
 
 export interface TodayShiftArgs {
   contact: number;
@@ -42,3 +56,4 @@ const todayShiftApi = api.injectEndpoints({
 });
 
 export const { useGetTodayConfirmedShiftQuery } = todayShiftApi;
+export const { getTodayConfirmedShift } = todayShiftApi.endpoints;

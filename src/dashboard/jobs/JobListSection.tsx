@@ -4,16 +4,14 @@ import styled, { useTheme } from 'styled-components';
 import { breakpoints, Button, pxToRem, useMediaQuery } from 'quorvan-ui';
 import { useGetProjectMissionsQuery } from '../../core/api/endpoints/projects';
 import type { ProjectMission } from '../../core/api/models/projects';
-import { buildOrder } from '../../core/api/queryBuilders';
 import type { Filter } from '../../core/store/types';
 import { DashboardCardChip } from '../shared/Dashboard.styled';
 import { DashboardMissionTile } from '../shared/DashboardMissionTile';
-import type { MyJobsSection, MyJobsSectionTitle } from './myJobsSections';
+import { jobListArgs, type MyJobsSection, type MyJobsSectionTitle } from './myJobsSections';
 import { jobListSectionFrame, JobListSectionSkeleton } from './JobListSectionSkeleton';
 import { ViewMoreJobsButton } from './ViewMoreJobsButton';
 
 export const PROFILE_CALENDAR_LINK = '/profile-calendar?view=calendar';
-const MISSIONS_PER_SECTION = 3;
 
 export interface JobListSectionProps {
   title: MyJobsSectionTitle;
@@ -45,12 +43,7 @@ export function JobListSection({
   const navigate = useNavigate();
   const theme = useTheme();
   const isWide = useMediaQuery(breakpoints.sm);
-  const { data, isLoading, isFetching, isError } = useGetProjectMissionsQuery({
-    filters,
-    page: 1,
-    itemsPerPage: MISSIONS_PER_SECTION,
-    order: buildOrder(sorting),
-  });
+  const { data, isLoading, isFetching, isError } = useGetProjectMissionsQuery(jobListArgs(filters, sorting));
 
   if (isLoading) return <JobListSectionSkeleton numberOfItems={isWide ? 1 : 3} />;
   const totalCount = !isError && typeof data?.totalCount === 'number' ? data.totalCount : 0;
@@ -66,9 +59,9 @@ export function JobListSection({
           {t(headingKey)}
         </DashboardCardChip>
       ) : (
-        <StyledHeading>
-          <StyledHeadingText>{t(headingKey)}</StyledHeadingText>
-          <StyledButtons>
+        <div className={HEADING}>
+          <h3 className={HEADING_TEXT}>{t(headingKey)}</h3>
+          <div className={BUTTONS}>
             <Button color="borderGrey" size="small" onClick={() => void navigate(PROFILE_CALENDAR_LINK)}>
               {t('details.calendar')}
             </Button>
@@ -82,11 +75,11 @@ export function JobListSection({
                 {t('details.widget.viewAll')}
               </Button>
             )}
-          </StyledButtons>
-        </StyledHeading>
+          </div>
+        </div>
       )}
       {currentContactId !== undefined && (
-        <StyledTiles>
+        <div className={TILES}>
           {missions.map((mission) => (
             <DashboardMissionTile
               key={mission.id}
@@ -100,41 +93,47 @@ export function JobListSection({
               displayTodo={false}
             />
           ))}
-        </StyledTiles>
+        </div>
       )}
       {isWide && hasMore && !isFetching && <ViewMoreJobsButton redirectTo={viewLink} />}
     </StyledSection>
   );
 }
 
+// The group's parts are plain elements styled from its frame: one styled component per group.
+const HEADING = 'job-list-heading';
+const HEADING_TEXT = 'job-list-heading-text';
+const BUTTONS = 'job-list-buttons';
+const TILES = 'job-list-tiles';
+
 const StyledSection = styled.section<{ $wide: boolean }>`
   ${jobListSectionFrame}
-`;
 
-const StyledHeading = styled.div`
-  display: flex;
-  align-items: center;
-  justify-content: space-between;
-  gap: ${pxToRem(8)};
-`;
+  .${HEADING} {
+    display: flex;
+    align-items: center;
+    justify-content: space-between;
+    gap: ${pxToRem(8)};
+  }
 
-const StyledHeadingText = styled.h3`
-  margin: 0;
-  overflow: hidden;
-  font-size: ${pxToRem(18)};
-  text-overflow: ellipsis;
-  text-transform: uppercase;
-  white-space: nowrap;
-`;
+  .${HEADING_TEXT} {
+    margin: 0;
+    overflow: hidden;
+    font-size: ${pxToRem(18)};
+    text-overflow: ellipsis;
+    text-transform: uppercase;
+    white-space: nowrap;
+  }
 
-const StyledButtons = styled.div`
-  display: flex;
-  flex: 0 0 auto;
-  gap: ${pxToRem(6)};
-`;
+  .${BUTTONS} {
+    display: flex;
+    flex: 0 0 auto;
+    gap: ${pxToRem(6)};
+  }
 
-const StyledTiles = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: ${pxToRem(8)};
+  .${TILES} {
+    display: flex;
+    flex-direction: column;
+    gap: ${pxToRem(8)};
+  }
 `;

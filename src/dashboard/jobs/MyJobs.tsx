@@ -7,13 +7,11 @@ import { breakpoints, Button, Icons, pxToRem, useMediaQuery, visuallyHidden } fr
 import { useGetProjectShiftsQuery } from '../../core/api/endpoints/projects';
 import type { ProjectMission } from '../../core/api/models/projects';
 import { useCurrentUser } from '../../core/shared/user/useCurrentUser';
-import type { Filter } from '../../core/store/types';
-import { todayDuring } from '../checkin/todayShiftApi';
 import { DashboardSectionTitle } from '../shared/Dashboard.styled';
 import { useCheck } from '../shared/useCheck';
 import { useRequestNow } from '../shared/useRequestNow';
 import { JobListSection, PROFILE_CALENDAR_LINK } from './JobListSection';
-import { myJobsSections } from './myJobsSections';
+import { myJobsSections, todayShiftArgs } from './myJobsSections';
 import { todayCardStep } from './todayCard';
 import { TodayShiftCard } from './TodayShiftCard';
 import { useShiftProjectTitle } from './useShiftProjectTitle';
@@ -31,21 +29,9 @@ export function MyJobs() {
   const [now, renewNow] = useRequestNow();
   const [flag, setFlag] = useState<boolean>();
 
-  const { data, isError } = useGetProjectShiftsQuery(
-    contactId
-      ? {
-          contact: contactId,
-          page: 1,
-          itemsPerPage: 1,
-          order: { 'order[start]': 'asc' },
-          filters: [
-            { key: 'during', operator: 'AND', value: todayDuring(now) },
-            { key: 'end[after]', operator: 'AND', value: now },
-          ] satisfies Filter[],
-        }
-      : skipToken,
-    { selectFromResult: answerOf },
-  );
+  const { data, isError } = useGetProjectShiftsQuery(contactId ? todayShiftArgs(contactId, now) : skipToken, {
+    selectFromResult: answerOf,
+  });
   if (isError) throw new Error(FETCH_ERROR);
   const shift = data?.items.find((item) => typeof item === 'object' && item !== null);
   const projectTitle = useShiftProjectTitle(shift);

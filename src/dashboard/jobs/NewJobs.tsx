@@ -6,7 +6,7 @@ import type { ProjectMission } from '../../core/api/models/projects';
 import { useDateFormats } from '../../core/shared/dates';
 import { NoResultGraphic } from '../../core/shared/references/NoResultGraphic';
 import type { Filter } from '../../core/store/types';
-import { PromoMissionSlider } from '../../work';
+import { PromoMissionSlider } from '../../kit';
 import { DashboardSectionTitle } from '../shared/Dashboard.styled';
 import { ViewMoreJobsButton } from './ViewMoreJobsButton';
 import { loadOf } from '../shared/queryState';

@@ -1,4 +1,7 @@
+import { buildOrder } from '../../core/api/queryBuilders';
+import type { ListArgs } from '../../core/api/types';
 import type { Filter, SortDirection } from '../../core/store/types';
+import { todayDuring } from '../checkin/todayShiftApi';
 
 export type MyJobsSectionTitle = 'upcoming' | 'applied' | 'before';
 
@@ -42,3 +45,25 @@ export const myJobsSections = (now: string): MyJobsSection[] => [
     headingKey: 'dashboard.job.before',
   },
 ];
+
+export const MISSIONS_PER_SECTION = 3;
+
+/** The request of a group's first missions; the start asks it ahead with the same arguments. */
+export const jobListArgs = (filters: Filter[], sorting: MyJobsSection['sorting']): ListArgs => ({
+  filters,
+  page: 1,
+  itemsPerPage: MISSIONS_PER_SECTION,
+  order: buildOrder(sorting),
+});
+
+/** The request of the contact's next shift of today that has not ended, as of `now`. */
+export const todayShiftArgs = (contact: number, now: string): ListArgs => ({
+  contact,
+  page: 1,
+  itemsPerPage: 1,
+  order: { 'order[start]': 'asc' },
+  filters: [
+    { key: 'during', operator: 'AND', value: todayDuring(now) },
+    { key: 'end[after]', operator: 'AND', value: now },
+  ],
+});

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { recordCommits } from '../../test/commits';
 import { fakeIntersectionObserver } from '../../test/intersectionObserver';
 import { flushEffects, renderApp } from '../../test/render';
@@ -8,6 +8,7 @@ import { EMPTY_LIST, json, recordApiRequests, settleRequests, type SeenRequest }
 import { mswServer } from '../../test/server';
 import { stubScreenWidth } from '../../test/media';
 import { signedInSession } from '../../test/session';
+import { startFirstRequests } from '../startRequests';
 import WorkerDashboardPage from './WorkerDashboardPage';
 
 // This demo worker is newly registered: the server reports the contact as new.
@@ -142,5 +143,34 @@ describe('WorkerDashboardPage during the load', () => {
     ['a wide screen', 1280, 10],
   ])('commits at most a few times on %s', async (_, width, most) => {
     expect(await commitsDuringLoad(width)).toBeLessThanOrEqual(most);
+  });
+});
+
+describe('WorkerDashboardPage after the start asked ahead', () => {
+  it.each([
+    ['a phone', 390],
+    ['a wide screen', 1280],
+  ])('draws the first upcoming job tile in its first commit on %s', async (_, width) => {
+    stubScreenWidth(width);
+    fakeIntersectionObserver();
+    onTestFinished(() => void vi.useRealTimers());
+    const { store } = signedInSession();
+    const seen = recordApiRequests();
+    // The page mounts a few seconds after the start asked, as after the start's wait.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date());
+    await startFirstRequests(store);
+    const asked = seen.length;
+    vi.setSystemTime(Date.now() + 2500);
+    const upcomingTile = () =>
+      document.querySelector('[data-test-id="job-list-section-upcoming"] [data-test-id="dashboard-mission-tile"]');
+    const { ui, commits } = recordCommits(<WorkerDashboardPage />, () => upcomingTile() !== null);
+    renderApp(ui, { store });
+    await waitFor(() => expect(commits.length).toBeGreaterThan(0));
+    expect(commits[0]).toBe(true);
+    // The page found the groups' answers instead of asking again.
+    expect(
+      seen.slice(asked).filter((request) => request.url.startsWith('/api/project_missions?page=1&itemsPerPage=3&')),
+    ).toEqual([]);
   });
 });

@@ -56,30 +56,33 @@ export function DashboardMissionTile({
       <StyledRow>
         {isWide ? (
           <>
-            <StyledTexts>
-              <StyledTitle>{title}</StyledTitle>
-              <StyledDate>{formatDate(start, 'default')}</StyledDate>
-            </StyledTexts>
-            <StyledTag>{tag}</StyledTag>
+            <span className={TEXTS}>
+              <span className={TITLE}>{title}</span>
+              <span className={DATE}>{formatDate(start, 'default')}</span>
+            </span>
+            <span className={TAG}>{tag}</span>
           </>
         ) : (
           <>
-            <StyledTexts>
-              <StyledTag>{tag}</StyledTag>
-              <StyledTitle>{title}</StyledTitle>
-            </StyledTexts>
-            <StyledDate>{formatDate(start, 'dateShort')}</StyledDate>
+            <span className={TEXTS}>
+              <span className={TAG}>{tag}</span>
+              <span className={TITLE}>{title}</span>
+            </span>
+            <span className={DATE}>{formatDate(start, 'dateShort')}</span>
           </>
         )}
         {displayTodo && (
-          <StyledTodo $todo={hasTodo} data-test-id={showMark ? (hasTodo ? 'mission-todo' : 'mission-done') : undefined}>
+          <span
+            className={hasTodo ? `${MARK} ${MARK_TODO}` : MARK}
+            data-test-id={showMark ? (hasTodo ? 'mission-todo' : 'mission-done') : undefined}
+          >
             {showMark &&
               (hasTodo ? (
                 <Icons.ExclamationMarkIcon svgSize={iconSize} svgColor="currentColor" />
               ) : (
                 <Icons.CheckIconV2 svgSize={iconSize} svgColor="currentColor" />
               ))}
-          </StyledTodo>
+          </span>
         )}
       </StyledRow>
     </Button>
@@ -106,7 +109,7 @@ export const DashboardMissionTileSkeleton = memo(function DashboardMissionTileSk
     >
       <StyledRow>
         {/* Each line as high as the tile's own: a tile that loads in place moves nothing below it. */}
-        <StyledTexts>
+        <span className={TEXTS}>
           {isWide ? (
             <>
               <Skeletons.Text width="70%" height={14} />
@@ -118,7 +121,7 @@ export const DashboardMissionTileSkeleton = memo(function DashboardMissionTileSk
               <Skeletons.Text width="70%" height={TITLE_LINE_HEIGHT} />
             </>
           )}
-        </StyledTexts>
+        </span>
         {displayTodo && (
           <Skeletons.Avatar width={isWide ? 20 : 16} height={isWide ? 20 : 16} data-test-id="mission-mark-skeleton" />
         )}
@@ -126,6 +129,20 @@ export const DashboardMissionTileSkeleton = memo(function DashboardMissionTileSk
     </Button>
   );
 });
+
+// The parts of a tile are plain elements styled from the row: a page draws many tiles, and one styled
+// component per tile renders and injects less than one per part.
+const TEXTS = 'mission-tile-texts';
+const TITLE = 'mission-tile-title';
+const DATE = 'mission-tile-date';
+const TAG = 'mission-tile-tag';
+const MARK = 'mission-tile-mark';
+const MARK_TODO = 'mission-tile-mark-todo';
+
+// The phone skeleton draws its lines at these heights: the project label (16 px text, 2 px above and below)
+// and the title line.
+const TAG_HEIGHT = 20;
+const TITLE_LINE_HEIGHT = 18;
 
 const StyledRow = styled.span`
   display: flex;
@@ -136,51 +153,50 @@ const StyledRow = styled.span`
   min-width: 0;
   padding: ${pxToRem([10, 12])};
   text-align: left;
-`;
 
-const StyledTexts = styled.span`
-  display: flex;
-  flex: 1;
-  flex-direction: column;
-  gap: ${pxToRem(4)};
-  min-width: 0;
-`;
-
-// The phone skeleton draws its lines at these heights: the project label (16 px text, 2 px above and below)
-// and the title line.
-const TAG_HEIGHT = 20;
-const TITLE_LINE_HEIGHT = 18;
-
-const StyledTitle = styled.span`
-  overflow: hidden;
-  font-size: ${pxToRem(14)};
-  line-height: ${pxToRem(TITLE_LINE_HEIGHT)};
-  font-weight: 600;
-  text-overflow: ellipsis;
-  white-space: nowrap;
-`;
-
-const StyledDate = styled.span`
-  flex: 0 0 auto;
-  overflow: hidden;
-  text-overflow: ellipsis;
-  white-space: nowrap;
-
-  @media ${breakpoints.sm} {
-    color: ${({ theme }) => theme.colors.greyShades.grey3};
-    font-size: ${pxToRem(12)};
+  .${TEXTS} {
+    display: flex;
+    flex: 1;
+    flex-direction: column;
+    gap: ${pxToRem(4)};
+    min-width: 0;
   }
-`;
 
-const StyledTag = styled.span`
-  display: flex;
-  max-width: 100%;
-  min-width: 0;
-`;
+  .${TITLE} {
+    overflow: hidden;
+    font-size: ${pxToRem(14)};
+    line-height: ${pxToRem(TITLE_LINE_HEIGHT)};
+    font-weight: 600;
+    text-overflow: ellipsis;
+    white-space: nowrap;
+  }
 
-const StyledTodo = styled.span<{ $todo: boolean }>`
-  display: inline-flex;
-  flex: 0 0 auto;
-  min-width: ${pxToRem(20)};
-  color: ${({ theme, $todo }) => ($todo ? theme.colors.primary.red : theme.colors.primary.green)};
+  .${DATE} {
+    flex: 0 0 auto;
+    overflow: hidden;
+    text-overflow: ellipsis;
+    white-space: nowrap;
+
+    @media ${breakpoints.sm} {
+      color: ${({ theme }) => theme.colors.greyShades.grey3};
+      font-size: ${pxToRem(12)};
+    }
+  }
+
+  .${TAG} {
+    display: flex;
+    max-width: 100%;
+    min-width: 0;
+  }
+
+  .${MARK} {
+    display: inline-flex;
+    flex: 0 0 auto;
+    min-width: ${pxToRem(20)};
+    color: ${({ theme }) => theme.colors.primary.green};
+  }
+
+  .${MARK_TODO} {
+    color: ${({ theme }) => theme.colors.primary.red};
+  }
 `;

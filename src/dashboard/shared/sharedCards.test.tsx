@@ -39,6 +39,10 @@ describe('DashboardMissionTile', () => {
     );
     await waitFor(() => expect(document.querySelector('[data-test-id="mission-todo"]')).not.toBeNull());
     expect(document.querySelectorAll('[data-test-id="mission-done"]')).toHaveLength(1);
+    // Red for something to do, green for nothing.
+    const markColor = (name: string) => getComputedStyle(document.querySelector(`[data-test-id="${name}"]`)!).color;
+    expect(markColor('mission-todo')).toBe(hexToRgb(theme.colors.primary.red));
+    expect(markColor('mission-done')).toBe(hexToRgb(theme.colors.primary.green));
     expect(screen.getAllByRole('link')[0]).toHaveAttribute('href', '/work?view=active&mission=9');
     expect(screen.getAllByText('04.05.2026')).toHaveLength(2);
     expect(seen.filter((request) => request.url.includes('/api/widgets'))).toHaveLength(1);

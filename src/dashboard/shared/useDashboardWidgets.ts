@@ -31,7 +31,7 @@ export interface DashboardWidgets {
   isError: boolean;
 }
 
-const WIDGET_ARGS: WidgetsArgs = {
+export const WIDGET_ARGS: WidgetsArgs = {
   filters: [{ key: 'group', operator: 'AND', value: WORKER_DASHBOARD_WIDGET_GROUP }],
 };
 

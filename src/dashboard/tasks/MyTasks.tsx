@@ -8,13 +8,23 @@ import { useGetProjectShiftsQuery } from '../../core/api/endpoints/projects';
 import { getMissionIdFromIriOrEmbed } from '../../core/shared/references/iri';
 import { UnstyledLink } from '../../core/shared/styles/links';
 import { useCurrentUser } from '../../core/shared/user/useCurrentUser';
-import type { Filter } from '../../core/store/types';
+import type { ListArgs } from '../../core/api/types';
 import { calculateContactScore } from '../../kit';
 import { FETCH_ERROR } from '../jobs/MyJobs';
 import { DashboardSectionTitle } from '../shared/Dashboard.styled';
 import { MyTasksCard } from '../shared/MyTasksCard';
 import { useDashboardWidgets } from '../shared/useDashboardWidgets';
 import { getTaskEntries } from './taskEntries';
+
+/** The request of the contact's first shift still waiting for the worker's answer. */
+export const bookedShiftArgs = (contact: number): ListArgs => ({
+  page: 1,
+  itemsPerPage: 1,
+  filters: [
+    { key: 'status', operator: 'AND', value: 'booked' },
+    { key: 'contact', operator: 'AND', value: contact },
+  ],
+});
 
 /** The worker's open duties, each leading to where it is done. */
 export function MyTasks() {
@@ -26,19 +36,9 @@ export function MyTasks() {
   const user = useCurrentUser(false, true);
   const contact = user.currentUserContact;
   const { data: customFields } = useGetCustomFieldsQuery();
-  const booked = useGetProjectShiftsQuery(
-    contact?.id
-      ? {
-          page: 1,
-          itemsPerPage: 1,
-          filters: [
-            { key: 'status', operator: 'AND', value: 'booked' },
-            { key: 'contact', operator: 'AND', value: contact.id },
-          ] satisfies Filter[],
-        }
-      : skipToken,
-    { refetchOnMountOrArgChange: true },
-  );
+  const booked = useGetProjectShiftsQuery(contact?.id ? bookedShiftArgs(contact.id) : skipToken, {
+    refetchOnMountOrArgChange: true,
+  });
   if (widgets.isError || booked.isError || user.isError) throw new Error(FETCH_ERROR);
 
   const profileScore = contact ? calculateContactScore(contact as unknown as Record<string, unknown>, customFields) : 0;

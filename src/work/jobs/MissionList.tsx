@@ -2,7 +2,7 @@ import styled from 'styled-components';
 import { breakpoints, JobCardSkeleton, pxToRem, useFocusFallback, useMediaQuery } from 'quorvan-ui';
 import type { ProjectMission } from '../../core/api/models/projects';
 import { MissionListItem } from './MissionListItem';
-import { PromoMissionListItem } from './PromoMissionSlider';
+import { PromoMissionListItem } from '../../kit';
 
 export interface MissionListProps {
   items: ProjectMission[];

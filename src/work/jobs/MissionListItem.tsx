@@ -4,7 +4,7 @@ import { useGetMissionImageEntityQuery } from '../../core/api/endpoints/projects
 import type { ProjectMission } from '../../core/api/models/projects';
 import { useDateFormats } from '../../core/shared/dates';
 import { useImageUrls } from '../../core/shared/files/useImageUrls';
-import { getMissionImageId, PromoMissionListItem } from './PromoMissionSlider';
+import { getMissionImageId, PromoMissionListItem } from '../../kit';
 
 export interface MissionListItemProps {
   item: ProjectMission;

@@ -5,7 +5,7 @@ export {
   type HeaderSorting,
   type SortableHeaderRowProps,
 } from './SortableHeaderRow';
-export { getShiftId } from './getShiftId';
+export { getShiftId } from '../../kit';
 export {
   PromoMissionSlider,
   PromoMissionCard,
@@ -13,4 +13,4 @@ export {
   getMissionImageId,
   type PromoMissionCardProps,
   type PromoMissionSliderProps,
-} from './PromoMissionSlider';
+} from '../../kit';

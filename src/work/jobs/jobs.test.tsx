@@ -8,8 +8,8 @@ import { stubScreenWidth } from '../../test/media';
 import { renderApp } from '../../test/render';
 import { recordApiRequests } from '../../test/requests';
 import { signedInSession } from '../../test/session';
-import { getShiftId } from './getShiftId';
-import { getMissionImageId, PromoMissionSlider } from './PromoMissionSlider';
+import { getShiftId } from '../../kit';
+import { getMissionImageId, PromoMissionSlider } from '../../kit';
 import { headerTracks, SortableHeaderRow, type HeaderColumn } from './SortableHeaderRow';
 
 beforeAll(() => initTestI18n('de'));

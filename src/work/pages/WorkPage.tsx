@@ -15,7 +15,7 @@ import type { Filter } from '../../core/store/types';
 import { caughtFailureOf, missionIdOf } from '../jobs/details/missionReadError';
 import { MissionDetailsBoundary } from '../jobs/MissionDetailsBoundary';
 import { MissionList } from '../jobs/MissionList';
-import { PromoMissionSlider } from '../jobs/PromoMissionSlider';
+import { PromoMissionSlider } from '../../kit';
 import { ReadFailedNotice } from '../../core/errors/ReadFailedNotice';
 import { useSortingState } from '../jobs/useSortingState';
 import { useWorkTab } from '../jobs/useWorkTab';

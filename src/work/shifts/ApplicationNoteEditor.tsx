@@ -8,7 +8,7 @@ import type { ProjectShift, ShiftApplication } from '../../core/api/models/proje
 import { useDisplayApiError } from '../../core/shared/notification/useDisplayApiError';
 import { useNotification } from '../../core/shared/notification/useNotification';
 import { useAppDispatch } from '../../core/store/hooks';
-import { getShiftId } from '../jobs/getShiftId';
+import { getShiftId } from '../../kit';
 import type { ShiftBundle } from './shiftHelpers';
 import { ShiftNoteField } from './ShiftNoteField';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { focusRing, pxToRem, Typography, visuallyHidden } from 'quorvan-ui';
 import type { ProjectShift } from '../../core/api/models/projects';
-import { getShiftId } from '../jobs/getShiftId';
+import { getShiftId } from '../../kit';
 import { ApplicationNoteEditor, applicationsOfBundle } from './ApplicationNoteEditor';
 import { choiceActionFor, SELECTION_STATE_LABELS } from './selectionCycle';
 import { bundleShifts, ShiftSelectionState, type Option } from './shiftHelpers';

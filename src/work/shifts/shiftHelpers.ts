@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { ShiftApplication } from '../../core/api/models/projects';
-import { getShiftId } from '../jobs/getShiftId';
+import { getShiftId } from '../../kit';
 
 /** The fields that make two shifts the same job slot everywhere in the work area. */
 export const SHIFT_SLOT_FIELDS = ['position', 'start', 'end', 'payment'] as const;

@@ -8,7 +8,7 @@ import { dayjs } from '../../core/shared/dates';
 import { useConfirmDialog } from '../../core/shared/hooks/useConfirmDialog';
 import { getProjectIdFromIriOrEmbed } from '../../core/shared/references/iri';
 import { useCurrentUser } from '../../core/shared/user/useCurrentUser';
-import { getShiftId } from '../jobs/getShiftId';
+import { getShiftId } from '../../kit';
 import { useBatchReport } from './batchReport';
 import {
   bundleShifts,

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { ProjectShift, ShiftApplication } from '../../core/api/models/projects';
 import { getContactId } from '../../core/shared/references/iri';
 import { useCurrentUser } from '../../core/shared/user/useCurrentUser';
-import { getShiftId } from '../jobs/getShiftId';
+import { getShiftId } from '../../kit';
 import { ShiftSelectionState } from './shiftHelpers';
 
 type ShiftRef = Pick<ProjectShift, 'id'> & Partial<Pick<ProjectShift, 'status' | 'contact'>>;

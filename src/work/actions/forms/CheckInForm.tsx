@@ -17,7 +17,7 @@ import {
   useQRCodeCheckInModal,
   useStopwatchActions,
   useTimesheetCategories,
-} from '../../checkin';
+} from '../../../kit';
 import {
   CategorySelect,
   contactName,

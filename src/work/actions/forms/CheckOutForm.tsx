@@ -26,7 +26,7 @@ import {
   useStopwatchActions,
   useTimesheetCategories,
   workedTimeOf,
-} from '../../checkin';
+} from '../../../kit';
 import {
   CategorySelect,
   contactName,

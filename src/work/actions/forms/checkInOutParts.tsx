@@ -6,7 +6,7 @@ import type { SignatureFile } from '../../../core/api/models/timeTracking';
 import type { Contact } from '../../../core/api/models/contacts';
 import { getBlackTrimmedSignatureCanvas } from '../../../core/shared/signature/signatureCanvas';
 import { ModalValidationWrapper } from '../../../kit';
-import type { TimesheetCategoryItem } from '../../checkin';
+import type { TimesheetCategoryItem } from '../../../kit';
 
 /** The drawn signature as stored: its "@id", or null when the pad holds none. */
 export async function storeSignature(

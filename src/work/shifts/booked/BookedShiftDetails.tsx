@@ -10,7 +10,7 @@ import { getMapDirUrl } from '../../../core/shared/maps/useOpenMaps.hook';
 import { getAddressLine } from '../../../core/shared/references/address';
 import { useSystemSettings } from '../../../core/shared/user/useSystemSettings';
 import { CALENDAR_FALLBACK_NAME, useCalendarDownload } from '../../../kit';
-import { LiveStopwatch } from '../../checkin';
+import { LiveStopwatch } from '../../../kit';
 import type { OpenShiftModal } from '../../types';
 import { InventoryChip } from './InventoryChip';
 import { shiftWindow } from './shiftWindow';

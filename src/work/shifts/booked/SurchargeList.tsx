@@ -3,7 +3,7 @@ import { pxToRem } from 'quorvan-ui';
 import type { WTAEntry } from '../../../core/api/models/timeTracking';
 import { useDateFormats } from '../../../core/shared/dates';
 import { useCurrency } from '../../../kit';
-import { useListItemStatus } from '../../checkin/useListItemStatus';
+import { useListItemStatus } from '../../../kit';
 
 export interface SurchargeListProps {
   surcharges: WTAEntry[];

@@ -13,7 +13,7 @@ import { useDisplayApiError } from '../../../core/shared/notification/useDisplay
 import { useNotification } from '../../../core/shared/notification/useNotification';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { useCurrency } from '../../../kit';
-import { useListItemStatus } from '../../checkin';
+import { useListItemStatus } from '../../../kit';
 import { isEditableExpense } from './summaryHelpers';
 
 export interface ExpenseRowProps {

@@ -3,7 +3,7 @@ import styled from 'styled-components';
 import { IconButton, Icons, pxToRem } from 'quorvan-ui';
 import type { ProjectMission, ProjectShift } from '../../../core/api/models/projects';
 import type { ProjectTimesheet } from '../../../core/api/models/timeTracking';
-import { TimesheetRow, timesheetsByStart } from '../../checkin';
+import { TimesheetRow, timesheetsByStart } from '../../../kit';
 import type { OpenShiftModal } from '../../types';
 import { isEditableTimesheet, timesheetTotal } from './summaryHelpers';
 

@@ -36,3 +36,4 @@ export {
 export { TimesheetRow, type TimesheetRowProps } from './TimesheetRow';
 export { StopwatchControlButton, StopwatchTimeText } from './stopwatchParts';
 export { workedTimeOf, timesheetsByStart, type WorkedTime } from './workedTime';
+export type { MissionModalType } from './types';

@@ -14,7 +14,7 @@ import type { ProjectTimesheet } from '../../core/api/models/timeTracking';
 import { preventEventWrapper } from '../../core/shared/events/preventEventWrapper.helper';
 import { useDisplayApiError } from '../../core/shared/notification/useDisplayApiError';
 import { useNotification } from '../../core/shared/notification/useNotification';
-import type { MissionModalType } from '../types';
+import type { MissionModalType } from './types';
 import { useQRCodeCheckInModal } from './qr/useQRCodeCheckInModal';
 import { StopwatchControlButton, StopwatchTimeText } from './stopwatchParts';
 import { TimesheetRow } from './TimesheetRow';

@@ -1,10 +1,12 @@
-import { useState } from 'react';
-import { Snackbar } from 'quorvan-ui';
+import { lazy, Suspense, useState } from 'react';
 import { i18n } from '../i18n/i18n';
 import { useUiLanguage } from '../i18n/uiLanguage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectNotification } from '../../store/selectors';
 import { clearNotification } from '../../store/slices/notification';
+
+// Most loads show no notice, so its drawing arrives with the first one instead of with the first page.
+const Snackbar = lazy(() => import('quorvan-ui/frames/Snackbar').then((module) => ({ default: module.Snackbar })));
 
 /** Draws the one global notification; closing it clears it. */
 export function NotificationSnackbar() {
@@ -23,15 +25,17 @@ export function NotificationSnackbar() {
 
   if (!message) return null;
   return (
-    <Snackbar
-      open={open}
-      type={type ?? 'success'}
-      onClose={() => {
-        setOpen(false);
-        dispatch(clearNotification());
-      }}
-    >
-      {messageKey ? i18n.t(messageKey, messageValues) : message}
-    </Snackbar>
+    <Suspense fallback={null}>
+      <Snackbar
+        open={open}
+        type={type ?? 'success'}
+        onClose={() => {
+          setOpen(false);
+          dispatch(clearNotification());
+        }}
+      >
+        {messageKey ? i18n.t(messageKey, messageValues) : message}
+      </Snackbar>
+    </Suspense>
   );
 }

@@ -20,6 +20,15 @@ export function getMissionImageId(image: unknown): number | undefined {
   return undefined;
 }
 
+/** The address of a mission's picture in the card size; empty while it loads or when the mission has none. */
+export function useMissionImageUrl(mission: ProjectMission): string | undefined {
+  const imageId = getMissionImageId(mission.image);
+  const { data: image } = useGetMissionImageEntityQuery({ id: imageId ?? 0 }, { skip: imageId === undefined });
+  const file = imageId !== undefined && typeof image?.file === 'string' ? image.file : '';
+  const { imageUrls } = useImageUrls({ images: file, imageType: 'file', thumbnailSize: 'large', skip: !file });
+  return Array.isArray(imageUrls) ? imageUrls[0] : imageUrls;
+}
+
 /** List item frame of a mission card; the selected one stands out on white with an outline. */
 export const PromoMissionListItem = styled.li<{ $selected?: boolean }>`
   list-style: none;
@@ -78,11 +87,7 @@ export function PromoMissionCard({ item, selectedItemId }: PromoMissionCardProps
   const { t } = useTranslation('general');
   const { formatDate } = useDateFormats();
   const screen = useScreenFlags();
-  const imageId = getMissionImageId(item.image);
-  const { data: image } = useGetMissionImageEntityQuery({ id: imageId ?? 0 }, { skip: imageId === undefined });
-  const file = imageId !== undefined && typeof image?.file === 'string' ? image.file : '';
-  const { imageUrls } = useImageUrls({ images: file, imageType: 'file', thumbnailSize: 'large', skip: !file });
-  const imageUrl = Array.isArray(imageUrls) ? imageUrls[0] : imageUrls;
+  const imageUrl = useMissionImageUrl(item);
   const project = item.project && typeof item.project === 'object' ? item.project : undefined;
 
   return (

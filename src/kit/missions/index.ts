@@ -5,6 +5,7 @@ export {
   PromoMissionCard,
   PromoMissionListItem,
   getMissionImageId,
+  useMissionImageUrl,
   type PromoMissionCardProps,
   type PromoMissionSliderProps,
 } from './PromoMissionSlider';

@@ -1,10 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { breakpoints, JobCard, useMediaQuery } from 'quorvan-ui';
-import { useGetMissionImageEntityQuery } from '../../core/api/endpoints/projects';
 import type { ProjectMission } from '../../core/api/models/projects';
 import { useDateFormats } from '../../core/shared/dates';
-import { useImageUrls } from '../../core/shared/files/useImageUrls';
-import { getMissionImageId, PromoMissionListItem } from '../../kit';
+import { PromoMissionListItem, useMissionImageUrl } from '../../kit';
 
 export interface MissionListItemProps {
   item: ProjectMission;
@@ -20,11 +18,7 @@ export function MissionListItem({ item, selectedItemId, linkView = 'new' }: Miss
   const { formatDate } = useDateFormats();
   const isSmScreenSize = useMediaQuery(breakpoints.sm);
   const isMdScreenSize = useMediaQuery(breakpoints.md);
-  const imageId = getMissionImageId(item.image);
-  const { data: image } = useGetMissionImageEntityQuery({ id: imageId ?? 0 }, { skip: imageId === undefined });
-  const file = imageId !== undefined && typeof image?.file === 'string' ? image.file : '';
-  const { imageUrls } = useImageUrls({ images: file, imageType: 'file', thumbnailSize: 'large', skip: !file });
-  const imageUrl = Array.isArray(imageUrls) ? imageUrls[0] : imageUrls;
+  const imageUrl = useMissionImageUrl(item);
   const project = item.project && typeof item.project === 'object' ? item.project : undefined;
   const isSelected = item.id === selectedItemId;
   const query = new URLSearchParams({ view: linkView, mission: String(item.id) });

@@ -11,7 +11,6 @@ const TEXTS = {
     emptyEmail: 'E-Mail darf nicht leer sein',
     emptyPassword: 'Passwort darf nicht leer sein',
     shortPassword: 'Passwort muss mindestens 5 Zeichen lang sein',
-    welcome: 'Willkommen worker@example.com',
   },
   en: {
     email: 'Email',
@@ -19,9 +18,11 @@ const TEXTS = {
     emptyEmail: 'Email must not be empty',
     emptyPassword: 'Password must not be empty',
     shortPassword: 'Password must be at least 5 characters long',
-    welcome: 'welcome worker@example.com',
   },
 } as const;
+
+// The greeting follows the account's language once it applies, whatever the browser's: this worker's is German.
+const WELCOME = 'Willkommen worker@example.com';
 
 type Language = keyof typeof TEXTS;
 
@@ -68,7 +69,7 @@ describe('sign-in page', () => {
       await page.goto(`${baseUrl()}/messages?view=unread`);
       await expect.poll(() => pathOf(page)).toBe('/login?redirect=%2Fmessages%3Fview%3Dunread');
       await signIn(page, lang);
-      await page.getByText(TEXTS[lang].welcome).waitFor();
+      await page.getByText(WELCOME).waitFor();
       await expect.poll(() => pathOf(page)).toBe('/messages?view=unread');
     },
   );
@@ -84,7 +85,7 @@ describe('sign-in page', () => {
       await page.getByLabel(TEXTS[lang].email, { exact: true }).waitFor({ timeout: 15_000 });
       expect(Date.now() - started).toBeGreaterThanOrEqual(4_000);
       await signIn(page, lang);
-      await page.getByText(TEXTS[lang].welcome).waitFor();
+      await page.getByText(WELCOME).waitFor();
       await expect.poll(() => pathOf(page)).toBe('/');
     },
   );

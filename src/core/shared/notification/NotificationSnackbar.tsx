@@ -1,12 +1,15 @@
-import { lazy, Suspense, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import type { SnackbarProps } from 'quorvan-ui';
 import { i18n } from '../i18n/i18n';
 import { useUiLanguage } from '../i18n/uiLanguage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectNotification } from '../../store/selectors';
 import { clearNotification } from '../../store/slices/notification';
 
-// Most loads show no notice, so its drawing arrives with the first one instead of with the first page.
-const Snackbar = lazy(() => import('quorvan-ui/frames/Snackbar').then((module) => ({ default: module.Snackbar })));
+// The drawing is not part of the first page: it is fetched once the page stands. It is kept here rather than
+// behind a suspending boundary, whose retry comes late enough for a second notice to skip the first.
+let loadedSnackbar: ComponentType<SnackbarProps> | undefined;
+const loadSnackbar = () => import('quorvan-ui/frames/Snackbar').then(({ Snackbar }) => (loadedSnackbar = Snackbar));
 
 /** Draws the one global notification; closing it clears it. */
 export function NotificationSnackbar() {
@@ -16,6 +19,15 @@ export function NotificationSnackbar() {
   const dispatch = useAppDispatch();
   const [open, setOpen] = useState(Boolean(message));
   const [shownMessage, setShownMessage] = useState(message);
+  const [Snackbar, setSnackbar] = useState(() => loadedSnackbar);
+  // A load lost to the network is tried again with the next notice.
+  useEffect(() => {
+    if (!Snackbar)
+      loadSnackbar().then(
+        (loaded) => setSnackbar(() => loaded),
+        () => undefined,
+      );
+  }, [Snackbar, message]);
 
   // A new text reopens it; the very same text while shown changes nothing.
   if (message !== shownMessage) {
@@ -23,19 +35,17 @@ export function NotificationSnackbar() {
     setOpen(Boolean(message));
   }
 
-  if (!message) return null;
+  if (!message || !Snackbar) return null;
   return (
-    <Suspense fallback={null}>
-      <Snackbar
-        open={open}
-        type={type ?? 'success'}
-        onClose={() => {
-          setOpen(false);
-          dispatch(clearNotification());
-        }}
-      >
-        {messageKey ? i18n.t(messageKey, messageValues) : message}
-      </Snackbar>
-    </Suspense>
+    <Snackbar
+      open={open}
+      type={type ?? 'success'}
+      onClose={() => {
+        setOpen(false);
+        dispatch(clearNotification());
+      }}
+    >
+      {messageKey ? i18n.t(messageKey, messageValues) : message}
+    </Snackbar>
   );
 }

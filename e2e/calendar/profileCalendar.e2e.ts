@@ -412,8 +412,12 @@ describe.each(['de', 'en'] as const)('the profile calendar on a phone in %s', (l
     await byTestId(page, 'calendar-filter-button').click();
     const popup = byTestId(page, 'calendar-filter-popup');
     await popup.getByText(t.hideAbsences).click();
-    await expect.poll(() => byTestId(page, 'agenda-absence-card').count()).toBe(0);
-    expect(await byTestId(page, 'agenda-availability-card').count()).toBeGreaterThan(0);
+    // The agenda is drawn anew for the filter: both counts are read from the same settled agenda.
+    const cards = async () => ({
+      absences: await byTestId(page, 'agenda-absence-card').count(),
+      availabilities: (await byTestId(page, 'agenda-availability-card').count()) > 0,
+    });
+    await expect.poll(cards).toEqual({ absences: 0, availabilities: true });
 
     await popup.getByLabel(t.position).fill('Nachtwache');
     await page.keyboard.press('Escape');

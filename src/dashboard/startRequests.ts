@@ -16,8 +16,9 @@ interface Request {
 
 /**
  * Asks what the start page's first screen shows while the app waits for its first render: the three job
- * groups and the task figures at once, today's and the booked shifts once the account names its contact. The page then finds the answers cached
- * and draws its tiles in its first commit. Settles when the answers (or failures) are in.
+ * groups and the task figures at once, today's and the booked shifts once the account names its contact.
+ * The page then finds the answers cached and draws its tiles in its first commit. Settles when the answers
+ * (or failures) are in.
  */
 export async function startFirstRequests(store: AppStore): Promise<void> {
   const { dispatch } = store;

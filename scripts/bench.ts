@@ -8,6 +8,8 @@ import { runLighthouse, type LighthouseSeries, type LighthouseTarget } from './b
 import { firstContentfulPaint, formPaint, median } from './bench/paint';
 import { filesWithPdfEngine, GZIP_LEVEL, measureBundle, type SizedFile } from './bench/sizes';
 import { startServer, type RunningServer } from './serve';
+import { StorageKey } from '../src/core/store/localStore';
+import { toSupportedLanguage } from '../src/core/shared/i18n/languages';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 // Single Lighthouse runs here move by up to five points.
@@ -91,7 +93,14 @@ async function workerSession(appUrl: string): Promise<Record<string, string>> {
   });
   const { token, refresh_token } = (await answer.json()) as { token?: string; refresh_token?: string };
   if (!answer.ok || !token || !refresh_token) throw new Error(`Sign-in as ${WORKER.email} failed (${answer.status})`);
-  return { 'mivo_user.token': token, 'mivo_user.refresh_token': refresh_token };
+  // A returning worker's device also holds the account's language, which the app keeps after reading /api/me.
+  const me = await fetch(`${appUrl}/api/me`, { headers: { authorization: `Bearer ${token}` } });
+  const { locale } = (await me.json()) as { locale?: unknown };
+  return {
+    [StorageKey.mivoUserToken]: token,
+    [StorageKey.mivoUserRefreshToken]: refresh_token,
+    ...(typeof locale === 'string' && locale ? { [StorageKey.accountLanguage]: toSupportedLanguage(locale) } : {}),
+  };
 }
 
 const range = (values: (number | undefined)[]) => {

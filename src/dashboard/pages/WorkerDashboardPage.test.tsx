@@ -173,4 +173,25 @@ describe('WorkerDashboardPage after the start asked ahead', () => {
       seen.slice(asked).filter((request) => request.url.startsWith('/api/project_missions?page=1&itemsPerPage=3&')),
     ).toEqual([]);
   });
+
+  // The demo worker's stopwatch of yesterday still runs, so the bar is live as soon as its stopwatch is known.
+  it("draws the check-in bar of the running shift in its first commit, with the shift's project and stopwatch", async () => {
+    stubScreenWidth(390);
+    fakeIntersectionObserver();
+    const { store } = signedInSession();
+    const seen = recordApiRequests();
+    await startFirstRequests(store);
+    const asked = seen.length;
+    const bar = () => document.querySelector('[data-component="mobile-checkin-bar"]');
+    const { ui, commits } = recordCommits(<WorkerDashboardPage />, () => bar() !== null);
+    renderApp(ui, { store });
+    await waitFor(() => expect(commits.length).toBeGreaterThan(0));
+    expect(commits[0]).toBe(true);
+    await waitFor(() => expect(bar()?.textContent).toContain('Messe München'));
+    expect(
+      seen
+        .slice(asked)
+        .filter((request) => /^\/api\/(projects|project_stopwatches)\/\d+$/.test(request.url.split('?')[0]!)),
+    ).toEqual([]);
+  });
 });

@@ -1,7 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { json, recordApiRequests } from '../../src/test/requests';
 import { mswServer } from '../../src/test/server';
+import { signedInSession } from '../../src/test/session';
+import { makeToken } from '../../src/test/tokens';
+import { sessionApi } from '../../src/core/api/endpoints/session';
+import type { SignedEarlyAnswer } from '../../src/core/api/earlyAnswer';
 import { Role } from '../../src/core/roles/roles';
 import { namespaces } from '../../src/core/shared/i18n/languages';
 import { StorageKey } from '../../src/core/store/localStore';
@@ -236,5 +240,59 @@ describe("the sign-in frame's settings and logo", () => {
     await expect(window.__earlyAnswers?.[SETTINGS]).rejects.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(imagePreloads(links)).toEqual([]);
+  });
+});
+
+describe("the signed-in account's read", () => {
+  const ME = 'http://localhost/api/me';
+
+  /** The headers of every /api/me request from now on, by name. */
+  function recordAccountHeaders(): Record<string, string>[] {
+    const sent: Record<string, string>[] = [];
+    const listener = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname === '/api/me') sent.push(Object.fromEntries(request.headers));
+    };
+    mswServer.events.on('request:start', listener);
+    onTestFinished(() => mswServer.events.removeListener('request:start', listener));
+    return sent;
+  }
+
+  it('is asked for with the stored token and the headers the app sends, and kept for the app', async () => {
+    const { store, tokens } = signedInSession();
+    const headers = recordAccountHeaders();
+    const { window, fetched } = run('/', tokens.token);
+    expect(fetched).toEqual([ME]);
+    const early = window.__earlyAnswers?.[ME] as SignedEarlyAnswer;
+    expect(early.authorization).toBe(`Bearer ${tokens.token}`);
+    const answer = await early.answer;
+    expect(((await answer.json()) as { email: string }).email).toBe('worker@example.com');
+    // The app's own read, as it goes out without the start script.
+    await store.dispatch(sessionApi.endpoints.getUserMe.initiate());
+    expect(headers).toHaveLength(2);
+    expect(headers[0]).toEqual(headers[1]);
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['an unreadable token', 'not-a-token'],
+    ['a token without a user', token(Role.mivoLogin)],
+  ])('is not asked for with %s', (_case, storedToken) => {
+    const { window, fetched } = run('/', storedToken);
+    expect(fetched).toEqual([]);
+    expect(window.__earlyAnswers).toBeUndefined();
+  });
+
+  it("goes to the server's address", () => {
+    const elsewhere = preloadScript(
+      routes,
+      modules,
+      files,
+      modules,
+      'https://api.example.com/api/settings/public',
+      'https://api.example.com',
+    );
+    const signedIn = makeToken({ email: 'worker@example.com', roles: [Role.mivoLogin] });
+    const { fetched } = run('/', signedIn, ['de'], elsewhere);
+    expect(fetched).toEqual(['https://api.example.com/api/me']);
   });
 });

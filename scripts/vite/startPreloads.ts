@@ -28,8 +28,9 @@ const GROUP_ORDER: RouteGroup[] = ['public', 'retired', 'applicant', 'client', '
 /**
  * Runs in index.html before any module: finds the route of the address (the router's ranking in short: a
  * fixed segment before a parameter before a catch-all; the session's roles pick the groups), preloads its
- * chunks, the translation files of the language the app will detect and, where the route wants them, the
- * public settings and the logo they name; and leaves in `window.__firstRoute` what the first render waits for.
+ * chunks, the translation files of the language the app will detect, the signed-in account and, where the
+ * route wants them, the public settings and the logo they name; and leaves in `window.__firstRoute` what the
+ * first render waits for.
  */
 export function preloadScript(
   routes: PreloadRoute[],
@@ -45,6 +46,7 @@ export function preloadScript(
     files,
     urls,
     settingsUrl,
+    accountUrl: `${apiUrl}/api/me`,
     api: apiUrl,
     languages: supportedLanguages,
     fallback: fallbackLanguage,
@@ -57,10 +59,14 @@ export function preloadScript(
     others: [Role.retiredLogin, Role.applicant, Role.clientLogin],
   }).replace(/</g, '\\u003c');
   return `(function (t) {
-  var d = document, seg = location.pathname.split('/').filter(Boolean), roles = null;
+  var d = document, seg = location.pathname.split('/').filter(Boolean), roles = null, token = null, email = null;
   try {
-    var token = localStorage.getItem(t.tokenKey);
-    if (token) roles = JSON.parse(atob(token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/'))).roles || [];
+    token = localStorage.getItem(t.tokenKey);
+    if (token) {
+      var claims = JSON.parse(atob(token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/')));
+      roles = claims.roles || [];
+      email = claims.email;
+    }
   } catch (e) {}
   function score(path) {
     var ps = path.split('/').filter(Boolean), s = 0;
@@ -88,13 +94,15 @@ export function preloadScript(
     if (as) l.as = as;
     d.head.appendChild(l);
   }
-  // The public settings: asked for now and handed to the app's own request (src/core/api/earlyAnswer.ts), and
-  // read here for the sign-in frame's logo, whose file then loads beside the app instead of after its render.
+  // Answers asked for here and handed to the app's own request (src/core/api/earlyAnswer.ts).
+  function early() { return (window.__earlyAnswers = window.__earlyAnswers || {}); }
+  // The public settings, also read here for the sign-in frame's logo, whose file then loads beside the app
+  // instead of after its render.
   function settings() {
     var url = new URL(t.settingsUrl, location.href).href, answer = fetch(url, { credentials: 'same-origin' });
-    var early = (window.__earlyAnswers = window.__earlyAnswers || {});
-    early[url] = answer.then(function (r) { return r.clone(); });
-    early[url].catch(function () {});
+    var kept = early();
+    kept[url] = answer.then(function (r) { return r.clone(); });
+    kept[url].catch(function () {});
     answer.then(function (r) { return r.ok ? r.json() : null; }).then(function (body) {
       var s = body && body.settings, b = s && s.branding, logo = b && b.client_logo, file = logo && logo.file;
       if (typeof file !== 'string' || !file.trim()) return;
@@ -103,6 +111,16 @@ export function preloadScript(
       d.head.appendChild(l);
     }).catch(function () {});
   }
+  // The account, which every signed-in start reads first: asked for with the stored token as the app asks, and
+  // handed only to a request with that same token.
+  function account() {
+    var url = new URL(t.accountUrl, location.href).href, authorization = 'Bearer ' + token;
+    var answer = fetch(url, { headers: { Authorization: authorization }, credentials: 'same-origin' });
+    answer.catch(function () {});
+    early()[url] = { answer: answer, authorization: authorization };
+  }
+  // The app has a session only for a token that names its user.
+  if (typeof email === 'string' && email) account();
   var first = { modules: [], settings: false };
   if (best) {
     var seen = {};

@@ -1,17 +1,28 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { json, recordApiRequests } from '../../test/requests';
-import { mswServer } from '../../test/server';
+import { json, recordApiRequests, sentTo } from '../../test/requests';
+import { fakeServer, mswServer } from '../../test/server';
+import { signedInSession } from '../../test/session';
+import { getToken, setToken } from '../store/localStore';
 import { createAppStore } from '../store/store';
 import { takeEarlyAnswer } from './earlyAnswer';
-import { publicSessionApi } from './endpoints/session';
+import { publicSessionApi, sessionApi } from './endpoints/session';
 
 const SETTINGS = 'http://localhost/api/settings/public';
+const ME = 'http://localhost/api/me';
 
 /** What index.html's start script leaves: the answer to its own request, asked for now. */
 function startEarly(url = SETTINGS): Promise<Response> {
   const answer = fetch(url, { credentials: 'same-origin' });
   window.__earlyAnswers = { [url]: answer };
+  return answer;
+}
+
+/** What the start script leaves for the account: its answer, asked for with the stored token. */
+function startAccountEarly(token: string): Promise<Response> {
+  const authorization = `Bearer ${token}`;
+  const answer = fetch(ME, { headers: { Authorization: authorization }, credentials: 'same-origin' });
+  window.__earlyAnswers = { [ME]: { answer, authorization } };
   return answer;
 }
 
@@ -63,5 +74,75 @@ describe('answers the start script asked for', () => {
     const reason = new DOMException('signal timed out', 'TimeoutError');
     controller.abort(reason);
     await expect(waiting).rejects.toBe(reason);
+  });
+});
+
+describe("the account's answer the start script asked for", () => {
+  const readAccount = (store: ReturnType<typeof createAppStore>, forceRefetch = false) =>
+    store.dispatch(sessionApi.endpoints.getUserMe.initiate(undefined, { forceRefetch }));
+
+  it("serves the app's first read with the same token, and only the first", async () => {
+    const { store, tokens } = signedInSession();
+    const seen = recordApiRequests();
+    startAccountEarly(tokens.token);
+    const first = await readAccount(store);
+    expect(first.data?.email).toBe('worker@example.com');
+    expect(seen.map((request) => [request.url, request.authorization])).toEqual([
+      ['/api/me', `Bearer ${tokens.token}`],
+    ]);
+    await readAccount(store, true);
+    expect(sentTo(seen, 'GET', '/api/me')).toHaveLength(2);
+    expect(window.__earlyAnswers).toEqual({});
+  });
+
+  it('is not handed to a read with a renewed token, and not kept for a later one', async () => {
+    const { store, tokens } = signedInSession();
+    const seen = recordApiRequests();
+    startAccountEarly(tokens.token);
+    const renewed = fakeServer.signIn('worker@example.com').token;
+    setToken(renewed);
+    await readAccount(store);
+    expect(sentTo(seen, 'GET', '/api/me').map((request) => request.authorization)).toEqual([
+      `Bearer ${tokens.token}`,
+      `Bearer ${renewed}`,
+    ]);
+    expect(window.__earlyAnswers).toEqual({});
+  });
+
+  it('that refused an expired token leaves the read to the app, which renews the token and reads again', async () => {
+    const { store, tokens } = signedInSession();
+    fakeServer.expireAccessTokens();
+    const seen = recordApiRequests();
+    await startAccountEarly(tokens.token);
+    const result = await readAccount(store);
+    expect(result.data?.email).toBe('worker@example.com');
+    expect(getToken()).not.toBe(tokens.token);
+    expect(seen.map((request) => [request.method, request.url, request.status])).toEqual([
+      ['GET', '/api/me', 401],
+      ['GET', '/api/me', 401],
+      ['POST', '/api/token/refresh', 200],
+      ['GET', '/api/me', 200],
+    ]);
+    expect(store.getState().user.isLoggedIn).toBe(true);
+  });
+
+  it('that got no answer leaves the read to the app at once', async () => {
+    mswServer.use(http.get('*/api/me', () => HttpResponse.error(), { once: true }));
+    const { store, tokens } = signedInSession();
+    const seen = recordApiRequests();
+    await expect(startAccountEarly(tokens.token)).rejects.toThrow();
+    const result = await readAccount(store);
+    expect(result.data?.email).toBe('worker@example.com');
+    expect(sentTo(seen, 'GET', '/api/me')).toHaveLength(2);
+  });
+
+  it('that the server refused otherwise is the answer, as the read would have got it', async () => {
+    mswServer.use(http.get('*/api/me', () => json({ message: 'gone' }, 404), { once: true }));
+    const { store, tokens } = signedInSession();
+    const seen = recordApiRequests();
+    startAccountEarly(tokens.token);
+    const result = await readAccount(store);
+    expect(result.error).toMatchObject({ status: 404 });
+    expect(sentTo(seen, 'GET', '/api/me')).toHaveLength(1);
   });
 });

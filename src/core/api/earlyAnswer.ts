@@ -1,7 +1,16 @@
+/** An answer the start script asked for with the stored token: it serves a request with that token only. */
+export interface SignedEarlyAnswer {
+  answer: Promise<Response>;
+  /** The authorization header the start script sent. */
+  authorization: string;
+}
+
+type EarlyAnswer = Promise<Response> | SignedEarlyAnswer | undefined;
+
 declare global {
   interface Window {
     /** Answers index.html's start script asked for before the app loaded, by absolute address. */
-    __earlyAnswers?: Record<string, Promise<Response> | undefined>;
+    __earlyAnswers?: Record<string, EarlyAnswer>;
   }
 }
 
@@ -9,15 +18,38 @@ declare global {
 const abortError = (signal: AbortSignal): unknown =>
   signal.reason ?? new DOMException('The request was aborted', 'AbortError');
 
+const isSigned = (entry: EarlyAnswer): entry is SignedEarlyAnswer =>
+  typeof (entry as Partial<SignedEarlyAnswer> | undefined)?.authorization === 'string';
+
 /**
- * The answer the start script already asked for at this address, handed out once: to a GET without a token
- * only, since the start script sends none. Undefined when there is none, and the request goes out itself.
+ * The answer to a signed request, unless it is one the app's own request would not end with: a refused token
+ * goes through the app's renewal, and a request that got no answer is sent again at once.
+ */
+const signedAnswer = (early: Promise<Response>, request: Request): Promise<Response> =>
+  early.then(
+    (response) => (response.status === 401 ? fetch(request) : response),
+    () => fetch(request),
+  );
+
+/**
+ * The answer the start script already asked for at this address, handed out once: to a GET with the same
+ * authorization as the start script's request (none, or the same token). Undefined when there is none, and
+ * the request goes out itself.
  */
 export function takeEarlyAnswer(request: Request): Promise<Response> | undefined {
   const early = globalThis.window?.__earlyAnswers;
-  if (!early || request.method !== 'GET' || request.headers.has('authorization')) return undefined;
+  if (!early || request.method !== 'GET') return undefined;
   if (!Object.prototype.hasOwnProperty.call(early, request.url)) return undefined;
-  const answer = early[request.url];
+  const entry = early[request.url];
+  const authorization = request.headers.get('authorization');
+  let answer: Promise<Response> | undefined;
+  if (!isSigned(entry)) {
+    if (authorization !== null) return undefined;
+    answer = entry;
+  } else {
+    // Another token (renewed, or another user's) asks afresh, and the answer for the old one is stale from now.
+    answer = entry.authorization === authorization ? signedAnswer(entry.answer, request) : undefined;
+  }
   delete early[request.url];
   if (!answer) return undefined;
   const { signal } = request;

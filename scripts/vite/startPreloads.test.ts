@@ -272,6 +272,31 @@ describe("the signed-in account's read", () => {
     expect(headers[0]).toEqual(headers[1]);
   });
 
+  const localePreloads = (links: Link[]) =>
+    links.filter((link) => link.as === 'fetch').map((link) => link.href.split('/')[2]);
+
+  it("preloads the translations of the account's language once the account is in", async () => {
+    const { tokens } = signedInSession();
+    const { links } = run('/', tokens.token, ['en-US']);
+    expect(new Set(localePreloads(links))).toEqual(new Set(['en']));
+    await vi.waitFor(() => expect(new Set(localePreloads(links))).toEqual(new Set(['en', 'de'])));
+    expect(localePreloads(links)).toHaveLength(2 * namespaces.length);
+  });
+
+  it.each([
+    ['the device has an override', { [StorageKey.localeOverride]: 'en' }, null],
+    ['the account was refused', {}, http.get('*/api/me', () => json({ code: 401 }, 401))],
+    ['the account names no language', {}, http.get('*/api/me', () => json({ locale: null }))],
+  ])('preloads no other translations when %s', async (_case, stored, answer) => {
+    if (answer) mswServer.use(answer);
+    const { tokens } = signedInSession();
+    const { links, window } = run('/', tokens.token, ['en-US'], script, stored);
+    await (await (window.__earlyAnswers?.[ME] as SignedEarlyAnswer).answer).text();
+    // The script reads its own copy of the same answer; one more turn lets it finish.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(new Set(localePreloads(links))).toEqual(new Set(['en']));
+  });
+
   it.each([
     ['no token', undefined],
     ['an unreadable token', 'not-a-token'],

@@ -113,14 +113,19 @@ export function preloadScript(
   }
   // The account, which every signed-in start reads first: asked for with the stored token as the app asks, and
   // handed only to a request with that same token.
+  // Gives the account's locale, read from a copy of the answer.
   function account() {
     var url = new URL(t.accountUrl, location.href).href, authorization = 'Bearer ' + token;
     var answer = fetch(url, { headers: { Authorization: authorization }, credentials: 'same-origin' });
-    answer.catch(function () {});
-    early()[url] = { answer: answer, authorization: authorization };
+    var kept = { answer: answer.then(function (r) { return r.clone(); }), authorization: authorization };
+    kept.answer.catch(function () {});
+    early()[url] = kept;
+    return answer.then(function (r) { return r.ok ? r.json() : null; })
+      .then(function (body) { return body && body.locale; })
+      .catch(function () { return null; });
   }
   // The app has a session only for a token that names its user.
-  if (typeof email === 'string' && email) account();
+  var accountLocale = typeof email === 'string' && email ? account() : null;
   var first = { modules: [], settings: false };
   if (best) {
     var seen = {};
@@ -133,19 +138,34 @@ export function preloadScript(
   }
   window.__firstRoute = first;
   var q = /[?&]lng=([^&]*)/.exec(location.search), asked = (q ? [decodeURIComponent(q[1])] : []).concat(navigator.languages || [navigator.language]);
+  var override = null;
   try {
     // The device's override, else (signed in) the account's language as last learnt, come before detection.
-    var kept = [localStorage.getItem(t.overrideKey)].concat(roles ? [localStorage.getItem(t.accountLanguageKey)] : []);
+    override = localStorage.getItem(t.overrideKey);
+    var kept = [override].concat(roles ? [localStorage.getItem(t.accountLanguageKey)] : []);
     asked = kept.filter(function (k) { return t.languages.indexOf(k) >= 0; }).concat(asked);
   } catch (e) {}
+  function offered(code) {
+    var part = String(code || '').split(/[-_]/)[0].toLowerCase();
+    return t.languages.indexOf(part) >= 0 ? part : null;
+  }
   var lng = t.fallback;
   for (var i = 0; i < asked.length; i++) {
-    var part = String(asked[i] || '').split(/[-_]/)[0].toLowerCase();
-    if (t.languages.indexOf(part) >= 0) { lng = part; break; }
+    if (offered(asked[i])) { lng = offered(asked[i]); break; }
   }
-  (lng === t.fallback ? [lng] : [lng, t.fallback]).forEach(function (l) {
+  var texts = {};
+  function preloadTexts(l) {
+    if (texts[l]) return;
+    texts[l] = 1;
     t.namespaces.forEach(function (ns) { link('preload', t.locales.replace('{{lng}}', l).replace('{{ns}}', ns), 'fetch'); });
-  });
+  }
+  preloadTexts(lng);
+  preloadTexts(t.fallback);
+  // Without an override the app shows the account's own language: where the device has not learnt it yet, its
+  // texts load as soon as the account is in rather than once the app has read it.
+  if (accountLocale && t.languages.indexOf(override) < 0) {
+    accountLocale.then(function (locale) { if (typeof locale === 'string' && offered(locale)) preloadTexts(offered(locale)); });
+  }
 })(${data});`;
 }
 

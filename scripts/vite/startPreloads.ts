@@ -112,8 +112,7 @@ export function preloadScript(
     }).catch(function () {});
   }
   // The account, which every signed-in start reads first: asked for with the stored token as the app asks, and
-  // handed only to a request with that same token.
-  // Gives the account's locale, read from a copy of the answer.
+  // handed only to a request with that same token. Gives the account's locale, read from a copy of the answer.
   function account() {
     var url = new URL(t.accountUrl, location.href).href, authorization = 'Bearer ' + token;
     var answer = fetch(url, { headers: { Authorization: authorization }, credentials: 'same-origin' });

@@ -22,8 +22,8 @@ const isSigned = (entry: EarlyAnswer): entry is SignedEarlyAnswer =>
   typeof (entry as Partial<SignedEarlyAnswer> | undefined)?.authorization === 'string';
 
 /**
- * The answer to a signed request, unless it is one the app's own request would not end with: a refused token
- * goes through the app's renewal, and a request that got no answer is sent again at once.
+ * The start script's answer to a signed request, except a 401 or no answer at all: then the request goes out
+ * itself, at once, and a refused token is renewed on the usual path.
  */
 const signedAnswer = (early: Promise<Response>, request: Request): Promise<Response> =>
   early.then(

@@ -17,17 +17,7 @@ import {
   useRole,
   type Placement,
 } from '@floating-ui/react';
-import {
-  cloneElement,
-  isValidElement,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { cloneElement, isValidElement, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import styled, { useTheme } from 'styled-components';
 import { pxToRem, rootAttributes, type KitRootProps } from '../theme';
 
@@ -95,16 +85,7 @@ export function Tooltip({
   ...root
 }: TooltipProps) {
   const theme = useTheme();
-  // The anchor reaches the positioning after the commit: a state update while React attaches refs would make
-  // it draw the whole tree once more, at once, before the page can paint.
-  const anchor = useRef<Element | null>(null);
   const [reference, setReference] = useState<Element | null>(null);
-  // After every commit, as the anchor may change with any render; an unchanged one changes no state.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => setReference(anchor.current));
-  const attachAnchor = useCallback((element: Element | null) => {
-    anchor.current = element;
-  }, []);
   const [floating, setFloating] = useState<HTMLElement | null>(null);
   const [arrowElement, setArrowElement] = useState<SVGSVGElement | null>(null);
   const [ownOpen, setOwnOpen] = useState(false);
@@ -141,7 +122,7 @@ export function Tooltip({
     typeof children.type === 'string'
       ? (children as ReactElement<Record<string, unknown> & { ref?: Ref<Element> }>)
       : null;
-  const anchorRef = useMergeRefs([attachAnchor, domChild?.props.ref]);
+  const anchorRef = useMergeRefs([setReference, domChild?.props.ref]);
 
   const dark = styleType === 'top';
   const background = bgColor ?? (dark ? theme.colors.greyShades.grey1 : theme.colors.primary.white);
@@ -152,7 +133,7 @@ export function Tooltip({
       {domChild ? (
         cloneElement(domChild, getReferenceProps({ ...domChild.props, ref: anchorRef }))
       ) : (
-        <StyledAnchor ref={attachAnchor} {...getReferenceProps()} {...rootMarks}>
+        <StyledAnchor ref={setReference} {...getReferenceProps()} {...rootMarks}>
           {children}
         </StyledAnchor>
       )}

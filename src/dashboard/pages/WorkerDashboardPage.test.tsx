@@ -146,6 +146,8 @@ describe('WorkerDashboardPage during the load', () => {
   });
 });
 
+const withoutTimes = (url: string) => url.replace(/\d{4}-\d\d-\d\dT\d\d(%3A|:)\d\d(%3A|:)\d\d/g, 'T');
+
 describe('WorkerDashboardPage after the start asked ahead', () => {
   it.each([
     ['a phone', 390],
@@ -172,5 +174,10 @@ describe('WorkerDashboardPage after the start asked ahead', () => {
     expect(
       seen.slice(asked).filter((request) => request.url.startsWith('/api/project_missions?page=1&itemsPerPage=3&')),
     ).toEqual([]);
+    // Nor asks any other of the start's requests again once it settled (the times in a query may differ).
+    await settleRequests(store);
+    await flushEffects();
+    const startAsked = new Set(seen.slice(0, asked).map((request) => withoutTimes(request.url)));
+    expect(seen.slice(asked).filter((request) => startAsked.has(withoutTimes(request.url)))).toEqual([]);
   });
 });

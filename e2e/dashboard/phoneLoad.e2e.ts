@@ -89,6 +89,18 @@ describe('the worker’s start page on a phone, during the load', () => {
     );
   });
 
+  it('asks nothing twice while the page loads', async () => {
+    const { page, requests } = await openStartPage();
+    // Whatever the page's first answers start has come by now.
+    await page.waitForLoadState('networkidle');
+    // The time in a filter differs between two askings of the same list.
+    const asked = requests
+      .map((request) => new URL(request.url()))
+      .filter((url) => url.pathname.startsWith('/api/'))
+      .map((url) => (url.pathname + url.search).replace(/\d{4}-\d\d-\d\dT\d\d(%3A|:)\d\d(%3A|:)\d\d/g, 'T'));
+    expect(asked.filter((url, index) => asked.indexOf(url) !== index)).toEqual([]);
+  });
+
   it('draws none of the search popup until its first opening', async () => {
     const { page } = await openStartPage();
     const popup = page.locator('[data-component="search-popup"], [role="dialog"]');

@@ -1,65 +1,81 @@
 import { contactsApi } from '../core/api/endpoints/contacts';
 import { projectsApi } from '../core/api/endpoints/projects';
 import { messagesApi } from '../core/api/endpoints/messages';
+import { publicSessionApi, sessionApi } from '../core/api/endpoints/session';
 import { timeTrackingApi } from '../core/api/endpoints/timeTracking';
 import type { ProjectShift } from '../core/api/models/projects';
-import { getProjectIdFromIriOrEmbed } from '../core/shared/references/iri';
-import { recentStopwatchIdOf } from '../kit';
-import { sessionApi } from '../core/api/endpoints/session';
 import type { AppStore } from '../core/store/store';
+import { UNREAD_NOTIFICATIONS_ARGS, unreadConversationsArgs } from '../core/shared/counters/unreadCounters';
+import { getProjectIdFromIriOrEmbed } from '../core/shared/references/iri';
 import { contactNumberOf } from '../core/shared/user/useCurrentUser';
-import { pickShift } from './checkin/liveWindow';
+import { toSystemSettingsValues } from '../core/shared/user/useSystemSettings';
+import { recentStopwatchIdOf } from '../kit';
+import { nextLiveFlag, pickShift } from './checkin/liveWindow';
 import { getTodayConfirmedShift, runningShiftArgs } from './checkin/todayShiftApi';
 import { jobListArgs, myJobsSections, todayShiftArgs } from './jobs/myJobsSections';
 import { WIDGET_ARGS } from './shared/useDashboardWidgets';
 import { takeStartNow } from './shared/useRequestNow';
 import { bookedShiftArgs } from './tasks/MyTasks';
 
-interface Request {
-  unsubscribe: () => void;
-}
+type Request = PromiseLike<unknown> & { unsubscribe: () => void };
 
-const shiftsOf = (answer: { data?: { items?: readonly ProjectShift[] } }) => answer.data?.items;
-const projectOf = (shift: ProjectShift | undefined) =>
-  getProjectIdFromIriOrEmbed(shift?.mission && typeof shift.mission === 'object' ? shift.mission.project : undefined);
+const itemsOf = (answer: { data?: { items?: unknown } }): ProjectShift[] | undefined =>
+  Array.isArray(answer.data?.items) ? (answer.data.items as ProjectShift[]) : undefined;
 
 /**
  * Asks what the start page's first screen shows while the app waits for its first render: the three job
- * groups and the task figures at once, today's and the booked shifts once the account names its contact,
- * then the projects of the shifts found and the stopwatch of the one checked in to. The page then finds the
- * answers cached and draws its tiles and the check-in bar in its first commit. Settles when the answers (or
- * failures) are in.
+ * groups, the task figures, the settings and the unread counts at once; today's and the booked shifts once
+ * the account names its contact; then the project and stopwatch of the shift the check-in bar draws and the
+ * project of today's card. The page then finds the answers cached and draws its first screen in one commit
+ * instead of redrawing for each later answer. Settles when the answers (or failures) are in.
  */
 export async function startFirstRequests(store: AppStore): Promise<void> {
   const { dispatch } = store;
   const now = takeStartNow();
-  const requests: (Request & PromiseLike<unknown>)[] = [
-    ...myJobsSections(now).map((section) =>
-      dispatch(projectsApi.endpoints.getProjectMissions.initiate(jobListArgs(section.filters, section.sorting))),
-    ),
-    dispatch(messagesApi.endpoints.getWidgets.initiate(WIDGET_ARGS)),
-    dispatch(sessionApi.endpoints.getCustomFields.initiate()),
-  ];
-  const me = dispatch(sessionApi.endpoints.getUserMe.initiate());
-  requests.push(me);
+  const requests: Request[] = [];
+  const ask = <T extends Request>(request: T): T => {
+    requests.push(request);
+    return request;
+  };
+  for (const section of myJobsSections(now))
+    ask(dispatch(projectsApi.endpoints.getProjectMissions.initiate(jobListArgs(section.filters, section.sorting))));
+  ask(dispatch(messagesApi.endpoints.getWidgets.initiate(WIDGET_ARGS)));
+  ask(dispatch(sessionApi.endpoints.getCustomFields.initiate()));
+  const settings = ask(dispatch(sessionApi.endpoints.getSystemSettings.initiate()));
+  ask(dispatch(publicSessionApi.endpoints.getPublicSystemSettings.initiate()));
+  ask(dispatch(messagesApi.endpoints.getUserNotifications.initiate(UNREAD_NOTIFICATIONS_ARGS)));
+  const me = ask(dispatch(sessionApi.endpoints.getUserMe.initiate()));
   const contact = contactNumberOf((await me).data);
   if (contact) {
-    const today = dispatch(projectsApi.endpoints.getProjectShifts.initiate(todayShiftArgs(contact, now)));
-    const running = dispatch(projectsApi.endpoints.getProjectShifts.initiate(runningShiftArgs(contact)));
-    const confirmed = dispatch(getTodayConfirmedShift.initiate({ contact }));
-    requests.push(
-      dispatch(contactsApi.endpoints.getContactItem.initiate({ id: contact })),
-      today,
-      running,
-      confirmed,
-      dispatch(projectsApi.endpoints.getProjectShifts.initiate(bookedShiftArgs(contact))),
-    );
-    // As the check-in picks its shift: the running one, else today's confirmed one.
-    const checkIn = pickShift(shiftsOf(await running), shiftsOf(await confirmed));
-    const projects = new Set([projectOf(checkIn), projectOf(shiftsOf(await today)?.[0])]);
-    for (const id of projects) if (id) requests.push(dispatch(projectsApi.endpoints.getProjectItem.initiate({ id })));
-    const stopwatch = recentStopwatchIdOf(checkIn);
-    if (stopwatch) requests.push(dispatch(timeTrackingApi.endpoints.getStopwatchItem.initiate({ id: stopwatch })));
+    ask(dispatch(contactsApi.endpoints.getContactItem.initiate({ id: contact })));
+    ask(dispatch(messagesApi.endpoints.getMessageConversations.initiate(unreadConversationsArgs(contact))));
+    ask(dispatch(projectsApi.endpoints.getProjectShifts.initiate(bookedShiftArgs(contact))));
+    const [today, running, confirmed, settingsAnswer] = await Promise.all([
+      ask(dispatch(projectsApi.endpoints.getProjectShifts.initiate(todayShiftArgs(contact, now)))),
+      ask(dispatch(projectsApi.endpoints.getProjectShifts.initiate(runningShiftArgs(contact)))),
+      ask(dispatch(getTodayConfirmedShift.initiate({ contact }))),
+      settings,
+    ]);
+    const askProject = (shift: ProjectShift | undefined) => {
+      const mission = shift?.mission && typeof shift.mission === 'object' ? shift.mission : undefined;
+      const id = getProjectIdFromIriOrEmbed(mission?.project);
+      if (id) ask(dispatch(projectsApi.endpoints.getProjectItem.initiate({ id })));
+    };
+    // Today's card draws its shift's project.
+    askProject(itemsOf(today)?.find((shift) => typeof shift === 'object' && shift !== null));
+    // The check-in bar draws a running stopwatch's shift, or today's inside its check-in window.
+    const shift = pickShift(itemsOf(running), itemsOf(confirmed));
+    const { checkinRange } = toSystemSettingsValues(settingsAnswer.data?.settings);
+    const isRunning = shift !== undefined && itemsOf(running)?.includes(shift) === true;
+    if (
+      shift &&
+      (isRunning ||
+        nextLiveFlag(false, { start: shift.start, end: shift.end, checkinRange, isStopwatchRunning: false }))
+    ) {
+      askProject(shift);
+      const stopwatch = recentStopwatchIdOf(shift);
+      if (stopwatch !== null) ask(dispatch(timeTrackingApi.endpoints.getStopwatchItem.initiate({ id: stopwatch })));
+    }
   }
   await Promise.allSettled(requests);
   // The cache keeps the answers for the page, which subscribes in a moment.

@@ -25,6 +25,7 @@ import { isShiftOverAt, nextLiveFlag, pickShift } from './liveWindow';
 import { MobileCheckInBar } from './MobileCheckInBar';
 import { runningShiftArgs, useGetTodayConfirmedShiftQuery } from './todayShiftApi';
 import { answerOf, dataOf } from '../shared/queryState';
+import { FRESH_ON_MOUNT_S } from '../shared/useRequestNow';
 
 export const LIVE_CHECK_MS = 3000;
 
@@ -62,7 +63,7 @@ export function TodayCheckIn() {
 
   const runningArgs = contactId ? runningShiftArgs(contactId) : skipToken;
   const today = useGetTodayConfirmedShiftQuery(contactId ? { contact: contactId } : skipToken, {
-    refetchOnMountOrArgChange: true,
+    refetchOnMountOrArgChange: FRESH_ON_MOUNT_S,
     refetchOnFocus: true,
     selectFromResult: answerOf,
   });

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { RootState } from '../../core/store/store';
 import { recordCommits, StoreProbe, storeProbeSeen } from '../../test/commits';
 import { flushEffects, renderApp } from '../../test/render';
@@ -9,6 +9,7 @@ import { mswServer } from '../../test/server';
 import { stubScreenWidth } from '../../test/media';
 import { signedInSession } from '../../test/session';
 import { answerTodayShift, TODAY_SHIFT_ID } from '../../test/todayShift';
+import { startFirstRequests } from '../startRequests';
 import { MyJobs } from './MyJobs';
 
 const todayCard = () => document.querySelector('[data-test-id="today-shift-card"]');
@@ -53,6 +54,30 @@ describe('MyJobs on a phone: the today card', () => {
     await waitFor(() => expect(shiftInStore(store.getState())).toBe(true));
     await flushEffects();
     expect(todayCard()).toBeNull();
+  });
+});
+
+describe('MyJobs on a phone: scrolling to the today card', () => {
+  it.each([
+    // The start asked ahead, so the card comes with the strip's first draw, at the strip's start.
+    ['drawn with the strip scrolls nothing', true, 0],
+    ['coming after the strip is scrolled into view', false, 1],
+  ])('a card %s', async (_, askedAhead, scrolls) => {
+    stubScreenWidth(390);
+    answerTodayShift(60, 180);
+    const scrollIntoView = vi.fn();
+    const own = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollIntoView');
+    Object.defineProperty(Element.prototype, 'scrollIntoView', { value: scrollIntoView, configurable: true });
+    onTestFinished(() => {
+      if (own) Object.defineProperty(Element.prototype, 'scrollIntoView', own);
+      else delete (Element.prototype as Partial<Element>).scrollIntoView;
+    });
+    const { store } = signedInSession();
+    if (askedAhead) await startFirstRequests(store);
+    renderApp(<MyJobs />, { store });
+    await waitFor(() => expect(todayCard()).not.toBeNull());
+    await flushEffects();
+    expect(scrollIntoView).toHaveBeenCalledTimes(scrolls);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
@@ -45,6 +45,12 @@ export function MyJobs() {
   // Decided in the render that brings the shift (or a new flag), so the card comes with the shift's answer.
   useCheck(check, shift ? `${String(end)}|${String(flag)}` : undefined, shift ? CHECK_MS : null);
 
+  // The effects of a card drawn with the strip run before this one.
+  const stripDrawn = useRef(false);
+  useEffect(() => {
+    stripDrawn.current = true;
+  }, []);
+
   const sections = useMemo(() => myJobsSections(now), [now]);
   const mission: Partial<ProjectMission> = shift?.mission && typeof shift.mission === 'object' ? shift.mission : {};
 
@@ -75,6 +81,7 @@ export function MyJobs() {
             projectTitle={projectTitle}
             start={shift.start}
             end={shift.end}
+            stripDrawn={stripDrawn}
           />
         )}
         {/* The groups do not depend on today's shift: they load beside it. */}

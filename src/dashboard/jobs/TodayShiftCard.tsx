@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { pxToRem, TextLabel } from 'quorvan-ui';
@@ -14,16 +14,27 @@ export interface TodayShiftCardProps {
   projectTitle?: string;
   start: string;
   end: string;
+  /** Set once the strip has been drawn: a card drawn with the strip is at its start and in view already. */
+  stripDrawn?: RefObject<boolean>;
 }
 
 /** Today's shift on phones, the first card of the job strip. */
-export function TodayShiftCard({ missionId, position, missionTitle, projectTitle, start, end }: TodayShiftCardProps) {
+export function TodayShiftCard({
+  missionId,
+  position,
+  missionTitle,
+  projectTitle,
+  start,
+  end,
+  stripDrawn,
+}: TodayShiftCardProps) {
   const { t } = useTranslation('general');
   const { formatDate } = useDateFormats();
   const ref = useRef<HTMLAnchorElement>(null);
+  // Only a card that comes later is scrolled to: the scroll forces the page's layout inside the commit.
   useEffect(() => {
-    ref.current?.scrollIntoView?.({ block: 'end', inline: 'center' });
-  }, []);
+    if (stripDrawn?.current !== false) ref.current?.scrollIntoView?.({ block: 'end', inline: 'center' });
+  }, [stripDrawn]);
   return (
     <StyledCard ref={ref} to={missionDetailsLink(missionId)} data-test-id="today-shift-card">
       <StyledHeading>{t('mission.today')}</StyledHeading>

@@ -146,52 +146,68 @@ describe('WorkerDashboardPage during the load', () => {
   });
 });
 
+const withoutTimes = (url: string) => url.replace(/\d{4}-\d\d-\d\dT\d\d(%3A|:)\d\d(%3A|:)\d\d/g, 'T');
+
+const upcomingTile = () =>
+  document.querySelector('[data-test-id="job-list-section-upcoming"] [data-test-id="dashboard-mission-tile"]');
+
+/**
+ * Lets the start ask ahead, then mounts the page a few seconds later, as after the start's wait; returns
+ * what `read` found at each commit and the requests sent by the start and after it.
+ */
+async function mountAfterStart<T>(width: number, read: () => T) {
+  stubScreenWidth(width);
+  fakeIntersectionObserver();
+  onTestFinished(() => void vi.useRealTimers());
+  const { store } = signedInSession();
+  const seen = recordApiRequests();
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date());
+  await startFirstRequests(store);
+  const asked = seen.length;
+  vi.setSystemTime(Date.now() + 2500);
+  const { ui, commits } = recordCommits(<WorkerDashboardPage />, read);
+  renderApp(ui, { store });
+  await waitFor(() => expect(commits.length).toBeGreaterThan(0));
+  return { store, commits, byStart: seen.slice(0, asked), afterStart: () => seen.slice(asked) };
+}
+
 describe('WorkerDashboardPage after the start asked ahead', () => {
   it.each([
     ['a phone', 390],
     ['a wide screen', 1280],
   ])('draws the first upcoming job tile in its first commit on %s', async (_, width) => {
-    stubScreenWidth(width);
-    fakeIntersectionObserver();
-    onTestFinished(() => void vi.useRealTimers());
-    const { store } = signedInSession();
-    const seen = recordApiRequests();
-    // The page mounts a few seconds after the start asked, as after the start's wait.
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date());
-    await startFirstRequests(store);
-    const asked = seen.length;
-    vi.setSystemTime(Date.now() + 2500);
-    const upcomingTile = () =>
-      document.querySelector('[data-test-id="job-list-section-upcoming"] [data-test-id="dashboard-mission-tile"]');
-    const { ui, commits } = recordCommits(<WorkerDashboardPage />, () => upcomingTile() !== null);
-    renderApp(ui, { store });
-    await waitFor(() => expect(commits.length).toBeGreaterThan(0));
+    const { store, commits, byStart, afterStart } = await mountAfterStart(width, () => upcomingTile() !== null);
     expect(commits[0]).toBe(true);
     // The page found the groups' answers instead of asking again.
     expect(
-      seen.slice(asked).filter((request) => request.url.startsWith('/api/project_missions?page=1&itemsPerPage=3&')),
+      afterStart().filter((request) => request.url.startsWith('/api/project_missions?page=1&itemsPerPage=3&')),
     ).toEqual([]);
+    // Nor asks any other of the start's requests again once it settled (the times in a query may differ).
+    await settleRequests(store);
+    await flushEffects();
+    const startAsked = new Set(byStart.map((request) => withoutTimes(request.url)));
+    expect(afterStart().filter((request) => startAsked.has(withoutTimes(request.url)))).toEqual([]);
   });
 
-  // The demo worker's stopwatch of yesterday still runs, so the bar is live as soon as its stopwatch is known.
-  it("draws the check-in bar of the running shift in its first commit, with the shift's project and stopwatch", async () => {
-    stubScreenWidth(390);
-    fakeIntersectionObserver();
-    const { store } = signedInSession();
-    const seen = recordApiRequests();
-    await startFirstRequests(store);
-    const asked = seen.length;
-    const bar = () => document.querySelector('[data-component="mobile-checkin-bar"]');
-    const { ui, commits } = recordCommits(<WorkerDashboardPage />, () => bar() !== null);
-    renderApp(ui, { store });
-    await waitFor(() => expect(commits.length).toBeGreaterThan(0));
-    expect(commits[0]).toBe(true);
-    await waitFor(() => expect(bar()?.textContent).toContain('Messe München'));
+  // The demo worker's stopwatch of yesterday still runs, so the check-in bar is live.
+  it('on a phone draws the live check-in bar and today’s card in the first commit and asks nothing more', async () => {
+    const { store, commits, afterStart } = await mountAfterStart(390, () => ({
+      tile: upcomingTile() !== null,
+      checkInBar: document.querySelector('[data-component="mobile-checkin-bar"]') !== null,
+      todayCard: document.querySelector('[data-test-id="today-shift-card"]')?.textContent ?? null,
+    }));
+    await settleRequests(store);
+    await flushEffects();
+    // Only a picture's file is fetched by the image that draws it.
+    const isPictureFile = (url: string) => /\/file(\?|$)/.test(url);
     expect(
-      seen
-        .slice(asked)
-        .filter((request) => /^\/api\/(projects|project_stopwatches)\/\d+$/.test(request.url.split('?')[0]!)),
+      afterStart()
+        .map((request) => request.url)
+        .filter((url) => !isPictureFile(url)),
     ).toEqual([]);
+    // The card's project title came with the first commit, not with a later answer.
+    expect(commits[0]).toEqual({ tile: true, checkInBar: true, todayCard: commits.at(-1)!.todayCard });
+    expect(commits[0]!.todayCard).not.toBeNull();
   });
 });

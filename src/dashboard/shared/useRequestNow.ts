@@ -17,6 +17,12 @@ export function takeStartNow(): string {
   return startNow.text;
 }
 
+/**
+ * The age (seconds) up to which a cached answer counts as this visit's own on mount: the start's answers of a
+ * moment ago are not asked again, an older one (a later visit) is.
+ */
+export const FRESH_ON_MOUNT_S = START_NOW_KEPT_MS / 1000;
+
 const firstNow = () => (startNow && Date.now() - startNow.at < START_NOW_KEPT_MS ? startNow.text : nowText());
 
 /**

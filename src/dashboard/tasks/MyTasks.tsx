@@ -14,6 +14,7 @@ import { FETCH_ERROR } from '../jobs/MyJobs';
 import { DashboardSectionTitle } from '../shared/Dashboard.styled';
 import { MyTasksCard } from '../shared/MyTasksCard';
 import { useDashboardWidgets } from '../shared/useDashboardWidgets';
+import { FRESH_ON_MOUNT_S } from '../shared/useRequestNow';
 import { getTaskEntries } from './taskEntries';
 
 /** The request of the contact's first shift still waiting for the worker's answer. */
@@ -33,11 +34,11 @@ export function MyTasks() {
   const isWide = useMediaQuery(breakpoints.sm);
   const widgets = useDashboardWidgets();
   // A profile change made elsewhere shows on the next visit.
-  const user = useCurrentUser(false, true);
+  const user = useCurrentUser(false, FRESH_ON_MOUNT_S);
   const contact = user.currentUserContact;
   const { data: customFields } = useGetCustomFieldsQuery();
   const booked = useGetProjectShiftsQuery(contact?.id ? bookedShiftArgs(contact.id) : skipToken, {
-    refetchOnMountOrArgChange: true,
+    refetchOnMountOrArgChange: FRESH_ON_MOUNT_S,
   });
   if (widgets.isError || booked.isError || user.isError) throw new Error(FETCH_ERROR);
 

@@ -43,7 +43,8 @@ const readState = <T>({
   isError: boolean;
 }) => ({ data, isLoading, isFetching, isSuccess, isError });
 
-export function useCurrentUser(skip = false, refetchOnMountOrArgChange = false): CurrentUserResult {
+/** `refetchOnMountOrArgChange`: ask the contact again at mount, always (true) or when older than that many seconds. */
+export function useCurrentUser(skip = false, refetchOnMountOrArgChange: boolean | number = false): CurrentUserResult {
   const me = useGetUserMeQuery(undefined, { skip, selectFromResult: readState });
   const contactId = contactNumberOf(me.data);
   const contact = useGetContactItemQuery(

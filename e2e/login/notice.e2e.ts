@@ -82,4 +82,27 @@ describe('the sign-in notice', () => {
       await context.close();
     }
   });
+
+  it('fetches its drawing only at the first key press, not with the page', async () => {
+    const context = await browser.newContext({ locale: 'de-DE', viewport: VIEWPORTS.phone });
+    try {
+      const page = await context.newPage();
+      const drawings: string[] = [];
+      page.on('request', (request) => {
+        if (/\/Snackbar-[^/]*\.js$/.test(new URL(request.url()).pathname)) drawings.push(request.url());
+      });
+      await page.goto(`${baseUrl()}/login`);
+      await page.waitForLoadState('networkidle');
+      expect(drawings).toEqual([]);
+      const texts = FIELDS.de;
+      await page.getByLabel(texts.email, { exact: true }).pressSequentially('worker@example.com');
+      await expect.poll(() => drawings.length).toBe(1);
+      await page.getByLabel(texts.password, { exact: true }).fill('wrong-password');
+      await page.getByRole('button', { name: texts.login, exact: true }).click();
+      await page.getByRole('alert').filter({ hasText: texts.refused }).waitFor();
+      expect(drawings).toHaveLength(1);
+    } finally {
+      await context.close();
+    }
+  });
 });

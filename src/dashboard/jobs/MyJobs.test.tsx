@@ -1,3 +1,4 @@
+import { fakeIntersectionObserver } from '../../test/intersectionObserver';
 import { http } from 'msw';
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
@@ -60,10 +61,12 @@ describe('MyJobs on a phone: the today card', () => {
 describe('MyJobs on a phone: scrolling to the today card', () => {
   it.each([
     // The start asked ahead, so the card comes with the strip's first draw, at the strip's start.
-    ['drawn with the strip scrolls nothing', true, 0],
-    ['coming after the strip is scrolled into view', false, 1],
-  ])('a card %s', async (_, askedAhead, scrolls) => {
+    ['drawn with the strip and wholly in view scrolls nothing', true, true, 0],
+    ['drawn with the strip but not wholly in view is scrolled into view', true, false, 1],
+    ['coming after the strip is scrolled into view', false, undefined, 1],
+  ])('a card %s', async (_, askedAhead, inView, scrolls) => {
     stubScreenWidth(390);
+    const observer = fakeIntersectionObserver();
     answerTodayShift(60, 180);
     const scrollIntoView = vi.fn();
     const own = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollIntoView');
@@ -77,6 +80,10 @@ describe('MyJobs on a phone: scrolling to the today card', () => {
     renderApp(<MyJobs />, { store });
     await waitFor(() => expect(todayCard()).not.toBeNull());
     await flushEffects();
+    if (inView !== undefined) {
+      expect(scrollIntoView).not.toHaveBeenCalled();
+      observer.setInView(todayCard()!, inView);
+    }
     expect(scrollIntoView).toHaveBeenCalledTimes(scrolls);
   });
 });

@@ -14,7 +14,7 @@ export interface TodayShiftCardProps {
   projectTitle?: string;
   start: string;
   end: string;
-  /** Set once the strip has been drawn: a card drawn with the strip is at its start and in view already. */
+  /** Set once the strip has been drawn: a card drawn with the strip stands at its start. */
   stripDrawn?: RefObject<boolean>;
 }
 
@@ -31,9 +31,25 @@ export function TodayShiftCard({
   const { t } = useTranslation('general');
   const { formatDate } = useDateFormats();
   const ref = useRef<HTMLAnchorElement>(null);
-  // Only a card that comes later is scrolled to: the scroll forces the page's layout inside the commit.
   useEffect(() => {
-    if (stripDrawn?.current !== false) ref.current?.scrollIntoView?.({ block: 'end', inline: 'center' });
+    const card = ref.current;
+    if (!card) return undefined;
+    const scroll = () => card.scrollIntoView?.({ block: 'end', inline: 'center' });
+    if (stripDrawn?.current !== false || typeof IntersectionObserver === 'undefined') {
+      scroll();
+      return undefined;
+    }
+    // Drawn with the strip, the card is mostly in view already: it is judged after the page's own layout and
+    // scrolled to only when not wholly in view, since a scroll at once would force that layout inside the commit.
+    const observer = new IntersectionObserver(
+      ([entry]) => {
+        observer.disconnect();
+        if (entry && entry.intersectionRatio < 1) scroll();
+      },
+      { threshold: 1 },
+    );
+    observer.observe(card);
+    return () => observer.disconnect();
   }, [stripDrawn]);
   return (
     <StyledCard ref={ref} to={missionDetailsLink(missionId)} data-test-id="today-shift-card">

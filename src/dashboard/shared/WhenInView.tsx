@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import styled from 'styled-components';
 import { pxToRem } from 'quorvan-ui';
@@ -32,11 +32,9 @@ const isLoadSettled = (state: RootState) => !isPending(state.api.queries) && !is
 export function WhenInView({ children, placeholderHeight, name, wrapPlace = (place) => place }: WhenInViewProps) {
   const store = useStore<RootState>();
   const [seen, setSeen] = useState(() => !canObserve());
-  // A ref, not state: a state update while React attaches refs would draw the page once more before it paints.
-  const placeRef = useRef<HTMLDivElement>(null);
+  const [place, setPlace] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => {
-    const place = placeRef.current;
     if (seen || !place) return undefined;
     let stopWaiting = () => {};
     // A request that hangs must not keep the place empty for good: after a while it is judged as it stands.
@@ -73,11 +71,11 @@ export function WhenInView({ children, placeholderHeight, name, wrapPlace = (pla
       stopWaiting();
       observer.disconnect();
     };
-  }, [seen, store]);
+  }, [seen, place, store]);
 
   if (seen) return children;
   return wrapPlace(
-    <StyledPlace ref={placeRef} $height={placeholderHeight} data-in-view-place={name} aria-hidden="true" />,
+    <StyledPlace ref={setPlace} $height={placeholderHeight} data-in-view-place={name} aria-hidden="true" />,
   );
 }
 

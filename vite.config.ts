@@ -5,7 +5,6 @@ import { fileURLToPath, URL } from 'node:url';
 import type { Plugin } from 'vite';
 import { fakeServerPlugin } from './fake-server/vite-plugin.ts';
 import { startPreloads } from './scripts/vite/startPreloads.ts';
-import { routeChunks } from './scripts/vite/routeChunks.ts';
 
 // The store libraries as ES modules, by package name.
 const DND_OWN_COPIES: Record<string, string> = {
@@ -35,13 +34,7 @@ function dndOwnStoreLibraries(): Plugin {
 }
 
 export default defineConfig(({ command }) => ({
-  plugins: [
-    dndOwnStoreLibraries(),
-    react(),
-    routeChunks(),
-    startPreloads(),
-    ...(command === 'serve' ? [fakeServerPlugin()] : []),
-  ],
+  plugins: [dndOwnStoreLibraries(), react(), startPreloads(), ...(command === 'serve' ? [fakeServerPlugin()] : [])],
   resolve: {
     alias: [
       { find: 'quorvan-ui', replacement: fileURLToPath(new URL('./src/ui', import.meta.url)) },

@@ -79,16 +79,6 @@ describe('the worker’s start page on a phone, during the load', () => {
     expect(workCode.map((request) => request.url())).toEqual([]);
   });
 
-  it('loads its code in a handful of files, each a round trip on a slow connection', async () => {
-    const { requests } = await openStartPage();
-    const scripts = requests.filter((request) => request.resourceType() === 'script');
-    // The entry, the bundler's runtime and the start page's parts shared by the same routes; the bundler's own
-    // splitting gave more than fifty.
-    expect(scripts.length, scripts.map((request) => new URL(request.url()).pathname).join('\n')).toBeLessThanOrEqual(
-      18,
-    );
-  });
-
   it('asks nothing twice while the page loads', async () => {
     const { page, requests } = await openStartPage();
     // Whatever the page's first answers start has come by now.

@@ -66,6 +66,8 @@ const StyledScroll = styled.div`
   flex: 1;
   min-height: 0;
   overflow: auto;
+  /* The rows stand still; only the blocks move when the data comes, and the scroll must not follow them. */
+  overflow-anchor: none;
   background: ${({ theme }) => theme.colors.primary.white};
 `;
 

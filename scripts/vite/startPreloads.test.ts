@@ -19,6 +19,15 @@ const routes = preloadRoutes((module) => {
 });
 const files = modules.map((_module, i) => [i]);
 const script = preloadScript(routes, modules, files, modules, '/api/settings/public');
+// The same, for an API on another address.
+const scriptElsewhere = preloadScript(
+  routes,
+  modules,
+  files,
+  modules,
+  'https://api.example.com/api/settings/public',
+  'https://api.example.com',
+);
 
 const token = (...roles: string[]) =>
   `head.${btoa(JSON.stringify({ roles })).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '')}.sig`;
@@ -202,15 +211,7 @@ describe("the sign-in frame's settings and logo", () => {
 
   it("puts the logo on the server's address, with one slash", async () => {
     answerSettings(() => json({ settings: { branding: { client_logo: { file: '//files/logo.png' } } } }));
-    const elsewhere = preloadScript(
-      routes,
-      modules,
-      files,
-      modules,
-      'https://api.example.com/api/settings/public',
-      'https://api.example.com',
-    );
-    const { links, fetched } = run('/login', undefined, ['de'], elsewhere);
+    const { links, fetched } = run('/login', undefined, ['de'], scriptElsewhere);
     expect(fetched).toEqual(['https://api.example.com/api/settings/public']);
     await vi.waitFor(() =>
       expect(imagePreloads(links).map((link) => link.href)).toEqual(['https://api.example.com/files/logo.png']),
@@ -308,16 +309,8 @@ describe("the signed-in account's read", () => {
   });
 
   it("goes to the server's address", () => {
-    const elsewhere = preloadScript(
-      routes,
-      modules,
-      files,
-      modules,
-      'https://api.example.com/api/settings/public',
-      'https://api.example.com',
-    );
     const signedIn = makeToken({ email: 'worker@example.com', roles: [Role.mivoLogin] });
-    const { fetched } = run('/', signedIn, ['de'], elsewhere);
+    const { fetched } = run('/', signedIn, ['de'], scriptElsewhere);
     expect(fetched).toEqual(['https://api.example.com/api/me']);
   });
 });

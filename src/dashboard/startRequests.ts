@@ -6,13 +6,13 @@ import { timeTrackingApi } from '../core/api/endpoints/timeTracking';
 import type { ProjectShift } from '../core/api/models/projects';
 import type { AppStore } from '../core/store/store';
 import { UNREAD_NOTIFICATIONS_ARGS, unreadConversationsArgs } from '../core/shared/counters/unreadCounters';
-import { getProjectIdFromIriOrEmbed } from '../core/shared/references/iri';
 import { contactNumberOf } from '../core/shared/user/useCurrentUser';
 import { toSystemSettingsValues } from '../core/shared/user/useSystemSettings';
 import { recentStopwatchIdOf } from '../kit';
 import { nextLiveFlag, pickShift } from './checkin/liveWindow';
 import { getTodayConfirmedShift, runningShiftArgs } from './checkin/todayShiftApi';
 import { jobListArgs, myJobsSections, todayShiftArgs } from './jobs/myJobsSections';
+import { shiftProjectId } from './jobs/useShiftProjectTitle';
 import { WIDGET_ARGS } from './shared/useDashboardWidgets';
 import { takeStartNow } from './shared/useRequestNow';
 import { bookedShiftArgs } from './tasks/MyTasks';
@@ -57,8 +57,7 @@ export async function startFirstRequests(store: AppStore): Promise<void> {
       settings,
     ]);
     const askProject = (shift: ProjectShift | undefined) => {
-      const mission = shift?.mission && typeof shift.mission === 'object' ? shift.mission : undefined;
-      const id = getProjectIdFromIriOrEmbed(mission?.project);
+      const id = shiftProjectId(shift);
       if (id) ask(dispatch(projectsApi.endpoints.getProjectItem.initiate({ id })));
     };
     // Today's card draws its shift's project.

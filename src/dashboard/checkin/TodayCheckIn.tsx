@@ -7,7 +7,6 @@ import { useGetProjectItemQuery, useGetProjectShiftsQuery } from '../../core/api
 import type { ProjectMission, ProjectShift } from '../../core/api/models/projects';
 import { dayjs } from '../../core/shared/dates';
 import { preventEventWrapper } from '../../core/shared/events/preventEventWrapper.helper';
-import { getProjectIdFromIriOrEmbed } from '../../core/shared/references/iri';
 import { useCurrentUser } from '../../core/shared/user/useCurrentUser';
 import { useSystemSettings } from '../../core/shared/user/useSystemSettings';
 import {
@@ -19,6 +18,7 @@ import {
   type MissionModalType,
 } from '../../kit';
 import type { MissionModalData } from '../../work';
+import { shiftProjectId } from '../jobs/useShiftProjectTitle';
 import { useCheck } from '../shared/useCheck';
 import { CheckInCard } from './CheckInCard';
 import { isShiftOverAt, nextLiveFlag, pickShift } from './liveWindow';
@@ -77,7 +77,7 @@ export function TodayCheckIn() {
   );
 
   const mission = missionOf(shift);
-  const projectId = getProjectIdFromIriOrEmbed(mission.project);
+  const projectId = shiftProjectId(shift);
   const { data: project } = useGetProjectItemQuery(projectId ? { id: projectId } : skipToken, {
     selectFromResult: dataOf,
   });

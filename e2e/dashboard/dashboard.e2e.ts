@@ -149,7 +149,8 @@ describe('the worker’s start page', () => {
         await page.clock.fastForward('00:50');
         await area.waitFor({ timeout: 8000 });
         expect(await area.textContent()).toContain('Frühjahrsmesse – Besucherservice');
-        expect(await area.locator('[data-test-id="live-mode-button"]').count()).toBe(1);
+        // The live board's way in needs the project, which may answer after the shift.
+        await expect.poll(() => area.locator('[data-test-id="live-mode-button"]').count()).toBe(1);
         const main = area.locator('[data-test-id="checkin-main"]');
         await expect.poll(() => main.getAttribute('data-player-state')).toBe('init');
         // The round buttons show only icons; their names say what they do.

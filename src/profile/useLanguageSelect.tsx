@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Icons, MenuItem, Select, Tooltip } from 'quorvan-ui';
 import { useUser } from '../core/store/hooks';
 import { useLanguage } from '../core/shared/i18n/useLanguage';
-import { useCurrentUser } from '../core/shared/user/useCurrentUser';
+import { useCurrentUserStatus } from '../core/shared/user/useCurrentUser';
 
 export interface LanguageSelect {
   select: ReactNode;
@@ -14,7 +14,7 @@ export function useLanguageSelect(): LanguageSelect {
   const { t } = useTranslation();
   const skip = !useUser().isLoggedIn;
   const { locale, changeLanguage, isLoading, isLocaleOverridden } = useLanguage({ skip });
-  const { isSuccess } = useCurrentUser(skip);
+  const { isSuccess } = useCurrentUserStatus(skip);
 
   if (isLocaleOverridden) {
     return {

@@ -24,7 +24,7 @@ import { CheckInCard } from './CheckInCard';
 import { isShiftOverAt, nextLiveFlag, pickShift } from './liveWindow';
 import { MobileCheckInBar } from './MobileCheckInBar';
 import { runningShiftArgs, useGetTodayConfirmedShiftQuery } from './todayShiftApi';
-import { answerOf, dataOf } from '../shared/queryState';
+import { answerOf, dataOf } from '../../core/api/queryResult';
 import { FRESH_ON_MOUNT_S } from '../shared/useRequestNow';
 
 export const LIVE_CHECK_MS = 3000;

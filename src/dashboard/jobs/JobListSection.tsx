@@ -1,3 +1,4 @@
+import { statusOf } from '../../core/api/queryResult';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import styled, { useTheme } from 'styled-components';
@@ -43,7 +44,9 @@ export function JobListSection({
   const navigate = useNavigate();
   const theme = useTheme();
   const isWide = useMediaQuery(breakpoints.sm);
-  const { data, isLoading, isFetching, isError } = useGetProjectMissionsQuery(jobListArgs(filters, sorting));
+  const { data, isLoading, isFetching, isError } = useGetProjectMissionsQuery(jobListArgs(filters, sorting), {
+    selectFromResult: statusOf(),
+  });
 
   if (isLoading) return <JobListSectionSkeleton numberOfItems={isWide ? 1 : 3} />;
   const totalCount = !isError && typeof data?.totalCount === 'number' ? data.totalCount : 0;

@@ -7,7 +7,7 @@ import { useGetProjectMissionsQuery } from '../../core/api/endpoints/projects';
 import type { MivoStatus } from '../../core/api/models/projects';
 import type { Filter } from '../../core/store/types';
 import { getJobStatusColor } from './jobStatusCards';
-import { answerOf } from '../shared/queryState';
+import { answerOf } from '../../core/api/queryResult';
 
 export interface JobStatusCountCardProps {
   filters: Filter[];

@@ -15,7 +15,7 @@ import { myJobsSections, todayShiftArgs } from './myJobsSections';
 import { todayCardStep } from './todayCard';
 import { TodayShiftCard } from './TodayShiftCard';
 import { useShiftProjectTitle } from './useShiftProjectTitle';
-import { answerOf } from '../shared/queryState';
+import { answerOf } from '../../core/api/queryResult';
 
 export const FETCH_ERROR = 'Error fetching data';
 const CHECK_MS = 3000;

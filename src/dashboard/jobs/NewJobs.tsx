@@ -9,7 +9,7 @@ import type { Filter } from '../../core/store/types';
 import { PromoMissionSlider } from '../../kit';
 import { DashboardSectionTitle } from '../shared/Dashboard.styled';
 import { ViewMoreJobsButton } from './ViewMoreJobsButton';
-import { loadOf } from '../shared/queryState';
+import { loadOf } from '../../core/api/queryResult';
 
 const NEW_FILTERS: Filter[] = [{ key: 'mivoStatus', operator: 'AND', value: 'new' }];
 const PROMOTED_FILTERS: Filter[] = [
@@ -46,11 +46,11 @@ export function NewJobs() {
       itemsPerPage: isMd ? 10 : 6,
       order: { 'order[start]': 'asc' },
     },
-    { selectFromResult: loadOf },
+    { selectFromResult: loadOf() },
   );
   const promotedQuery = useGetProjectMissionsQuery(
     { filters: PROMOTED_FILTERS, page: 1, itemsPerPage: 10 },
-    { selectFromResult: loadOf },
+    { selectFromResult: loadOf() },
   );
 
   const promoted = promotedQuery.isError ? NO_MISSIONS : missionsOf(promotedQuery.data?.items);

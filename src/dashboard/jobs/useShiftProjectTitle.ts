@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useGetProjectItemQuery } from '../../core/api/endpoints/projects';
 import type { ProjectShift } from '../../core/api/models/projects';
 import { getProjectIdFromIriOrEmbed } from '../../core/shared/references/iri';
-import { dataOf } from '../shared/queryState';
+import { dataOf } from '../../core/api/queryResult';
 
 /** The number of the project of the shift's mission, when the shift names one. */
 export function shiftProjectId(shift: ProjectShift | undefined) {

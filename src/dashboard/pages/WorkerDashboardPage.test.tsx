@@ -123,7 +123,11 @@ async function commitsDuringLoad(width: number): Promise<number> {
   try {
     const { ui, commits } = recordCommits(<WorkerDashboardPage />, () => null);
     renderApp(ui, { store });
-    await waitFor(() => expect(document.querySelector('[data-test-id="job-list-section-upcoming"]')).not.toBeNull());
+    // The load ends with the job tiles (they wait for the contact) and the tasks (they wait for every answer).
+    await waitFor(() => {
+      expect(document.querySelector('[data-test-id="dashboard-mission-tile"]')).not.toBeNull();
+      expect(document.querySelector('[data-test-id="task-link"]')).not.toBeNull();
+    });
     let seen = -1;
     while (seen !== commits.length) {
       seen = commits.length;
@@ -138,9 +142,10 @@ async function commitsDuringLoad(width: number): Promise<number> {
 
 describe('WorkerDashboardPage during the load', () => {
   it.each([
-    // The first screen of a phone; every area of a wide screen.
-    ['a phone', 390, 7],
-    ['a wide screen', 1280, 10],
+    // The first screen of a phone; every area of a wide screen. The answers' order varies a little between
+    // runs (a phone 8, a wide screen 5 to 7 when last measured); one more is allowed.
+    ['a phone', 390, 9],
+    ['a wide screen', 1280, 8],
   ])('commits at most a few times on %s', async (_, width, most) => {
     expect(await commitsDuringLoad(width)).toBeLessThanOrEqual(most);
   });

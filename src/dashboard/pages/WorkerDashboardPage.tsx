@@ -3,6 +3,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import styled from 'styled-components';
 import { breakpoints, Grid, pxToRem, Skeletons, useMediaQuery } from 'quorvan-ui';
 import { useGetCampaignItemQuery, useGetCampaignsQuery } from '../../core/api/endpoints/messages';
+import { loadOf } from '../../core/api/queryResult';
 import type { ListArgs } from '../../core/api/types';
 import { useDocumentTitle } from '../../core/shared/hooks/useDocumentTitle';
 import { useCurrentUser } from '../../core/shared/user/useCurrentUser';
@@ -33,12 +34,12 @@ const PHONE_NEW_JOBS_HEIGHT = 480;
 function useDashboardCampaign() {
   const list = useGetCampaignsQuery(RANDOM_CAMPAIGN, {
     refetchOnMountOrArgChange: true,
-    selectFromResult: ({ data, isError, isLoading }) => ({ data, isError, isLoading }),
+    selectFromResult: loadOf(),
   });
   const first = list.isError ? undefined : list.data?.items[0];
   const id = typeof first?.id === 'number' ? first.id : undefined;
   const item = useGetCampaignItemQuery(id !== undefined ? { id } : skipToken, {
-    selectFromResult: ({ data, isError, isLoading }) => ({ data, isError, isLoading }),
+    selectFromResult: loadOf(id === undefined),
   });
   const campaign = id !== undefined && !item.isError && item.data?.id === id ? item.data : undefined;
   const pending = list.isLoading || (id !== undefined && item.isLoading);

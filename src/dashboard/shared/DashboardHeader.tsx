@@ -6,7 +6,7 @@ import { apiBaseUrl } from '../../core/api/config';
 import { useGetPublicSystemSettingsQuery } from '../../core/api/endpoints/session';
 import { useSearchPopup } from '../../core/shared/search/useSearchPopup';
 import { useCurrentUser } from '../../core/shared/user/useCurrentUser';
-import { dataOf } from './queryState';
+import { dataOf } from '../../core/api/queryResult';
 
 export interface DashboardHeaderProps {
   disableSearch?: boolean;

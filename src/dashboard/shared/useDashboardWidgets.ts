@@ -3,7 +3,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useGetWidgetsQuery, type WidgetsArgs } from '../../core/api/endpoints/messages';
 import { getWidgetData } from '../../core/shared/counters/getCompanyId.helper';
 import type { Widget } from '../../core/api/models/messages';
-import { loadOf } from './queryState';
+import { loadOf } from '../../core/api/queryResult';
 
 export const WORKER_DASHBOARD_WIDGET_GROUP = 'dashboard-mivologin';
 
@@ -68,7 +68,7 @@ export function readWorkerWidgets(widgets: readonly Widget[] | undefined) {
 /** The worker's dashboard figures from the server's widget group; one shared request per page. */
 export function useDashboardWidgets({ skip = false }: { skip?: boolean } = {}): DashboardWidgets {
   const { data, isLoading, isError } = useGetWidgetsQuery(skip ? skipToken : WIDGET_ARGS, {
-    selectFromResult: loadOf,
+    selectFromResult: loadOf(skip),
   });
   const widgets = data?.items;
   const read = useMemo(() => readWorkerWidgets(widgets), [widgets]);

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { recordCommits } from '../../test/commits';
 import { LayoutErrorBoundary } from '../../app/layouts/LayoutErrorBoundary';
 import { MyJobs } from '../jobs/MyJobs';
 import { renderApp } from '../../test/render';
@@ -22,6 +23,22 @@ describe('the task area', () => {
     const confirmation = await screen.findByText('dashboard.tasks.confirmation');
     expect(confirmation.closest('a')?.getAttribute('href')).toMatch(/^\/work\?view=applied&mission=\d+$/);
     expect(screen.getByText('dashboard.title.myTasks')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a phone', 390],
+    ['a wide screen', 1280],
+  ])('on %s draws no card before its answers are in, so none comes and goes during the load', async (_, width) => {
+    stubScreenWidth(width);
+    const links = () =>
+      Array.from(document.querySelectorAll('[data-component="my-tasks"] a'), (link) => link.getAttribute('href')).join(
+        ' ',
+      );
+    const { ui, commits } = recordCommits(<MyTasks />, links);
+    renderApp(ui, { store: signedInSession().store });
+    await screen.findByText('dashboard.tasks.confirmation');
+    const drawn = commits.filter(Boolean);
+    expect(new Set(drawn)).toEqual(new Set([links()]));
   });
 
   it.each([

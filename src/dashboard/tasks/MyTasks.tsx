@@ -14,6 +14,7 @@ import { FETCH_ERROR } from '../jobs/MyJobs';
 import { DashboardSectionTitle } from '../shared/Dashboard.styled';
 import { MyTasksCard } from '../shared/MyTasksCard';
 import { useDashboardWidgets } from '../shared/useDashboardWidgets';
+import { dataOf, loadOf } from '../../core/api/queryResult';
 import { FRESH_ON_MOUNT_S } from '../shared/useRequestNow';
 import { getTaskEntries } from './taskEntries';
 
@@ -36,9 +37,10 @@ export function MyTasks() {
   // A profile change made elsewhere shows on the next visit.
   const user = useCurrentUser(false, FRESH_ON_MOUNT_S);
   const contact = user.currentUserContact;
-  const { data: customFields } = useGetCustomFieldsQuery();
+  const { data: customFields } = useGetCustomFieldsQuery(undefined, { selectFromResult: dataOf });
   const booked = useGetProjectShiftsQuery(contact?.id ? bookedShiftArgs(contact.id) : skipToken, {
     refetchOnMountOrArgChange: FRESH_ON_MOUNT_S,
+    selectFromResult: loadOf(!contact?.id),
   });
   if (widgets.isError || booked.isError || user.isError) throw new Error(FETCH_ERROR);
 

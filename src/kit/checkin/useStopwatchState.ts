@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useGetStopwatchItemQuery } from '../../core/api/endpoints/timeTracking';
 import type { ProjectShift } from '../../core/api/models/projects';
 import type { Stopwatch } from '../../core/api/models/timeTracking';
+import { dataOf } from '../../core/api/queryResult';
 import { dayjs } from '../../core/shared/dates/dayjs';
 
 /** The live stopwatch's state as derived from the server; "unconfirmedStopped" is only ever reported. */
@@ -84,7 +85,13 @@ export function useStopwatchState({
   displayQRCodeAsStopwatch = false,
 }: StopwatchStateArgs): StopwatchStateResult {
   const recentStopwatchId = recentStopwatchIdOf(shift);
-  const { data } = useGetStopwatchItemQuery({ id: recentStopwatchId ?? 0 }, { skip: recentStopwatchId === null });
+  const { data } = useGetStopwatchItemQuery(
+    { id: recentStopwatchId ?? 0 },
+    {
+      skip: recentStopwatchId === null,
+      selectFromResult: dataOf,
+    },
+  );
   // A cached answer of another stopwatch must not stand for this one.
   const stopwatch = recentStopwatchId !== null && data?.id === recentStopwatchId ? data : undefined;
   useRedrawWhenStarted(stopwatch);

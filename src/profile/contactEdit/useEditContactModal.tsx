@@ -6,7 +6,7 @@ import { Role } from '../../core/roles/roles';
 import { useRoleCheck } from '../../core/roles/useRoleCheck';
 import { useDateFormats } from '../../core/shared/dates';
 import { useUiLanguage } from '../../core/shared/i18n/uiLanguage';
-import { useCurrentUser } from '../../core/shared/user/useCurrentUser';
+import { useCurrentUserStatus } from '../../core/shared/user/useCurrentUser';
 import { useAppDispatch } from '../../core/store/hooks';
 import { AddEditModal, calculateContactScore, ProgressField, useCountriesList } from '../../kit';
 import {
@@ -34,7 +34,7 @@ function useContactModalState(role: string) {
   const [startSection, setStartSection] = useState<number | undefined>(undefined);
   const [snapshot, setSnapshot] = useState<Contact | undefined>(undefined);
   const [ledger, setLedger] = useState<ContactSaveLedger>(emptyContactSaveLedger);
-  const { currentUserContact, isFetching } = useCurrentUser(!isOpen, true);
+  const { currentUserContact, isFetching } = useCurrentUserStatus(!isOpen, true);
 
   useEffect(() => {
     if (!isOpen) {

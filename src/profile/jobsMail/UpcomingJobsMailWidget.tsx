@@ -4,7 +4,7 @@ import { Button, Icons, pxToRem } from 'quorvan-ui';
 import { usePutContactItemMutation } from '../../core/api/endpoints/contacts';
 import { useDisplayApiError } from '../../core/shared/notification/useDisplayApiError';
 import { useNotification } from '../../core/shared/notification/useNotification';
-import { useCurrentUser } from '../../core/shared/user/useCurrentUser';
+import { useCurrentUserStatus } from '../../core/shared/user/useCurrentUser';
 import { useSystemSettings } from '../../core/shared/user/useSystemSettings';
 import { ProfileWidget, WidgetSectionHeading } from '../widgets/ProfileWidget';
 import { mailSchedule } from './mailSchedule';
@@ -45,7 +45,7 @@ const StyledValue = styled.span`
 /** The schedule of the upcoming-jobs mail and the worker's subscription to it. */
 export function UpcomingJobsMailWidget({ displayAsWidget = false }: UpcomingJobsMailWidgetProps) {
   const { t } = useTranslation('general');
-  const { currentUserContact, isFetching } = useCurrentUser();
+  const { currentUserContact, isFetching } = useCurrentUserStatus();
   const { jobNotifications } = useSystemSettings();
   const [putContact, { isLoading: isSaving }] = usePutContactItemMutation();
   const { set } = useNotification();

@@ -12,6 +12,8 @@ import { clearFileCache } from './fileService';
 import { ImageAvatar } from './ImageAvatar';
 import { stubObjectUrls } from '../../../test/objectUrls';
 import { useImageUrls } from './useImageUrls';
+import { recordCommits } from '../../../test/commits';
+import { flushEffects } from '../../../test/render';
 
 const PICTURE = '/api/contact_images/1/file';
 const lena = { '@id': '/api/contacts/1', '@type': 'Contact', id: 1, firstName: 'Lena', lastName: 'Maier' } as Contact;
@@ -44,6 +46,17 @@ beforeEach(() => {
 afterEach(() => urls.restore());
 
 describe('ImageAvatar', () => {
+  it.each([
+    ['no picture', ''],
+    ['an empty list', []],
+    ['nothing', undefined],
+  ])('with %s draws the placeholder once, without a loading turn', async (_name, images) => {
+    const { ui, commits } = recordCommits(<ImageAvatar images={images} size="L" />, () => document.body.innerHTML);
+    renderApp(ui);
+    await flushEffects();
+    expect(commits).toHaveLength(1);
+  });
+
   it('shows the picture once it has arrived', async () => {
     renderApp(<ImageAvatar images={PICTURE} thumbnailSize="small" embeddedContact={lena} />);
     await waitFor(() => expect(screen.getByRole('img', { name: 'Lena Maier' }).tagName).toBe('IMG'));

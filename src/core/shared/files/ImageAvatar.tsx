@@ -30,6 +30,12 @@ const StyledAvatarBlock = styled.div`
   display: inline-flex;
 `;
 
+// Laid out as the tooltip's anchor, so an avatar sits the same with or without one.
+const StyledPlainAnchor = styled.span`
+  display: inline-flex;
+  max-width: 100%;
+`;
+
 const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
@@ -83,24 +89,30 @@ export function ImageAvatar({
     );
   }
 
+  const avatar = (
+    <StyledAvatarBlock>
+      <Avatar
+        firstName={first}
+        lastName={last}
+        size={size}
+        images={imageUrls}
+        avatarOnClick={onClick}
+        bgColor={background}
+        icon={icon}
+      />
+    </StyledAvatarBlock>
+  );
+  const providerName = nonEmptyText(embeddedContact?.provider?.name);
+  // A tooltip measures its anchor once mounted, a second commit; without a provider there is nothing to show.
+  if (!providerName) return <StyledPlainAnchor>{avatar}</StyledPlainAnchor>;
   return (
     <Tooltip
-      title={embeddedContact?.provider?.name ?? ''}
+      title={providerName}
       styleType="top"
       bgColor={theme.colors.primary.grey}
       textColor={theme.colors.primary.white}
     >
-      <StyledAvatarBlock>
-        <Avatar
-          firstName={first}
-          lastName={last}
-          size={size}
-          images={imageUrls}
-          avatarOnClick={onClick}
-          bgColor={background}
-          icon={icon}
-        />
-      </StyledAvatarBlock>
+      {avatar}
     </Tooltip>
   );
 }

@@ -35,10 +35,20 @@ export function useImageUrls({
 
   useEffect(() => {
     if (skip) return;
+    const wanted = JSON.parse(imagesKey) as ImageInput;
+    if (!wanted || wanted.length === 0) {
+      // Nothing to load: no loading turn, which would draw a placeholder for a moment and cost two commits.
+      if (shown.current) {
+        revokeFileObjectUrls(shown.current);
+        shown.current = '';
+        setImageUrls('');
+      }
+      return;
+    }
     let stale = false;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the loading flag belongs to this effect's run
     setIsLoading(true);
-    void loadImageUrls(JSON.parse(imagesKey) as ImageInput, imageType, thumbnailSize).then((urls) => {
+    void loadImageUrls(wanted, imageType, thumbnailSize).then((urls) => {
       if (stale) {
         revokeFileObjectUrls(urls);
         return;

@@ -7,7 +7,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { initTestI18n } from '../../../test/i18n';
 import { json } from '../../../test/requests';
 import { fakeServer, mswServer } from '../../../test/server';
-import { useCurrentUser } from '../user/useCurrentUser';
+import { useCurrentUserStatus } from '../user/useCurrentUser';
 import { LocalStore, StorageKey, setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
 import { dayjs } from '../dates/dayjs';
@@ -119,7 +119,7 @@ describe('changeLanguage', () => {
     { name: 'sends nothing when skipped', contact: '/api/contacts/1', skip: true, posts: 0 },
   ])('$name', async ({ contact, skip, posts }) => {
     signedInWorker('de', contact);
-    const { result } = renderHook(() => ({ language: useLanguage({ skip }), account: useCurrentUser(skip) }), {
+    const { result } = renderHook(() => ({ language: useLanguage({ skip }), account: useCurrentUserStatus(skip) }), {
       wrapper: providers().Wrapper,
     });
     if (!skip) await waitFor(() => expect(result.current.account.currentUser).toBeDefined());
@@ -137,7 +137,7 @@ describe('changeLanguage', () => {
     signedInWorker('de');
     mswServer.use(http.post('*/api/me', () => json({ code: 500, message: 'Sprache nicht gespeichert' }, 500)));
     const { store, Wrapper } = providers();
-    const { result } = renderHook(() => ({ language: useLanguage(), account: useCurrentUser() }), {
+    const { result } = renderHook(() => ({ language: useLanguage(), account: useCurrentUserStatus() }), {
       wrapper: Wrapper,
     });
     await waitFor(() => expect(result.current.account.isSuccess).toBe(true));

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { usePostUserItemLocaleMutation } from '../../api/endpoints/session';
 import { showApiError } from '../notification/useDisplayApiError';
 import { useNotification } from '../notification/useNotification';
-import { useCurrentUser } from '../user/useCurrentUser';
+import { useCurrentUserStatus } from '../user/useCurrentUser';
 import { i18n } from './i18n';
 import { getLocaleOverride } from './localeOverride';
 import { useLanguageSync, type UseLanguageOptions } from './useLanguageSync';
@@ -18,7 +18,7 @@ export interface LanguageState {
 
 /** The language state of the language select, which also stores a newly chosen language on the account. */
 export function useLanguage({ skip = false }: UseLanguageOptions = {}): LanguageState {
-  const { currentUser, isSuccess } = useCurrentUser(skip);
+  const { currentUser, isSuccess } = useCurrentUserStatus(skip);
   const [postUserItemLocale, { isLoading }] = usePostUserItemLocaleMutation();
   const { set } = useNotification();
   const language = useLanguageSync({ skip });

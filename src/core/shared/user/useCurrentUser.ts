@@ -4,6 +4,7 @@ import type { Contact } from '../../api/models/contacts';
 import { idFromIri, iriOf } from '../../api/iri';
 import type { UserMe } from '../../api/models/account';
 import { LocalStore, StorageKey } from '../../store/localStore';
+import { loadOf, statusOf } from '../../api/queryResult';
 import { toSupportedLanguage } from '../i18n/languages';
 import { CONTACTS } from '../references/iri';
 
@@ -22,34 +23,46 @@ export interface CurrentUserResult {
   currentUser?: UserMe;
   currentUserContact?: Contact;
   isLoading: boolean;
-  isFetching: boolean;
-  isSuccess: boolean;
   isError: boolean;
 }
 
-/** The signed-in account ("api/me") and, through it, the user's own contact record. */
-// Only what the result carries: a new request id or time stamp of the same answer redraws nobody.
-const readState = <T>({
-  data,
-  isLoading,
-  isFetching,
-  isSuccess,
-  isError,
-}: {
-  data?: T;
-  isLoading: boolean;
+export interface CurrentUserStatus extends CurrentUserResult {
   isFetching: boolean;
   isSuccess: boolean;
-  isError: boolean;
-}) => ({ data, isLoading, isFetching, isSuccess, isError });
+}
 
-/** `refetchOnMountOrArgChange`: ask the contact again at mount, always (true) or when older than that many seconds. */
+/**
+ * The signed-in account ("api/me") and, through it, the user's own contact record. A part redraws for the
+ * records and for loading or failing, not when a request is merely under way again.
+ * `refetchOnMountOrArgChange`: ask the contact again at mount, always (true) or when older than that many seconds.
+ */
 export function useCurrentUser(skip = false, refetchOnMountOrArgChange: boolean | number = false): CurrentUserResult {
-  const me = useGetUserMeQuery(undefined, { skip, selectFromResult: readState });
+  const me = useGetUserMeQuery(undefined, { skip, selectFromResult: loadOf(skip) });
   const contactId = contactNumberOf(me.data);
+  const skipContact = skip || contactId === 0;
   const contact = useGetContactItemQuery(
     { id: contactId },
-    { skip: skip || contactId === 0, refetchOnMountOrArgChange, selectFromResult: readState },
+    { skip: skipContact, refetchOnMountOrArgChange, selectFromResult: loadOf(skipContact) },
+  );
+  return {
+    currentUser: me.data,
+    currentUserContact: contact.data,
+    isLoading: me.isLoading || contact.isLoading,
+    isError: me.isError || contact.isError,
+  };
+}
+
+/** As `useCurrentUser`, also telling whether a request is under way and whether the contact's last one succeeded. */
+export function useCurrentUserStatus(
+  skip = false,
+  refetchOnMountOrArgChange: boolean | number = false,
+): CurrentUserStatus {
+  const me = useGetUserMeQuery(undefined, { skip, selectFromResult: statusOf(skip) });
+  const contactId = contactNumberOf(me.data);
+  const skipContact = skip || contactId === 0;
+  const contact = useGetContactItemQuery(
+    { id: contactId },
+    { skip: skipContact, refetchOnMountOrArgChange, selectFromResult: statusOf(skipContact) },
   );
   return {
     currentUser: me.data,

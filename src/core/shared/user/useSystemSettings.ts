@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useGetSystemSettingsQuery } from '../../api/endpoints/session';
 import type { SettingsMap } from '../../api/models/account';
+import { loadOf } from '../../api/queryResult';
 
 /** The largest whole number a double holds exactly; counts as "no limit". */
 export const NO_HOUR_LIMIT = Number.MAX_SAFE_INTEGER;
@@ -67,6 +68,6 @@ export function toSystemSettingsValues(
 
 /** The installation's settings with fixed defaults, so no screen ever computes with nothing. */
 export function useSystemSettings(): SystemSettingsValues {
-  const { data, isLoading } = useGetSystemSettingsQuery();
+  const { data, isLoading } = useGetSystemSettingsQuery(undefined, { selectFromResult: loadOf() });
   return useMemo(() => toSystemSettingsValues(data?.settings, isLoading), [data, isLoading]);
 }

@@ -9,7 +9,7 @@ import { signedInSession } from '../../../test/session';
 import { flushEffects } from '../../../test/render';
 import { setToken } from '../../store/localStore';
 import { createAppStore } from '../../store/store';
-import { contactNumberOf, useCurrentUser } from './useCurrentUser';
+import { contactNumberOf, useCurrentUser, useCurrentUserStatus } from './useCurrentUser';
 import { NO_HOUR_LIMIT, toSystemSettingsValues, useSystemSettings } from './useSystemSettings';
 
 function wrapper() {
@@ -35,7 +35,7 @@ describe('useCurrentUser', () => {
 
   it('loads the account and then its contact', async () => {
     const seen = recordApiRequests();
-    const { result } = renderHook(() => useCurrentUser(), { wrapper: wrapper() });
+    const { result } = renderHook(() => useCurrentUserStatus(), { wrapper: wrapper() });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.currentUserContact?.firstName).toBe('Lena');
     expect(seen.map((r) => r.url)).toEqual(['/api/me', '/api/contacts/1']);
@@ -44,7 +44,7 @@ describe('useCurrentUser', () => {
   it('asks only for the account when it has no contact, and stays unsuccessful', async () => {
     mswServer.use(http.get('*/api/me', () => json({ id: 1, email: 'worker@example.com', contact: '' })));
     const seen = recordApiRequests();
-    const { result } = renderHook(() => useCurrentUser(), { wrapper: wrapper() });
+    const { result } = renderHook(() => useCurrentUserStatus(), { wrapper: wrapper() });
     await waitFor(() => expect(result.current.currentUser).toBeDefined());
     expect(result.current).toMatchObject({ isSuccess: false, isLoading: false, currentUserContact: undefined });
     expect(seen.map((r) => r.url)).toEqual(['/api/me']);
@@ -63,6 +63,20 @@ describe('useCurrentUser', () => {
     await waitFor(() => expect(result.current.currentUser).toBeDefined());
     expect(result.current).toMatchObject({ isError: false, isLoading: false, currentUserContact: undefined });
     expect(sent.map((r) => r.url)).toEqual(['/api/me']);
+  });
+
+  // The first render comes before the request is sent; drawing it as "no contact" would flash wrong content.
+  it.each([
+    ['useCurrentUser', (skip: boolean) => useCurrentUser(skip)],
+    ['useCurrentUserStatus', (skip: boolean) => useCurrentUserStatus(skip)],
+  ])('%s counts as loading from its first render, and a skipped one does not', async (_name, hook) => {
+    const renders: ReturnType<typeof hook>[] = [];
+    const Wrapper = wrapper();
+    renderHook(() => renders.push(hook(false)), { wrapper: Wrapper });
+    expect(renders[0]).toMatchObject({ isLoading: true, currentUserContact: undefined });
+    const skipped = renderHook(() => hook(true), { wrapper: wrapper() }).result.current;
+    expect(skipped).toMatchObject({ isLoading: false });
+    await settleRequests(Wrapper.store);
   });
 
   it('requests nothing when skipped', async () => {

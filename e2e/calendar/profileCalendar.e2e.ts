@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { CALENDAR_WEEK_IDS, CALENDAR_WEEK_OFFSET } from '../../fake-server/seed/calendarWeek.ts';
 import { createClock } from '../../fake-server/seed/clock.ts';
@@ -145,8 +145,25 @@ async function dragGrip(page: Page, target: Locator, edge: 'top' | 'bottom', dy:
   await page.mouse.up();
 }
 
+/**
+ * Next Monday holds the weekly and the one-off availability these tests draw. Demo records a few days ahead
+ * fall on that Monday on some weekdays (a Friday's "in three days"); they go, so the blocks' layout is the same
+ * on every day the tests run.
+ */
+function leaveNextMondayToItsAvailabilities() {
+  const day = nextMonday();
+  const touches = (record: Record<string, unknown>) =>
+    String(record.start).slice(0, 10) <= day && String(record.end).slice(0, 10) >= day;
+  const { db } = server.fake;
+  for (const record of db.all('contact_availabilities'))
+    if (record.date === day && record.id !== 9) db.remove('contact_availabilities', Number(record.id));
+  for (const collection of ['contact_out_of_offices', 'project_shifts'])
+    for (const record of db.all(collection)) if (touches(record)) db.remove(collection, Number(record.id));
+}
+
 describe.each(['de', 'en'] as const)('the profile calendar on a wide screen in %s', (lang) => {
   const t = TEXTS[lang];
+  beforeEach(leaveNextMondayToItsAvailabilities);
 
   it('shows the side panel, the week header, the morning, blocks by time and collision, and the time line', async () => {
     const page = await openCalendar(lang, WIDE, `?date=${nextMonday()}`);

@@ -96,6 +96,8 @@ describe('the worker’s start page', () => {
 
       await page.locator('nav [data-test-id="work-link"]').click();
       await expect.poll(() => pathOf(page)).toBe('/work');
+      // The start page stays drawn until the jobs page's code has arrived; come back only once it has gone.
+      await header.waitFor({ state: 'detached' });
       await page.locator('nav [data-test-id="dashboard-link"]').click();
       await expect.poll(() => header.textContent()).toContain('Lena');
       expect(await header.getByText(TEXTS[lang].welcomeBack).count()).toBe(0);

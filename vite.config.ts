@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import type { Plugin } from 'vite';
 import { fakeServerPlugin } from './fake-server/vite-plugin.ts';
+import { chunkClusters } from './scripts/vite/chunkClusters.ts';
 import { startPreloads } from './scripts/vite/startPreloads.ts';
 
 // The store libraries as ES modules, by package name.
@@ -34,7 +35,13 @@ function dndOwnStoreLibraries(): Plugin {
 }
 
 export default defineConfig(({ command }) => ({
-  plugins: [dndOwnStoreLibraries(), react(), startPreloads(), ...(command === 'serve' ? [fakeServerPlugin()] : [])],
+  plugins: [
+    dndOwnStoreLibraries(),
+    react(),
+    chunkClusters(),
+    startPreloads(),
+    ...(command === 'serve' ? [fakeServerPlugin()] : []),
+  ],
   resolve: {
     alias: [
       { find: 'quorvan-ui', replacement: fileURLToPath(new URL('./src/ui', import.meta.url)) },

@@ -19,6 +19,10 @@ import { bookedShiftArgs } from './tasks/MyTasks';
 
 type Request = PromiseLike<unknown> & { unsubscribe: () => void };
 
+// Each ask costs a few milliseconds (more on a slow phone): a few at a time per task, so the asks and the
+// route modules' evaluation do not add up to one long task that holds off input.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 const itemsOf = (answer: { data?: { items?: unknown } }): ProjectShift[] | undefined =>
   Array.isArray(answer.data?.items) ? (answer.data.items as ProjectShift[]) : undefined;
 
@@ -31,6 +35,7 @@ const itemsOf = (answer: { data?: { items?: unknown } }): ProjectShift[] | undef
  */
 export async function startFirstRequests(store: AppStore): Promise<void> {
   const { dispatch } = store;
+  await nextTask();
   const now = takeStartNow();
   const requests: Request[] = [];
   const ask = <T extends Request>(request: T): T => {
@@ -39,6 +44,7 @@ export async function startFirstRequests(store: AppStore): Promise<void> {
   };
   for (const section of myJobsSections(now))
     ask(dispatch(projectsApi.endpoints.getProjectMissions.initiate(jobListArgs(section.filters, section.sorting))));
+  await nextTask();
   ask(dispatch(messagesApi.endpoints.getWidgets.initiate(WIDGET_ARGS)));
   ask(dispatch(sessionApi.endpoints.getCustomFields.initiate()));
   const settings = ask(dispatch(sessionApi.endpoints.getSystemSettings.initiate()));
@@ -46,10 +52,12 @@ export async function startFirstRequests(store: AppStore): Promise<void> {
   ask(dispatch(messagesApi.endpoints.getUserNotifications.initiate(UNREAD_NOTIFICATIONS_ARGS)));
   const me = ask(dispatch(sessionApi.endpoints.getUserMe.initiate()));
   const contact = contactNumberOf((await me).data);
+  await nextTask();
   if (contact) {
     ask(dispatch(contactsApi.endpoints.getContactItem.initiate({ id: contact })));
     ask(dispatch(messagesApi.endpoints.getMessageConversations.initiate(unreadConversationsArgs(contact))));
     ask(dispatch(projectsApi.endpoints.getProjectShifts.initiate(bookedShiftArgs(contact))));
+    await nextTask();
     const [today, running, confirmed, settingsAnswer] = await Promise.all([
       ask(dispatch(projectsApi.endpoints.getProjectShifts.initiate(todayShiftArgs(contact, now)))),
       ask(dispatch(projectsApi.endpoints.getProjectShifts.initiate(runningShiftArgs(contact)))),

@@ -143,7 +143,7 @@ async function commitsDuringLoad(width: number): Promise<number> {
 describe('WorkerDashboardPage during the load', () => {
   it.each([
     // The first screen of a phone; every area of a wide screen. The answers' order varies a little between
-    // runs (a phone 8, a wide screen 5 to 7 when last measured); one more is allowed.
+    // runs (a phone 7, 9 on a busy machine; a wide screen 5 to 7 when last measured).
     ['a phone', 390, 9],
     ['a wide screen', 1280, 8],
   ])('commits at most a few times on %s', async (_, width, most) => {

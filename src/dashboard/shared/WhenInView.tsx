@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import styled from 'styled-components';
 import { pxToRem } from 'quorvan-ui';
@@ -9,7 +9,7 @@ export interface WhenInViewProps {
   /** Height the empty place holds, so what follows stays below the fold too. */
   placeholderHeight: number;
   name: string;
-  /** Puts the empty place where the content would stand, e.g. into a grid cell. */
+  /** Puts the empty place where the content would stand, e.g. into a grid cell; the same wrapper each time. */
   wrapPlace?: (place: ReactNode) => ReactNode;
 }
 
@@ -32,9 +32,12 @@ const isLoadSettled = (state: RootState) => !isPending(state.api.queries) && !is
 export function WhenInView({ children, placeholderHeight, name, wrapPlace = (place) => place }: WhenInViewProps) {
   const store = useStore<RootState>();
   const [seen, setSeen] = useState(() => !canObserve());
-  const [place, setPlace] = useState<HTMLDivElement | null>(null);
+  // A ref, not state: a state update from a ref runs a second render inside the commit, which then also runs
+  // every pending effect of the page in the same task.
+  const placeRef = useRef<HTMLDivElement | null>(null);
 
   useEffect(() => {
+    const place = placeRef.current;
     if (seen || !place) return undefined;
     let stopWaiting = () => {};
     // A request that hangs must not keep the place empty for good: after a while it is judged as it stands.
@@ -71,11 +74,11 @@ export function WhenInView({ children, placeholderHeight, name, wrapPlace = (pla
       stopWaiting();
       observer.disconnect();
     };
-  }, [seen, place, store]);
+  }, [seen, store]);
 
   if (seen) return children;
   return wrapPlace(
-    <StyledPlace ref={setPlace} $height={placeholderHeight} data-in-view-place={name} aria-hidden="true" />,
+    <StyledPlace ref={placeRef} $height={placeholderHeight} data-in-view-place={name} aria-hidden="true" />,
   );
 }
 

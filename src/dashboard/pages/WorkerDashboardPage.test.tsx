@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
-import { recordCommits } from '../../test/commits';
+import { recordCommits, type CommitPhase } from '../../test/commits';
 import { fakeIntersectionObserver } from '../../test/intersectionObserver';
 import { flushEffects, renderApp } from '../../test/render';
 import { EMPTY_LIST, json, recordApiRequests, settleRequests, type SeenRequest } from '../../test/requests';
@@ -112,8 +112,8 @@ describe('WorkerDashboardPage on a phone, with a request that never ends', () =>
   }, 15_000);
 });
 
-/** Renders the page against the demo data and counts its commits until the answers stop coming. */
-async function commitsDuringLoad(width: number): Promise<number> {
+/** Renders the page against the demo data and gives the phase of each commit until the answers stop coming. */
+async function commitsDuringLoad(width: number): Promise<CommitPhase[]> {
   stubScreenWidth(width);
   // Nothing below the first screen comes into view.
   fakeIntersectionObserver();
@@ -121,7 +121,7 @@ async function commitsDuringLoad(width: number): Promise<number> {
   // Ticking clocks (the running stopwatch, the live checks) stand still: only answers count.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   try {
-    const { ui, commits } = recordCommits(<WorkerDashboardPage />, () => null);
+    const { ui, commits } = recordCommits(<WorkerDashboardPage />, (phase) => phase);
     renderApp(ui, { store });
     // The load ends with the job tiles (they wait for the contact) and the tasks (they wait for every answer).
     await waitFor(() => {
@@ -134,7 +134,7 @@ async function commitsDuringLoad(width: number): Promise<number> {
       await settleRequests(store);
       await flushEffects();
     }
-    return commits.length;
+    return commits;
   } finally {
     vi.useRealTimers();
   }
@@ -147,7 +147,12 @@ describe('WorkerDashboardPage during the load', () => {
     ['a phone', 390, 9],
     ['a wide screen', 1280, 8],
   ])('commits at most a few times on %s', async (_, width, most) => {
-    expect(await commitsDuringLoad(width)).toBeLessThanOrEqual(most);
+    expect((await commitsDuringLoad(width)).length).toBeLessThanOrEqual(most);
+  });
+
+  // A render forced from inside a commit also runs every pending effect of the page in that commit's task.
+  it('forces no render from inside a commit on a phone', async () => {
+    expect(await commitsDuringLoad(390)).not.toContain('nested-update');
   });
 });
 

@@ -5,13 +5,11 @@ import { firstRouteReady } from './app/firstRoute';
 import { installPreloadReload } from './app/preloadReload';
 import { Providers } from './app/Providers';
 import { initI18n } from './core/shared/i18n/i18n';
+import { nextTask } from './core/shared/lazy/nextTask';
 import { appStore } from './core/store/store';
 
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('Root element "root" is missing');
-
-// Ends the current task: the start runs as a few short tasks, so input and paints get in between.
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 async function start(container: HTMLElement) {
   installPreloadReload();

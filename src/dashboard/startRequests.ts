@@ -5,6 +5,7 @@ import { publicSessionApi, sessionApi } from '../core/api/endpoints/session';
 import { timeTrackingApi } from '../core/api/endpoints/timeTracking';
 import type { ProjectShift } from '../core/api/models/projects';
 import type { AppStore } from '../core/store/store';
+import { nextTask } from '../core/shared/lazy/nextTask';
 import { UNREAD_NOTIFICATIONS_ARGS, unreadConversationsArgs } from '../core/shared/counters/unreadCounters';
 import { contactNumberOf } from '../core/shared/user/useCurrentUser';
 import { toSystemSettingsValues } from '../core/shared/user/useSystemSettings';
@@ -19,10 +20,6 @@ import { bookedShiftArgs } from './tasks/MyTasks';
 
 type Request = PromiseLike<unknown> & { unsubscribe: () => void };
 
-// Each ask costs a few milliseconds (more on a slow phone): a few at a time per task, so the asks and the
-// route modules' evaluation do not add up to one long task that holds off input.
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 const itemsOf = (answer: { data?: { items?: unknown } }): ProjectShift[] | undefined =>
   Array.isArray(answer.data?.items) ? (answer.data.items as ProjectShift[]) : undefined;
 
@@ -35,6 +32,8 @@ const itemsOf = (answer: { data?: { items?: unknown } }): ProjectShift[] | undef
  */
 export async function startFirstRequests(store: AppStore): Promise<void> {
   const { dispatch } = store;
+  // Each ask costs a few milliseconds (more on a slow phone): a few at a time per task, so the asks and the
+  // route modules' evaluation do not add up to one long task that holds off input.
   await nextTask();
   const now = takeStartNow();
   const requests: Request[] = [];

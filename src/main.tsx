@@ -1,7 +1,7 @@
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
-import { firstRouteReady } from './app/firstRoute';
+import { firstLanguage, firstRouteReady } from './app/firstRoute';
 import { installPreloadReload } from './app/preloadReload';
 import { Providers } from './app/Providers';
 import { initI18n } from './core/shared/i18n/i18n';
@@ -17,7 +17,7 @@ async function start(container: HTMLElement) {
   // the entry's evaluation ends its task here.
   await nextTask();
   // Loading goes on in the background; screens wait in the loading boundary.
-  void initI18n();
+  void initI18n(firstLanguage(appStore));
   await nextTask();
   const root = createRoot(container);
   await nextTask();

@@ -170,11 +170,13 @@ describe('the preload script of index.html', () => {
   const override = { [StorageKey.localeOverride]: 'en' };
   const learnt = { [StorageKey.accountLanguage]: 'de' };
   it.each([
-    ["the account's language as last learnt, signed in", worker, ['en-US'], learnt, ['de', 'en']],
+    // A kept language is started without the fallback, whose texts load after the first screen.
+    ["the account's language as last learnt, signed in", worker, ['en-US'], learnt, ['de']],
     ['the override before it', worker, ['de-DE'], { ...learnt, ...override }, ['en']],
+    ['a German override', worker, ['en-US'], { [StorageKey.localeOverride]: 'de' }, ['de']],
     ['the override without a session', undefined, ['de-DE'], override, ['en']],
-    ["no account's language without a session", undefined, ['en-US'], learnt, ['en']],
-    ['an unknown stored value counts as none', worker, ['en-US'], { [StorageKey.accountLanguage]: 'fr' }, ['en']],
+    ["no account's language without a session", undefined, ['de-DE'], learnt, ['de', 'en']],
+    ['an unknown stored value counts as none', worker, ['de-DE'], { [StorageKey.accountLanguage]: 'fr' }, ['de', 'en']],
   ])(
     'preloads the translations of the language the start will show: %s',
     (_case, storedToken, languages, stored, wanted) => {

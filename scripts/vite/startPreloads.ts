@@ -137,12 +137,14 @@ export function preloadScript(
   }
   window.__firstRoute = first;
   var q = /[?&]lng=([^&]*)/.exec(location.search), asked = (q ? [decodeURIComponent(q[1])] : []).concat(navigator.languages || [navigator.language]);
-  var override = null;
+  var override = null, chosen = false;
   try {
     // The device's override, else (signed in) the account's language as last learnt, come before detection.
     override = localStorage.getItem(t.overrideKey);
     var kept = [override].concat(roles ? [localStorage.getItem(t.accountLanguageKey)] : []);
-    asked = kept.filter(function (k) { return t.languages.indexOf(k) >= 0; }).concat(asked);
+    kept = kept.filter(function (k) { return t.languages.indexOf(k) >= 0; });
+    chosen = kept.length > 0;
+    asked = kept.concat(asked);
   } catch (e) {}
   function offered(code) {
     var part = String(code || '').split(/[-_]/)[0].toLowerCase();
@@ -159,7 +161,8 @@ export function preloadScript(
     t.namespaces.forEach(function (ns) { link('preload', t.locales.replace('{{lng}}', l).replace('{{ns}}', ns), 'fetch'); });
   }
   preloadTexts(lng);
-  preloadTexts(t.fallback);
+  // The app starts in a kept language without detection and loads the fallback's texts after its first screen.
+  if (!chosen) preloadTexts(t.fallback);
   // Without an override the app shows the account's own language: where the device has not learnt it yet, its
   // texts load as soon as the account is in rather than once the app has read it.
   if (accountLocale && t.languages.indexOf(override) < 0) {

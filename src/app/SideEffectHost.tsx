@@ -1,6 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { useUser } from '../core/store/hooks';
 import { LanguageSync } from '../core/shared/i18n/LanguageSync';
+import { loadFallbackTexts } from '../core/shared/i18n/i18n';
+import { whenIdle } from '../core/shared/validation/whenIdle';
 import { NotificationSnackbar } from '../core/shared/notification/NotificationSnackbar';
 import { QuietErrorBoundary } from '../core/errors/QuietErrorBoundary';
 import { ErrorReporterInit } from '../core/reporter/ErrorReporterInit';
@@ -26,6 +28,12 @@ function NativeShell() {
   );
 }
 
+// Held back at the start (they only stand in for missing keys), they load once the first screen is up.
+function FallbackTexts() {
+  useEffect(() => whenIdle(() => void loadFallbackTexts()), []);
+  return null;
+}
+
 function SignedInSearch() {
   const { isLoggedIn } = useUser();
   if (!isLoggedIn) return null;
@@ -42,6 +50,7 @@ const MEMBERS = [
   ['reporter', ErrorReporterInit],
   ['notification', NotificationSnackbar],
   ['language', LanguageSync],
+  ['fallbackTexts', FallbackTexts],
   ['search', SignedInSearch],
   ['sessionTabs', SessionTabWatch],
 ] as const;

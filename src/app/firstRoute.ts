@@ -1,9 +1,10 @@
 import { publicSessionApi, sessionApi } from '../core/api/endpoints/session';
 import type { UserMe } from '../core/api/models/account';
 import { i18n, initI18n } from '../core/shared/i18n/i18n';
-import { wantedLanguage } from '../core/shared/i18n/languages';
+import { isSupportedLanguage, wantedLanguage, type Language } from '../core/shared/i18n/languages';
 import { getLocaleOverride } from '../core/shared/i18n/localeOverride';
 import { preloadModules } from '../core/shared/lazy/preloadable';
+import { LocalStore, StorageKey } from '../core/store/localStore';
 import type { AppStore } from '../core/store/store';
 
 /** What the first route needs, as index.html found it for the address (built from routeModules.ts). */
@@ -46,6 +47,18 @@ async function startContact(
 }
 
 /**
+ * The language the start loads before the account answers: the device's override, else the signed-in
+ * account's language as the device last learnt it; undefined leaves it to detection. index.html preloads the
+ * same one.
+ */
+export function firstLanguage(store: AppStore): Language | undefined {
+  const override = getLocaleOverride();
+  if (override || !store.getState().user.isLoggedIn) return override;
+  const kept = LocalStore.get(StorageKey.accountLanguage);
+  return isSupportedLanguage(kept) ? kept : undefined;
+}
+
+/**
  * Starts the translations in the language the first frame should have: the device's override, else the
  * signed-in account's own. Without this a browser language other than the account's draws the whole page
  * twice, once in each language.
@@ -64,7 +77,7 @@ async function startLanguage(store: AppStore): Promise<void> {
     contact = startContact(store, data, parts).catch(() => undefined);
   }
   const wanted = wantedLanguage(override, accountLocale);
-  await initI18n();
+  await initI18n(firstLanguage(store));
   if (wanted && i18n.language !== wanted) await i18n.changeLanguage(wanted);
   await contact;
 }

@@ -1,8 +1,9 @@
 import i18next from 'i18next';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { mswServer } from '../../../test/server';
 import { initTestI18n } from '../../../test/i18n';
-import { i18n, configureI18n } from './i18n';
-import { toSupportedLanguage, wantedLanguage } from './languages';
+import { i18n, configureI18n, loadFallbackTexts } from './i18n';
+import { namespaces, toSupportedLanguage, wantedLanguage } from './languages';
 
 describe('translation set-up', () => {
   beforeAll(async () => {
@@ -78,5 +79,49 @@ describe('language detection', () => {
     ['nothing for an odd locale', undefined, 49, undefined],
   ] as const)('wants %s', (_name, override, locale, expected) => {
     expect(wantedLanguage(override, locale)).toBe(expected);
+  });
+});
+
+describe('a start in a chosen language', () => {
+  /** The translation files asked for from now on. */
+  function recordLocaleFiles(): string[] {
+    const seen: string[] = [];
+    const listener = ({ request }: { request: Request }) => {
+      const { pathname } = new URL(request.url);
+      if (pathname.startsWith('/locales/')) seen.push(pathname);
+    };
+    mswServer.events.on('request:start', listener);
+    onTestFinished(() => mswServer.events.removeListener('request:start', listener));
+    return seen;
+  }
+
+  it('loads only that language, and the fallback once asked to', async () => {
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['en-US']);
+    const files = recordLocaleFiles();
+    const instance = await configureI18n(i18next.createInstance(), 'de');
+    expect(instance.language).toBe('de');
+    expect(files.every((file) => file.startsWith('/locales/de/'))).toBe(true);
+    expect(instance.t('general:navigation.label.profile')).toBe('Mein Profil');
+    // A namespace the start does not load, so the fallback's own files do not replace it.
+    instance.addResource('en', 'logs', 'only.english', 'English only');
+    expect(instance.t('logs:only.english')).toBe('only.english');
+
+    await loadFallbackTexts(instance);
+    expect(files.filter((file) => file.startsWith('/locales/en/'))).toHaveLength(namespaces.length);
+    expect(instance.t('logs:only.english')).toBe('English only');
+    expect(instance.t('general:navigation.label.profile')).toBe('Mein Profil');
+    // Once only.
+    await loadFallbackTexts(instance);
+    expect(files).toHaveLength(new Set(files).size);
+  });
+
+  it.each([
+    ['started in the fallback itself', 'en'],
+    ['left to detection', undefined],
+  ] as const)('holds nothing back when %s', async (_case, language) => {
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['de-DE']);
+    const instance = await configureI18n(i18next.createInstance(), language);
+    instance.addResource('en', 'general', 'only.english', 'English only');
+    expect(instance.t('only.english')).toBe('English only');
   });
 });

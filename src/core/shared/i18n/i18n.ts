@@ -8,6 +8,7 @@ import {
   fallbackLanguage,
   isSupportedLanguage,
   languagePart,
+  type Language,
   localesLoadPath,
   namespaces,
   supportedLanguages,
@@ -43,18 +44,47 @@ export const i18nOptions: InitOptions<HttpBackendOptions> = {
   detection,
 };
 
-/** Sets up an instance with the HTTP loader, the language detection and the React binding; loading starts at once. */
-export function configureI18n(instance: I18n): Promise<I18n> {
+// Instances started in another language than the fallback, with the loader of the fallback's texts.
+const heldFallbacks = new WeakMap<I18n, () => Promise<void>>();
+
+/**
+ * Sets up an instance with the HTTP loader, the language detection and the React binding; loading starts at
+ * once. Given a `language`, it starts in that one without detection; the fallback's texts then wait for
+ * `loadFallbackTexts`, since they only stand in for keys the language lacks and the first screen has them all.
+ */
+export function configureI18n(instance: I18n, language?: Language): Promise<I18n> {
   // The date names follow the UI language from the first detected one on, so no screen mixes the two.
-  instance.on('languageChanged', (language) => {
-    if (isSupportedLanguage(language)) dayjs.locale(language);
+  instance.on('languageChanged', (changed) => {
+    if (isSupportedLanguage(changed)) dayjs.locale(changed);
   });
-  return instance
-    .use(HttpBackend)
-    .use(LanguageDetector)
-    .use(initReactI18next)
-    .init(i18nOptions)
-    .then(() => instance);
+  const holdFallback = language !== undefined && language !== fallbackLanguage;
+  if (holdFallback) {
+    heldFallbacks.set(instance, async () => {
+      heldFallbacks.delete(instance);
+      // The instance reads its options each time it resolves a key, so the fallback counts from here on.
+      instance.options.fallbackLng = [fallbackLanguage];
+      await instance.loadLanguages(fallbackLanguage);
+    });
+  }
+  return (
+    instance
+      .use(HttpBackend)
+      .use(LanguageDetector)
+      .use(initReactI18next)
+      // i18next adds the namespaces pages load later to its own list: each instance gets a copy.
+      .init({
+        ...i18nOptions,
+        ns: [...namespaces],
+        ...(language ? { lng: language } : {}),
+        ...(holdFallback ? { fallbackLng: [] } : {}),
+      })
+      .then(() => instance)
+  );
+}
+
+/** Loads the fallback language's texts that an instance started in another language held back; once. */
+export function loadFallbackTexts(instance: I18n = i18n): Promise<void> {
+  return heldFallbacks.get(instance)?.() ?? Promise.resolve();
 }
 
 /** The app's one translation instance, the one `useTranslation` reads. */
@@ -62,8 +92,8 @@ export const i18n: I18n = i18next;
 
 let started: Promise<I18n> | undefined;
 
-/** Starts the translation facility once; later calls give the same promise. */
-export function initI18n(): Promise<I18n> {
-  started ??= configureI18n(i18n);
+/** Starts the translation facility once, in `language` when given; later calls give the same promise. */
+export function initI18n(language?: Language): Promise<I18n> {
+  started ??= configureI18n(i18n, language);
   return started;
 }

@@ -1,4 +1,4 @@
-export { i18n, i18nOptions, initI18n, configureI18n, localesLoadPath } from './i18n';
+export { i18n, i18nOptions, initI18n, configureI18n, loadFallbackTexts, localesLoadPath } from './i18n';
 export {
   supportedLanguages,
   fallbackLanguage,

@@ -91,6 +91,38 @@ describe('the worker’s start page on a phone, during the load', () => {
     expect(asked.filter((url, index) => asked.indexOf(url) !== index)).toEqual([]);
   });
 
+  it("asks the first screen's reads while the app's own code is still loading, and the app takes their answers", async () => {
+    const page = await contexts.page(PHONE_390, 'de');
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.startsWith('/api/')) asked.push(url.pathname + url.search);
+    });
+    await storeSession(page, server, WORKER);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/mq-assets\/index-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(`${server.url}/`, { waitUntil: 'commit' });
+    await expect.poll(() => asked.filter((url) => url.startsWith('/api/project_missions?')).length).toBe(3);
+    expect(asked).toEqual(
+      expect.arrayContaining([
+        '/api/me',
+        expect.stringMatching(/^\/api\/contacts\/\d+$/),
+        expect.stringMatching(/^\/api\/project_shifts\?.*projectStopwatchStatus/),
+      ]),
+    );
+    release();
+    await page.locator('[data-component="mobile-checkin-bar"]').waitFor();
+    await page.locator('[data-test-id="job-list-section-upcoming"]').waitFor();
+    expect(
+      asked.filter((url) => url.startsWith('/api/project_missions?') && url.includes('itemsPerPage=3')),
+    ).toHaveLength(3);
+    expect(asked.filter((url) => /^\/api\/contacts\/\d+$/.test(url))).toHaveLength(1);
+  });
+
   it('draws none of the search popup until its first opening', async () => {
     const { page } = await openStartPage();
     const popup = page.locator('[data-component="search-popup"], [role="dialog"]');

@@ -9,6 +9,7 @@ import type { SignedEarlyAnswer } from '../../src/core/api/earlyAnswer';
 import { Role } from '../../src/core/roles/roles';
 import { namespaces } from '../../src/core/shared/i18n/languages';
 import { StorageKey } from '../../src/core/store/localStore';
+import * as startAsks from '../../src/dashboard/startAsks';
 import { preloadRoutes, preloadScript } from './startPreloads';
 
 // Each module stands for one chunk named like it, so what the script picks reads as module paths.
@@ -19,6 +20,8 @@ const routes = preloadRoutes((module) => {
 });
 const files = modules.map((_module, i) => [i]);
 const script = preloadScript(routes, modules, files, modules, '/api/settings/public');
+// With the start page's asks, as the build inlines them (the module itself here, as `startAsks`).
+const scriptWithAsks = preloadScript(routes, modules, files, modules, '/api/settings/public', '', 'startAsks');
 // The same, for an API on another address.
 const scriptElsewhere = preloadScript(
   routes,
@@ -52,8 +55,11 @@ function run(
 ) {
   const links: Link[] = [];
   const fetched: string[] = [];
-  const window: { __firstRoute?: { modules: string[]; settings: boolean }; __earlyAnswers?: Record<string, unknown> } =
-    {};
+  const window: {
+    __firstRoute?: { modules: string[]; settings: boolean };
+    __earlyAnswers?: Record<string, unknown>;
+    __startNow?: { text: string; at: number };
+  } = {};
   const document = {
     createElement: () => ({}) as Link,
     head: { appendChild: (link: Link) => links.push(link) },
@@ -72,13 +78,14 @@ function run(
     fetched.push(url);
     return fetch(url, init);
   };
-  new Function('window', 'document', 'location', 'localStorage', 'navigator', 'fetch', page)(
+  new Function('window', 'document', 'location', 'localStorage', 'navigator', 'fetch', 'startAsks', page)(
     window,
     document,
     location,
     localStorage,
     { languages },
     recordingFetch,
+    startAsks,
   );
   return {
     window,
@@ -314,5 +321,50 @@ describe("the signed-in account's read", () => {
     const signedIn = makeToken({ email: 'worker@example.com', roles: [Role.mivoLogin] });
     const { fetched } = run('/', signedIn, ['de'], scriptElsewhere);
     expect(fetched).toEqual(['https://api.example.com/api/me']);
+  });
+});
+
+describe("the worker's start page reads", () => {
+  const ME = 'http://localhost/api/me';
+  const SETTINGS = 'http://localhost/api/settings/public';
+
+  /** Waits for the reads the script asks once the account is in. */
+  async function startReads(path: string, storedToken: string) {
+    const result = run(path, storedToken, ['de-DE'], scriptWithAsks);
+    await (await (result.window.__earlyAnswers?.[ME] as SignedEarlyAnswer).answer).text();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return result;
+  }
+
+  it('asks them with the token once the account names its contact, and notes the time they use', async () => {
+    const { tokens } = signedInSession();
+    const { fetched, window } = await startReads('/', tokens.token);
+    const now = window.__startNow?.text ?? '';
+    const expected = startAsks.startAskPaths(1, now).map((path) => `http://localhost/${path.replace(/^\/+/, '')}`);
+    expect(fetched).toEqual([ME, SETTINGS, ...expected]);
+    for (const url of expected) {
+      const early = window.__earlyAnswers?.[url] as SignedEarlyAnswer;
+      expect(early.authorization).toBe(`Bearer ${tokens.token}`);
+    }
+    // Asked as the app asks for them: public, without the token.
+    expect(window.__earlyAnswers?.[SETTINGS]).toBeInstanceOf(Promise);
+    expect(now).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+    expect(expected.some((url) => url.includes('/api/contacts/1'))).toBe(true);
+  });
+
+  it.each([
+    ['another page of the worker', '/profile', () => signedInSession().tokens.token],
+    ["a client's start page", '/', () => signedInSession('client@example.com').tokens.token],
+  ])('leaves them out on %s', async (_case, path, token) => {
+    const { fetched } = await startReads(path, token());
+    expect(fetched).toEqual([ME]);
+  });
+
+  it('asks nothing more when the account is refused', async () => {
+    mswServer.use(http.get('*/api/me', () => json({ code: 401 }, 401)));
+    const { tokens } = signedInSession();
+    const { fetched, window } = await startReads('/', tokens.token);
+    expect(fetched).toEqual([ME, SETTINGS]);
+    expect(window.__startNow).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { join, resolve } from 'node:path';
-import type { Plugin, Rollup } from 'vite';
+import { build, type Plugin, type Rollup } from 'vite';
 import { Role } from '../../src/core/roles/roles.ts';
 import {
   fallbackLanguage,
@@ -39,6 +39,7 @@ export function preloadScript(
   urls: string[],
   settingsUrl: string,
   apiUrl = '',
+  startAsks = 'null',
 ): string {
   const data = JSON.stringify({
     routes,
@@ -58,7 +59,7 @@ export function preloadScript(
     worker: Role.mivoLogin,
     others: [Role.retiredLogin, Role.applicant, Role.clientLogin],
   }).replace(/</g, '\\u003c');
-  return `(function (t) {
+  return `(function (t, asks) {
   var d = document, seg = location.pathname.split('/').filter(Boolean), roles = null, token = null, email = null;
   try {
     token = localStorage.getItem(t.tokenKey);
@@ -98,12 +99,12 @@ export function preloadScript(
   function early() { return (window.__earlyAnswers = window.__earlyAnswers || {}); }
   // The public settings, also read here for the sign-in frame's logo, whose file then loads beside the app
   // instead of after its render.
-  function settings() {
+  function settings(logo) {
     var url = new URL(t.settingsUrl, location.href).href, answer = fetch(url, { credentials: 'same-origin' });
     var kept = early();
     kept[url] = answer.then(function (r) { return r.clone(); });
     kept[url].catch(function () {});
-    answer.then(function (r) { return r.ok ? r.json() : null; }).then(function (body) {
+    if (logo) answer.then(function (r) { return r.ok ? r.json() : null; }).then(function (body) {
       var s = body && body.settings, b = s && s.branding, logo = b && b.client_logo, file = logo && logo.file;
       if (typeof file !== 'string' || !file.trim()) return;
       var l = d.createElement('link');
@@ -111,20 +112,34 @@ export function preloadScript(
       d.head.appendChild(l);
     }).catch(function () {});
   }
-  // The account, which every signed-in start reads first: asked for with the stored token as the app asks, and
-  // handed only to a request with that same token. Gives the account's locale, read from a copy of the answer.
-  function account() {
-    var url = new URL(t.accountUrl, location.href).href, authorization = 'Bearer ' + token;
+  // A read asked for with the stored token as the app asks, and handed only to a request with that same token.
+  function signed(url) {
+    var authorization = 'Bearer ' + token;
     var answer = fetch(url, { headers: { Authorization: authorization }, credentials: 'same-origin' });
     var kept = { answer: answer.then(function (r) { return r.clone(); }), authorization: authorization };
     kept.answer.catch(function () {});
     early()[url] = kept;
-    return answer.then(function (r) { return r.ok ? r.json() : null; })
-      .then(function (body) { return body && body.locale; })
+    return answer;
+  }
+  // The account, which every signed-in start reads first; its body is read from a copy of the answer.
+  function account() {
+    return signed(new URL(t.accountUrl, location.href).href)
+      .then(function (r) { return r.ok ? r.json() : null; })
       .catch(function () { return null; });
   }
+  // The worker's start page: its reads that need only the account's contact and the time, asked with the
+  // "now" the app's own requests then take (src/dashboard/startAsks.ts).
+  function askStartPage(body) {
+    try {
+      var now = asks.askStart(body, function (path) {
+        signed(new URL((t.api || location.origin) + '/' + path.replace(/^[/]+/, ''), location.href).href);
+      });
+      window.__startNow = { text: now, at: Date.now() };
+    } catch (e) {}
+  }
   // The app has a session only for a token that names its user.
-  var accountLocale = typeof email === 'string' && email ? account() : null;
+  var accountBody = typeof email === 'string' && email ? account() : null;
+  var accountLocale = accountBody && accountBody.then(function (body) { return body && body.locale; });
   var first = { modules: [], settings: false };
   if (best) {
     var seen = {};
@@ -133,7 +148,12 @@ export function preloadScript(
       t.files[m].forEach(function (u) { if (!seen[u]) { seen[u] = 1; link('modulepreload', t.urls[u]); } });
     });
     first.settings = best[2] === 1;
-    if (first.settings) settings();
+    if (first.settings) settings(true);
+    if (best[4] === 1 && asks && accountBody) {
+      // Public, so asked without the token as the app asks for it.
+      settings(false);
+      accountBody.then(function (body) { if (body) askStartPage(body); });
+    }
   }
   window.__firstRoute = first;
   var q = /[?&]lng=([^&]*)/.exec(location.search), asked = (q ? [decodeURIComponent(q[1])] : []).concat(navigator.languages || [navigator.language]);
@@ -168,10 +188,16 @@ export function preloadScript(
   if (accountLocale && t.languages.indexOf(override) < 0) {
     accountLocale.then(function (locale) { if (typeof locale === 'string' && offered(locale)) preloadTexts(offered(locale)); });
   }
-})(${data});`;
+})(${data}, ${startAsks});`;
 }
 
-export type PreloadRoute = [path: string, modules: number[], publicSettings: 0 | 1, role: string | null];
+export type PreloadRoute = [
+  path: string,
+  modules: number[],
+  publicSettings: 0 | 1,
+  role: string | null,
+  startAsks: 0 | 1,
+];
 
 /** Every route of the map in the table's order, its modules (layout first) by `moduleRef`'s numbers. */
 export function preloadRoutes(moduleRef: (module: string) => number | undefined): PreloadRoute[] {
@@ -180,10 +206,39 @@ export function preloadRoutes(moduleRef: (module: string) => number | undefined)
     for (const [path, needs] of Object.entries(ROUTE_MODULES[group])) {
       const layout = group === 'public' ? [] : [GROUP_LAYOUTS[group]];
       const refs = [...layout, ...needs.modules].map(moduleRef).filter((ref) => ref !== undefined);
-      routes.push([path, refs, needs.publicSettings ? 1 : 0, GROUP_ROLES[group]]);
+      routes.push([path, refs, needs.publicSettings ? 1 : 0, GROUP_ROLES[group], needs.startAsks ? 1 : 0]);
     }
   }
   return routes;
+}
+
+// The module stays small only while it imports none of the request layer, the store or React.
+const START_ASKS_MAX_BYTES = 8_000;
+
+/**
+ * src/dashboard/startAsks.ts built on its own, as an expression that gives its exports, for the start script.
+ */
+export async function bundleStartAsks(root: string): Promise<string> {
+  const output = await build({
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    build: {
+      write: false,
+      emptyOutDir: false,
+      minify: true,
+      target: 'es2022',
+      lib: { entry: join(root, 'src/dashboard/startAsks.ts'), formats: ['iife'], name: '__startAsks' },
+    },
+  });
+  const chunk = [output]
+    .flat()
+    .flatMap((result) => ('output' in result ? result.output : []))
+    .find((item): item is Rollup.OutputChunk => item.type === 'chunk');
+  if (!chunk) throw new Error('src/dashboard/startAsks.ts gave no code');
+  if (chunk.code.length > START_ASKS_MAX_BYTES)
+    throw new Error(`src/dashboard/startAsks.ts is ${chunk.code.length} bytes built: it pulls in more than it should`);
+  return `(function () {\n${chunk.code.trim()}\nreturn __startAsks;\n})()`;
 }
 
 /**
@@ -203,7 +258,7 @@ export function startPreloads(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      async handler(_html, ctx) {
         const bundle = ctx.bundle;
         const entry = ctx.chunk;
         // Only the app's own page; other pages built with this config (the kit showcase) have no routes.
@@ -244,7 +299,7 @@ export function startPreloads(): Plugin {
         return [
           {
             tag: 'script',
-            children: preloadScript(routes, names, files, urls, settingsUrl, apiUrl),
+            children: preloadScript(routes, names, files, urls, settingsUrl, apiUrl, await bundleStartAsks(root)),
             injectTo: 'head-prepend',
           },
         ];

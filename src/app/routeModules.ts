@@ -13,6 +13,8 @@ export interface RouteNeeds {
   modules: readonly string[];
   /** The sign-in frame waits for the public settings before it draws. */
   publicSettings?: true;
+  /** The start script asks the worker's start page's reads (src/dashboard/startAsks.ts) beside the download. */
+  startAsks?: true;
 }
 
 /** The route id of each group's layout route in the table (AppRoutes.tsx writes it out). */
@@ -83,7 +85,7 @@ export const ROUTE_MODULES: Record<RouteGroup, Record<string, RouteNeeds>> = {
     '/*': notFound,
   },
   worker: {
-    '/': feature('dashboard'),
+    '/': { ...feature('dashboard'), startAsks: true },
     ...messagesRoutes,
     '/profile': feature('profile'),
     '/work': feature('work'),

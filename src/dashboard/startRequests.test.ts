@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { http } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
 import { recordApiRequests } from '../test/requests';
+import { mswServer } from '../test/server';
 import { signedInSession } from '../test/session';
 import { answerTodayShift } from '../test/todayShift';
+import { askStart } from './startAsks';
 import { startFirstRequests } from './startRequests';
 
 const STOPWATCH_ID = 9792;
@@ -20,5 +23,47 @@ describe('startFirstRequests: the check-in bar’s stopwatch and project', () =>
     expect(stopwatches).toHaveLength(asked ? 1 : 0);
     // Today's card draws the project either way.
     expect(seen.filter((request) => request.url === '/api/projects/9700')).toHaveLength(1);
+  });
+});
+
+describe('startFirstRequests and the start script', () => {
+  const NOW = new Date(2027, 0, 1, 8, 30, 15);
+  const asked = (seen: { url: string }[]) => seen.map((request) => request.url);
+
+  it("asks what the script asked ahead, at the script's time, and beyond it only what hangs on answers", async () => {
+    const { store } = signedInSession();
+    const me = await (
+      await fetch('/api/me', { headers: { authorization: `Bearer ${localStorage.getItem('mivo_user.token')}` } })
+    ).json();
+    const ahead: string[] = [];
+    const now = askStart(me, (path) => ahead.push(`/${path.replace(/^\/+/, '')}`), NOW);
+    window.__startNow = { text: now, at: Date.now() };
+    const seen = recordApiRequests();
+    await startFirstRequests(store);
+    expect(ahead).not.toHaveLength(0);
+    expect(asked(seen)).toEqual(expect.arrayContaining(ahead));
+    // The account, today's confirmed shift (asked as of its own moment) and what the answers name.
+    const beyond = asked(seen).filter((url) => !ahead.includes(url) && url !== '/api/settings/public');
+    for (const url of beyond)
+      expect(url).toMatch(/^\/api\/(me|projects\/\d+|project_stopwatches\/\d+|project_shifts\?.*status=confirmed.*)$/);
+    expect(asked(seen).filter((url) => url.includes('start%5D=asc&mivoStatus=active'))[0]).toContain(
+      encodeURIComponent('2027-01-01T08:30:15'),
+    );
+  });
+
+  it("asks the running stopwatch's project and stopwatch without waiting for today's confirmed shift", async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    mswServer.use(
+      http.get('*/api/project_shifts', async ({ request }) => {
+        // Then on to the fake server's own handler.
+        if (new URL(request.url).search.includes('status=confirmed')) await held;
+      }),
+    );
+    const seen = recordApiRequests();
+    const done = startFirstRequests(signedInSession().store);
+    await vi.waitFor(() => expect(asked(seen).some((url) => url.startsWith('/api/project_stopwatches/'))).toBe(true));
+    release();
+    await done;
   });
 });

@@ -14,9 +14,8 @@ import { nextLiveFlag, pickShift } from './checkin/liveWindow';
 import { getTodayConfirmedShift, runningShiftArgs } from './checkin/todayShiftApi';
 import { jobListArgs, myJobsSections, todayShiftArgs } from './jobs/myJobsSections';
 import { shiftProjectId } from './jobs/useShiftProjectTitle';
-import { WIDGET_ARGS } from './shared/useDashboardWidgets';
 import { takeStartNow } from './shared/useRequestNow';
-import { bookedShiftArgs } from './tasks/MyTasks';
+import { bookedShiftArgs, WIDGET_ARGS } from './shared/startArgs';
 
 type Request = PromiseLike<unknown> & { unsubscribe: () => void };
 
@@ -57,31 +56,42 @@ export async function startFirstRequests(store: AppStore): Promise<void> {
     ask(dispatch(messagesApi.endpoints.getMessageConversations.initiate(unreadConversationsArgs(contact))));
     ask(dispatch(projectsApi.endpoints.getProjectShifts.initiate(bookedShiftArgs(contact))));
     await nextTask();
-    const [today, running, confirmed, settingsAnswer] = await Promise.all([
-      ask(dispatch(projectsApi.endpoints.getProjectShifts.initiate(todayShiftArgs(contact, now)))),
-      ask(dispatch(projectsApi.endpoints.getProjectShifts.initiate(runningShiftArgs(contact)))),
-      ask(dispatch(getTodayConfirmedShift.initiate({ contact }))),
-      settings,
-    ]);
     const askProject = (shift: ProjectShift | undefined) => {
       const id = shiftProjectId(shift);
       if (id) ask(dispatch(projectsApi.endpoints.getProjectItem.initiate({ id })));
     };
-    // Today's card draws its shift's project.
-    askProject(itemsOf(today)?.find((shift) => typeof shift === 'object' && shift !== null));
-    // The check-in bar draws a running stopwatch's shift, or today's inside its check-in window.
-    const shift = pickShift(itemsOf(running), itemsOf(confirmed));
-    const { checkinRange } = toSystemSettingsValues(settingsAnswer.data?.settings);
-    const isRunning = shift !== undefined && itemsOf(running)?.includes(shift) === true;
-    if (
-      shift &&
-      (isRunning ||
-        nextLiveFlag(false, { start: shift.start, end: shift.end, checkinRange, isStopwatchRunning: false }))
-    ) {
-      askProject(shift);
+    const askStopwatch = (shift: ProjectShift) => {
       const stopwatch = recentStopwatchIdOf(shift);
       if (stopwatch !== null) ask(dispatch(timeTrackingApi.endpoints.getStopwatchItem.initiate({ id: stopwatch })));
-    }
+    };
+    const today = ask(dispatch(projectsApi.endpoints.getProjectShifts.initiate(todayShiftArgs(contact, now))));
+    const running = ask(dispatch(projectsApi.endpoints.getProjectShifts.initiate(runningShiftArgs(contact))));
+    const confirmed = ask(dispatch(getTodayConfirmedShift.initiate({ contact })));
+    // Each follow-up goes out as soon as the answer it hangs on is in, not after the slowest of them.
+    const followUps = [
+      // Today's card draws its shift's project.
+      today.then((answer) => askProject(pickShift(itemsOf(answer), undefined))),
+      // The check-in bar draws a running stopwatch's shift, or today's inside its check-in window.
+      running.then(async (answer) => {
+        const runningShift = pickShift(itemsOf(answer), undefined);
+        if (runningShift) {
+          askProject(runningShift);
+          askStopwatch(runningShift);
+          return;
+        }
+        const [todayConfirmed, settingsAnswer] = await Promise.all([confirmed, settings]);
+        const shift = pickShift(undefined, itemsOf(todayConfirmed));
+        const { checkinRange } = toSystemSettingsValues(settingsAnswer.data?.settings);
+        if (
+          shift &&
+          nextLiveFlag(false, { start: shift.start, end: shift.end, checkinRange, isStopwatchRunning: false })
+        ) {
+          askProject(shift);
+          askStopwatch(shift);
+        }
+      }),
+    ];
+    await Promise.allSettled(followUps);
   }
   await Promise.allSettled(requests);
   // The cache keeps the answers for the page, which subscribes in a moment.

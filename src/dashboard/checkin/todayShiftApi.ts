@@ -2,28 +2,11 @@ import { api } from '../../core/api/api';
 import { toCountOnlyPage } from '../../core/api/hydra';
 import type { ProjectShift } from '../../core/api/models/projects';
 import { listPath } from '../../core/api/queryBuilders';
-import type { CountOnlyResult, HydraCollection, ListArgs } from '../../core/api/types';
-import { dayjs } from '../../core/shared/dates';
+import type { CountOnlyResult, HydraCollection } from '../../core/api/types';
 import type { Filter } from '../../core/store/types';
-import { getPeriodBounds, getPeriodDuringString } from '../../kit';
-import { LOCAL_DATE_TIME } from '../shared/useRequestNow';
+import { localDateTime, todayDuring } from '../shared/startArgs';
 
-/** Today's window for the "during" filter: 00:00:00 to 23:59:59 of the day `now` falls on. */
-export const todayDuring = (now: string) => getPeriodDuringString(getPeriodBounds(dayjs(now), 'day'));
-
-const RUNNING_FILTERS: Filter[] = [
-  { key: 'projectStopwatchStatus', operator: 'OR', value: 'running' },
-  { key: 'projectStopwatchStatus', operator: 'OR', value: 'paused' },
-];
-
-/** The request of the contact's shift whose stopwatch runs or is paused. */
-export const runningShiftArgs = (contact: number): ListArgs => ({
-  contact,
-  page: 1,
-  itemsPerPage: 1,
-  order: { 'order[start]': 'asc' },
-  filters: RUNNING_FILTERS,
-});
+export { runningShiftArgs } from '../shared/startArgs';
 
 export interface TodayShiftArgs {
   contact: number;
@@ -48,7 +31,7 @@ const todayShiftApi = api.injectEndpoints({
     getTodayConfirmedShift: build.query<CountOnlyResult<ProjectShift>, TodayShiftArgs>({
       // The time is read when the request goes out, so every load (mount, focus, the reload after a
       // stopwatch write) asks as of its own moment, while the cache key stays the contact.
-      query: ({ contact }) => todayConfirmedShiftPath(contact, dayjs().format(LOCAL_DATE_TIME)),
+      query: ({ contact }) => todayConfirmedShiftPath(contact, localDateTime(new Date())),
       transformResponse: (answer: HydraCollection<ProjectShift>) => toCountOnlyPage(answer, 1),
       providesTags: ['ProjectShift'],
     }),

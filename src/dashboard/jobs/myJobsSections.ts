@@ -1,7 +1,7 @@
 import { buildOrder } from '../../core/api/queryBuilders';
 import type { ListArgs } from '../../core/api/types';
 import type { Filter, SortDirection } from '../../core/store/types';
-import { todayDuring } from '../checkin/todayShiftApi';
+export { todayShiftArgs } from '../shared/startArgs';
 
 export type MyJobsSectionTitle = 'upcoming' | 'applied' | 'before';
 
@@ -54,16 +54,4 @@ export const jobListArgs = (filters: Filter[], sorting: MyJobsSection['sorting']
   page: 1,
   itemsPerPage: MISSIONS_PER_SECTION,
   order: buildOrder(sorting),
-});
-
-/** The request of the contact's next shift of today that has not ended, as of `now`. */
-export const todayShiftArgs = (contact: number, now: string): ListArgs => ({
-  contact,
-  page: 1,
-  itemsPerPage: 1,
-  order: { 'order[start]': 'asc' },
-  filters: [
-    { key: 'during', operator: 'AND', value: todayDuring(now) },
-    { key: 'end[after]', operator: 'AND', value: now },
-  ],
 });

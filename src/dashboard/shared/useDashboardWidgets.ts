@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useGetWidgetsQuery, type WidgetsArgs } from '../../core/api/endpoints/messages';
+import { useGetWidgetsQuery } from '../../core/api/endpoints/messages';
+import { WIDGET_ARGS } from './startArgs';
 import { getWidgetData } from '../../core/shared/counters/getCompanyId.helper';
 import type { Widget } from '../../core/api/models/messages';
 import { loadOf } from '../../core/api/queryResult';
 
-export const WORKER_DASHBOARD_WIDGET_GROUP = 'dashboard-mivologin';
+export { WORKER_DASHBOARD_WIDGET_GROUP } from './startArgs';
 
 export const WorkerWidgetKey = {
   missingDocuments: 'contact-missing-documents',
@@ -30,10 +31,6 @@ export interface DashboardWidgets {
   isLoading: boolean;
   isError: boolean;
 }
-
-export const WIDGET_ARGS: WidgetsArgs = {
-  filters: [{ key: 'group', operator: 'AND', value: WORKER_DASHBOARD_WIDGET_GROUP }],
-};
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 

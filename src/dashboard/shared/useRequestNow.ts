@@ -1,19 +1,40 @@
 import { useCallback, useState } from 'react';
-import { dayjs } from '../../core/shared/dates';
 import { useEventListener } from '../../core/shared/hooks/useEventListener';
 
-/** Local time without zone, as the list filters compare it. */
-export const LOCAL_DATE_TIME = 'YYYY-MM-DDTHH:mm:ss';
+import { localDateTime } from './startArgs';
 
-const nowText = () => dayjs().format(LOCAL_DATE_TIME);
+export { LOCAL_DATE_TIME } from './startArgs';
+
+const nowText = () => localDateTime(new Date());
 
 // The start's requests are asked before the page mounts; a mount soon after takes their "now", so it finds them.
 const START_NOW_KEPT_MS = 10_000;
 let startNow: { text: string; at: number } | undefined;
 
-/** The "now" of the requests the start asks ahead of the page. */
+declare global {
+  interface Window {
+    /** The "now" of the start page's reads that index.html's start script asked for, and when it took it. */
+    __startNow?: { text: string; at: number };
+  }
+}
+
+/** The start script's "now", once, while it is recent enough to stand for this moment. */
+function takeScriptNow(): { text: string; at: number } | undefined {
+  const kept: unknown = globalThis.window?.__startNow;
+  if (globalThis.window) delete window.__startNow;
+  if (typeof kept !== 'object' || kept === null) return undefined;
+  const { text, at } = kept as Record<string, unknown>;
+  if (typeof text !== 'string' || typeof at !== 'number') return undefined;
+  const age = Date.now() - at;
+  return age >= 0 && age < START_NOW_KEPT_MS ? { text, at } : undefined;
+}
+
+/**
+ * The "now" of the requests the start asks ahead of the page: the start script's, whose answers it then finds,
+ * else this moment.
+ */
 export function takeStartNow(): string {
-  startNow = { text: nowText(), at: Date.now() };
+  startNow = takeScriptNow() ?? { text: nowText(), at: Date.now() };
   return startNow.text;
 }
 

@@ -8,7 +8,6 @@ import { useGetProjectShiftsQuery } from '../../core/api/endpoints/projects';
 import { getMissionIdFromIriOrEmbed } from '../../core/shared/references/iri';
 import { UnstyledLink } from '../../core/shared/styles/links';
 import { useCurrentUser } from '../../core/shared/user/useCurrentUser';
-import type { ListArgs } from '../../core/api/types';
 import { calculateContactScore } from '../../kit';
 import { FETCH_ERROR } from '../jobs/MyJobs';
 import { DashboardSectionTitle } from '../shared/Dashboard.styled';
@@ -16,17 +15,8 @@ import { MyTasksCard } from '../shared/MyTasksCard';
 import { useDashboardWidgets } from '../shared/useDashboardWidgets';
 import { dataOf, loadOf } from '../../core/api/queryResult';
 import { FRESH_ON_MOUNT_S } from '../shared/useRequestNow';
+import { bookedShiftArgs } from '../shared/startArgs';
 import { getTaskEntries } from './taskEntries';
-
-/** The request of the contact's first shift still waiting for the worker's answer. */
-export const bookedShiftArgs = (contact: number): ListArgs => ({
-  page: 1,
-  itemsPerPage: 1,
-  filters: [
-    { key: 'status', operator: 'AND', value: 'booked' },
-    { key: 'contact', operator: 'AND', value: contact },
-  ],
-});
 
 /** The worker's open duties, each leading to where it is done. */
 export function MyTasks() {

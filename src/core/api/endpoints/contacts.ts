@@ -16,6 +16,7 @@ import type {
   RewardProfile,
 } from '../models/contacts';
 import { listPath } from '../queryBuilders';
+import { contactPath } from '../paths';
 import { skippable } from '../tags';
 import type { CountOnlyResult, HydraCollection, IdArg, ListArgs, ListResult, SkipInvalidate } from '../types';
 
@@ -41,7 +42,7 @@ export const contactsApi = api.injectEndpoints({
       providesTags: ['Contact'],
     }),
     getContactItem: build.query<Contact, IdArg>({
-      query: ({ id }) => `/api/contacts/${id}`,
+      query: ({ id }) => contactPath(id),
       providesTags: ['Contact'],
     }),
     postContactItem: build.mutation<Contact, Body<Partial<Contact>>>({

@@ -13,6 +13,7 @@ import type {
   Widget,
 } from '../models/messages';
 import { encodeFilters, listPath } from '../queryBuilders';
+import { messageConversationsPath, userNotificationsPath, widgetsPath, type WidgetsArgs } from '../paths';
 import { skippable } from '../tags';
 import type { HydraCollection, IdArg, ListArgs, ListResult, PageParam, SkipInvalidate } from '../types';
 
@@ -23,9 +24,7 @@ const hydraPage = <T>(answer: HydraCollection<T>, _meta: unknown, arg: unknown) 
 
 const MESSAGE_WRITE_TAGS = ['Message', 'MessageConversation'] as const;
 
-export interface WidgetsArgs {
-  filters?: Filter[];
-}
+export type { WidgetsArgs };
 
 export interface WidgetItemArgs {
   key?: string;
@@ -99,13 +98,7 @@ export const messagesApi = api.injectEndpoints({
     }),
 
     getMessageConversations: build.query<ListResult<MessageConversation>, ListArgs | void>({
-      query: (args) =>
-        listPath('/api/message_conversations', args ?? undefined, [
-          'participant',
-          'page',
-          'itemsPerPage',
-          'pagination',
-        ]),
+      query: (args) => messageConversationsPath(args ?? undefined),
       transformResponse: hydraPage<MessageConversation>,
       providesTags: ['MessageConversation'],
     }),
@@ -151,7 +144,7 @@ export const messagesApi = api.injectEndpoints({
     }),
 
     getUserNotifications: build.query<ListResult<UserNotification>, ListArgs | void>({
-      query: (args) => listPath('api/user_notifications', args ?? undefined),
+      query: (args) => userNotificationsPath(args ?? undefined),
       transformResponse: hydraPage<UserNotification>,
       providesTags: ['UserNotification'],
     }),
@@ -190,9 +183,8 @@ export const messagesApi = api.injectEndpoints({
       invalidatesTags: skippable(['Campaign'] as const),
     }),
 
-    // Widgets take filters only: no paging or order parameters.
     getWidgets: build.query<ListResult<Widget>, WidgetsArgs>({
-      query: ({ filters }) => `api/widgets${encodeFilters(filters, '?')}`,
+      query: widgetsPath,
       transformResponse: hydraPage<Widget>,
       providesTags: (_result, _error, { filters }) => {
         const group = widgetGroup(filters);

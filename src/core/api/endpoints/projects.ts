@@ -16,7 +16,8 @@ import type {
   ShiftApplication,
   WorkplannerShift,
 } from '../models/projects';
-import { listPath, type ListParamKey } from '../queryBuilders';
+import { listPath } from '../queryBuilders';
+import { projectMissionsPath, projectShiftsPath } from '../paths';
 import { skippable } from '../tags';
 import type {
   CountOnlyResult,
@@ -37,8 +38,6 @@ const countOnly = <T>(answer: HydraCollection<T>, _meta: unknown, arg: unknown) 
 
 /** A shift status move touches the mission's and the project's counts as well. */
 export const SHIFT_STATUS_TAGS = ['ProjectShift', 'ProjectMission', 'Project'] as const;
-
-const SHIFT_LIST_PARAMS: readonly ListParamKey[] = ['page', 'itemsPerPage', 'pagination', 'contact', 'during'];
 
 type Body<T> = { body: T };
 type FileUpload = IdArg & { body: FormData };
@@ -95,7 +94,7 @@ export const projectsApi = api.injectEndpoints({
     }),
 
     getProjectMissions: build.query<ListResult<ProjectMission>, ListArgs | void>({
-      query: (args) => listPath('/api/project_missions', args ?? undefined),
+      query: (args) => projectMissionsPath(args ?? undefined),
       transformResponse: hydraPage<ProjectMission>,
       providesTags: ['ProjectMission'],
     }),
@@ -129,7 +128,7 @@ export const projectsApi = api.injectEndpoints({
     }),
 
     getProjectShifts: build.query<CountOnlyResult<ProjectShift>, ListArgs | void>({
-      query: (args) => listPath('api/project_shifts', args ?? undefined, SHIFT_LIST_PARAMS),
+      query: (args) => projectShiftsPath(args ?? undefined),
       transformResponse: countOnly<ProjectShift>,
       providesTags: ['ProjectShift'],
     }),

@@ -13,6 +13,7 @@ import type {
   UserMe,
   UserNotificationToken,
 } from '../models/account';
+import { CUSTOM_FIELDS_PATH, PUBLIC_SETTINGS_PATH, SYSTEM_SETTINGS_PATH } from '../paths';
 import { publicQuorvanApi } from '../publicApi';
 import { listPath, toQueryString } from '../queryBuilders';
 import type { ErrorRecord, HydraCollection, IdArg, ListArgs, ListResult } from '../types';
@@ -146,11 +147,11 @@ export const sessionApi = api.injectEndpoints({
       invalidatesTags: [...ACCOUNT_TAGS],
     }),
     getSystemSettings: build.query<SystemSetting, void>({
-      query: () => '/api/settings/system',
+      query: () => SYSTEM_SETTINGS_PATH,
       providesTags: ['SystemSetting'],
     }),
     getCustomFields: build.query<SettingsCustomField, void>({
-      query: () => '/api/settings/custom_fields',
+      query: () => CUSTOM_FIELDS_PATH,
       providesTags: ['SettingsCustomField'],
     }),
     getUserNotificationTokens: build.query<ListResult<UserNotificationToken>, ListArgs | void>({
@@ -181,7 +182,7 @@ export const publicSessionApi = publicQuorvanApi.injectEndpoints({
       query: ({ credentials }) => magicLinkQuery(credentials),
     }),
     getPublicSystemSettings: build.query<PublicSystemSetting, void>({
-      query: () => '/api/settings/public',
+      query: () => PUBLIC_SETTINGS_PATH,
       providesTags: ['PublicSystemSetting'],
     }),
   }),

@@ -1,29 +1,15 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useGetMessageConversationsQuery, useGetUserNotificationsQuery } from '../../api/endpoints/messages';
 import { idOfRef } from '../../api/iri';
-import type { ListArgs } from '../../api/types';
 import { useUser } from '../../store/hooks';
 import { CONTACTS } from '../references/iri';
+import { UNREAD_NOTIFICATIONS_ARGS, unreadConversationsArgs } from './unreadArgs';
 import { useCurrentUser } from '../user/useCurrentUser';
 
 export const UNREAD_MESSAGES_POLLING_INTERVAL = 180_000;
 export const UNREAD_NOTIFICATIONS_POLLING_INTERVAL = 60_000;
 
-/** Count-only request: the server sends no records, only the total. */
-const COUNT_ONLY = { itemsPerPage: 0, page: 1 } as const;
-
-export function unreadConversationsArgs(contactId: number): ListArgs {
-  return {
-    filters: [{ key: 'unreadMessages', operator: 'AND', value: true }],
-    participant: contactId,
-    ...COUNT_ONLY,
-  };
-}
-
-export const UNREAD_NOTIFICATIONS_ARGS: ListArgs = {
-  filters: [{ key: 'isRead', operator: 'AND', value: false }],
-  ...COUNT_ONLY,
-};
+export { UNREAD_NOTIFICATIONS_ARGS, unreadConversationsArgs };
 
 export interface UnreadMessagesCount {
   /** Conversations with unread messages; absent until the first answer and while nobody is signed in. */

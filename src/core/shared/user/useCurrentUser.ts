@@ -1,12 +1,11 @@
 import { useGetContactItemQuery } from '../../api/endpoints/contacts';
 import { useGetUserMeQuery } from '../../api/endpoints/session';
 import type { Contact } from '../../api/models/contacts';
-import { idFromIri, iriOf } from '../../api/iri';
 import type { UserMe } from '../../api/models/account';
 import { LocalStore, StorageKey } from '../../store/localStore';
 import { loadOf, statusOf } from '../../api/queryResult';
 import { toSupportedLanguage } from '../i18n/languages';
-import { CONTACTS } from '../references/iri';
+import { contactNumberOf } from './contactNumber';
 
 /** Keeps the account's language on the device, so the next start's preload script loads its texts at once. */
 export function rememberAccountLanguage(user: Pick<UserMe, 'locale'> | undefined): void {
@@ -14,10 +13,7 @@ export function rememberAccountLanguage(user: Pick<UserMe, 'locale'> | undefined
   if (typeof locale === 'string' && locale) LocalStore.set(StorageKey.accountLanguage, toSupportedLanguage(locale));
 }
 
-/** The number of the account's own contact, 0 when there is none or the reference cannot be read. */
-export function contactNumberOf(user: Pick<UserMe, 'contact'> | undefined): number {
-  return idFromIri(iriOf(user?.contact), CONTACTS) ?? 0;
-}
+export { contactNumberOf };
 
 export interface CurrentUserResult {
   currentUser?: UserMe;

@@ -8,12 +8,16 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
+/** Gives the body to send and its content encoding, for an answer of the given content type. */
+export type AnswerEncoder = (body: Buffer, contentType: string | null) => Promise<{ body: Buffer; encoding?: string }>;
+
 /** Answers one Node request from the fake server's handlers; false when none matched. */
 export async function handleNodeRequest(
   server: FakeServer,
   req: IncomingMessage,
   res: ServerResponse,
   origin: string,
+  encode?: AnswerEncoder,
 ): Promise<boolean> {
   const url = new URL(req.url ?? '/', origin);
   const headers = new Headers();
@@ -28,6 +32,13 @@ export async function handleNodeRequest(
   if (!response) return false;
   res.statusCode = response.status;
   response.headers.forEach((value, key) => res.setHeader(key, value));
-  res.end(Buffer.from(await response.arrayBuffer()));
+  const raw = Buffer.from(await response.arrayBuffer());
+  const sent = encode ? await encode(raw, response.headers.get('content-type')) : { body: raw };
+  if (sent.encoding) {
+    res.setHeader('content-encoding', sent.encoding);
+    res.setHeader('content-length', sent.body.length);
+  }
+  if (encode) res.setHeader('vary', 'Accept-Encoding');
+  res.end(sent.body);
   return true;
 }

@@ -104,6 +104,27 @@ describe('the production-like server', () => {
     },
   );
 
+  it.each([
+    ['br', 'gzip, br'],
+    ['gzip', 'gzip'],
+    [undefined, ''],
+  ])("sends the fake server's JSON answers as %s for Accept-Encoding %o", async (encoding, accept) => {
+    const answer = await rawGet(`${running.url}/api/settings/public`, { 'accept-encoding': accept });
+    const plain = await rawGet(`${running.url}/api/settings/public`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(Number(answer.headers['content-length'] ?? answer.body.length)).toBe(answer.body.length);
+    if (encoding) expect(answer.body.length).toBeLessThan(plain.body.length / 2);
+    expect(JSON.parse(decode(answer.body, encoding).toString())).toEqual(JSON.parse(plain.body.toString()));
+  });
+
+  it("sends the fake server's images as they are", async () => {
+    const answer = await rawGet(`${running.url}/api/branding/client-logo-icon.png`, { 'accept-encoding': 'br, gzip' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+  });
+
   it('refuses a malformed address and keeps serving', async () => {
     expect((await rawGet(`${running.url}/%E0%A4%A`)).status).toBe(400);
     expect((await rawGet(`${running.url}/`)).status).toBe(200);

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import { createFakeServer, type FakeServer } from '../fake-server/index';
-import { handleNodeRequest } from '../fake-server/node';
+import { handleNodeRequest, type AnswerEncoder } from '../fake-server/node';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -39,6 +39,24 @@ const compressors: Record<Exclude<Encoding, 'identity'>, (data: Buffer) => Promi
     }),
   gzip: (data) => promisify(gzip)(data, { level: 9 }),
 };
+
+// Answers are made per request, so they get the quick levels a server uses for dynamic content.
+const answerCompressors: Record<Exclude<Encoding, 'identity'>, (data: Buffer) => Promise<Buffer>> = {
+  br: (data) => promisify(brotliCompress)(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }),
+  gzip: (data) => promisify(gzip)(data, { level: 6 }),
+};
+// Below this a compressed answer saves less than its headers cost.
+const MIN_COMPRESSED_ANSWER = 1024;
+const isJson = (type: string | null) => /^application\/([\w.+-]+\+)?json\b/i.test(type ?? '');
+
+/** The fake server's JSON answers compressed as a production server sends them, when the client accepts it. */
+export function answerEncoder(acceptEncoding: string | string[] | undefined): AnswerEncoder {
+  const encoding = chooseEncoding(acceptEncoding);
+  return async (body, contentType) =>
+    encoding === 'identity' || !isJson(contentType) || body.length < MIN_COMPRESSED_ANSWER
+      ? { body }
+      : { body: await answerCompressors[encoding](body), encoding };
+}
 
 /** The best encoding the client accepts: brotli, then gzip, else none; "q=0" refuses one. */
 export function chooseEncoding(acceptEncoding: string | string[] | undefined): Encoding {
@@ -149,7 +167,7 @@ export async function startServer(options: { port: number; distDir: string; host
     }
     const respond = async () => {
       if (pathname.startsWith('/api/')) {
-        if (await handleNodeRequest(fake, req, res, origin)) return;
+        if (await handleNodeRequest(fake, req, res, origin, answerEncoder(req.headers['accept-encoding']))) return;
         res.writeHead(404, { 'content-type': 'application/ld+json' });
         res.end(
           JSON.stringify({

@@ -193,7 +193,7 @@ const FIRST_PASS = 'QUORVAN_CHUNK_CLUSTERS_FIRST_PASS';
  * Minified bytes. About 12 KB is 3–4 KB gzip, which a slow connection moves in less than a round trip; chunks above
  * 24 KB (the larger libraries and features) keep their files.
  */
-export const CLUSTER_LIMITS: ClusterLimits = { maxWaste: 12 * 1024, maxChunk: 24 * 1024, maxCluster: 160 * 1024 };
+export const CLUSTER_LIMITS: ClusterLimits = { maxWaste: 32 * 1024, maxChunk: 24 * 1024, maxCluster: 160 * 1024 };
 
 /**
  * Builds the app once with the bundler's own splitting, plans the clusters from that output and builds again with

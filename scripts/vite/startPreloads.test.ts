@@ -341,8 +341,18 @@ describe("the worker's start page reads", () => {
     const { fetched, window } = await startReads('/', tokens.token);
     const now = window.__startNow?.text ?? '';
     const expected = startAsks.startAskPaths(1, now).map((path) => `http://localhost/${path.replace(/^\/+/, '')}`);
-    expect(fetched).toEqual([ME, SETTINGS, ...expected]);
-    for (const url of expected) {
+    expect(fetched.slice(0, expected.length + 2)).toEqual([ME, SETTINGS, ...expected]);
+    // Then what the shifts name: the running stopwatch's project and stopwatch, today's shift's project.
+    await vi.waitFor(() =>
+      expect(fetched.slice(expected.length + 2)).toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/^http:\/\/localhost\/api\/projects\/\d+$/),
+          expect.stringMatching(/^http:\/\/localhost\/api\/project_stopwatches\/\d+$/),
+        ]),
+      ),
+    );
+    expect(new Set(fetched).size).toBe(fetched.length);
+    for (const url of fetched.slice(2)) {
       const early = window.__earlyAnswers?.[url] as SignedEarlyAnswer;
       expect(early.authorization).toBe(`Bearer ${tokens.token}`);
     }

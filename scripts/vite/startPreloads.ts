@@ -132,7 +132,9 @@ export function preloadScript(
   function askStartPage(body) {
     try {
       var now = asks.askStart(body, function (path) {
-        signed(new URL((t.api || location.origin) + '/' + path.replace(/^[/]+/, ''), location.href).href);
+        return signed(new URL((t.api || location.origin) + '/' + path.replace(/^[/]+/, ''), location.href).href)
+          .then(function (r) { return r.ok ? r.json() : null; })
+          .catch(function () { return null; });
       });
       window.__startNow = { text: now, at: Date.now() };
     } catch (e) {}

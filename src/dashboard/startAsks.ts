@@ -3,13 +3,18 @@ import {
   CUSTOM_FIELDS_PATH,
   messageConversationsPath,
   projectMissionsPath,
+  projectPath,
   projectShiftsPath,
+  stopwatchPath,
   SYSTEM_SETTINGS_PATH,
   userNotificationsPath,
   widgetsPath,
 } from '../core/api/paths';
+import { toCountOnlyPage } from '../core/api/hydra';
 import type { UserMe } from '../core/api/models/account';
+import type { ProjectShift } from '../core/api/models/projects';
 import { UNREAD_NOTIFICATIONS_ARGS, unreadConversationsArgs } from '../core/shared/counters/unreadArgs';
+import { recentStopwatchIdOf, shiftProjectId } from '../core/shared/references/shiftRefs';
 import { contactNumberOf } from '../core/shared/user/contactNumber';
 import { jobListArgs, myJobsSections } from './jobs/myJobsSections';
 import { bookedShiftArgs, localDateTime, runningShiftArgs, todayShiftArgs, WIDGET_ARGS } from './shared/startArgs';
@@ -45,13 +50,39 @@ export function startAskPaths(contact: number, now: string): string[] {
   ];
 }
 
+/** The first shift of a list answer, as the app reads it. */
+const firstShift = (answer: unknown): ProjectShift | undefined =>
+  toCountOnlyPage(answer as never, 1).items.find((shift) => typeof shift === 'object' && shift !== null) as
+    ProjectShift | undefined;
+
 /**
- * Asks the start page's reads for the signed-in account's answer (`/api/me`) through `ask`, and gives the
- * "now" their filters use, which the app's own requests then take.
+ * Asks the start page's reads for the signed-in account's answer (`/api/me`) through `ask`, which gives an
+ * answer's body, and then what they name: the running stopwatch's shift's project and stopwatch (the check-in
+ * bar) and today's shift's project (today's card). Gives the "now" the filters use, which the app's own
+ * requests then take.
  */
-export function askStart(account: unknown, ask: (path: string) => void, date = new Date()): string {
+export function askStart(account: unknown, ask: (path: string) => Promise<unknown>, date = new Date()): string {
   const now = localDateTime(date);
   const user = typeof account === 'object' && account !== null ? (account as Pick<UserMe, 'contact'>) : undefined;
-  for (const path of startAskPaths(contactNumberOf(user), now)) ask(path);
+  const contact = contactNumberOf(user);
+  const answers = new Map<string, Promise<unknown>>();
+  const askOnce = (path: string) => {
+    if (!answers.has(path)) answers.set(path, ask(path));
+    return answers.get(path)!;
+  };
+  for (const path of startAskPaths(contact, now)) askOnce(path);
+  if (contact) {
+    const askProject = (shift: ProjectShift | undefined) => {
+      const id = shiftProjectId(shift);
+      if (id) askOnce(projectPath(id));
+    };
+    void askOnce(projectShiftsPath(runningShiftArgs(contact))).then((answer) => {
+      const shift = firstShift(answer);
+      askProject(shift);
+      const stopwatch = recentStopwatchIdOf(shift);
+      if (stopwatch !== null) askOnce(stopwatchPath(stopwatch));
+    });
+    void askOnce(projectShiftsPath(todayShiftArgs(contact, now))).then((answer) => askProject(firstShift(answer)));
+  }
   return now;
 }

@@ -32,20 +32,30 @@ describe('startFirstRequests and the start script', () => {
 
   it("asks what the script asked ahead, at the script's time, and beyond it only what hangs on answers", async () => {
     const { store } = signedInSession();
-    const me = await (
-      await fetch('/api/me', { headers: { authorization: `Bearer ${localStorage.getItem('mivo_user.token')}` } })
-    ).json();
+    const authorization = `Bearer ${localStorage.getItem('mivo_user.token')}`;
+    const me: unknown = await (await fetch('/api/me', { headers: { authorization } })).json();
     const ahead: string[] = [];
-    const now = askStart(me, (path) => ahead.push(`/${path.replace(/^\/+/, '')}`), NOW);
+    const now = askStart(
+      me,
+      (path) => {
+        const url = `/${path.replace(/^\/+/, '')}`;
+        ahead.push(url);
+        return fetch(url, { headers: { authorization } }).then((answer) => answer.json());
+      },
+      NOW,
+    );
+    // The check-in bar's stopwatch follows the running shift's answer.
+    await vi.waitFor(() => expect(ahead.some((url) => url.startsWith('/api/project_stopwatches/'))).toBe(true));
     window.__startNow = { text: now, at: Date.now() };
     const seen = recordApiRequests();
     await startFirstRequests(store);
     expect(ahead).not.toHaveLength(0);
     expect(asked(seen)).toEqual(expect.arrayContaining(ahead));
-    // The account, today's confirmed shift (asked as of its own moment) and what the answers name.
+    expect(ahead).toEqual(expect.arrayContaining([expect.stringMatching(/^\/api\/projects\/\d+$/)]));
+    expect(new Set(ahead).size).toBe(ahead.length);
+    // Only the account and today's confirmed shift (asked as of its own moment) are the app's alone.
     const beyond = asked(seen).filter((url) => !ahead.includes(url) && url !== '/api/settings/public');
-    for (const url of beyond)
-      expect(url).toMatch(/^\/api\/(me|projects\/\d+|project_stopwatches\/\d+|project_shifts\?.*status=confirmed.*)$/);
+    for (const url of beyond) expect(url).toMatch(/^\/api\/(me|project_shifts\?.*status=confirmed.*)$/);
     expect(asked(seen).filter((url) => url.includes('start%5D=asc&mivoStatus=active'))[0]).toContain(
       encodeURIComponent('2027-01-01T08:30:15'),
     );

@@ -27,7 +27,8 @@ const itemsOf = (answer: { data?: { items?: unknown } }): ProjectShift[] | undef
  * groups, the task figures, the settings and the unread counts at once; today's and the booked shifts once
  * the account names its contact; then the project and stopwatch of the shift the check-in bar draws and the
  * project of today's card. The page then finds the answers cached and draws its first screen in one commit
- * instead of redrawing for each later answer. Settles when the answers (or failures) are in.
+ * instead of redrawing for each later answer. Settles when the answers (or failures) are in, but for today's
+ * confirmed shift while a stopwatch runs: the check-in bar then draws the running one.
  */
 export async function startFirstRequests(store: AppStore): Promise<void> {
   const { dispatch } = store;
@@ -40,6 +41,8 @@ export async function startFirstRequests(store: AppStore): Promise<void> {
     requests.push(request);
     return request;
   };
+  // Asked for the page, but the first screen does not wait for them.
+  const unwaited: Request[] = [];
   for (const section of myJobsSections(now))
     ask(dispatch(projectsApi.endpoints.getProjectMissions.initiate(jobListArgs(section.filters, section.sorting))));
   await nextTask();
@@ -66,7 +69,9 @@ export async function startFirstRequests(store: AppStore): Promise<void> {
     };
     const today = ask(dispatch(projectsApi.endpoints.getProjectShifts.initiate(todayShiftArgs(contact, now))));
     const running = ask(dispatch(projectsApi.endpoints.getProjectShifts.initiate(runningShiftArgs(contact))));
-    const confirmed = ask(dispatch(getTodayConfirmedShift.initiate({ contact })));
+    // Today's confirmed shift only matters to the check-in bar without a running stopwatch: only then is it waited for.
+    const confirmed = dispatch(getTodayConfirmedShift.initiate({ contact }));
+    unwaited.push(confirmed);
     // Each follow-up goes out as soon as the answer it hangs on is in, not after the slowest of them.
     const followUps = [
       // Today's card draws its shift's project.
@@ -95,5 +100,5 @@ export async function startFirstRequests(store: AppStore): Promise<void> {
   }
   await Promise.allSettled(requests);
   // The cache keeps the answers for the page, which subscribes in a moment.
-  for (const request of requests) request.unsubscribe();
+  for (const request of [...requests, ...unwaited]) request.unsubscribe();
 }

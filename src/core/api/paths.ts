@@ -19,6 +19,8 @@ export const CUSTOM_FIELDS_PATH = '/api/settings/custom_fields';
 export const projectMissionsPath = (args?: ListArgs) => listPath('/api/project_missions', args);
 export const projectShiftsPath = (args?: ListArgs) => listPath('api/project_shifts', args, SHIFT_LIST_PARAMS);
 export const contactPath = (id: number | string) => `/api/contacts/${id}`;
+export const projectPath = (id: number | string) => `api/projects/${id}`;
+export const stopwatchPath = (id: number | string) => `/api/project_stopwatches/${id}`;
 export const messageConversationsPath = (args?: ListArgs) =>
   listPath('/api/message_conversations', args, ['participant', 'page', 'itemsPerPage', 'pagination']);
 export const userNotificationsPath = (args?: ListArgs) => listPath('api/user_notifications', args);

@@ -4,6 +4,7 @@ import type { ProjectShift } from '../../core/api/models/projects';
 import type { Stopwatch } from '../../core/api/models/timeTracking';
 import { dataOf } from '../../core/api/queryResult';
 import { dayjs } from '../../core/shared/dates/dayjs';
+import { recentStopwatchIdOf } from '../../core/shared/references/shiftRefs';
 
 /** The live stopwatch's state as derived from the server; "unconfirmedStopped" is only ever reported. */
 export type StopwatchWidgetState =
@@ -23,12 +24,7 @@ export interface StopwatchStateResult {
   initStartTime: Date | null;
 }
 
-/** The id of the newest stopwatch of a shift (the last one listed), or null. */
-export function recentStopwatchIdOf(shift: Pick<ProjectShift, 'stopwatches'> | null | undefined): number | null {
-  const list = Array.isArray(shift?.stopwatches) ? shift.stopwatches : [];
-  const id = list.length ? Number((list[list.length - 1] as { id?: unknown } | null)?.id) : NaN;
-  return Number.isSafeInteger(id) && id > 0 ? id : null;
-}
+export { recentStopwatchIdOf };
 
 /** The pure part: what a loaded stopwatch (or none) means for the widget at `now`. */
 export function deriveStopwatchState(

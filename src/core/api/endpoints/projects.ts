@@ -17,7 +17,7 @@ import type {
   WorkplannerShift,
 } from '../models/projects';
 import { listPath } from '../queryBuilders';
-import { projectMissionsPath, projectShiftsPath } from '../paths';
+import { projectMissionsPath, projectPath, projectShiftsPath } from '../paths';
 import { skippable } from '../tags';
 import type {
   CountOnlyResult,
@@ -77,7 +77,7 @@ export const projectsApi = api.injectEndpoints({
       providesTags: ['Project'],
     }),
     getProjectItem: build.query<Project, IdArg>({
-      query: ({ id }) => `api/projects/${id}`,
+      query: ({ id }) => projectPath(id),
       providesTags: ['Project'],
     }),
     postProjectItem: build.mutation<Project, Body<Partial<Project>> & SkipInvalidate>({

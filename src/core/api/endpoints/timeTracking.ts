@@ -16,6 +16,7 @@ import type {
   WTAEntry,
 } from '../models/timeTracking';
 import { listPath } from '../queryBuilders';
+import { stopwatchPath } from '../paths';
 import { skippable } from '../tags';
 import type { CountOnlyResult, HydraCollection, IdArg, ListArgs, ListResult, SkipInvalidate } from '../types';
 
@@ -98,7 +99,7 @@ export const timeTrackingApi = api.injectEndpoints({
       providesTags: ['Stopwatch'],
     }),
     getStopwatchItem: build.query<Stopwatch, IdArg>({
-      query: ({ id }) => `/api/project_stopwatches/${id}`,
+      query: ({ id }) => stopwatchPath(id),
       providesTags: ['Stopwatch'],
     }),
     postStopwatchItem: build.mutation<Stopwatch, Body<StopwatchBody> & SkipInvalidate>({

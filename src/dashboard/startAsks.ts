@@ -29,20 +29,20 @@ import { bookedShiftArgs, localDateTime, runningShiftArgs, todayShiftArgs, WIDGE
  * no signed read: the start script asks for them as it does for the sign-in frame.)
  */
 export function startAskPaths(contact: number, now: string): string[] {
-  const contactPaths = contact
+  const shifts = contact
+    ? [projectShiftsPath(runningShiftArgs(contact)), projectShiftsPath(todayShiftArgs(contact, now))]
+    : [];
+  const own = contact
     ? [
-        projectShiftsPath(runningShiftArgs(contact)),
-        projectShiftsPath(todayShiftArgs(contact, now)),
         contactPath(contact),
+        projectShiftsPath(bookedShiftArgs(contact)),
+        messageConversationsPath(unreadConversationsArgs(contact)),
       ]
     : [];
   return [
-    ...contactPaths.slice(0, 2),
+    ...shifts,
     ...myJobsSections(now).map((section) => projectMissionsPath(jobListArgs(section.filters, section.sorting))),
-    ...contactPaths.slice(2),
-    ...(contact
-      ? [projectShiftsPath(bookedShiftArgs(contact)), messageConversationsPath(unreadConversationsArgs(contact))]
-      : []),
+    ...own,
     widgetsPath(WIDGET_ARGS),
     SYSTEM_SETTINGS_PATH,
     CUSTOM_FIELDS_PATH,

@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { useEventListener } from '../../core/shared/hooks/useEventListener';
-
 import { localDateTime } from './startArgs';
 
 export { LOCAL_DATE_TIME } from './startArgs';

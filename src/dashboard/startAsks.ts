@@ -1,4 +1,5 @@
 import {
+  contactAvatarPath,
   contactPath,
   CUSTOM_FIELDS_PATH,
   messageConversationsPath,
@@ -6,7 +7,9 @@ import {
   projectPath,
   projectShiftsPath,
   stopwatchPath,
+  PROFILE_THUMBNAIL,
   SYSTEM_SETTINGS_PATH,
+  thumbnailPath,
   userNotificationsPath,
   widgetsPath,
 } from '../core/api/paths';
@@ -17,7 +20,14 @@ import { UNREAD_NOTIFICATIONS_ARGS, unreadConversationsArgs } from '../core/shar
 import { recentStopwatchIdOf, shiftProjectId } from '../core/shared/references/shiftRefs';
 import { contactNumberOf } from '../core/shared/user/contactNumber';
 import { jobListArgs, myJobsSections } from './jobs/myJobsSections';
-import { bookedShiftArgs, localDateTime, runningShiftArgs, todayShiftArgs, WIDGET_ARGS } from './shared/startArgs';
+import {
+  bookedShiftArgs,
+  localDateTime,
+  runningShiftArgs,
+  todayConfirmedShiftPath,
+  todayShiftArgs,
+  WIDGET_ARGS,
+} from './shared/startArgs';
 
 // index.html's start script carries this module, built on its own: it may import nothing of the request
 // layer, the store or React.
@@ -30,7 +40,11 @@ import { bookedShiftArgs, localDateTime, runningShiftArgs, todayShiftArgs, WIDGE
  */
 export function startAskPaths(contact: number, now: string): string[] {
   const shifts = contact
-    ? [projectShiftsPath(runningShiftArgs(contact)), projectShiftsPath(todayShiftArgs(contact, now))]
+    ? [
+        projectShiftsPath(runningShiftArgs(contact)),
+        projectShiftsPath(todayShiftArgs(contact, now)),
+        todayConfirmedShiftPath(contact, now),
+      ]
     : [];
   const own = contact
     ? [
@@ -58,7 +72,7 @@ const firstShift = (answer: unknown): ProjectShift | undefined =>
 /**
  * Asks the start page's reads for the signed-in account's answer (`/api/me`) through `ask`, which gives an
  * answer's body, and then what they name: the running stopwatch's shift's project and stopwatch (the check-in
- * bar) and today's shift's project (today's card). Gives the "now" the filters use, which the app's own
+ * bar), today's shift's project (today's card) and the user's own picture. Gives the "now" the filters use, which the app's own
  * requests then take.
  */
 export function askStart(account: unknown, ask: (path: string) => Promise<unknown>, date = new Date()): string {
@@ -83,6 +97,11 @@ export function askStart(account: unknown, ask: (path: string) => Promise<unknow
       if (stopwatch !== null) askOnce(stopwatchPath(stopwatch));
     });
     void askOnce(projectShiftsPath(todayShiftArgs(contact, now))).then((answer) => askProject(firstShift(answer)));
+    // The user's own picture, in the size the profile entry shows it.
+    void askOnce(contactPath(contact)).then((answer) => {
+      const avatar = contactAvatarPath((answer as { avatar?: unknown } | null)?.avatar);
+      if (avatar) askOnce(thumbnailPath(avatar, PROFILE_THUMBNAIL));
+    });
   }
   return now;
 }

@@ -4,6 +4,11 @@ import { recordApiRequests } from '../test/requests';
 import { mswServer } from '../test/server';
 import { signedInSession } from '../test/session';
 import { answerTodayShift } from '../test/todayShift';
+import { contactsApi } from '../core/api/endpoints/contacts';
+import { PROFILE_THUMBNAIL } from '../core/api/paths';
+import { loadImageUrls } from '../core/shared/files/images';
+import { contactNumberOf } from '../core/shared/user/contactNumber';
+import { initiateTodayConfirmedShiftAsOf } from './checkin/todayShiftApi';
 import { askStart } from './startAsks';
 import { startFirstRequests } from './startRequests';
 
@@ -40,7 +45,10 @@ describe('startFirstRequests and the start script', () => {
       (path) => {
         const url = `/${path.replace(/^\/+/, '')}`;
         ahead.push(url);
-        return fetch(url, { headers: { authorization } }).then((answer) => answer.json());
+        // As the script reads them: a picture is no JSON.
+        return fetch(url, { headers: { authorization } })
+          .then((answer) => answer.json())
+          .catch(() => null);
       },
       NOW,
     );
@@ -49,16 +57,34 @@ describe('startFirstRequests and the start script', () => {
     window.__startNow = { text: now, at: Date.now() };
     const seen = recordApiRequests();
     await startFirstRequests(store);
+    // The profile entry's picture loads the user's picture, at the address the script asked for.
+    const id = contactNumberOf(me as never);
+    const { data } = await store.dispatch(contactsApi.endpoints.getContactItem.initiate({ id }));
+    await loadImageUrls(data?.avatar ?? '', 'file', PROFILE_THUMBNAIL);
+    expect(ahead).toContain('/api/contact_images/1/file?thumbnail=small');
     expect(ahead).not.toHaveLength(0);
     expect(asked(seen)).toEqual(expect.arrayContaining(ahead));
     expect(ahead).toEqual(expect.arrayContaining([expect.stringMatching(/^\/api\/projects\/\d+$/)]));
     expect(new Set(ahead).size).toBe(ahead.length);
-    // Only the account and today's confirmed shift (asked as of its own moment) are the app's alone.
+    // Only the account is the app's alone.
     const beyond = asked(seen).filter((url) => !ahead.includes(url) && url !== '/api/settings/public');
-    for (const url of beyond) expect(url).toMatch(/^\/api\/(me|project_shifts\?.*status=confirmed.*)$/);
+    expect(beyond).toEqual(['/api/me']);
     expect(asked(seen).filter((url) => url.includes('start%5D=asc&mivoStatus=active'))[0]).toContain(
       encodeURIComponent('2027-01-01T08:30:15'),
     );
+  });
+
+  it("asks today's confirmed shift as of the script's time once; a reload asks as of its own moment", async () => {
+    const { store } = signedInSession();
+    const seen = recordApiRequests();
+    const first = initiateTodayConfirmedShiftAsOf(store.dispatch, 1, '2027-01-01T08:30:15');
+    await first;
+    await first.refetch();
+    first.unsubscribe();
+    const confirmed = asked(seen).filter((url) => url.includes('status=confirmed'));
+    expect(confirmed).toHaveLength(2);
+    expect(confirmed[0]).toContain(encodeURIComponent('2027-01-01T08:30:15'));
+    expect(confirmed[1]).not.toContain(encodeURIComponent('2027-01-01T08:30:15'));
   });
 
   it("asks the running stopwatch's project and stopwatch without waiting for today's confirmed shift", async () => {

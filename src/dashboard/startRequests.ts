@@ -11,7 +11,7 @@ import { contactNumberOf } from '../core/shared/user/useCurrentUser';
 import { toSystemSettingsValues } from '../core/shared/user/useSystemSettings';
 import { recentStopwatchIdOf } from '../kit';
 import { nextLiveFlag, pickShift } from './checkin/liveWindow';
-import { getTodayConfirmedShift, runningShiftArgs } from './checkin/todayShiftApi';
+import { initiateTodayConfirmedShiftAsOf, runningShiftArgs } from './checkin/todayShiftApi';
 import { jobListArgs, myJobsSections, todayShiftArgs } from './jobs/myJobsSections';
 import { shiftProjectId } from './jobs/useShiftProjectTitle';
 import { takeStartNow } from './shared/useRequestNow';
@@ -70,7 +70,7 @@ export async function startFirstRequests(store: AppStore): Promise<void> {
     const today = ask(dispatch(projectsApi.endpoints.getProjectShifts.initiate(todayShiftArgs(contact, now))));
     const running = ask(dispatch(projectsApi.endpoints.getProjectShifts.initiate(runningShiftArgs(contact))));
     // Today's confirmed shift only matters to the check-in bar without a running stopwatch: only then is it waited for.
-    const confirmed = dispatch(getTodayConfirmedShift.initiate({ contact }));
+    const confirmed = initiateTodayConfirmedShiftAsOf(dispatch, contact, now);
     unwaited.push(confirmed);
     // Each follow-up goes out as soon as the answer it hangs on is in, not after the slowest of them.
     const followUps = [

@@ -1,3 +1,4 @@
+import { listPath } from '../../core/api/queryBuilders';
 import type { ListArgs, OrderMap } from '../../core/api/types';
 import type { WidgetsArgs } from '../../core/api/paths';
 import type { Filter } from '../../core/store/types';
@@ -44,6 +45,20 @@ export const todayShiftArgs = (contact: number, now: string): ListArgs => ({
     { key: 'end[after]', operator: 'AND', value: now },
   ],
 });
+
+/** The request of today's next confirmed shift that has not ended, as of `now`. */
+export function todayConfirmedShiftPath(contact: number, now: string): string {
+  const filters: Filter[] = [
+    { key: 'during', operator: 'AND', value: todayDuring(now) },
+    { key: 'end[after]', operator: 'AND', value: now },
+    { key: 'status', operator: 'AND', value: 'confirmed' },
+  ];
+  return listPath(
+    'api/project_shifts',
+    { page: 1, itemsPerPage: 1, contact, order: { 'order[start]': 'asc' }, filters },
+    ['page', 'itemsPerPage', 'contact'],
+  );
+}
 
 /** Whether the contact has a booked shift, for the tasks bar. */
 export const bookedShiftArgs = (contact: number): ListArgs => ({

@@ -164,4 +164,25 @@ describe('FileHttpClient', () => {
     await httpClientFactory().get(`http://localhost${PATH}`, { responseType: 'arraybuffer' });
     expect(seen).toMatchObject([{ url: PATH, authorization: 'Bearer token' }]);
   });
+
+  it.each([
+    ['the same token takes it', 'token', 'early bytes', 0],
+    ['another token asks afresh', 'renewed', `bytes of ${PATH.split('?')[0]}`, 1],
+  ])('a picture the start script asked for: %s', async (_, token, body, requests) => {
+    const seen = serveBytes();
+    setToken(token);
+    window.__earlyAnswers = {
+      [`http://localhost${PATH}`]: {
+        answer: Promise.resolve(new Response('early bytes', { headers: { 'content-type': 'image/png' } })),
+        authorization: 'Bearer token',
+      },
+    };
+    try {
+      const bytes = await httpClientFactory().get(PATH, { responseType: 'arraybuffer' });
+      expect(new TextDecoder().decode(bytes)).toBe(body);
+      expect(seen).toHaveLength(requests);
+    } finally {
+      delete window.__earlyAnswers;
+    }
+  });
 });

@@ -1,4 +1,5 @@
 import { apiBaseUrl, isApiUrl, joinApiUrl } from '../../api/config';
+import { fetchWithEarlyAnswers } from '../../api/earlyAnswer';
 import type { ErrorRecord } from '../../api/types';
 import { getToken } from '../../store/localStore';
 
@@ -73,7 +74,8 @@ export function httpClientFactory(settings: FileHttpClientSettings = {}): FileHt
   const baseUrl = settings.baseUrl ?? apiBaseUrl;
   const readToken = settings.readToken ?? getToken;
   const now = settings.now ?? Date.now;
-  const send = settings.fetch ?? ((url: string, init: RequestInit) => fetch(url, init));
+  // The start script may have asked for a picture of the first screen already (the user's own).
+  const send = settings.fetch ?? ((url: string, init: RequestInit) => fetchWithEarlyAnswers(new Request(url, init)));
   const ttlMs = settings.ttlMs ?? FILE_CACHE_TTL_MS;
 
   const answers = new Map<string, StoredAnswer>();

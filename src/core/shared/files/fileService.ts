@@ -1,3 +1,4 @@
+import { thumbnailPath } from '../../api/paths';
 import { getToken } from '../../store/localStore';
 import { appStore } from '../../store/store';
 import { httpClientFactory, type FileRequestOptions, type FileResponseType } from './fileHttpClient';
@@ -59,7 +60,7 @@ export interface ImageObjectUrlArgs {
 export async function getImageObjectUrl({ apiRequestUrl, thumbnailSize }: ImageObjectUrlArgs): Promise<string> {
   const startedIn = sessionGeneration;
   try {
-    const path = thumbnailSize ? `${apiRequestUrl}?thumbnail=${encodeURIComponent(thumbnailSize)}` : apiRequestUrl;
+    const path = thumbnailSize ? thumbnailPath(apiRequestUrl, thumbnailSize) : apiRequestUrl;
     const bytes = await FileService.Get(path, { responseType: 'arraybuffer' });
     // A file that arrives after a sign-out belongs to nobody any more.
     if (startedIn !== sessionGeneration) return '';

@@ -1,4 +1,5 @@
 import { Avatar, type AvatarSize } from 'quorvan-ui';
+import { PROFILE_THUMBNAIL } from '../../api/paths';
 import { ImageAvatar } from '../files/ImageAvatar';
 import { useCurrentUser } from '../user/useCurrentUser';
 import { QuietErrorBoundary } from '../../errors/QuietErrorBoundary';
@@ -8,7 +9,7 @@ export interface ProfileAvatarProps {
   thumbnailSize?: 'small' | 'medium' | 'large';
 }
 
-function CurrentUserAvatar({ size, thumbnailSize = 'small' }: ProfileAvatarProps) {
+function CurrentUserAvatar({ size, thumbnailSize = PROFILE_THUMBNAIL }: ProfileAvatarProps) {
   const { currentUserContact } = useCurrentUser();
   return (
     <ImageAvatar

@@ -128,4 +128,17 @@ describe('planning larger chunks from small shared ones', () => {
     const clusters = planChunkClusters(withSizes, { ...LIMITS, maxWaste: 100_000 });
     expect(clusterOf(clusters, 'big')).toEqual(['big']);
   });
+
+  it('counts a chunk loaded on demand as a loader though the bundler marks no dynamic entry', () => {
+    // Other lazy modules import the page's chunk too, so the bundler gives it no facade of its own.
+    const shared = [
+      chunk('index', 500_000, [], { isEntry: true, dynamicImports: ['page.js', 'b.js'] }),
+      chunk('page', 3000, ['kit']),
+      lazy('b', ['kit', 'big', 'page']),
+      chunk('kit', 800),
+      chunk('big', 5000),
+    ];
+    const clusters = planChunkClusters(shared, LIMITS);
+    expect(loads(shared, clusters, 'page')).toEqual(['kit', 'page']);
+  });
 });

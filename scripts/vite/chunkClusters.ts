@@ -9,6 +9,8 @@ export interface PlannedChunk {
   isEntry: boolean;
   isDynamicEntry: boolean;
   imports: readonly string[];
+  /** Chunks it loads on demand. */
+  dynamicImports?: readonly string[];
   moduleIds: readonly string[];
   /** Its size in the first pass, in bytes. */
   size: number;
@@ -61,7 +63,11 @@ export function planChunkClusters(chunks: readonly PlannedChunk[], limits: Clust
   const withEntry = new Set<string>();
   for (const chunk of chunks) if (chunk.isEntry) staticGraph(chunk.fileName, withEntry);
 
-  const loaders = chunks.filter((chunk) => chunk.isDynamicEntry && !withEntry.has(chunk.fileName));
+  // A module loaded on demand that other lazy modules also import shares its chunk with them: the bundler then
+  // marks no dynamic entry, but the chunk is still what that import loads.
+  const loadedOnDemand = new Set(chunks.flatMap((chunk) => chunk.dynamicImports ?? []));
+  const isLoader = (chunk: PlannedChunk) => chunk.isDynamicEntry || loadedOnDemand.has(chunk.fileName);
+  const loaders = chunks.filter((chunk) => isLoader(chunk) && !withEntry.has(chunk.fileName));
   const loadedBy = new Map<string, number[]>();
   loaders.forEach((loader, index) => {
     for (const fileName of staticGraph(loader.fileName)) {
@@ -72,7 +78,7 @@ export function planChunkClusters(chunks: readonly PlannedChunk[], limits: Clust
   // Every chunk outside the entry is a node of the plan; only the small shared ones may merge.
   const nodes = chunks.filter((chunk) => !withEntry.has(chunk.fileName));
   const mayMerge = (chunk: PlannedChunk) =>
-    !chunk.isDynamicEntry && chunk.size <= limits.maxChunk && (loadedBy.get(chunk.fileName)?.length ?? 0) > 0;
+    !isLoader(chunk) && chunk.size <= limits.maxChunk && (loadedBy.get(chunk.fileName)?.length ?? 0) > 0;
   let clusters: Cluster[] = nodes.map((chunk) => ({
     files: [chunk.fileName],
     size: chunk.size,
@@ -177,7 +183,7 @@ export function planChunkClusters(chunks: readonly PlannedChunk[], limits: Clust
   return ordered.map((cluster) => {
     const parts = cluster.files.map((fileName) => byName.get(fileName)!).sort((x, y) => y.size - x.size);
     // Named after a lazily loaded module in it, else after its largest part.
-    const named = parts.find((chunk) => chunk.isDynamicEntry) ?? parts[0]!;
+    const named = parts.find(isLoader) ?? parts[0]!;
     return {
       name: named.name,
       files: cluster.files,

@@ -338,18 +338,26 @@ describe("the worker's start page reads", () => {
 
   it('asks them with the token once the account names its contact, and notes the time they use', async () => {
     const { tokens } = signedInSession();
-    const { fetched, window } = await startReads('/', tokens.token);
+    const { fetched, window, links } = await startReads('/', tokens.token);
     const now = window.__startNow?.text ?? '';
     const expected = startAsks.startAskPaths(1, now).map((path) => `http://localhost/${path.replace(/^\/+/, '')}`);
     expect(fetched.slice(0, expected.length + 2)).toEqual([ME, SETTINGS, ...expected]);
-    // Then what the shifts name: the running stopwatch's project and stopwatch, today's shift's project.
+    // Then what the shifts name (the running stopwatch's project and stopwatch, today's shift's project) and
+    // the contact's picture.
     await vi.waitFor(() =>
       expect(fetched.slice(expected.length + 2)).toEqual(
         expect.arrayContaining([
           expect.stringMatching(/^http:\/\/localhost\/api\/projects\/\d+$/),
           expect.stringMatching(/^http:\/\/localhost\/api\/project_stopwatches\/\d+$/),
+          'http://localhost/api/contact_images/1/file?thumbnail=small',
         ]),
       ),
+    );
+    // The header's small logo, named by the public settings.
+    await vi.waitFor(() =>
+      expect(links.filter((link) => link.as === 'image').map((link) => link.href)).toEqual([
+        'http://localhost/api/branding/client-logo-icon.png',
+      ]),
     );
     expect(new Set(fetched).size).toBe(fetched.length);
     for (const url of fetched.slice(2)) {

@@ -97,15 +97,15 @@ export function preloadScript(
   }
   // Answers asked for here and handed to the app's own request (src/core/api/earlyAnswer.ts).
   function early() { return (window.__earlyAnswers = window.__earlyAnswers || {}); }
-  // The public settings, also read here for the sign-in frame's logo, whose file then loads beside the app
-  // instead of after its render.
-  function settings(logo) {
+  // The public settings, also read here for the logo the first screen draws (the sign-in frame's, or the start
+  // page's small one), whose file then loads beside the app instead of after its render.
+  function settings(logoKey) {
     var url = new URL(t.settingsUrl, location.href).href, answer = fetch(url, { credentials: 'same-origin' });
     var kept = early();
     kept[url] = answer.then(function (r) { return r.clone(); });
     kept[url].catch(function () {});
-    if (logo) answer.then(function (r) { return r.ok ? r.json() : null; }).then(function (body) {
-      var s = body && body.settings, b = s && s.branding, logo = b && b.client_logo, file = logo && logo.file;
+    answer.then(function (r) { return r.ok ? r.json() : null; }).then(function (body) {
+      var s = body && body.settings, b = s && s.branding, logo = b && b[logoKey], file = logo && logo.file;
       if (typeof file !== 'string' || !file.trim()) return;
       var l = d.createElement('link');
       l.rel = 'preload'; l.as = 'image'; l.href = (t.api || location.origin) + '/' + file.replace(/^[/]+/, '');
@@ -150,10 +150,10 @@ export function preloadScript(
       t.files[m].forEach(function (u) { if (!seen[u]) { seen[u] = 1; link('modulepreload', t.urls[u]); } });
     });
     first.settings = best[2] === 1;
-    if (first.settings) settings(true);
+    if (first.settings) settings('client_logo');
     if (best[4] === 1 && asks && accountBody) {
       // Public, so asked without the token as the app asks for it.
-      settings(false);
+      settings('client_logo_icon');
       accountBody.then(function (body) { if (body) askStartPage(body); });
     }
   }

@@ -1,5 +1,7 @@
-import { lazy, Suspense, useEffect } from 'react';
-import { useUser } from '../core/store/hooks';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { loadFloatingParts } from 'quorvan-ui';
+import { useAppSelector, useUser } from '../core/store/hooks';
+import { selectSearch } from '../core/store/selectors';
 import { LanguageSync } from '../core/shared/i18n/LanguageSync';
 import { loadFallbackTexts } from '../core/shared/i18n/i18n';
 import { whenIdle } from '../core/shared/validation/whenIdle';
@@ -34,9 +36,19 @@ function FallbackTexts() {
   return null;
 }
 
+// The dialogs', menus' and tooltips' open parts, so the first one the user opens shows without a download.
+function FloatingParts() {
+  useEffect(() => whenIdle(() => void loadFloatingParts().catch(() => {})), []);
+  return null;
+}
+
+// The popup's chunk loads once the first screen is up, or at once when the search is opened before that.
 function SignedInSearch() {
   const { isLoggedIn } = useUser();
-  if (!isLoggedIn) return null;
+  const isOpen = useAppSelector((state) => selectSearch(state).isOpen);
+  const [idle, setIdle] = useState(false);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
+  if (!isLoggedIn || !(idle || isOpen)) return null;
   return (
     <Suspense fallback={null}>
       <SearchPopupGate />
@@ -51,6 +63,7 @@ const MEMBERS = [
   ['notification', NotificationSnackbar],
   ['language', LanguageSync],
   ['fallbackTexts', FallbackTexts],
+  ['floatingParts', FloatingParts],
   ['search', SignedInSearch],
   ['sessionTabs', SessionTabWatch],
 ] as const;

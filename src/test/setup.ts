@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import { loadFloatingParts } from '../ui/frames/floating/load';
 import { stopRecordingApiRequests } from './requests';
 import { fakeServer, mswServer } from './server';
 
@@ -8,6 +9,8 @@ import { fakeServer, mswServer } from './server';
 configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
+// The app loads the kit's dialog and popover parts ahead once it is idle; tests open them at once.
+beforeAll(() => loadFloatingParts());
 afterEach(() => {
   cleanup();
   stopRecordingApiRequests();

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithTheme } from '../test-utils';
@@ -66,5 +66,33 @@ describe('Tooltip', () => {
     );
     await act(async () => {});
     expect(screen.queryByRole('tooltip')).not.toBeInTheDocument();
+  });
+
+  it('stays open while the pointer moves onto the bubble, closes once it has left, and on Escape', () => {
+    // Only the close delay's timers: the bubble's placement runs on animation frames.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      renderWithTheme(
+        <Tooltip title="Hint">
+          <span>Anchor</span>
+        </Tooltip>,
+      );
+      const anchor = screen.getByText('Anchor');
+      fireEvent.pointerEnter(anchor);
+      const bubble = screen.getByRole('tooltip');
+      fireEvent.pointerLeave(anchor);
+      fireEvent.pointerEnter(bubble);
+      act(() => vi.advanceTimersByTime(1000));
+      expect(screen.getByRole('tooltip')).toBe(bubble);
+      fireEvent.pointerLeave(bubble);
+      act(() => vi.advanceTimersByTime(1000));
+      expect(screen.queryByRole('tooltip')).not.toBeInTheDocument();
+      fireEvent.pointerEnter(anchor);
+      expect(screen.getByRole('tooltip')).toBeInTheDocument();
+      fireEvent.keyDown(document, { key: 'Escape' });
+      expect(screen.queryByRole('tooltip')).not.toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

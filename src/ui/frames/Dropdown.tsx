@@ -1,20 +1,9 @@
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import {
-  autoUpdate,
-  flip,
-  FloatingFocusManager,
-  FloatingPortal,
-  offset,
-  shift,
-  useClick,
-  useDismiss,
-  useFloating,
-  useInteractions,
-  useRole,
-} from '@floating-ui/react';
+import { Suspense, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import styled, { css } from 'styled-components';
-import { focusRing, type KitRootProps, popoverSurface, pxToRem, rootAttributes } from '../theme';
+import { focusRing, type KitRootProps, pxToRem, rootAttributes } from '../theme';
 import { CaretGlyph } from '../inputs/shared/glyphs';
+import { useFloatingParts } from './floating/load';
+import type { DropdownPanelProps } from './floating/parts';
 
 export type DropdownStyleType = 'default' | 'toolbar' | 'border-disabled' | 'icon-button';
 
@@ -80,54 +69,45 @@ export function Dropdown(props: DropdownProps) {
     if (closed) onCloseRef.current?.();
   }, [closed]);
 
-  const { refs, floatingStyles, context } = useFloating({
-    open: open && !disabled,
-    onOpenChange: change,
-    placement: 'bottom-start',
-    whileElementsMounted: autoUpdate,
-    middleware: [offset(4), flip({ padding: 8 }), shift({ padding: 8 })],
-  });
-  const { setReference, setFloating } = refs;
-  const { getReferenceProps, getFloatingProps } = useInteractions([
-    useClick(context, { enabled: !disabled }),
-    useDismiss(context),
-    useRole(context, { role: 'dialog' }),
-  ]);
+  const shown = open && !disabled;
+  const panelId = useId();
+  const button = useRef<HTMLButtonElement>(null);
 
   return (
     <>
       <StyledDropdownButton
-        ref={setReference}
+        ref={button}
         type="button"
         id={triggerId}
         {...rootAttributes(props)}
         disabled={disabled}
         aria-label={props.ariaLabel}
+        aria-haspopup="dialog"
+        aria-expanded={shown ? 'true' : 'false'}
+        aria-controls={shown ? panelId : undefined}
         $styleType={styleType}
         $color={color}
         $borderColor={borderColor}
         $iconColor={iconColor}
-        {...getReferenceProps()}
+        onClick={() => change(!open)}
       >
         {label}
         {endIcon === undefined ? styleType === 'icon-button' ? null : <CaretGlyph size={10} /> : endIcon}
       </StyledDropdownButton>
-      {open && !disabled && (
-        <FloatingPortal>
-          <FloatingFocusManager context={context} modal={false}>
-            <StyledDropdownPanel
-              ref={setFloating}
-              style={floatingStyles}
-              aria-labelledby={triggerId}
-              {...getFloatingProps()}
-            >
-              {children}
-            </StyledDropdownPanel>
-          </FloatingFocusManager>
-        </FloatingPortal>
+      {shown && (
+        <Suspense fallback={null}>
+          <OpenPanel anchor={button} id={panelId} labelledBy={triggerId} onDismiss={() => change(false)}>
+            {children}
+          </OpenPanel>
+        </Suspense>
       )}
     </>
   );
+}
+
+function OpenPanel(props: DropdownPanelProps) {
+  const { DropdownPanel } = useFloatingParts();
+  return <DropdownPanel {...props} />;
 }
 
 const StyledDropdownButton = styled.button<{
@@ -191,11 +171,4 @@ const StyledDropdownButton = styled.button<{
     cursor: not-allowed;
     opacity: 0.5;
   }
-`;
-
-const StyledDropdownPanel = styled.div`
-  ${popoverSurface};
-  min-width: ${pxToRem(160)};
-  max-height: min(${pxToRem(420)}, 70vh);
-  overflow: auto;
 `;

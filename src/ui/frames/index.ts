@@ -28,3 +28,4 @@ export { ClickAwayListener, type ClickAwayListenerProps } from './ClickAwayListe
 export { InfoNotice, type InfoNoticeProps } from './InfoNotice';
 export { Grid, type GridProps } from './Grid';
 export { focusFallbackProps, useFocusFallback } from './shared/focusReturn';
+export { loadFloatingParts } from './floating/load';

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { useAppSelector, useUser } from '../../store/hooks';
 import { selectSearch } from '../../store/selectors';
+import { SearchPopup } from './SearchPopup';
 import { useSearchPopup } from './useSearchPopup';
 
 function MountedSearchPopup() {
-  const { searchPopup } = useSearchPopup();
-  return searchPopup;
+  const { close } = useSearchPopup();
+  const { isOpen, hasBeenOpened } = useAppSelector(selectSearch);
+  return <SearchPopup displayOpenAnimation={isOpen} displayCloseAnimation={!isOpen && hasBeenOpened} onClose={close} />;
 }
 
 /**

@@ -1,12 +1,9 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectSearch } from '../../store/selectors';
 import { closeSearchPopup, openSearchPopup } from './openSearchPopup';
-import { SearchPopup } from './SearchPopup';
 
 export interface SearchPopupControl {
-  /** The popup element; only the gate renders it. */
-  searchPopup: ReactElement;
   open: () => void;
   close: () => void;
   searchValue: string;
@@ -16,7 +13,7 @@ export interface SearchPopupControl {
 /** Opens and closes the one search popup; every caller keeps its own text but shares the popup. */
 export function useSearchPopup(): SearchPopupControl {
   const dispatch = useAppDispatch();
-  const { isOpen, hasBeenOpened } = useAppSelector(selectSearch);
+  const { isOpen } = useAppSelector(selectSearch);
   const [searchValue, setSearchValue] = useState('');
   // The caller's text is emptied whenever the popup opens or closes.
   const [seenIsOpen, setSeenIsOpen] = useState(isOpen);
@@ -33,9 +30,5 @@ export function useSearchPopup(): SearchPopupControl {
     dispatch(closeSearchPopup());
   }, [dispatch]);
 
-  const searchPopup = (
-    <SearchPopup displayOpenAnimation={isOpen} displayCloseAnimation={!isOpen && hasBeenOpened} onClose={close} />
-  );
-
-  return { searchPopup, open, close, searchValue, setSearchValue };
+  return { open, close, searchValue, setSearchValue };
 }

@@ -37,5 +37,5 @@ export function useFloatingParts(): FloatingParts {
   const parts = loadFloatingParts() as Loaded;
   // Once loaded they are read directly: `use` is only for the wait. (Through `use`, a dialog that opens with a
   // lazily loaded form in it did not show that form in the unit tests' renderer.)
-  return parts.value ?? use(parts);
+  return parts.value ?? use<FloatingParts>(loadFloatingParts());
 }

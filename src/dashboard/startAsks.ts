@@ -72,8 +72,8 @@ const firstShift = (answer: unknown): ProjectShift | undefined =>
 /**
  * Asks the start page's reads for the signed-in account's answer (`/api/me`) through `ask`, which gives an
  * answer's body, and then what they name: the running stopwatch's shift's project and stopwatch (the check-in
- * bar), today's shift's project (today's card) and the user's own picture. Gives the "now" the filters use, which the app's own
- * requests then take.
+ * bar), today's shift's project (today's card) and the user's own picture. Gives the "now" the filters use,
+ * which the app's own requests then take.
  */
 export function askStart(account: unknown, ask: (path: string) => Promise<unknown>, date = new Date()): string {
   const now = localDateTime(date);

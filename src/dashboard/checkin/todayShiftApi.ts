@@ -5,7 +5,7 @@ import type { CountOnlyResult, HydraCollection } from '../../core/api/types';
 import type { AppDispatch } from '../../core/store/store';
 import { localDateTime, todayConfirmedShiftPath } from '../shared/startArgs';
 
-export { runningShiftArgs, todayConfirmedShiftPath } from '../shared/startArgs';
+export { runningShiftArgs } from '../shared/startArgs';
 
 // Set only while `initiateTodayConfirmedShiftAsOf` dispatches.
 let askedAsOf: string | undefined;
@@ -18,10 +18,9 @@ const todayShiftApi = api.injectEndpoints({
   endpoints: (build) => ({
     getTodayConfirmedShift: build.query<CountOnlyResult<ProjectShift>, TodayShiftArgs>({
       // The time is read when the request goes out, so every load (mount, focus, the reload after a
-      // stopwatch write) asks as of its own moment, while the cache key stays the contact.
-      query: ({ contact }) => {
-        return todayConfirmedShiftPath(contact, askedAsOf ?? localDateTime(new Date()));
-      },
+      // stopwatch write) asks as of its own moment, while the cache key stays the contact; only the start
+      // page's first read asks as of the start script's time.
+      query: ({ contact }) => todayConfirmedShiftPath(contact, askedAsOf ?? localDateTime(new Date())),
       transformResponse: (answer: HydraCollection<ProjectShift>) => toCountOnlyPage(answer, 1),
       providesTags: ['ProjectShift'],
     }),

@@ -53,11 +53,11 @@ export function todayConfirmedShiftPath(contact: number, now: string): string {
     { key: 'end[after]', operator: 'AND', value: now },
     { key: 'status', operator: 'AND', value: 'confirmed' },
   ];
-  return listPath(
-    'api/project_shifts',
-    { page: 1, itemsPerPage: 1, contact, order: { 'order[start]': 'asc' }, filters },
-    ['page', 'itemsPerPage', 'contact'],
-  );
+  return listPath('api/project_shifts', { page: 1, itemsPerPage: 1, contact, order: BY_START, filters }, [
+    'page',
+    'itemsPerPage',
+    'contact',
+  ]);
 }
 
 /** Whether the contact has a booked shift, for the tasks bar. */

@@ -34,8 +34,8 @@ export function loadFloatingParts(): Promise<FloatingParts> {
 
 /** The floating parts; suspends the caller until they have loaded. */
 export function useFloatingParts(): FloatingParts {
-  const parts = loadFloatingParts() as Loaded;
+  const parts = loadFloatingParts();
   // Once loaded they are read directly: `use` is only for the wait. (Through `use`, a dialog that opens with a
   // lazily loaded form in it did not show that form in the unit tests' renderer.)
-  return parts.value ?? use<FloatingParts>(loadFloatingParts());
+  return (parts as Loaded).value ?? use(parts);
 }

@@ -2,6 +2,7 @@ import type { MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { focusRing, pxToRem, visuallyHidden } from 'quorvan-ui';
+import { CurrentUserProvider } from '../../core/shared/user/useCurrentUser';
 import { isNativeApp } from './isNativeApp';
 import {
   ApplicantLayoutContent,
@@ -36,20 +37,22 @@ export function RoleLayoutFrame({ entries, pullToRefresh, contentId, growsOnPhon
   const Content = growsOnPhones ? ApplicantLayoutContent : LayoutContent;
   const pullable = pullToRefresh === 'always' || (pullToRefresh === 'phoneOrShell' && (!isTablet || isNativeApp()));
   return (
-    <Root isTablet={isTablet} mobileNavigationHeight={NAVIGATION_HEIGHT}>
-      <StyledSkipLink href={`#${mainId}`} onClick={skipTo(mainId)}>
-        {t('common.skipToContent')}
-      </StyledSkipLink>
-      {isTablet && (
-        <LayoutSidebarSlot>
-          <SidebarNavigation entries={entries} />
-        </LayoutSidebarSlot>
-      )}
-      <Content as="main" id={mainId} tabIndex={-1}>
-        <LayoutPage pullToRefresh={pullable} />
-      </Content>
-      {!isTablet && <MobileNavigationBar entries={entries} />}
-    </Root>
+    <CurrentUserProvider>
+      <Root isTablet={isTablet} mobileNavigationHeight={NAVIGATION_HEIGHT}>
+        <StyledSkipLink href={`#${mainId}`} onClick={skipTo(mainId)}>
+          {t('common.skipToContent')}
+        </StyledSkipLink>
+        {isTablet && (
+          <LayoutSidebarSlot>
+            <SidebarNavigation entries={entries} />
+          </LayoutSidebarSlot>
+        )}
+        <Content as="main" id={mainId} tabIndex={-1}>
+          <LayoutPage pullToRefresh={pullable} />
+        </Content>
+        {!isTablet && <MobileNavigationBar entries={entries} />}
+      </Root>
+    </CurrentUserProvider>
   );
 }
 

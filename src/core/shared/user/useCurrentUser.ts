@@ -1,3 +1,4 @@
+import { createContext, createElement, use, useMemo, type ReactNode } from 'react';
 import { useGetContactItemQuery } from '../../api/endpoints/contacts';
 import { useGetUserMeQuery } from '../../api/endpoints/session';
 import type { Contact } from '../../api/models/contacts';
@@ -27,12 +28,25 @@ export interface CurrentUserStatus extends CurrentUserResult {
   isSuccess: boolean;
 }
 
+// What the nearest `CurrentUserProvider` reads once for the parts below it; null without one.
+const SharedLoad = createContext<CurrentUserResult | null>(null);
+const SharedStatus = createContext<CurrentUserStatus | null>(null);
+
 /**
  * The signed-in account ("api/me") and, through it, the user's own contact record. A part redraws for the
  * records and for loading or failing, not when a request is merely under way again.
  * `refetchOnMountOrArgChange`: ask the contact again at mount, always (true) or when older than that many seconds.
+ * Below a `CurrentUserProvider` a plain read takes the provider's; only a skipped read or one that asks again
+ * subscribes itself.
  */
 export function useCurrentUser(skip = false, refetchOnMountOrArgChange: boolean | number = false): CurrentUserResult {
+  const shared = use(SharedLoad);
+  const fromShared = shared !== null && !skip && refetchOnMountOrArgChange === false;
+  const own = useOwnCurrentUser(skip || fromShared, refetchOnMountOrArgChange);
+  return fromShared ? shared : own;
+}
+
+function useOwnCurrentUser(skip: boolean, refetchOnMountOrArgChange: boolean | number): CurrentUserResult {
   const me = useGetUserMeQuery(undefined, { skip, selectFromResult: loadOf(skip) });
   const contactId = contactNumberOf(me.data);
   const skipContact = skip || contactId === 0;
@@ -53,6 +67,13 @@ export function useCurrentUserStatus(
   skip = false,
   refetchOnMountOrArgChange: boolean | number = false,
 ): CurrentUserStatus {
+  const shared = use(SharedStatus);
+  const fromShared = shared !== null && !skip && refetchOnMountOrArgChange === false;
+  const own = useOwnCurrentUserStatus(skip || fromShared, refetchOnMountOrArgChange);
+  return fromShared ? shared : own;
+}
+
+function useOwnCurrentUserStatus(skip: boolean, refetchOnMountOrArgChange: boolean | number): CurrentUserStatus {
   const me = useGetUserMeQuery(undefined, { skip, selectFromResult: statusOf(skip) });
   const contactId = contactNumberOf(me.data);
   const skipContact = skip || contactId === 0;
@@ -68,4 +89,21 @@ export function useCurrentUserStatus(
     isSuccess: contact.isSuccess,
     isError: me.isError || contact.isError,
   };
+}
+
+/**
+ * Reads the account and its contact once for every part below: a page draws a dozen parts that show the user,
+ * and each subscription of its own costs a pass through the store when the page mounts.
+ */
+export function CurrentUserProvider({ children }: { children: ReactNode }) {
+  const { currentUser, currentUserContact, isLoading, isFetching, isSuccess, isError } = useOwnCurrentUserStatus(
+    false,
+    false,
+  );
+  const load = useMemo(
+    () => ({ currentUser, currentUserContact, isLoading, isError }),
+    [currentUser, currentUserContact, isLoading, isError],
+  );
+  const status = useMemo(() => ({ ...load, isFetching, isSuccess }), [load, isFetching, isSuccess]);
+  return createElement(SharedLoad, { value: load }, createElement(SharedStatus, { value: status }, children));
 }

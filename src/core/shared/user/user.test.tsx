@@ -8,8 +8,8 @@ import { mswServer, fakeServer } from '../../../test/server';
 import { signedInSession } from '../../../test/session';
 import { flushEffects } from '../../../test/render';
 import { setToken } from '../../store/localStore';
-import { createAppStore } from '../../store/store';
-import { contactNumberOf, useCurrentUser, useCurrentUserStatus } from './useCurrentUser';
+import { createAppStore, type AppStore } from '../../store/store';
+import { contactNumberOf, CurrentUserProvider, useCurrentUser, useCurrentUserStatus } from './useCurrentUser';
 import { NO_HOUR_LIMIT, toSystemSettingsValues, useSystemSettings } from './useSystemSettings';
 
 function wrapper() {
@@ -86,6 +86,61 @@ describe('useCurrentUser', () => {
     await flushEffects();
     await settleRequests(Wrapper.store);
     expect(seen).toEqual([]);
+  });
+});
+
+describe('CurrentUserProvider', () => {
+  /** The store's request subscriptions by endpoint, as the parts below the provider start them. */
+  function countSubscriptions(store: AppStore) {
+    const counts = new Map<string, number>();
+    const dispatch = store.dispatch;
+    store.dispatch = ((action: unknown) => {
+      const result = dispatch(action as never) as { queryCacheKey?: string } | undefined;
+      const name = result?.queryCacheKey?.split('(')[0];
+      if (typeof action === 'function' && name) counts.set(name, (counts.get(name) ?? 0) + 1);
+      return result;
+    }) as AppStore['dispatch'];
+    return counts;
+  }
+
+  it('reads the account and its contact once for all the parts below it, each drawing the same records', async () => {
+    const Wrapper = wrapper();
+    const subscriptions = countSubscriptions(Wrapper.store);
+    const seen = recordApiRequests();
+    const useParts = () =>
+      [useCurrentUser(), useCurrentUser(), useCurrentUserStatus(), useCurrentUserStatus()] as const;
+    const { result } = renderHook(useParts, {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Wrapper>
+          <CurrentUserProvider>{children}</CurrentUserProvider>
+        </Wrapper>
+      ),
+    });
+    expect(result.current.every((part) => part.isLoading)).toBe(true);
+    await waitFor(() => expect(result.current[2].isSuccess).toBe(true));
+    for (const part of result.current) expect(part.currentUserContact?.firstName).toBe('Lena');
+    expect(result.current[0]).toBe(result.current[1]);
+    expect(result.current[0]).not.toHaveProperty('isFetching');
+    expect(Object.fromEntries(subscriptions)).toEqual({ getUserMe: 1, getContactItem: 1 });
+    expect(seen.map((r) => r.url)).toEqual(['/api/me', '/api/contacts/1']);
+  });
+
+  it('leaves a part that asks again at mount, or that is skipped, to its own request', async () => {
+    const Wrapper = wrapper();
+    const subscriptions = countSubscriptions(Wrapper.store);
+    const inside = ({ children }: { children: ReactNode }) => (
+      <Wrapper>
+        <CurrentUserProvider>{children}</CurrentUserProvider>
+      </Wrapper>
+    );
+    const first = renderHook(() => useCurrentUserStatus(), { wrapper: inside });
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+    const seen = recordApiRequests();
+    const again = renderHook(() => [useCurrentUser(false, true), useCurrentUser(true)] as const, { wrapper: inside });
+    await waitFor(() => expect(seen.map((r) => r.url)).toEqual(['/api/contacts/1']));
+    expect(again.result.current[1]).toMatchObject({ currentUser: undefined, isLoading: false });
+    expect(subscriptions.get('getContactItem')).toBe(3);
+    await settleRequests(Wrapper.store);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 export const breakpointWidths = { xs: 0, sm: 600, md: 960, lg: 1280, xl: 1920 } as const;
 
@@ -13,21 +13,30 @@ export const breakpoints = {
 
 export type Breakpoint = keyof typeof breakpoints;
 
-function matches(query: string): boolean {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia(query).matches;
+// One list per query, shared by every part that follows it: a page draws dozens of them, and each
+// `matchMedia` call evaluates the query anew. Keyed by `matchMedia` itself, which tests replace.
+const lists = new WeakMap<Window['matchMedia'], Map<string, MediaQueryList>>();
+
+function mediaList(query: string): MediaQueryList | null {
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return null;
+  const match = window.matchMedia;
+  let byQuery = lists.get(match);
+  if (!byQuery) lists.set(match, (byQuery = new Map()));
+  let list = byQuery.get(query);
+  if (!list) byQuery.set(query, (list = window.matchMedia(query)));
+  return list;
 }
 
 /** Follows a media query live; accepts queries with or without the leading "@media". */
 export function useMediaQuery(query: string): boolean {
   const normalised = query.replace(/^@media\s*/, '');
-  const [isMatch, setIsMatch] = useState(() => matches(normalised));
-  useEffect(() => {
-    if (typeof window.matchMedia !== 'function') return;
-    const list = window.matchMedia(normalised);
-    const onChange = () => setIsMatch(list.matches);
-    onChange();
-    list.addEventListener('change', onChange);
-    return () => list.removeEventListener('change', onChange);
-  }, [normalised]);
-  return isMatch;
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const list = mediaList(normalised);
+      list?.addEventListener('change', onChange);
+      return () => list?.removeEventListener('change', onChange);
+    },
+    [normalised],
+  );
+  return useSyncExternalStore(subscribe, () => mediaList(normalised)?.matches ?? false);
 }

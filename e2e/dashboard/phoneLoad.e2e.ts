@@ -79,6 +79,28 @@ describe('the worker’s start page on a phone, during the load', () => {
     expect(workCode.map((request) => request.url())).toEqual([]);
   });
 
+  it('draws the first screen without the code of the areas below it, which then comes in a file of its own', async () => {
+    const page = await contexts.page(PHONE_390, 'de');
+    await storeSession(page, server, WORKER);
+    const belowFoldCode = gate();
+    const asked: string[] = [];
+    await page.route(
+      (url) => /\/mq-assets\/belowFoldParts-[^/]*\.js$/.test(url.pathname),
+      (route) => {
+        asked.push(route.request().url());
+        return belowFoldCode.hold(route);
+      },
+    );
+    await page.goto(`${server.url}/`);
+    await page.locator('[data-test-id="job-list-section-upcoming"]').waitFor();
+    await page.locator('[data-component="mobile-checkin-bar"]').waitFor();
+    // Asked for once the page has settled, before any of the areas is in view.
+    await expect.poll(() => asked.length).toBe(1);
+    belowFoldCode.open();
+    await page.evaluate(() => document.querySelector('[data-in-view-place="new-jobs"]')?.scrollIntoView());
+    await page.locator('[data-component="new-jobs"]').waitFor();
+  });
+
   it('asks nothing twice while the page loads', async () => {
     const { page, requests } = await openStartPage();
     // Whatever the page's first answers start has come by now.

@@ -4,6 +4,7 @@ import { messagesApi } from '../core/api/endpoints/messages';
 import { publicSessionApi, sessionApi } from '../core/api/endpoints/session';
 import { timeTrackingApi } from '../core/api/endpoints/timeTracking';
 import type { ProjectShift } from '../core/api/models/projects';
+import { breakpoints } from 'quorvan-ui';
 import type { AppStore } from '../core/store/store';
 import { nextTask } from '../core/shared/lazy/nextTask';
 import { UNREAD_NOTIFICATIONS_ARGS, unreadConversationsArgs } from '../core/shared/counters/unreadCounters';
@@ -16,6 +17,7 @@ import { jobListArgs, myJobsSections, todayShiftArgs } from './jobs/myJobsSectio
 import { shiftProjectId } from './jobs/useShiftProjectTitle';
 import { takeStartNow } from './shared/useRequestNow';
 import { bookedShiftArgs, WIDGET_ARGS } from './shared/startArgs';
+import { belowFold } from './pages/belowFold';
 
 type Request = PromiseLike<unknown> & { unsubscribe: () => void };
 
@@ -28,10 +30,14 @@ const itemsOf = (answer: { data?: { items?: unknown } }): ProjectShift[] | undef
  * the account names its contact; then the project and stopwatch of the shift the check-in bar draws and the
  * project of today's card. The page then finds the answers cached and draws its first screen in one commit
  * instead of redrawing for each later answer. Settles when the answers (or failures) are in, but for today's
- * confirmed shift while a stopwatch runs: the check-in bar then draws the running one.
+ * confirmed shift while a stopwatch runs: the check-in bar then draws the running one. On wide screens it also
+ * waits for the code of the areas a phone draws below its first screen, since there they are drawn at once.
  */
 export async function startFirstRequests(store: AppStore): Promise<void> {
   const { dispatch } = store;
+  // Wide screens draw the areas below a phone's first screen at once, so their code is waited for too.
+  const wide = typeof window.matchMedia === 'function' && window.matchMedia(breakpoints.sm).matches;
+  const parts = wide ? belowFold.preload().catch(() => undefined) : undefined;
   // Each ask costs a few milliseconds (more on a slow phone): a few at a time per task, so the asks and the
   // route modules' evaluation do not add up to one long task that holds off input.
   await nextTask();
@@ -99,6 +105,7 @@ export async function startFirstRequests(store: AppStore): Promise<void> {
     await Promise.allSettled(followUps);
   }
   await Promise.allSettled(requests);
+  await parts;
   // The cache keeps the answers for the page, which subscribes in a moment.
   for (const request of [...requests, ...unwaited]) request.unsubscribe();
 }

@@ -232,7 +232,10 @@ describe('a failing page', () => {
       renderRoutes(path, { account, width: WIDE });
       expect(await screen.findByText('Das ist keine Absicht')).toBeInTheDocument();
       expect(navigationTestIds()).toEqual(expectedIds);
-      expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ message: '404 - page not found' }));
+      // Reported from an effect, which may run a moment after the page is drawn.
+      await waitFor(() =>
+        expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ message: '404 - page not found' })),
+      );
 
       await userEvent.click(navigationEntry(next));
       expect(await screen.findByText(nextText, { selector: 'h1, h2, p' })).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query';
 import styled from 'styled-components';
 import { breakpoints, Grid, pxToRem, Skeletons, useMediaQuery } from 'quorvan-ui';
@@ -7,16 +7,14 @@ import { loadOf } from '../../core/api/queryResult';
 import type { ListArgs } from '../../core/api/types';
 import { useDocumentTitle } from '../../core/shared/hooks/useDocumentTitle';
 import { useCurrentUser } from '../../core/shared/user/useCurrentUser';
-import { CampaignPanel } from '../campaign/CampaignPanel';
 import { TodayCheckIn } from '../checkin/TodayCheckIn';
 import { IntroSection } from '../intro/IntroSection';
 import { WelcomeCard } from '../intro/WelcomeCard';
-import { JobsInfo } from '../jobs/JobsInfo';
 import { MyJobs } from '../jobs/MyJobs';
-import { NewJobs } from '../jobs/NewJobs';
 import { DashboardHeader } from '../shared/DashboardHeader';
 import { WhenInView } from '../shared/WhenInView';
 import { MyTasks } from '../tasks/MyTasks';
+import { belowFold, CampaignPanel, JobsInfo, NewJobs } from './belowFold';
 
 const RANDOM_CAMPAIGN: ListArgs = {
   page: 1,
@@ -96,7 +94,9 @@ function WideArrangement({ leftColumn, newJobs, tasks }: WideArrangementProps) {
           </Grid>
           {campaign && !isLg && (
             <Grid sm={12} md={12}>
-              <CampaignPanel campaign={campaign} />
+              <Suspense fallback={null}>
+                <CampaignPanel campaign={campaign} />
+              </Suspense>
             </Grid>
           )}
           <Grid sm={12} md={12} lg={4}>
@@ -109,7 +109,9 @@ function WideArrangement({ leftColumn, newJobs, tasks }: WideArrangementProps) {
       </StyledGridArea>
       {campaign && isLg && (
         <StyledSidePanel>
-          <CampaignPanel campaign={campaign} />
+          <Suspense fallback={null}>
+            <CampaignPanel campaign={campaign} />
+          </Suspense>
         </StyledSidePanel>
       )}
     </StyledWidePage>
@@ -137,19 +139,24 @@ export default function WorkerDashboardPage() {
                 <IntroSection />
               </StyledPhoneIntro>
             </Grid>
-            <WhenInView name="campaign" placeholderHeight={PHONE_CAMPAIGN_HEIGHT} wrapPlace={phoneCell}>
+            <WhenInView
+              name="campaign"
+              placeholderHeight={PHONE_CAMPAIGN_HEIGHT}
+              wrapPlace={phoneCell}
+              load={belowFold.preload}
+            >
               <PhoneCampaign />
             </WhenInView>
             <Grid xs={12}>
               <StyledPhoneCell>
-                <WhenInView name="jobs-info" placeholderHeight={PHONE_JOBS_INFO_HEIGHT}>
+                <WhenInView name="jobs-info" placeholderHeight={PHONE_JOBS_INFO_HEIGHT} load={belowFold.preload}>
                   <JobsInfo />
                 </WhenInView>
               </StyledPhoneCell>
             </Grid>
             <Grid xs={12}>
               <StyledPhoneCell>
-                <WhenInView name="new-jobs" placeholderHeight={PHONE_NEW_JOBS_HEIGHT}>
+                <WhenInView name="new-jobs" placeholderHeight={PHONE_NEW_JOBS_HEIGHT} load={belowFold.preload}>
                   <NewJobs />
                 </WhenInView>
               </StyledPhoneCell>
@@ -170,14 +177,20 @@ export default function WorkerDashboardPage() {
           </Grid>
           <TodayCheckIn />
           <Grid sm={6} md={6} lg={12}>
-            <JobsInfo />
+            <Suspense fallback={null}>
+              <JobsInfo />
+            </Suspense>
           </Grid>
           <Grid sm={12} md={12} lg={12}>
             <MyJobs />
           </Grid>
         </Grid>
       }
-      newJobs={<NewJobs />}
+      newJobs={
+        <Suspense fallback={null}>
+          <NewJobs />
+        </Suspense>
+      }
       tasks={<MyTasks />}
     />
   );

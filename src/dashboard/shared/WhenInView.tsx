@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import styled from 'styled-components';
 import { pxToRem } from 'quorvan-ui';
@@ -11,6 +11,8 @@ export interface WhenInViewProps {
   name: string;
   /** Puts the empty place where the content would stand, e.g. into a grid cell; the same wrapper each time. */
   wrapPlace?: (place: ReactNode) => ReactNode;
+  /** Loads the content's code once the page has settled, so it is there before the place comes into view. */
+  load?: () => Promise<unknown>;
 }
 
 const SETTLE_PATIENCE_MS = 5000;
@@ -29,7 +31,7 @@ const isLoadSettled = (state: RootState) => !isPending(state.api.queries) && !is
  * since the answers still move it: the bars pinned below a phone's content push it out of view when they
  * come. Without IntersectionObserver it draws at once.
  */
-export function WhenInView({ children, placeholderHeight, name, wrapPlace = (place) => place }: WhenInViewProps) {
+export function WhenInView({ children, placeholderHeight, name, wrapPlace = (place) => place, load }: WhenInViewProps) {
   const store = useStore<RootState>();
   const [seen, setSeen] = useState(() => !canObserve());
   // A ref, not state: a state update from a ref runs a second render inside the commit, which then also runs
@@ -44,12 +46,16 @@ export function WhenInView({ children, placeholderHeight, name, wrapPlace = (pla
     let waitedLongEnough = false;
     const settled = () => waitedLongEnough || isLoadSettled(store.getState());
     // Watching anew reports where the place stands then.
+    const watch = () => {
+      observer.observe(place);
+      void load?.().catch(() => undefined);
+    };
     const watchOnceSettled = () => {
-      if (settled()) return observer.observe(place);
+      if (settled()) return watch();
       const unsubscribe = store.subscribe(() => {
         if (!settled()) return;
         stopWaiting();
-        observer.observe(place);
+        watch();
       });
       stopWaiting = () => {
         unsubscribe();
@@ -74,9 +80,15 @@ export function WhenInView({ children, placeholderHeight, name, wrapPlace = (pla
       stopWaiting();
       observer.disconnect();
     };
-  }, [seen, store]);
+  }, [seen, store, load]);
 
-  if (seen) return children;
+  // Content whose code is still on its way keeps the place as it was.
+  if (seen)
+    return (
+      <Suspense fallback={wrapPlace(<StyledPlace $height={placeholderHeight} aria-hidden="true" />)}>
+        {children}
+      </Suspense>
+    );
   return wrapPlace(
     <StyledPlace ref={placeRef} $height={placeholderHeight} data-in-view-place={name} aria-hidden="true" />,
   );

@@ -2,6 +2,7 @@ import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import styled from 'styled-components';
 import { pxToRem } from 'quorvan-ui';
+import { whenIdle } from '../../core/shared/validation/whenIdle';
 import type { RootState } from '../../core/store/store';
 
 export interface WhenInViewProps {
@@ -46,9 +47,11 @@ export function WhenInView({ children, placeholderHeight, name, wrapPlace = (pla
     let waitedLongEnough = false;
     const settled = () => waitedLongEnough || isLoadSettled(store.getState());
     // Watching anew reports where the place stands then.
+    // The code is asked for once the settled screen has been drawn, so it does not hold off that screen.
+    let cancelLoad = () => {};
     const watch = () => {
       observer.observe(place);
-      void load?.().catch(() => undefined);
+      if (load) cancelLoad = whenIdle(() => void load().catch(() => undefined));
     };
     const watchOnceSettled = () => {
       if (settled()) return watch();
@@ -76,6 +79,7 @@ export function WhenInView({ children, placeholderHeight, name, wrapPlace = (pla
     });
     watchOnceSettled();
     return () => {
+      cancelLoad();
       clearTimeout(patience);
       stopWaiting();
       observer.disconnect();

@@ -46,13 +46,13 @@ export function WhenInView({ children, placeholderHeight, name, wrapPlace = (pla
     // A request that hangs must not keep the place empty for good: after a while it is judged as it stands.
     let waitedLongEnough = false;
     const settled = () => waitedLongEnough || isLoadSettled(store.getState());
-    // Watching anew reports where the place stands then.
-    // The code is asked for once the settled screen has been drawn, so it does not hold off that screen.
-    let cancelLoad = () => {};
+    // The code is asked for once, after the settled screen has been drawn, so it does not hold off that screen.
+    let cancelLoad: (() => void) | undefined;
     const watch = () => {
       observer.observe(place);
-      if (load) cancelLoad = whenIdle(() => void load().catch(() => undefined));
+      if (load && !cancelLoad) cancelLoad = whenIdle(() => void load().catch(() => undefined));
     };
+    // Watching anew reports where the place stands then.
     const watchOnceSettled = () => {
       if (settled()) return watch();
       const unsubscribe = store.subscribe(() => {
@@ -79,7 +79,7 @@ export function WhenInView({ children, placeholderHeight, name, wrapPlace = (pla
     });
     watchOnceSettled();
     return () => {
-      cancelLoad();
+      cancelLoad?.();
       clearTimeout(patience);
       stopWaiting();
       observer.disconnect();

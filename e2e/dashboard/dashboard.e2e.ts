@@ -204,8 +204,8 @@ describe('the worker’s start page', () => {
       const page = await contexts.page(viewport, 'de');
       await signIn(page, WORKER, 'de');
       const upcoming = page.locator('[data-test-id="job-list-section-upcoming"]');
-      await upcoming.waitFor();
-      expect(await upcoming.locator('[data-test-id="dashboard-mission-tile"]').count()).toBe(3);
+      // The group may be drawn a moment before the tiles, which wait for the user's contact.
+      await expect.poll(() => upcoming.locator('[data-test-id="dashboard-mission-tile"]').count()).toBe(3);
       await upcoming.locator(`[data-test-id="${testId}"]`).click();
       await expect.poll(() => pathOf(page)).toBe('/work?view=active');
     },

@@ -4,7 +4,7 @@ import { messagesApi } from '../core/api/endpoints/messages';
 import { publicSessionApi, sessionApi } from '../core/api/endpoints/session';
 import { timeTrackingApi } from '../core/api/endpoints/timeTracking';
 import type { ProjectShift } from '../core/api/models/projects';
-import { breakpoints } from 'quorvan-ui';
+import { breakpoints, matchesMedia } from 'quorvan-ui';
 import type { AppStore } from '../core/store/store';
 import { nextTask } from '../core/shared/lazy/nextTask';
 import { UNREAD_NOTIFICATIONS_ARGS, unreadConversationsArgs } from '../core/shared/counters/unreadCounters';
@@ -36,8 +36,7 @@ const itemsOf = (answer: { data?: { items?: unknown } }): ProjectShift[] | undef
 export async function startFirstRequests(store: AppStore): Promise<void> {
   const { dispatch } = store;
   // Wide screens draw the areas below a phone's first screen at once, so their code is waited for too.
-  const wide = typeof window.matchMedia === 'function' && window.matchMedia(breakpoints.sm).matches;
-  const parts = wide ? belowFold.preload().catch(() => undefined) : undefined;
+  const parts = matchesMedia(breakpoints.sm) ? belowFold.preload().catch(() => undefined) : undefined;
   // Each ask costs a few milliseconds (more on a slow phone): a few at a time per task, so the asks and the
   // route modules' evaluation do not add up to one long task that holds off input.
   await nextTask();

@@ -27,9 +27,16 @@ function mediaList(query: string): MediaQueryList | null {
   return list;
 }
 
+const normalise = (query: string) => query.replace(/^@media\s*/, '');
+
+/** Whether a media query holds now, for code outside a render; false without `matchMedia`. */
+export function matchesMedia(query: string): boolean {
+  return mediaList(normalise(query))?.matches ?? false;
+}
+
 /** Follows a media query live; accepts queries with or without the leading "@media". */
 export function useMediaQuery(query: string): boolean {
-  const normalised = query.replace(/^@media\s*/, '');
+  const normalised = normalise(query);
   const subscribe = useCallback(
     (onChange: () => void) => {
       const list = mediaList(normalised);
@@ -38,5 +45,5 @@ export function useMediaQuery(query: string): boolean {
     },
     [normalised],
   );
-  return useSyncExternalStore(subscribe, () => mediaList(normalised)?.matches ?? false);
+  return useSyncExternalStore(subscribe, () => matchesMedia(normalised));
 }

@@ -1,6 +1,6 @@
 export { colors, type ThemeColors } from './colors';
 export { pxToRem } from './pxToRem';
-export { breakpoints, breakpointWidths, useMediaQuery, type Breakpoint } from './breakpoints';
+export { breakpoints, breakpointWidths, matchesMedia, useMediaQuery, type Breakpoint } from './breakpoints';
 export { flexFn } from './flex';
 export { theme, createTheme, type Theme } from './theme';
 export { focusRing, visuallyHidden } from './a11y';

@@ -145,6 +145,45 @@ describe('the worker’s start page on a phone, during the load', () => {
     expect(asked.filter((url) => /^\/api\/contacts\/\d+$/.test(url))).toHaveLength(1);
   });
 
+  it("asks the unread counts and the user's picture, and links the page's icons, once the first screen is drawn", async () => {
+    const page = await contexts.page(PHONE_390, 'de');
+    const requests: Request[] = [];
+    page.on('request', (request) => void requests.push(request));
+    // The moment the first screen's job groups are in the page, and whether the icons were linked by then.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-test-id="job-list-section-upcoming"]')) return;
+        observer.disconnect();
+        Object.assign(window, {
+          firstScreenAt: Date.now(),
+          iconsAtFirstScreen: document.querySelectorAll('link[rel="icon"], link[rel="manifest"]').length,
+        });
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await storeSession(page, server, WORKER);
+    await page.goto(`${server.url}/`);
+    const kinds: [string, (url: URL) => boolean][] = [
+      ['unread conversations', (url) => url.pathname === '/api/message_conversations'],
+      ['unread notifications', (url) => url.pathname === '/api/user_notifications'],
+      ["the user's picture", (url) => url.pathname.startsWith('/api/contact_images/')],
+    ];
+    const sentFor = (isKind: (url: URL) => boolean) => requests.filter((request) => isKind(new URL(request.url())));
+    await page.locator('[data-test-id="job-list-section-upcoming"]').waitFor();
+    await expect.poll(() => kinds.filter(([, isKind]) => sentFor(isKind).length > 0).length).toBe(kinds.length);
+    const { firstScreenAt, iconsAtFirstScreen } = await page.evaluate(() => ({
+      firstScreenAt: (window as unknown as { firstScreenAt: number }).firstScreenAt,
+      iconsAtFirstScreen: (window as unknown as { iconsAtFirstScreen: number }).iconsAtFirstScreen,
+    }));
+    for (const [kind, isKind] of kinds) {
+      for (const request of sentFor(isKind)) {
+        await request.response();
+        expect(request.timing().startTime, kind).toBeGreaterThan(firstScreenAt);
+      }
+    }
+    expect(iconsAtFirstScreen).toBe(0);
+    await expect.poll(() => page.locator('link[rel="icon"], link[rel="manifest"]').count()).toBe(2);
+  });
+
   it('draws none of the search popup until its first opening', async () => {
     const { page } = await openStartPage();
     const popup = page.locator('[data-component="search-popup"], [role="dialog"]');

@@ -129,6 +129,28 @@ describe('planning larger chunks from small shared ones', () => {
     expect(clusterOf(clusters, 'big')).toEqual(['big']);
   });
 
+  it('gives an exact page no chunk it does not need, while the other pages still merge theirs', () => {
+    // The page is drawn from layout and page; merging kit into icons would cost it kit, unneeded.
+    const pages = [
+      entry([]),
+      lazy('layout', ['icons']),
+      lazy('page', ['icons', 'tile']),
+      lazy('b', ['kit', 'icons']),
+      lazy('c', ['kit', 'icons', 'tile']),
+      chunk('kit', 300),
+      chunk('icons', 600),
+      chunk('tile', 200),
+    ];
+    const loose = planChunkClusters(pages, { ...LIMITS, maxWaste: 1000 });
+    expect(loads(pages, loose, 'page')).toContain('kit');
+    const exact = planChunkClusters(pages, { ...LIMITS, maxWaste: 1000, exactPages: [/^(layout|page)$/] });
+    const needed = ['icons', 'layout', 'page', 'tile'];
+    expect([...new Set([...loads(pages, exact, 'layout'), ...loads(pages, exact, 'page')])].sort()).toEqual(needed);
+    // Its own chunks still merge: what the page needs comes in one file.
+    expect(clusterOf(exact, 'tile')).toEqual(['icons', 'tile']);
+    expect(loads(pages, exact, 'b')).toEqual(expect.arrayContaining(['b', 'icons', 'kit']));
+  });
+
   it('counts a chunk loaded on demand as a loader though the bundler marks no dynamic entry', () => {
     // Other lazy modules import the page's chunk too, so the bundler gives it no facade of its own.
     const shared = [

@@ -31,6 +31,11 @@ export interface ClusterLimits {
   maxChunk: number;
   /** A cluster grows no larger than this. */
   maxCluster: number;
+  /**
+   * Pages that load nothing they do not use: each pattern names the modules of one page (the lazily loaded
+   * modules it is drawn from), and no merge gives that page a chunk it does not need.
+   */
+  exactPages?: readonly RegExp[];
 }
 
 interface Cluster {
@@ -86,6 +91,14 @@ export function planChunkClusters(chunks: readonly PlannedChunk[], limits: Clust
     need: new Map((loadedBy.get(chunk.fileName) ?? []).map((loader) => [loader, chunk.size])),
   }));
   const waste = new Array<number>(loaders.length).fill(0);
+  // Per exact page, the loaders it is drawn from; a cluster is the page's when one of them needs it.
+  const exactPages = (limits.exactPages ?? []).map(
+    (pattern) =>
+      new Set(loaders.flatMap((loader, index) => (loader.moduleIds.some((id) => pattern.test(id)) ? [index] : []))),
+  );
+  const neededBy = (cluster: Cluster, page: Set<number>) => [...cluster.need.keys()].some((loader) => page.has(loader));
+  const keepsPagesExact = (a: Cluster, b: Cluster) =>
+    exactPages.every((page) => neededBy(a, page) === neededBy(b, page));
 
   // Which cluster each first-pass chunk is in, and the clusters a cluster imports.
   const clusterOf = new Map<string, Cluster>();
@@ -146,7 +159,7 @@ export function planChunkClusters(chunks: readonly PlannedChunk[], limits: Clust
           if (waste[loader]! + a.size > limits.maxWaste) fits = false;
           else cost += a.size;
         }
-        if (!fits) continue;
+        if (!fits || !keepsPagesExact(a, b)) continue;
         if (best && (cost > best.cost || (cost === best.cost && shared <= best.shared))) continue;
         // A loader of one half gets the other half's imports too: it must load them already.
         if (!importsLoadedByAll(b, a) || !importsLoadedByAll(a, b)) continue;
@@ -199,7 +212,16 @@ const FIRST_PASS = 'QUORVAN_CHUNK_CLUSTERS_FIRST_PASS';
  * Minified bytes. About 12 KB is 3–4 KB gzip, which a slow connection moves in less than a round trip; chunks above
  * 24 KB (the larger libraries and features) keep their files.
  */
-export const CLUSTER_LIMITS: ClusterLimits = { maxWaste: 32 * 1024, maxChunk: 24 * 1024, maxCluster: 160 * 1024 };
+export const CLUSTER_LIMITS: ClusterLimits = {
+  maxWaste: 32 * 1024,
+  maxChunk: 24 * 1024,
+  maxCluster: 160 * 1024,
+  // The sign-in page, and the worker's start page that a worker's sign-in lands on (its layout and its page).
+  exactPages: [
+    /\/src\/core\/account\/pages\/LoginPage\.tsx$/,
+    /\/src\/(app\/layouts\/WorkerLayout\.tsx|dashboard\/index\.ts)$/,
+  ],
+};
 
 /**
  * Builds the app once with the bundler's own splitting, plans the clusters from that output and builds again with

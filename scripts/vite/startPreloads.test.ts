@@ -342,14 +342,12 @@ describe("the worker's start page reads", () => {
     const now = window.__startNow?.text ?? '';
     const expected = startAsks.startAskPaths(1, now).map((path) => `http://localhost/${path.replace(/^\/+/, '')}`);
     expect(fetched.slice(0, expected.length + 2)).toEqual([ME, SETTINGS, ...expected]);
-    // Then what the shifts name (the running stopwatch's project and stopwatch, today's shift's project) and
-    // the contact's picture.
+    // Then what the shifts name: the running stopwatch's project and stopwatch, today's shift's project.
     await vi.waitFor(() =>
       expect(fetched.slice(expected.length + 2)).toEqual(
         expect.arrayContaining([
           expect.stringMatching(/^http:\/\/localhost\/api\/projects\/\d+$/),
           expect.stringMatching(/^http:\/\/localhost\/api\/project_stopwatches\/\d+$/),
-          'http://localhost/api/contact_images/1/file?thumbnail=small',
         ]),
       ),
     );

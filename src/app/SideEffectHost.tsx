@@ -10,6 +10,7 @@ import { QuietErrorBoundary } from '../core/errors/QuietErrorBoundary';
 import { ErrorReporterInit } from '../core/reporter/ErrorReporterInit';
 import { SessionTabWatch } from '../core/roles/SessionTabWatch';
 import { isNativePlatform } from '../core/shell/platform';
+import { PageIcons } from './PageIcons';
 
 // Only signed-in users can open the search, so the sign-in page never downloads it.
 const SearchPopupGate = lazy(() =>
@@ -66,6 +67,7 @@ const MEMBERS = [
   ['floatingParts', FloatingParts],
   ['search', SignedInSearch],
   ['sessionTabs', SessionTabWatch],
+  ['pageIcons', PageIcons],
 ] as const;
 
 /**

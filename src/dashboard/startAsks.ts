@@ -1,22 +1,16 @@
 import {
-  contactAvatarPath,
   contactPath,
   CUSTOM_FIELDS_PATH,
-  messageConversationsPath,
   projectMissionsPath,
   projectPath,
   projectShiftsPath,
   stopwatchPath,
-  PROFILE_THUMBNAIL,
   SYSTEM_SETTINGS_PATH,
-  thumbnailPath,
-  userNotificationsPath,
   widgetsPath,
 } from '../core/api/paths';
 import { toCountOnlyPage } from '../core/api/hydra';
 import type { UserMe } from '../core/api/models/account';
 import type { ProjectShift } from '../core/api/models/projects';
-import { UNREAD_NOTIFICATIONS_ARGS, unreadConversationsArgs } from '../core/shared/counters/unreadArgs';
 import { recentStopwatchIdOf, shiftProjectId } from '../core/shared/references/shiftRefs';
 import { contactNumberOf } from '../core/shared/user/contactNumber';
 import { jobListArgs, myJobsSections } from './jobs/myJobsSections';
@@ -35,7 +29,8 @@ import {
 /**
  * The reads of the worker's start page that need only the account's contact and the time, as paths below the
  * API: the shifts first (the check-in bar and today's card ask for more once they are in), then the job
- * groups, the contact and the rest. The app's first requests ask for the same paths. (The public settings are
+ * groups, the contact and the rest. The app's first requests ask for the same paths. The unread counts and
+ * the user's own picture are not among them: they wait for the first screen. (The public settings are
  * no signed read: the start script asks for them as it does for the sign-in frame.)
  */
 export function startAskPaths(contact: number, now: string): string[] {
@@ -46,13 +41,7 @@ export function startAskPaths(contact: number, now: string): string[] {
         todayConfirmedShiftPath(contact, now),
       ]
     : [];
-  const own = contact
-    ? [
-        contactPath(contact),
-        projectShiftsPath(bookedShiftArgs(contact)),
-        messageConversationsPath(unreadConversationsArgs(contact)),
-      ]
-    : [];
+  const own = contact ? [contactPath(contact), projectShiftsPath(bookedShiftArgs(contact))] : [];
   return [
     ...shifts,
     ...myJobsSections(now).map((section) => projectMissionsPath(jobListArgs(section.filters, section.sorting))),
@@ -60,7 +49,6 @@ export function startAskPaths(contact: number, now: string): string[] {
     widgetsPath(WIDGET_ARGS),
     SYSTEM_SETTINGS_PATH,
     CUSTOM_FIELDS_PATH,
-    userNotificationsPath(UNREAD_NOTIFICATIONS_ARGS),
   ];
 }
 
@@ -72,7 +60,7 @@ const firstShift = (answer: unknown): ProjectShift | undefined =>
 /**
  * Asks the start page's reads for the signed-in account's answer (`/api/me`) through `ask`, which gives an
  * answer's body, and then what they name: the running stopwatch's shift's project and stopwatch (the check-in
- * bar), today's shift's project (today's card) and the user's own picture. Gives the "now" the filters use,
+ * bar) and today's shift's project (today's card). Gives the "now" the filters use,
  * which the app's own requests then take.
  */
 export function askStart(account: unknown, ask: (path: string) => Promise<unknown>, date = new Date()): string {
@@ -97,11 +85,6 @@ export function askStart(account: unknown, ask: (path: string) => Promise<unknow
       if (stopwatch !== null) askOnce(stopwatchPath(stopwatch));
     });
     void askOnce(projectShiftsPath(todayShiftArgs(contact, now))).then((answer) => askProject(firstShift(answer)));
-    // The user's own picture, in the size the profile entry shows it.
-    void askOnce(contactPath(contact)).then((answer) => {
-      const avatar = contactAvatarPath((answer as { avatar?: unknown } | null)?.avatar);
-      if (avatar) askOnce(thumbnailPath(avatar, PROFILE_THUMBNAIL));
-    });
   }
   return now;
 }

@@ -4,10 +4,6 @@ import { recordApiRequests } from '../test/requests';
 import { mswServer } from '../test/server';
 import { signedInSession } from '../test/session';
 import { answerTodayShift } from '../test/todayShift';
-import { contactsApi } from '../core/api/endpoints/contacts';
-import { PROFILE_THUMBNAIL } from '../core/api/paths';
-import { loadImageUrls } from '../core/shared/files/images';
-import { contactNumberOf } from '../core/shared/user/contactNumber';
 import { initiateTodayConfirmedShiftAsOf } from './checkin/todayShiftApi';
 import { askStart } from './startAsks';
 import { startFirstRequests } from './startRequests';
@@ -57,12 +53,9 @@ describe('startFirstRequests and the start script', () => {
     window.__startNow = { text: now, at: Date.now() };
     const seen = recordApiRequests();
     await startFirstRequests(store);
-    // The profile entry's picture loads the user's picture, at the address the script asked for.
-    const id = contactNumberOf(me as never);
-    const { data } = await store.dispatch(contactsApi.endpoints.getContactItem.initiate({ id }));
-    await loadImageUrls(data?.avatar ?? '', 'file', PROFILE_THUMBNAIL);
-    expect(ahead).toContain('/api/contact_images/1/file?thumbnail=small');
     expect(ahead).not.toHaveLength(0);
+    // The unread counts and the user's own picture wait for the first screen.
+    expect(ahead.filter((url) => /unread|isRead|contact_images/.test(url))).toEqual([]);
     expect(asked(seen)).toEqual(expect.arrayContaining(ahead));
     expect(ahead).toEqual(expect.arrayContaining([expect.stringMatching(/^\/api\/projects\/\d+$/)]));
     expect(new Set(ahead).size).toBe(ahead.length);

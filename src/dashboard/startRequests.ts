@@ -7,7 +7,6 @@ import type { ProjectShift } from '../core/api/models/projects';
 import { breakpoints, matchesMedia } from 'quorvan-ui';
 import type { AppStore } from '../core/store/store';
 import { nextTask } from '../core/shared/lazy/nextTask';
-import { UNREAD_NOTIFICATIONS_ARGS, unreadConversationsArgs } from '../core/shared/counters/unreadCounters';
 import { contactNumberOf } from '../core/shared/user/useCurrentUser';
 import { toSystemSettingsValues } from '../core/shared/user/useSystemSettings';
 import { recentStopwatchIdOf } from '../kit';
@@ -26,7 +25,7 @@ const itemsOf = (answer: { data?: { items?: unknown } }): ProjectShift[] | undef
 
 /**
  * Asks what the start page's first screen shows while the app waits for its first render: the three job
- * groups, the task figures, the settings and the unread counts at once; today's and the booked shifts once
+ * groups, the task figures and the settings at once; today's and the booked shifts once
  * the account names its contact; then the project and stopwatch of the shift the check-in bar draws and the
  * project of today's card. The page then finds the answers cached and draws its first screen in one commit
  * instead of redrawing for each later answer. Settles when the answers (or failures) are in, but for today's
@@ -55,13 +54,11 @@ export async function startFirstRequests(store: AppStore): Promise<void> {
   ask(dispatch(sessionApi.endpoints.getCustomFields.initiate()));
   const settings = ask(dispatch(sessionApi.endpoints.getSystemSettings.initiate()));
   ask(dispatch(publicSessionApi.endpoints.getPublicSystemSettings.initiate()));
-  ask(dispatch(messagesApi.endpoints.getUserNotifications.initiate(UNREAD_NOTIFICATIONS_ARGS)));
   const me = ask(dispatch(sessionApi.endpoints.getUserMe.initiate()));
   const contact = contactNumberOf((await me).data);
   await nextTask();
   if (contact) {
     ask(dispatch(contactsApi.endpoints.getContactItem.initiate({ id: contact })));
-    ask(dispatch(messagesApi.endpoints.getMessageConversations.initiate(unreadConversationsArgs(contact))));
     ask(dispatch(projectsApi.endpoints.getProjectShifts.initiate(bookedShiftArgs(contact))));
     await nextTask();
     const askProject = (shift: ProjectShift | undefined) => {

@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { loadFloatingParts } from '../ui/frames/floating/load';
+import { resetFirstScreenForTests } from '../core/shared/lazy/firstScreen';
 import { stopRecordingApiRequests } from './requests';
 import { fakeServer, mswServer } from './server';
 
@@ -17,5 +18,6 @@ afterEach(() => {
   mswServer.resetHandlers();
   fakeServer.reset();
   globalThis.localStorage?.clear();
+  resetFirstScreenForTests();
 });
 afterAll(() => mswServer.close());

@@ -31,8 +31,3 @@ export const widgetsPath = ({ filters }: WidgetsArgs) => `api/widgets${encodeFil
 export const thumbnailPath = (path: string, size: string) => `${path}?thumbnail=${encodeURIComponent(size)}`;
 /** The size the signed-in user's own picture is shown in (the profile entries and tiles). */
 export const PROFILE_THUMBNAIL = 'small';
-/** The file path of a contact's picture as the contact record names it, or null for any other value. */
-export function contactAvatarPath(avatar: unknown): string | null {
-  const id = typeof avatar === 'string' ? /^\/api\/contact_images\/(\d+)\/file$/.exec(avatar)?.[1] : undefined;
-  return id ? `/api/contact_images/${id}/file` : null;
-}

@@ -35,7 +35,7 @@ export const quickLinkEntries = (avatar: ReactNode): QuickLinkEntry[] => [
   { title: 'payslips', icon: <Icons.PayrollIcon {...ICON} />, target: 'profile?modal=payslips' },
 ];
 
-/** The profile tile's picture: the only part of the shortcuts that waits for the contact. */
+/** The profile tile's picture: the only part of the shortcuts that waits for the contact, and for the first screen. */
 function ProfileAvatar() {
   const { currentUserContact: contact } = useCurrentUser();
   return (
@@ -47,6 +47,7 @@ function ProfileAvatar() {
         lastName={contact?.lastName}
         thumbnailSize="small"
         size="L"
+        afterFirstScreen
       />
     </StyledAvatar>
   );

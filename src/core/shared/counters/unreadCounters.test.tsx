@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushEffects, storeWrapper } from '../../../test/render';
 import { json, recordApiRequests, type SeenRequest, settleRequests, signedInStore } from '../../../test/requests';
 import { mswServer } from '../../../test/server';
+import { holdIdle } from '../../../test/idle';
 import { messagesApi } from '../../api/endpoints/messages';
 import { createAppStore, type AppStore } from '../../store/store';
 import { useGetUnreadMessagesCount, useGetUnreadNotificationCount } from './unreadCounters';
@@ -32,6 +33,7 @@ const listRequests = (seen: SeenRequest[], url: string) => seen.filter((r) => r.
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 describe.each([
@@ -69,6 +71,22 @@ describe.each([
     await act(() => vi.advanceTimersByTimeAsync(interval));
     expect(listRequests(seen, url)).toBe(3);
     expect(result.current).toBe(5);
+  });
+
+  it('asks only once the first screen is drawn', async () => {
+    const idle = holdIdle();
+    const seen = answerTotals({ [path]: [4] });
+    const store = signedInStore();
+    const { result } = renderHook(useCounter, { wrapper: storeWrapper(store) });
+    // The account and its contact are in: the counter could ask now.
+    await waitFor(() => expect(seen.some((request) => request.url.startsWith('/api/contacts/'))).toBe(true));
+    await settleRequests(store);
+    await flushEffects();
+    expect(listRequests(seen, url)).toBe(0);
+    expect(result.current).toBeUndefined();
+    await idle.release();
+    await waitFor(() => expect(result.current).toBe(4));
+    expect(listRequests(seen, url)).toBe(1);
   });
 
   it('sends nothing and reports no count while nobody is signed in', async () => {

@@ -4,6 +4,7 @@ import { Avatar, PersonAvatar, Skeletons, Tooltip, getAvatarSize, type AvatarSiz
 import type { Contact } from '../../api/models/contacts';
 import type { ImageInput, ImageSourceType } from './images';
 import { useImageUrls } from './useImageUrls';
+import { useFirstScreenDrawn } from '../lazy/firstScreen';
 
 const FALLBACK_SIZE = 30;
 
@@ -24,6 +25,8 @@ export interface ImageAvatarProps {
   onClick?: (event: MouseEvent<HTMLButtonElement>) => void;
   additionalRefreshTrigger?: unknown;
   showSkeleton?: boolean;
+  /** Loads the picture only once the first screen is drawn; the initials stand in until then. */
+  afterFirstScreen?: boolean;
 }
 
 const StyledAvatarBlock = styled.div`
@@ -56,13 +59,16 @@ export function ImageAvatar({
   onClick,
   additionalRefreshTrigger,
   showSkeleton,
+  afterFirstScreen = false,
 }: ImageAvatarProps) {
   const theme = useTheme();
+  const drawn = useFirstScreenDrawn(afterFirstScreen);
   const { imageUrls, isLoading } = useImageUrls({
     images,
     imageType: sourceType,
     additionalRefreshTrigger,
     thumbnailSize,
+    skip: !drawn,
   });
   const first = nonEmptyText(firstName) ?? nonEmptyText(embeddedContact?.firstName);
   const last = nonEmptyText(lastName) ?? nonEmptyText(embeddedContact?.lastName);

@@ -19,6 +19,7 @@ function CurrentUserAvatar({ size, thumbnailSize = PROFILE_THUMBNAIL }: ProfileA
       lastName={currentUserContact?.lastName}
       thumbnailSize={thumbnailSize}
       size={size}
+      afterFirstScreen
     />
   );
 }

@@ -8,8 +8,10 @@ const IDLE_TIMEOUT_MS = 2000;
  */
 export function whenIdle(task: () => void): () => void {
   if (typeof window.requestIdleCallback === 'function') {
+    // Cancelled through the same pair of functions that scheduled it.
+    const cancel = window.cancelIdleCallback.bind(window);
     const handle = window.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-    return () => window.cancelIdleCallback(handle);
+    return () => cancel(handle);
   }
   const handle = window.setTimeout(task, 1);
   return () => window.clearTimeout(handle);

@@ -56,6 +56,8 @@ describe.each([
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     const seen = answerTotals({ [path]: [2, 'fail', 5] });
     const { result } = renderHook(useCounter, { wrapper: storeWrapper(signedInStore()) });
+    // The first screen's idle moment, then the first answer.
+    await act(() => vi.advanceTimersByTimeAsync(50));
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(result.current).toBe(2);
     expect(listRequests(seen, url)).toBe(1);

@@ -5,6 +5,7 @@ import { fileURLToPath, URL } from 'node:url';
 import type { Plugin } from 'vite';
 import { fakeServerPlugin } from './fake-server/vite-plugin.ts';
 import { chunkClusters } from './scripts/vite/chunkClusters.ts';
+import { startTexts } from './scripts/vite/startTexts.ts';
 import { startPreloads } from './scripts/vite/startPreloads.ts';
 
 // The store libraries as ES modules, by package name.
@@ -40,6 +41,7 @@ export default defineConfig(({ command }) => ({
     react(),
     chunkClusters(),
     startPreloads(),
+    startTexts(),
     ...(command === 'serve' ? [fakeServerPlugin()] : []),
   ],
   resolve: {

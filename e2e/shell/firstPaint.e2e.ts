@@ -100,11 +100,7 @@ describe('first paint', () => {
     page.on('requestfinished', (request) => {
       const path = new URL(request.url()).pathname;
       if (path.startsWith('/locales/') || /^\/mq-assets\/index-.*\.js$/.test(path)) loaded.add(path);
-      if (
-        [...loaded].some((p) => p.startsWith('/mq-assets/')) &&
-        [...loaded].filter((p) => p.startsWith('/locales/')).length >= 5
-      )
-        settings.open();
+      if ([...loaded].some((p) => p.startsWith('/mq-assets/')) && loaded.has('/locales/de/start.json')) settings.open();
     });
     await page.addInitScript(ORDER_PROBE);
     await page.goto(`${baseUrl()}/login`);

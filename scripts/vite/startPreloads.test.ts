@@ -7,7 +7,6 @@ import { makeToken } from '../../src/test/tokens';
 import { sessionApi } from '../../src/core/api/endpoints/session';
 import type { SignedEarlyAnswer } from '../../src/core/api/earlyAnswer';
 import { Role } from '../../src/core/roles/roles';
-import { namespaces } from '../../src/core/shared/i18n/languages';
 import { StorageKey } from '../../src/core/store/localStore';
 import * as startAsks from '../../src/dashboard/startAsks';
 import { preloadRoutes, preloadScript } from './startPreloads';
@@ -168,10 +167,8 @@ describe('the preload script of index.html', () => {
     const { fetchPreloads } = run(path, undefined, languages);
     const locales = fetchPreloads.filter((href) => href.startsWith('/locales/'));
     expect(new Set(locales.map((href) => href.split('/')[2]))).toEqual(new Set(wanted));
-    expect(locales).toContain(`/locales/${wanted[0]}/general.json`);
-    // The namespaces of the start only; a page's own ones come with the page.
-    expect(locales).toHaveLength(wanted.length * namespaces.length);
-    expect(locales.some((href) => href.endsWith('/logs.json'))).toBe(false);
+    // One file per language, holding the namespaces of the start; a page's own ones come with the page.
+    expect(locales).toEqual(wanted.map((language) => `/locales/${language}/start.json`));
   });
 
   const override = { [StorageKey.localeOverride]: 'en' };
@@ -190,7 +187,7 @@ describe('the preload script of index.html', () => {
       const { fetchPreloads } = run('/', storedToken, languages, script, stored);
       const locales = fetchPreloads.filter((href) => href.startsWith('/locales/'));
       expect(new Set(locales.map((href) => href.split('/')[2]))).toEqual(new Set(wanted));
-      expect(locales).toContain(`/locales/${wanted[0]}/general.json`);
+      expect(locales).toContain(`/locales/${wanted[0]}/start.json`);
     },
   );
 });
@@ -290,7 +287,7 @@ describe("the signed-in account's read", () => {
     const { links } = run('/', tokens.token, ['en-US']);
     expect(new Set(localePreloads(links))).toEqual(new Set(['en']));
     await vi.waitFor(() => expect(new Set(localePreloads(links))).toEqual(new Set(['en', 'de'])));
-    expect(localePreloads(links)).toHaveLength(2 * namespaces.length);
+    expect(localePreloads(links)).toHaveLength(2);
   });
 
   it.each([

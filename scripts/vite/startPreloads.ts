@@ -1,12 +1,7 @@
 import { join, resolve } from 'node:path';
 import { build, type Plugin, type Rollup } from 'vite';
 import { Role } from '../../src/core/roles/roles.ts';
-import {
-  fallbackLanguage,
-  localesLoadPath,
-  namespaces,
-  supportedLanguages,
-} from '../../src/core/shared/i18n/languages.ts';
+import { fallbackLanguage, startTextsPath, supportedLanguages } from '../../src/core/shared/i18n/languages.ts';
 import { GROUP_LAYOUTS, ROUTE_MODULES, type RouteGroup } from '../../src/app/routeModules.ts';
 import { StorageKey } from '../../src/core/store/localStore.ts';
 
@@ -51,8 +46,7 @@ export function preloadScript(
     api: apiUrl,
     languages: supportedLanguages,
     fallback: fallbackLanguage,
-    namespaces,
-    locales: localesLoadPath,
+    startTexts: startTextsPath,
     tokenKey: StorageKey.mivoUserToken,
     overrideKey: StorageKey.localeOverride,
     accountLanguageKey: StorageKey.accountLanguage,
@@ -180,7 +174,7 @@ export function preloadScript(
   function preloadTexts(l) {
     if (texts[l]) return;
     texts[l] = 1;
-    t.namespaces.forEach(function (ns) { link('preload', t.locales.replace('{{lng}}', l).replace('{{ns}}', ns), 'fetch'); });
+    link('preload', t.startTexts.replace('{{lng}}', l), 'fetch');
   }
   preloadTexts(lng);
   // The app starts in a kept language without detection and loads the fallback's texts after its first screen.

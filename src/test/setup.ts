@@ -3,6 +3,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { loadFloatingParts } from '../ui/frames/floating/load';
 import { resetFirstScreenForTests } from '../core/shared/lazy/firstScreen';
+import { forgetStartTextsForTests } from '../core/shared/i18n/startTexts';
 import { stopRecordingApiRequests } from './requests';
 import { fakeServer, mswServer } from './server';
 
@@ -19,5 +20,6 @@ afterEach(() => {
   fakeServer.reset();
   globalThis.localStorage?.clear();
   resetFirstScreenForTests();
+  forgetStartTextsForTests();
 });
 afterAll(() => mswServer.close());

@@ -1,9 +1,11 @@
 import i18next from 'i18next';
 import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { mswServer } from '../../../test/server';
 import { initTestI18n } from '../../../test/i18n';
 import { i18n, configureI18n, loadFallbackTexts } from './i18n';
 import { namespaces, toSupportedLanguage, wantedLanguage } from './languages';
+import { forgetStartTextsForTests } from './startTexts';
 
 describe('translation set-up', () => {
   beforeAll(async () => {
@@ -107,12 +109,37 @@ describe('a start in a chosen language', () => {
     expect(instance.t('logs:only.english')).toBe('only.english');
 
     await loadFallbackTexts(instance);
-    expect(files.filter((file) => file.startsWith('/locales/en/'))).toHaveLength(namespaces.length);
+    expect(files.filter((file) => file.startsWith('/locales/en/'))).toEqual(['/locales/en/start.json']);
     expect(instance.t('logs:only.english')).toBe('English only');
     expect(instance.t('general:navigation.label.profile')).toBe('Mein Profil');
     // Once only.
     await loadFallbackTexts(instance);
     expect(files).toHaveLength(new Set(files).size);
+  });
+
+  it.each([
+    ['cannot be read', () => new HttpResponse(null, { status: 500 })],
+    ['is no object', () => HttpResponse.json(['general'])],
+    ['lacks a namespace', () => HttpResponse.json({ general: { 'navigation.label.profile': 'Mein Profil' } })],
+  ])('reads the start in one file per language, and the namespace files where that file %s', async (_case, answer) => {
+    const files = recordLocaleFiles();
+    const instance = await configureI18n(i18next.createInstance(), 'de');
+    expect(files).toEqual(['/locales/de/start.json']);
+    expect(instance.t('errors:general')).toBe('Hoppla. Etwas ist schiefgelaufen. Bitte versuche es erneut');
+
+    forgetStartTextsForTests();
+    mswServer.use(http.get('*/locales/:lng/start.json', answer));
+    const fallback = recordLocaleFiles();
+    const second = await configureI18n(i18next.createInstance(), 'de');
+    expect(second.t('errors:general')).toBe('Hoppla. Etwas ist schiefgelaufen. Bitte versuche es erneut');
+    expect(second.t('form:validation.email')).toBe('E-Mail ist fehlerhaft');
+    expect(second.t('general:navigation.label.profile')).toBe('Mein Profil');
+    const own = fallback.filter((file) => file !== '/locales/de/start.json');
+    expect(own.sort()).toEqual(
+      (_case === 'lacks a namespace' ? namespaces.filter((ns) => ns !== 'general') : namespaces)
+        .map((ns) => `/locales/de/${ns}.json`)
+        .sort(),
+    );
   });
 
   it.each([

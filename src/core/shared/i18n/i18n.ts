@@ -2,6 +2,7 @@ import i18next, { type i18n as I18n, type InitOptions } from 'i18next';
 import LanguageDetector, { type DetectorOptions } from 'i18next-browser-languagedetector';
 import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
+import { requestTexts } from './startTexts';
 import { dayjs } from '../dates/dayjs';
 import {
   defaultNamespace,
@@ -40,7 +41,7 @@ export const i18nOptions: InitOptions<HttpBackendOptions> = {
   returnNull: false,
   react: { useSuspense: true },
   debug: false,
-  backend: { loadPath: localesLoadPath },
+  backend: { loadPath: localesLoadPath, request: requestTexts },
   detection,
 };
 

@@ -10,8 +10,10 @@ export const lazyNamespaces = ['logs'] as const;
 export type Namespace = (typeof namespaces)[number] | (typeof lazyNamespaces)[number];
 export const defaultNamespace: Namespace = 'general';
 
-/** Where the translation files lie; index.html preloads them by this pattern too. */
+/** Where the translation files lie. */
 export const localesLoadPath = '/locales/{{lng}}/{{ns}}.json';
+/** The start's namespaces of one language in one file, `{ namespace: texts }`, made by the build; index.html preloads it. */
+export const startTextsPath = '/locales/{{lng}}/start.json';
 
 export const isSupportedLanguage = (value: unknown): value is Language =>
   typeof value === 'string' && (supportedLanguages as readonly string[]).includes(value);

@@ -8,7 +8,7 @@ interface PageLink {
 }
 
 /** The tab's icon and the install manifest. */
-export const PAGE_ICON_LINKS: readonly PageLink[] = [
+const PAGE_ICON_LINKS: readonly PageLink[] = [
   { rel: 'icon', href: '/favicon.svg', type: 'image/svg+xml' },
   { rel: 'manifest', href: '/manifest.webmanifest' },
 ];

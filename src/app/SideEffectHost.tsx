@@ -1,10 +1,10 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { loadFloatingParts } from 'quorvan-ui';
 import { useAppSelector, useUser } from '../core/store/hooks';
 import { selectSearch } from '../core/store/selectors';
 import { LanguageSync } from '../core/shared/i18n/LanguageSync';
 import { loadFallbackTexts } from '../core/shared/i18n/i18n';
-import { whenIdle } from '../core/shared/validation/whenIdle';
+import { useFirstScreenDrawn } from '../core/shared/lazy/firstScreen';
 import { NotificationSnackbar } from '../core/shared/notification/NotificationSnackbar';
 import { QuietErrorBoundary } from '../core/errors/QuietErrorBoundary';
 import { ErrorReporterInit } from '../core/reporter/ErrorReporterInit';
@@ -33,13 +33,19 @@ function NativeShell() {
 
 // Held back at the start (they only stand in for missing keys), they load once the first screen is up.
 function FallbackTexts() {
-  useEffect(() => whenIdle(() => void loadFallbackTexts()), []);
+  const drawn = useFirstScreenDrawn();
+  useEffect(() => {
+    if (drawn) void loadFallbackTexts();
+  }, [drawn]);
   return null;
 }
 
 // The dialogs', menus' and tooltips' open parts, so the first one the user opens shows without a download.
 function FloatingParts() {
-  useEffect(() => whenIdle(() => void loadFloatingParts().catch(() => {})), []);
+  const drawn = useFirstScreenDrawn();
+  useEffect(() => {
+    if (drawn) void loadFloatingParts().catch(() => {});
+  }, [drawn]);
   return null;
 }
 
@@ -47,9 +53,8 @@ function FloatingParts() {
 function SignedInSearch() {
   const { isLoggedIn } = useUser();
   const isOpen = useAppSelector((state) => selectSearch(state).isOpen);
-  const [idle, setIdle] = useState(false);
-  useEffect(() => whenIdle(() => setIdle(true)), []);
-  if (!isLoggedIn || !(idle || isOpen)) return null;
+  const drawn = useFirstScreenDrawn();
+  if (!isLoggedIn || !(drawn || isOpen)) return null;
   return (
     <Suspense fallback={null}>
       <SearchPopupGate />

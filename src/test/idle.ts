@@ -8,6 +8,11 @@ import { vi } from 'vitest';
 export function holdIdle() {
   const waiting = new Map<number, IdleRequestCallback>();
   let next = 0;
+  const runWaiting = () => {
+    const callbacks = [...waiting.values()];
+    waiting.clear();
+    for (const callback of callbacks) callback({ didTimeout: false, timeRemaining: () => 50 });
+  };
   vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => {
     waiting.set(++next, callback);
     return next;
@@ -18,12 +23,14 @@ export function holdIdle() {
     get pending() {
       return waiting.size;
     },
-    /** Runs every callback waiting, as the browser does once idle. */
+    /** Runs every callback waiting, as the browser does once idle, and nothing else. */
+    runCallbacks: () => act(runWaiting),
+    /** Runs every callback waiting, as the browser does once idle, and lets the next frame start. */
     release: () =>
-      act(() => {
-        const callbacks = [...waiting.values()];
-        waiting.clear();
-        for (const callback of callbacks) callback({ didTimeout: false, timeRemaining: () => 50 });
+      act(async () => {
+        runWaiting();
+        // What waits for the frame to be shown runs from the next frame's start.
+        await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
       }),
   };
 }

@@ -1,9 +1,12 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { holdIdle } from '../../../test/idle';
 import { useFirstScreenDrawn } from './firstScreen';
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  Reflect.deleteProperty(document, 'visibilityState');
+});
 
 function Probe({ name, wait, renders }: { name: string; wait?: boolean; renders: string[] }) {
   const drawn = useFirstScreenDrawn(wait);
@@ -45,5 +48,28 @@ describe('useFirstScreenDrawn', () => {
     await idle.release();
     expect(renders.filter((entry) => entry.startsWith('plain'))).toEqual(['plain:true']);
     expect(screen.getByTestId('waiting')).toHaveTextContent('true');
+  });
+
+  it('waits after the idle moment for the frame drawn by then to be shown', async () => {
+    const idle = holdIdle();
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    render(<Probe name="a" renders={[]} />);
+    idle.runCallbacks();
+    expect(frames).toHaveLength(1);
+    expect(screen.getByTestId('a')).toHaveTextContent('false');
+    act(() => frames[0]!(0));
+    await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent('true'));
+  });
+
+  it('does not wait for a frame on a hidden page, which draws none', async () => {
+    const idle = holdIdle();
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    render(<Probe name="a" renders={[]} />);
+    idle.runCallbacks();
+    await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent('true'));
+    expect(frames).toHaveLength(0);
   });
 });

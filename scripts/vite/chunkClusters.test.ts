@@ -163,4 +163,21 @@ describe('planning larger chunks from small shared ones', () => {
     const clusters = planChunkClusters(shared, LIMITS);
     expect(loads(shared, clusters, 'page')).toEqual(['kit', 'page']);
   });
+
+  it('merges a chunk loaded on demand that lazy modules also import, within its own waste limit', () => {
+    // The entry loads "data" on demand, and both pages import it: the pages get data and kit in one file,
+    // and data's own import loads kit beside it, 800 bytes within its limit.
+    const shared = [
+      chunk('index', 500_000, [], { isEntry: true, dynamicImports: ['data.js'] }),
+      chunk('data', 3000),
+      lazy('a', ['data', 'kit']),
+      lazy('b', ['data', 'kit']),
+      chunk('kit', 800),
+    ];
+    const clusters = planChunkClusters(shared, LIMITS);
+    expect(clusterOf(clusters, 'data')).toEqual(['data', 'kit']);
+    expect(loads(shared, clusters, 'data')).toEqual(['data', 'kit']);
+    // Above its limit it keeps its file.
+    expect(clusterOf(planChunkClusters(shared, { ...LIMITS, maxWaste: 700 }), 'data')).toEqual(['data']);
+  });
 });

@@ -80,10 +80,12 @@ export function planChunkClusters(chunks: readonly PlannedChunk[], limits: Clust
     }
   });
 
-  // Every chunk outside the entry is a node of the plan; only the small shared ones may merge.
+  // Every chunk outside the entry is a node of the plan; only the small shared ones may merge. A chunk loaded on
+  // demand that lazy modules also import is shared too: its own import then loads its cluster, which counts
+  // against its waste like any loader's.
   const nodes = chunks.filter((chunk) => !withEntry.has(chunk.fileName));
   const mayMerge = (chunk: PlannedChunk) =>
-    !isLoader(chunk) && chunk.size <= limits.maxChunk && (loadedBy.get(chunk.fileName)?.length ?? 0) > 0;
+    !chunk.isDynamicEntry && chunk.size <= limits.maxChunk && (loadedBy.get(chunk.fileName)?.length ?? 0) > 0;
   let clusters: Cluster[] = nodes.map((chunk) => ({
     files: [chunk.fileName],
     size: chunk.size,

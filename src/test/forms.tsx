@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
 import { useForm, useWatch } from 'react-hook-form';
 import { ModalFieldRenderer, type ModalFieldConfig } from '../kit';
 import { fakeServer } from './server';
@@ -46,3 +47,13 @@ export function FieldHarness({
 /** Bodies the fake server received for one method and path, oldest first. */
 export const sentRequests = (method: string, path: string): unknown[] =>
   fakeServer.requests.filter((request) => request.method === method && request.path === path).map((r) => r.body);
+
+/**
+ * The open dialog, once its focus has settled inside: the dialog moves the focus to its first field a frame after
+ * it opens, and keys typed before that would go to the element focused then.
+ */
+export async function findSettledDialog(): Promise<HTMLElement> {
+  const dialog = await screen.findByRole('dialog');
+  await waitFor(() => expect(dialog).toContainElement(document.activeElement as HTMLElement));
+  return dialog;
+}

@@ -49,7 +49,6 @@ export function BookedShiftArea({
 }: BookedShiftAreaProps) {
   const { t } = useTranslation('general');
   const isWide = useMediaQuery(breakpoints.sm);
-  const { selectedTabId, onSelectTab } = useTabSelection();
   const [modalData, setModalData] = useState<MissionModalData>();
   const { currentUserContact } = useCurrentUser();
   const contactIri = currentUserContact?.['@id'];
@@ -91,6 +90,7 @@ export function BookedShiftArea({
     hasDocuments: documents.length > 0,
     hasSurcharges: surcharges.length > 0,
   });
+  const { selectedTabId, selectedSectionId, onSelectTab, onSelectSection } = useTabSelection(subjects);
 
   const bodies: Record<BookedSubject, () => ReactNode> = {
     bookedShifts: () => (
@@ -144,7 +144,7 @@ export function BookedShiftArea({
                   t(LABELS[subject])
                 ),
             }))}
-            onChange={(event, value) => onSelectTab(event, Number(value))}
+            onChange={(_event, value) => onSelectTab(Number(value))}
           />
           {subjects.map(({ subject, tabIndex }) => (
             <TabSet.Panel key={subject} value={tabIndex}>
@@ -158,8 +158,8 @@ export function BookedShiftArea({
             key={subject}
             label={t(LABELS[subject])}
             index={sectionIndex}
-            selectedId={selectedTabId}
-            onExpanding={onSelectTab}
+            selectedId={selectedSectionId}
+            onExpanding={onSelectSection}
             headerContent={headerChips[subject]}
           >
             {bodies[subject]()}

@@ -1,16 +1,19 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import { beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { BOOKED_SEED_IDS } from '../../../../fake-server/seed/bookedShifts';
 import { useGetProjectMissionItemQuery, useGetProjectShiftsQuery } from '../../../core/api/endpoints/projects';
 import type { ProjectMission, ProjectShift } from '../../../core/api/models/projects';
 import { dayjs } from '../../../core/shared/dates';
 import { call, fakeServer } from '../../../test/fakeServerCalls';
+import { findSettledDialog } from '../../../test/forms';
 import { initTestI18n } from '../../../test/i18n';
 import { stubScreenWidth } from '../../../test/media';
 import { stubObjectUrls } from '../../../test/objectUrls';
 import { renderApp } from '../../../test/render';
 import { recordApiRequests, sentTo, settledBodies } from '../../../test/requests';
+import { mswServer } from '../../../test/server';
 import { signedInSession } from '../../../test/session';
 import type { MivoStatus } from '../../types';
 import { BookedShiftArea } from './BookedShiftArea';
@@ -178,6 +181,26 @@ describe('BookedShiftArea on a wide screen', { timeout: 20_000 }, () => {
     expect(panel).toHaveTextContent(/2[.,]50/);
     expect(panel).toHaveTextContent('Feiertagszuschlag');
     expect(panel).not.toHaveTextContent('Nachtzuschlag');
+  });
+
+  it('keeps the chosen tab open when a tab before it comes with a later answer', async () => {
+    stubScreenWidth(1280);
+    // The documents answer after the surcharges, which then move from the third tab to the fourth.
+    let answerDocuments = () => {};
+    const documentsHeld = new Promise<void>((resolve) => (answerDocuments = resolve));
+    mswServer.use(
+      http.get('*/api/contact_documents', async () => {
+        await documentsHeld;
+        return undefined;
+      }),
+    );
+    renderArea();
+    await userEvent.click(await screen.findByRole('tab', { name: 'Surcharges' }));
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    answerDocuments();
+    await screen.findByRole('tab', { name: 'Documents' });
+    expect(screen.getByRole('tab', { name: 'Surcharges' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tabpanel')).toHaveTextContent('Feiertagszuschlag');
   });
 
   it('asks for all documents still to upload at once, without paging', async () => {
@@ -379,7 +402,7 @@ describe('BookedShiftList and the details of a shift', { timeout: 20_000 }, () =
     await expand(shifts.upcoming);
     const item = details(shifts.upcoming);
     await userEvent.click(await item.findByRole('button', { name: 'Request Swap' }));
-    const modal = await screen.findByRole('dialog');
+    const modal = await findSettledDialog();
     await userEvent.type(within(modal).getByRole('textbox', { name: 'Note' }), 'Prüfung');
     await userEvent.click(within(modal).getByRole('button', { name: 'Request swap' }));
     await waitFor(() => expect(item.getByRole('button', { name: 'Request Swap' })).toBeDisabled());

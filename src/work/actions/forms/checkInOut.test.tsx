@@ -228,7 +228,9 @@ describe('CheckOutForm', { timeout: 20_000 }, () => {
   });
 
   it('shows the time from the first check-in with the hours worked, the break left out', async () => {
-    const at = (minutesAgo: number) => dayjs().subtract(minutesAgo, 'minute').format('YYYY-MM-DDTHH:mm:00');
+    // One "now" for every time, so a minute turning during the test moves none of them.
+    const now = dayjs();
+    const at = (minutesAgo: number) => now.subtract(minutesAgo, 'minute').format('YYYY-MM-DDTHH:mm:00');
     const { id } = await startStopwatch(shifts.today, { start: at(180) });
     const path = `/api/project_stopwatches/${id}`;
     await call(path, { method: 'PUT', as: WORKER, body: { isBreak: true, end: at(120) } });

@@ -31,23 +31,22 @@ function NativeShell() {
   );
 }
 
-// Held back at the start (they only stand in for missing keys), they load once the first screen is up.
-function FallbackTexts() {
-  const drawn = useFirstScreenDrawn();
-  useEffect(() => {
-    if (drawn) void loadFallbackTexts();
-  }, [drawn]);
-  return null;
+/** A member that starts `load` once the first screen is up. */
+function loadAfterFirstScreen(load: () => void) {
+  return function AfterFirstScreen() {
+    const drawn = useFirstScreenDrawn();
+    useEffect(() => {
+      if (drawn) load();
+    }, [drawn]);
+    return null;
+  };
 }
 
+// Held back at the start: they only stand in for missing keys.
+const FallbackTexts = loadAfterFirstScreen(() => void loadFallbackTexts());
+
 // The dialogs', menus' and tooltips' open parts, so the first one the user opens shows without a download.
-function FloatingParts() {
-  const drawn = useFirstScreenDrawn();
-  useEffect(() => {
-    if (drawn) void loadFloatingParts().catch(() => {});
-  }, [drawn]);
-  return null;
-}
+const FloatingParts = loadAfterFirstScreen(() => void loadFloatingParts().catch(() => {}));
 
 // The popup's chunk loads once the first screen is up, or at once when the search is opened before that.
 function SignedInSearch() {

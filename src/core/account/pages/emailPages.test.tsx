@@ -5,7 +5,7 @@ import { initTestI18n } from '../../../test/i18n';
 import { fakeServer } from '../../../test/server';
 import { Role } from '../../roles/roles';
 import { getToken } from '../../store/localStore';
-import { renderAccountRoutes, signedInAs } from '../../../test/accountRoutes';
+import { findEnabledButton, renderAccountRoutes, signedInAs } from '../../../test/accountRoutes';
 
 beforeAll(() => initTestI18n('de'));
 
@@ -32,7 +32,7 @@ describe('ChangeEmailPage', () => {
     expect(await screen.findByRole('link', { name: 'Zurück' })).toHaveAttribute('href', '/profile');
     await user.type(screen.getByLabelText(TEXT.email), NEW_EMAIL);
     await user.type(screen.getByLabelText(TEXT.retyped), NEW_EMAIL);
-    await user.click(screen.getByRole('button', { name: TEXT.confirm }));
+    await user.click(await findEnabledButton(TEXT.confirm));
     expect(await screen.findByText(TEXT.sent)).toBeInTheDocument();
     expect(calls('/api/users/1').map((r) => [r.method, r.body])).toEqual([['PUT', { email: NEW_EMAIL }]]);
     expect(screen.getByRole('link', { name: 'Zurück zum Login' })).toHaveAttribute('href', '/login');
@@ -48,7 +48,7 @@ describe('ChangeEmailPage', () => {
     renderAccountRoutes('/change-email', worker());
     await user.type(await screen.findByLabelText(TEXT.email), email);
     if (retyped) await user.type(screen.getByLabelText(TEXT.retyped), retyped);
-    await user.click(screen.getByRole('button', { name: TEXT.confirm }));
+    await user.click(await findEnabledButton(TEXT.confirm));
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(calls('/api/users/1')).toEqual([]);
   });
@@ -58,7 +58,7 @@ describe('ChangeEmailPage', () => {
     const { store } = renderAccountRoutes('/change-email', worker());
     await user.type(await screen.findByLabelText(TEXT.email), 'client@example.com');
     await user.type(screen.getByLabelText(TEXT.retyped), 'client@example.com');
-    await user.click(screen.getByRole('button', { name: TEXT.confirm }));
+    await user.click(await findEnabledButton(TEXT.confirm));
     await waitFor(() =>
       expect(store.getState().notification.message).toBe('E-Mail: Dieser Wert wird bereits verwendet.'),
     );
@@ -88,7 +88,7 @@ describe('ConfirmEmailChangePage', () => {
     expect(screen.getByLabelText(TEXT.token)).toHaveValue(token);
     // Never sent by itself.
     expect(calls('/api/users/1/confirm-email-change')).toEqual([]);
-    await user.click(screen.getByRole('button', { name: TEXT.confirm }));
+    await user.click(await findEnabledButton(TEXT.confirm));
     await waitFor(() => expect(location()).toBe('/login'));
     expect(calls('/api/users/1/confirm-email-change').map((r) => r.body)).toEqual([{ token }]);
     expect(store.getState().notification.message).toBe(TEXT.confirmed);
@@ -101,11 +101,11 @@ describe('ConfirmEmailChangePage', () => {
     await pendingChange();
     const { store } = renderAccountRoutes('/confirm-email-change', worker());
     expect(await screen.findByLabelText(TEXT.token)).toHaveValue('');
-    await user.click(screen.getByRole('button', { name: TEXT.confirm }));
+    await user.click(await findEnabledButton(TEXT.confirm));
     expect(await screen.findByText('Token darf nicht leer sein')).toBeInTheDocument();
     expect(calls('/api/users/1/confirm-email-change')).toEqual([]);
     await user.type(screen.getByLabelText(TEXT.token), 'falsch');
-    await user.click(screen.getByRole('button', { name: TEXT.confirm }));
+    await user.click(await findEnabledButton(TEXT.confirm));
     await waitFor(() =>
       expect(store.getState().notification.message).toBe('Token: Der Token ist ungültig oder abgelaufen.'),
     );

@@ -7,7 +7,7 @@ import { json } from '../../../test/requests';
 import { fakeServer, mswServer } from '../../../test/server';
 import { Role } from '../../roles/roles';
 import { getToken } from '../../store/localStore';
-import { renderAccountRoutes, signedInAs } from '../../../test/accountRoutes';
+import { findEnabledButton, renderAccountRoutes, signedInAs } from '../../../test/accountRoutes';
 
 beforeAll(() => initTestI18n('de'));
 
@@ -45,7 +45,7 @@ describe('PasswordUpdatePage', () => {
     await user.type(await screen.findByLabelText(TEXT.old), 'Demo1234!');
     await user.type(screen.getByLabelText(TEXT.password), NEW_PASSWORD);
     await user.type(screen.getByLabelText(TEXT.retyped), NEW_PASSWORD);
-    await user.click(screen.getByRole('button', { name: TEXT.confirm }));
+    await user.click(await findEnabledButton(TEXT.confirm));
     await waitFor(() => expect(location()).toBe('/login'));
     expect(calls('/api/change_password').map((r) => r.body)).toEqual([
       { oldPassword: 'Demo1234!', newPassword: NEW_PASSWORD, newPasswordRetyped: NEW_PASSWORD },
@@ -62,7 +62,7 @@ describe('PasswordUpdatePage', () => {
     await user.type(await screen.findByLabelText(TEXT.old), 'Falsch-123');
     await user.type(screen.getByLabelText(TEXT.password), NEW_PASSWORD);
     await user.type(screen.getByLabelText(TEXT.retyped), NEW_PASSWORD);
-    await user.click(screen.getByRole('button', { name: TEXT.confirm }));
+    await user.click(await findEnabledButton(TEXT.confirm));
     await waitFor(() =>
       expect(store.getState().notification.message).toBe('Altes Passwort: Das ist nicht dein aktuelles Passwort.'),
     );
@@ -84,7 +84,7 @@ describe('PasswordUpdatePage', () => {
     await user.type(await screen.findByLabelText(TEXT.old), 'Demo1234!');
     await user.type(screen.getByLabelText(TEXT.password), NEW_PASSWORD);
     await user.type(screen.getByLabelText(TEXT.retyped), NEW_PASSWORD);
-    await user.click(screen.getByRole('button', { name: TEXT.confirm }));
+    await user.click(await findEnabledButton(TEXT.confirm));
     await waitFor(() => expect(store.getState().notification.message).toBe('Server kaputt'));
     expect(sent).toBe(1);
     expect(location()).toBe('/password-update');
@@ -99,7 +99,7 @@ describe('PasswordUpdatePage', () => {
     await user.type(await screen.findByLabelText(TEXT.old), 'Demo1234!');
     await user.type(screen.getByLabelText(TEXT.password), password);
     await user.type(screen.getByLabelText(TEXT.retyped), retyped);
-    await user.click(screen.getByRole('button', { name: TEXT.confirm }));
+    await user.click(await findEnabledButton(TEXT.confirm));
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(screen.getByLabelText(field)).toHaveAccessibleDescription(message);
     expect(calls('/api/change_password')).toEqual([]);
@@ -124,7 +124,7 @@ describe('ChangePasswordPage', () => {
     await user.type(await screen.findByLabelText(TEXT.password), NEW_PASSWORD);
     await user.type(screen.getByLabelText(TEXT.retyped), NEW_PASSWORD);
     expect(screen.queryByLabelText(TEXT.old)).not.toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: TEXT.confirm }));
+    await user.click(await findEnabledButton(TEXT.confirm));
     await waitFor(() => expect(location()).toBe('/login'));
     expect(calls('/api/users/1').map((r) => [r.method, r.body])).toEqual([
       ['PUT', { password: NEW_PASSWORD, retypedPassword: NEW_PASSWORD, email: 'worker@example.com' }],
@@ -144,7 +144,7 @@ describe('ChangePasswordPage', () => {
     const { store } = renderAccountRoutes(path, signedInAs('worker@example.com', [Role.mivoLogin]));
     for (const field of fields) await user.type(await screen.findByLabelText(field), value);
     await waitFor(() => expect(screen.getByRole('button', { name: TEXT.confirm })).toBeEnabled());
-    await user.click(screen.getByRole('button', { name: TEXT.confirm }));
+    await user.click(await findEnabledButton(TEXT.confirm));
     await waitFor(() =>
       expect(store.getState().notification).toEqual({
         type: 'error',
@@ -199,7 +199,7 @@ describe('PasswordForgotPage', () => {
     const user = userEvent.setup();
     renderAccountRoutes('/password-forgot');
     await user.type(await screen.findByLabelText('E-Mail'), email);
-    await user.click(screen.getByRole('button', { name: TEXT.confirm }));
+    await user.click(await findEnabledButton(TEXT.confirm));
     expect(
       await screen.findByText(
         'Eine E-Mail mit weiteren Anweisungen zum Zurücksetzen deines Passworts wurde an dich versendet.',
@@ -214,7 +214,7 @@ describe('PasswordForgotPage', () => {
     const user = userEvent.setup();
     renderAccountRoutes('/password-forgot');
     await user.type(await screen.findByLabelText('E-Mail'), 'abcd');
-    await user.click(screen.getByRole('button', { name: TEXT.confirm }));
+    await user.click(await findEnabledButton(TEXT.confirm));
     expect(await screen.findByText('E-Mail muss mindestens 5 Zeichen lang sein')).toBeInTheDocument();
     expect(calls('/api/users/request-password')).toEqual([]);
   });
@@ -228,7 +228,7 @@ describe('PasswordForgotPage', () => {
     );
     const { store } = renderAccountRoutes('/password-forgot');
     await user.type(await screen.findByLabelText('E-Mail'), 'someone@example.com');
-    await user.click(screen.getByRole('button', { name: TEXT.confirm }));
+    await user.click(await findEnabledButton(TEXT.confirm));
     await waitFor(() => expect(store.getState().notification.message).toBe('Zu viele Anfragen'));
     expect(screen.getByLabelText('E-Mail')).toHaveValue('someone@example.com');
     expect(screen.getByRole('link', { name: 'Login' })).toHaveAttribute('href', '/login');

@@ -1,6 +1,4 @@
 import { Suspense } from 'react';
-import { screen, waitFor } from '@testing-library/react';
-import { expect } from 'vitest';
 import { Route, Routes } from 'react-router';
 import { LocationProbe, renderApp } from './render';
 import { fakeServer } from './server';
@@ -34,11 +32,4 @@ export function renderAccountRoutes(route: string, store: AppStore = createAppSt
     </>,
     { route, store },
   );
-}
-
-/** The page's button once it takes a press: the account forms hold theirs until the user's record has come. */
-export async function findEnabledButton(name: string): Promise<HTMLElement> {
-  const button = await screen.findByRole('button', { name });
-  await waitFor(() => expect(button).toBeEnabled());
-  return button;
 }

@@ -57,3 +57,10 @@ export async function findSettledDialog(): Promise<HTMLElement> {
   await waitFor(() => expect(dialog).toContainElement(document.activeElement as HTMLElement));
   return dialog;
 }
+
+/** A button once it takes a press: forms hold theirs while a record or setting they need is still coming. */
+export async function findEnabledButton(name: string | RegExp): Promise<HTMLElement> {
+  const button = await screen.findByRole('button', { name });
+  await waitFor(() => expect(button).toBeEnabled());
+  return button;
+}

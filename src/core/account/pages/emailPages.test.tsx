@@ -5,7 +5,8 @@ import { initTestI18n } from '../../../test/i18n';
 import { fakeServer } from '../../../test/server';
 import { Role } from '../../roles/roles';
 import { getToken } from '../../store/localStore';
-import { findEnabledButton, renderAccountRoutes, signedInAs } from '../../../test/accountRoutes';
+import { renderAccountRoutes, signedInAs } from '../../../test/accountRoutes';
+import { findEnabledButton } from '../../../test/forms';
 
 beforeAll(() => initTestI18n('de'));
 

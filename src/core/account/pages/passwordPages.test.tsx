@@ -7,7 +7,8 @@ import { json } from '../../../test/requests';
 import { fakeServer, mswServer } from '../../../test/server';
 import { Role } from '../../roles/roles';
 import { getToken } from '../../store/localStore';
-import { findEnabledButton, renderAccountRoutes, signedInAs } from '../../../test/accountRoutes';
+import { renderAccountRoutes, signedInAs } from '../../../test/accountRoutes';
+import { findEnabledButton } from '../../../test/forms';
 
 beforeAll(() => initTestI18n('de'));
 

@@ -9,6 +9,7 @@ import { dayjs } from '../../../core/shared/dates';
 import { call } from '../../../test/fakeServerCalls';
 import { stubGeolocation } from '../../../test/geolocation';
 import { initTestI18n } from '../../../test/i18n';
+import { findEnabledButton } from '../../../test/forms';
 import { flushEffects, renderApp } from '../../../test/render';
 import { loseNextAnswer, recordApiRequests, sentTo, settleRequests, type SeenRequest } from '../../../test/requests';
 import { fakeServer, mswServer } from '../../../test/server';
@@ -52,7 +53,8 @@ async function openForm(type: 'checkIn' | 'checkOut', shiftId: number, missionId
   const { store } = signedInSession();
   const seen = recordApiRequests();
   renderApp(<Opener initial={{ type, payload: { shift, mission, shifts: [shift], ...widget } }} />, { store });
-  await screen.findByRole('button', { name: type === 'checkIn' ? 'Check-in' : 'Check-out' });
+  // The form holds its button until the time settings have come.
+  await findEnabledButton(type === 'checkIn' ? 'Check-in' : 'Check-out');
   return { widget, store, seen };
 }
 

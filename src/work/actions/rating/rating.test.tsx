@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { PAST_SHIFT_SEED_IDS } from '../../../../fake-server/seed/pastShifts';
 import type { ProjectMission, ProjectShift } from '../../../core/api/models/projects';
+import { findEnabledButton } from '../../../test/forms';
 import { initTestI18n } from '../../../test/i18n';
 import { renderApp } from '../../../test/render';
 import { recordApiRequests, sentTo, settledBodies } from '../../../test/requests';
@@ -61,11 +62,7 @@ function renderForm(missionId: number, shiftId: number) {
   };
   const star = (row: HTMLElement, stars: number) => fireEvent.click(within(row).getAllByRole('radio')[stars - 1]!);
   /** Presses the save button once the form may save (it waits while loading). */
-  const save = async (name: string) => {
-    const button = await screen.findByRole('button', { name });
-    await waitFor(() => expect(button).toBeEnabled());
-    fireEvent.click(button);
-  };
+  const save = async (name: string) => fireEvent.click(await findEnabledButton(name));
   return { ...view, afterSaved, rows, star, save };
 }
 

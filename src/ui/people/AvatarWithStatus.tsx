@@ -15,7 +15,7 @@ export interface AvatarWithStatusProps
   /** A short note shown on hover behind a small marker. */
   note?: ReactNode;
   badgeProps?: { dotType?: DotType | null };
-  /** No click action at all. */
+  /** No click action at all. Without a name there is none either. */
   forbidAction?: boolean;
   /** Shows the name in a tooltip. */
   displayName?: boolean;
@@ -46,12 +46,14 @@ export function AvatarWithStatus(props: AvatarWithStatusProps) {
     splitRootProps(props);
   const px = size === 'tiny' ? TINY : size;
   const dotType = badgeProps?.dotType ?? undefined;
+  const name = fullName(person.firstName, person.lastName);
+  // A button needs a name: until the person's name has come, the avatar takes no click.
+  const avatarOnClick = forbidAction || !name ? undefined : onClick;
   const avatar = (
     <DotBadge badgeVariant="dot" dotType={dotType ?? 'green'} overlap="circular" badgeContent={dotType ? 1 : 0}>
-      <PersonAvatar {...person} size={px} avatarOnClick={forbidAction ? undefined : onClick} />
+      <PersonAvatar {...person} size={px} avatarOnClick={avatarOnClick} />
     </DotBadge>
   );
-  const name = fullName(person.firstName, person.lastName);
   return (
     <StyledRoot {...root}>
       {displayName && name ? (

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithTheme } from '../test-utils';
 import { Avatar } from './Avatar';
+import { AvatarWithStatus } from './AvatarWithStatus';
 import { avatarSizes, getAvatarSize } from './avatarSize';
 
 describe('getAvatarSize', () => {
@@ -47,5 +48,18 @@ describe('Avatar', () => {
 
     rerender(<Avatar firstName="anna" lastName="Berg" images="blob:one" avatarOnClick={() => {}} />);
     expect(screen.getByRole('button', { name: 'anna Berg' })).toBeInTheDocument();
+  });
+});
+
+describe('AvatarWithStatus', () => {
+  it('takes a click only with a name to give its button', () => {
+    const { rerender } = renderWithTheme(<AvatarWithStatus onClick={() => {}} />);
+    expect(screen.queryByRole('button')).toBeNull();
+
+    rerender(<AvatarWithStatus firstName="anna" lastName="Berg" onClick={() => {}} />);
+    expect(screen.getByRole('button', { name: 'AB anna Berg' })).toBeInTheDocument();
+
+    rerender(<AvatarWithStatus firstName="anna" lastName="Berg" forbidAction onClick={() => {}} />);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

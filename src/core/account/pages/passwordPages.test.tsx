@@ -144,7 +144,6 @@ describe('ChangePasswordPage', () => {
     mswServer.use(http.get('*/api/me', () => json({ code: 500, message: 'kaputt' }, 500)));
     const { store } = renderAccountRoutes(path, signedInAs('worker@example.com', [Role.mivoLogin]));
     for (const field of fields) await user.type(await screen.findByLabelText(field), value);
-    await waitFor(() => expect(screen.getByRole('button', { name: TEXT.confirm })).toBeEnabled());
     await user.click(await findEnabledButton(TEXT.confirm));
     await waitFor(() =>
       expect(store.getState().notification).toEqual({
